@@ -1,0 +1,96 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { FakeState, type PathFault } from './fake-state';
+import { fixtureFor } from './fixtures';
+
+/** A route of the fake service's own: answers one service path with a result (or a full envelope). */
+export type FakeHandler = (ctx: {
+  body: unknown;
+  query: Record<string, string>;
+  state: FakeState;
+}) => unknown | Promise<unknown>;
+
+export interface FakeServiceOptions {
+  readonly state?: FakeState;
+  /** Extra handlers by service path; they win over the fixtures. */
+  readonly handlers?: Record<string, FakeHandler>;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function envelope(result: unknown, error?: { code: number; message: string }) {
+  return {
+    status: error ? 'error' : 'ok',
+    error: error ?? null,
+    global: {},
+    result: result ?? null,
+  };
+}
+
+async function readBody(raw: Request): Promise<unknown> {
+  const type = raw.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await raw.formData();
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of form.entries()) {
+      out[key] = typeof value === 'string' ? value : { fileName: value.name, size: value.size, type: value.type };
+    }
+    return out;
+  }
+  const text = await raw.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The fake dating service: envelope answers per path, a control endpoint, and a record of requests. */
+export function createFakeService(options: FakeServiceOptions = {}) {
+  const state = options.state ?? new FakeState();
+  const handlers = options.handlers ?? {};
+  const app = new Hono();
+  app.use('*', cors({ origin: (origin) => origin, credentials: true }));
+
+  app.get('/__control/health', (c) => c.json({ ok: true }));
+  app.get('/__control/received', (c) => c.json(state.received));
+  app.post('/__control/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__control/fault', async (c) => {
+    const { path, ...fault } = (await c.req.json()) as PathFault & { path: string };
+    state.setFault(path, fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__control/result', async (c) => {
+    const { path, result } = (await c.req.json()) as { path: string; result: unknown };
+    state.setResult(path, result);
+    return c.json({ ok: true });
+  });
+
+  app.all('*', async (c) => {
+    const path = c.req.path;
+    const body = await readBody(c.req.raw);
+    const query = c.req.query();
+    state.record({ method: c.req.method, path, query, headers: c.req.header(), body, at: Date.now() });
+
+    const fault = state.takeFault(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.httpStatus) return c.body(null, fault.httpStatus as 500);
+    if (fault?.malformed) return c.text('{"status": "ok", "result": ', 200);
+    if (fault?.errorCode !== undefined) {
+      return c.json(envelope(null, { code: fault.errorCode, message: `Fake error ${fault.errorCode}` }));
+    }
+
+    const override = state.result(path);
+    const handler = handlers[path];
+    const result =
+      override !== undefined ? override : handler ? await handler({ body, query, state }) : fixtureFor(path);
+    if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);
+    return c.json(envelope(result));
+  });
+
+  return { app, state };
+}

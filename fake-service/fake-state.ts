@@ -1,0 +1,61 @@
+/** What a test can make the fake service do on one path. */
+export interface PathFault {
+  /** Answer with this service error code in the envelope. */
+  readonly errorCode?: number;
+  /** Answer with this HTTP status and no envelope. */
+  readonly httpStatus?: number;
+  /** Wait this long before answering. */
+  readonly delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  readonly malformed?: boolean;
+  /** How many requests the fault holds for; unlimited when absent. */
+  readonly times?: number;
+}
+
+/** One request as the fake service received it. */
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  readonly at: number;
+}
+
+/** The fake service's memory: faults, what it received, and result overrides for tests. */
+export class FakeState {
+  private faults = new Map<string, PathFault & { remaining: number }>();
+  private results = new Map<string, unknown>();
+  readonly received: ReceivedRequest[] = [];
+
+  setFault(path: string, fault: PathFault): void {
+    this.faults.set(path, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /** Takes the fault for a path, counting it down; undefined when none applies. */
+  takeFault(path: string): PathFault | undefined {
+    const fault = this.faults.get(path);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(path);
+    return fault;
+  }
+
+  setResult(path: string, result: unknown): void {
+    this.results.set(path, result);
+  }
+
+  result(path: string): unknown {
+    return this.results.get(path);
+  }
+
+  record(request: ReceivedRequest): void {
+    this.received.push(request);
+  }
+
+  reset(): void {
+    this.faults.clear();
+    this.results.clear();
+    this.received.length = 0;
+  }
+}

@@ -1,0 +1,10 @@
+import { serve } from '@hono/node-server';
+import { createFakeService } from './app';
+
+const portArg = process.argv.indexOf('--port');
+const port = portArg >= 0 ? Number(process.argv[portArg + 1]) : 8787;
+const { app } = createFakeService();
+
+serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
+  console.log(`Fake service listening on http://127.0.0.1:${info.port}/`);
+});

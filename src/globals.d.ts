@@ -1,0 +1,2 @@
+/** Set at build time: true in development builds, false in release builds. */
+declare const __FORCED_DEBUG__: boolean;

@@ -1,0 +1,2 @@
+/** Build-time flag, also visible inside workers. */
+declare const __FORCED_DEBUG__: boolean;

@@ -1,0 +1,51 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+/** Where the client fetches its key=value configuration asset. */
+export const CONFIG_ASSET_PATH = '/app-config.env';
+
+/**
+ * Serves the local `.env` as the configuration asset in development and emits it into the build.
+ * The file is never committed; a build without it has no asset, and start-up then stops.
+ */
+function configAsset(): Plugin {
+  const file = resolve(__dirname, process.env.SOVRA_ENV_FILE ?? '.env');
+  return {
+    name: 'sovra-config-asset',
+    configureServer(server) {
+      server.middlewares.use(CONFIG_ASSET_PATH, (_req, res) => {
+        if (!existsSync(file)) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(readFileSync(file, 'utf8'));
+      });
+    },
+    generateBundle() {
+      if (!existsSync(file)) return;
+      this.emitFile({ type: 'asset', fileName: CONFIG_ASSET_PATH.slice(1), source: readFileSync(file, 'utf8') });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const forcedDebug = process.env.SOVRA_FORCED_DEBUG
+    ? process.env.SOVRA_FORCED_DEBUG === '1'
+    : command === 'serve' && mode !== 'production';
+  return {
+    plugins: [react(), configAsset()],
+    define: {
+      __FORCED_DEBUG__: JSON.stringify(forcedDebug),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: true },
+  };
+});
