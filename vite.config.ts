@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -33,6 +33,18 @@ function configAsset(): Plugin {
   };
 }
 
+/**
+ * Test-only pages under e2e/harness/ join the build when SOVRA_E2E_HARNESS=1 (the end-to-end run);
+ * a release build never contains them.
+ */
+function harnessInputs(): Record<string, string> {
+  if (process.env.SOVRA_E2E_HARNESS !== '1') return {};
+  const dir = resolve(__dirname, 'e2e/harness');
+  if (!existsSync(dir)) return {};
+  const pages = readdirSync(dir).filter((f) => f.endsWith('.html'));
+  return Object.fromEntries(pages.map((f) => [`harness-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
+}
+
 export default defineConfig(({ command, mode }) => {
   const forcedDebug = process.env.SOVRA_FORCED_DEBUG
     ? process.env.SOVRA_FORCED_DEBUG === '1'
@@ -46,6 +58,10 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rollupOptions: { input: { main: resolve(__dirname, 'index.html'), ...harnessInputs() } },
+    },
   };
 });
