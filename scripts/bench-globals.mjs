@@ -1,0 +1,2 @@
+// Benchmarks import client modules outside Vite: give them the build-time flag a release build has.
+globalThis.__FORCED_DEBUG__ = false;
