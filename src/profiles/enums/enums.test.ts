@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { AuthStatus, getAuthStatus } from './auth-status';
+import { CompatibilityAction, getCompatibilityAction } from './compatibility-action';
+import { DialogAction, getDialogActionV3 } from './dialog-action';
+import { FeatureType, featureTypes } from './feature-type';
+import { FeatureTypeExtension } from './feature-type-extension';
+import { Gender, genderCode, getGender } from './gender';
+import { GeneralFieldType, getGeneralFieldType } from './general-field-type';
+import { getLifestyleType, LifestyleType, lifestyleTypeCode, lifestyleTypes } from './lifestyle-type';
+import { getPopularityType, PopularityType, popularityTypes } from './popularity-type';
+import { PopularityTypeExtension } from './popularity-type-extension';
+import { ProfileAdditional, profileAdditionalName, profileAdditionals } from './profile-additional';
+import { getProfileFeature, ProfileFeature } from './profile-feature';
+import { getProfileNetworkStatus, ProfileNetworkStatus } from './profile-network-status';
+
+type Lookup = (code: never) => string | undefined;
+
+describe('code lookups', () => {
+  // [lookup, argument, expected member]; undefined stands both for a missing argument and for "nothing".
+  const cases: ReadonlyArray<readonly [string, Lookup, unknown, string | undefined]> = [
+    ['getGender', getGender, undefined, undefined],
+    ['getGender', getGender, null, undefined],
+    ['getGender', getGender, 1, Gender.male],
+    ['getGender', getGender, 2, Gender.female],
+    ['getGender', getGender, 3, Gender.unknown],
+    ['getGender', getGender, 0, undefined],
+    ['getGender', getGender, 4, undefined],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, undefined, ProfileNetworkStatus.offline],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, null, ProfileNetworkStatus.offline],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, 'online', ProfileNetworkStatus.online],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, 'offline', ProfileNetworkStatus.offline],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, 'away_week', ProfileNetworkStatus.away],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, 'away', undefined],
+    ['getProfileNetworkStatus', getProfileNetworkStatus, 'Online', undefined],
+    ['getCompatibilityAction', getCompatibilityAction, undefined, CompatibilityAction.showTotal],
+    [
+      'getCompatibilityAction',
+      getCompatibilityAction,
+      'person_not_pass_psycho_testing',
+      CompatibilityAction.personNotPassPsychoTesting,
+    ],
+    ['getCompatibilityAction', getCompatibilityAction, 'psycho_testing', CompatibilityAction.psychoTesting],
+    ['getCompatibilityAction', getCompatibilityAction, 'show_total', CompatibilityAction.showTotal],
+    ['getCompatibilityAction', getCompatibilityAction, '', undefined],
+    ['getCompatibilityAction', getCompatibilityAction, 'showTotal', undefined],
+    ['getPopularityType', getPopularityType, undefined, undefined],
+    ['getPopularityType', getPopularityType, 'high', PopularityType.high],
+    ['getPopularityType', getPopularityType, 'low', PopularityType.low],
+    ['getPopularityType', getPopularityType, 'medium', PopularityType.medium],
+    ['getPopularityType', getPopularityType, 'HIGH', undefined],
+    ['getProfileFeature', getProfileFeature, undefined, undefined],
+    ['getProfileFeature', getProfileFeature, 'profile_selection', ProfileFeature.profileSelection],
+    ['getProfileFeature', getProfileFeature, 'search_promotion', ProfileFeature.searchPromotion],
+    ['getProfileFeature', getProfileFeature, 'be_popular', ProfileFeature.bePopular],
+    ['getProfileFeature', getProfileFeature, 'bePopular', undefined],
+    ['getDialogActionV3', getDialogActionV3, undefined, DialogAction.dialog],
+    ['getDialogActionV3', getDialogActionV3, 1, DialogAction.dialog],
+    ['getDialogActionV3', getDialogActionV3, 2, DialogAction.dialogFree],
+    ['getDialogActionV3', getDialogActionV3, 0, undefined],
+    ['getAuthStatus', getAuthStatus, 0, AuthStatus.statusNoAuth],
+    ['getAuthStatus', getAuthStatus, 1, AuthStatus.statusAuth],
+    ['getAuthStatus', getAuthStatus, 2, undefined],
+    ['getGeneralFieldType', getGeneralFieldType, undefined, undefined],
+    ['getGeneralFieldType', getGeneralFieldType, 'field_of_activity', GeneralFieldType.fieldOfActivity],
+    ['getGeneralFieldType', getGeneralFieldType, 'income', GeneralFieldType.income],
+    ['getGeneralFieldType', getGeneralFieldType, 'Income', undefined],
+    ['getLifestyleType', getLifestyleType, undefined, undefined],
+    ['getLifestyleType', getLifestyleType, 'best_in', LifestyleType.bestIn],
+    ['getLifestyleType', getLifestyleType, 'mistakes_ok', LifestyleType.mistakesOk],
+    ['getLifestyleType', getLifestyleType, 'bestIn', undefined],
+    ['getLifestyleType', getLifestyleType, 'Drinks', undefined],
+  ];
+
+  it.each(cases)('%s(%j) gives %j', (_name, lookup, argument, expected) => {
+    expect((lookup as (code: unknown) => unknown)(argument)).toBe(expected);
+  });
+
+  it('finds every wire code of the larger tables back to its own member', () => {
+    for (const type of lifestyleTypes.members) expect(getLifestyleType(lifestyleTypeCode(type))).toBe(type);
+    expect(lifestyleTypes.members).toHaveLength(15);
+    expect(genderCode(Gender.unknown)).toBe(3);
+  });
+});
+
+describe('declaration order', () => {
+  it('keeps the service order of popularity levels and block names', () => {
+    expect(popularityTypes.members).toEqual(['high', 'low', 'medium']);
+    expect(popularityTypes.indexOf(PopularityType.medium)).toBe(2);
+    expect(profileAdditionals.members.map(profileAdditionalName)).toEqual([
+      'profile',
+      'profile_extended',
+      'general',
+      'musthaves',
+      'cantstands',
+      'lifestyle',
+      'photos',
+      'psycho_portrait',
+      'geo_location',
+      'credits',
+      'config',
+      'features',
+      'profile_screen_config',
+    ]);
+    expect(profileAdditionalName(ProfileAdditional.psychoPortrait)).toBe('psycho_portrait');
+  });
+});
+
+describe('PopularityTypeExtension', () => {
+  it.each([
+    [PopularityType.high, 0xff78bf20, '#78BF20', 'popularity.value.high'],
+    [PopularityType.low, 0xfff54c4e, '#F54C4E', 'popularity.value.low'],
+    [PopularityType.medium, 0xfff27943, '#F27943', 'popularity.value.medium'],
+  ])('%s is coloured %d and labelled by its key while no texts are loaded', (type, argb, css, key) => {
+    expect(PopularityTypeExtension.color(type)).toBe(argb);
+    expect(PopularityTypeExtension.cssColor(type)).toBe(css);
+    expect(PopularityTypeExtension.text(type)).toBe(key);
+  });
+});
+
+describe('FeatureTypeExtension', () => {
+  it.each([
+    [FeatureType.getUp, 'button.inactive.user_up', 'title.feature.select', 'text.feature.select', undefined],
+    [FeatureType.select, 'button.inactive.user_selection', 'title.feature.getup', 'text.feature.getup', undefined],
+    [FeatureType.popular, 'banner.inactive.title.popular', '', '', undefined],
+    [FeatureType.moreFaces, 'action.limit_reached', 'title.feature.limits', 'text.feature.limits', undefined],
+    [
+      FeatureType.vipLine,
+      'title.feature.vip_line',
+      'title.feature.vip_line',
+      'text.feature.vip_line',
+      'description.viptape_photo',
+    ],
+  ])('%s shows title %s, subtitle %j, text %j, additional %j', (type, title, subtitle, text, additional) => {
+    expect(FeatureTypeExtension.title(type)).toBe(title);
+    expect(FeatureTypeExtension.subtitle(type)).toBe(subtitle);
+    expect(FeatureTypeExtension.text(type)).toBe(text);
+    expect(FeatureTypeExtension.additionalText(type)).toBe(additional);
+  });
+
+  it('gives every feature its own picture at the fixed height', () => {
+    const icons = featureTypes.map((type) => FeatureTypeExtension.icon(type));
+    expect(new Set(icons.map((icon) => icon.asset)).size).toBe(featureTypes.length);
+    expect(FeatureTypeExtension.icon(FeatureType.vipLine)).toEqual({
+      asset: 'assets/images/add_to_vip.png',
+      height: 87,
+      fit: 'contain',
+    });
+  });
+});
