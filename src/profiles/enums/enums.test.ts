@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cssToArgb } from '../../core/theme/argb';
 import { AuthStatus, getAuthStatus } from './auth-status';
 import { CompatibilityAction, getCompatibilityAction } from './compatibility-action';
 import { DialogAction, getDialogActionV3 } from './dialog-action';
@@ -107,12 +108,11 @@ describe('declaration order', () => {
 
 describe('PopularityTypeExtension', () => {
   it.each([
-    [PopularityType.high, 0xff78bf20, '#78BF20', 'popularity.value.high'],
-    [PopularityType.low, 0xfff54c4e, '#F54C4E', 'popularity.value.low'],
-    [PopularityType.medium, 0xfff27943, '#F27943', 'popularity.value.medium'],
-  ])('%s is coloured %d and labelled by its key while no texts are loaded', (type, argb, css, key) => {
-    expect(PopularityTypeExtension.color(type)).toBe(argb);
-    expect(PopularityTypeExtension.cssColor(type)).toBe(css);
+    [PopularityType.high, 0xff78bf20, 'popularity.value.high'],
+    [PopularityType.low, 0xfff54c4e, 'popularity.value.low'],
+    [PopularityType.medium, 0xfff27943, 'popularity.value.medium'],
+  ])('%s is coloured %d and labelled by its key while no texts are loaded', (type, argb, key) => {
+    expect(cssToArgb(PopularityTypeExtension.color(type))).toBe(argb);
     expect(PopularityTypeExtension.text(type)).toBe(key);
   });
 });

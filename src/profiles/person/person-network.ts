@@ -1,6 +1,6 @@
+import type { JsonReader } from '../../api/json/json-reader';
 import {
   type JsonMap,
-  type JsonObject,
   orNull,
   readBool,
   readInt,
@@ -49,7 +49,7 @@ export interface PersonNetwork {
   readonly location?: string;
 }
 
-export function ProfileCompatibilityNetworkFromJson(json: JsonObject): ProfileCompatibilityNetwork {
+export function ProfileCompatibilityNetworkFromJson(json: JsonReader): ProfileCompatibilityNetwork {
   return { total: readInt(json, 'total'), showAction: readString(json, 'show_action') };
 }
 
@@ -57,7 +57,7 @@ export function ProfileCompatibilityNetworkToJson(value: ProfileCompatibilityNet
   return { total: orNull(value.total), show_action: orNull(value.showAction) };
 }
 
-export function PersonPhotoNetworkFromJson(json: JsonObject): PersonPhotoNetwork {
+export function PersonPhotoNetworkFromJson(json: JsonReader): PersonPhotoNetwork {
   return {
     id: readInt(json, 'id'),
     isMain: readBool(json, 'is_main'),
@@ -79,7 +79,7 @@ export function PersonPhotoNetworkToJson(value: PersonPhotoNetwork): JsonMap {
   };
 }
 
-export function PersonNetworkFromJson(json: JsonObject): PersonNetwork {
+export function PersonNetworkFromJson(json: JsonReader): PersonNetwork {
   return {
     id: readInt(json, 'id'),
     name: readString(json, 'name'),

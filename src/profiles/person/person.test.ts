@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReader } from '../../api/json/json-reader';
+import { JsonTypeError } from '../../api/json/json-type-error';
 import { CompatibilityAction } from '../enums/compatibility-action';
 import { Gender } from '../enums/gender';
 import { ProfileNetworkStatus } from '../enums/profile-network-status';
-import type { JsonObject } from '../wire/json-fields';
 import { Person } from './person';
 import { personFromNetwork } from './person-conversion';
 import { PersonNetworkFromJson, PersonNetworkToJson } from './person-network';
 
-const person = (json: JsonObject) => personFromNetwork(PersonNetworkFromJson(json));
+const read = (json: object) => PersonNetworkFromJson(new JsonReader(json));
+const person = (json: object) => personFromNetwork(read(json));
 
 describe('a person record becomes a Person', () => {
   it('copies a full record and maps its codes', () => {
@@ -90,13 +92,13 @@ describe('a person record becomes a Person', () => {
     [{ photos: [1] }],
     [{ compatibility: { total: '80' } }],
   ])('refuses %j instead of converting it', (json) => {
-    expect(() => PersonNetworkFromJson(json as JsonObject)).toThrow(TypeError);
+    expect(() => read(json)).toThrow(JsonTypeError);
   });
 });
 
 describe('PersonNetworkToJson', () => {
   it('writes every key in order, absent ones as null', () => {
-    const json = PersonNetworkToJson(PersonNetworkFromJson({ id: 1, photos: [{ url: 'u' }] }));
+    const json = PersonNetworkToJson(read({ id: 1, photos: [{ url: 'u' }] }));
     expect(Object.keys(json)).toEqual([
       'id',
       'name',
@@ -138,7 +140,7 @@ describe('PersonNetworkToJson', () => {
       photos: [],
       location: 'Omsk',
     };
-    expect(PersonNetworkToJson(PersonNetworkFromJson(source))).toEqual(source);
+    expect(PersonNetworkToJson(read(source))).toEqual(source);
   });
 });
 
