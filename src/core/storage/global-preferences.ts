@@ -1,0 +1,2 @@
+/** Registered for its place in the registry; it keeps no keys. */
+export class GlobalPreferences {}
