@@ -154,20 +154,6 @@ export abstract class ApiRequest {
   }
 }
 
-/** The body of a call without fields of its own. */
-export class EmptyRequest extends ApiRequest {
-  readonly tvValue: number | null;
-
-  constructor(init: ApiRequestInit & { readonly tvValue?: number | null } = {}) {
-    super(init);
-    this.tvValue = init.tvValue ?? null;
-  }
-
-  protected override ownJson(): OwnJson {
-    return { tvValue: this.tvValue };
-  }
-}
-
 /** True for a request model (the interceptor signs only these). */
 export function isApiRequest(value: unknown): value is ApiRequest {
   return value instanceof ApiRequest;

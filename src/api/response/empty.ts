@@ -1,0 +1,2 @@
+/** The domain value of an answer without a result. */
+export class Empty {}
