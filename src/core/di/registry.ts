@@ -80,7 +80,7 @@ export class Registry {
     await Promise.all(this.pending);
   }
 
-  /** Removes one entry (tests and the sign-out clean-up only). */
+  /** Removes one entry (tests only: in the application every entry lives until the process ends). */
   unregister<T>(key: RegistryKey<T>): void {
     this.entries.delete(key);
   }
