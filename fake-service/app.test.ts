@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeService } from './app';
+import { createFakeService, INVALID_SIG } from './app';
+import { parseRawJson, type RawObject } from './raw-json';
+import { DEV_APP_SECRET, signatureOf, signBody } from './signature';
 
-const post = (app: ReturnType<typeof createFakeService>['app'], path: string, body: unknown) =>
+type App = ReturnType<typeof createFakeService>['app'];
+
+const postRaw = (app: App, path: string, body: unknown) =>
   app.request(path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+
+const post = (app: App, path: string, body: Record<string, unknown>) => postRaw(app, path, signBody(body));
 
 describe('fake service', () => {
   it('answers with the envelope and records what it received', async () => {
     const { app, state } = createFakeService({ handlers: { '/x.echo': ({ body }) => ({ got: body }) } });
-    const res = await post(app, '/x.echo', { a: 1 });
-    expect(await res.json()).toEqual({ status: 'ok', error: null, global: {}, result: { got: { a: 1 } } });
-    expect(state.received.map((r) => [r.path, r.body])).toEqual([['/x.echo', { a: 1 }]]);
+    const body = signBody({ a: 1 });
+    const res = await postRaw(app, '/x.echo', body);
+    expect(await res.json()).toEqual({ status: 'ok', error: null, global: {}, result: { got: body } });
+    expect(state.received.map((r) => [r.path, r.body])).toEqual([['/x.echo', body]]);
   });
 
   it.each([
@@ -18,11 +25,44 @@ describe('fake service', () => {
     [{ malformed: true }, 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
   ])('applies a fault set through the control endpoint: %o', async (fault, status, check) => {
     const { app } = createFakeService({ handlers: { '/x.echo': () => ({}) } });
-    await post(app, '/__control/fault', { path: '/x.echo', times: 1, ...fault });
+    await postRaw(app, '/__control/fault', { path: '/x.echo', times: 1, ...fault });
     const faulty = await post(app, '/x.echo', {});
     expect(faulty.status).toBe(status);
     check(await faulty.text());
     expect((await post(app, '/x.echo', {})).status).toBe(200);
+  });
+
+  it.each<[string, (body: Record<string, unknown>) => unknown]>([
+    ['no sig', (body) => body],
+    ['a sig made with another secret', (body) => signBody(body, 'another-secret')],
+    ['a body changed after signing', (body) => ({ ...signBody(body), a: 2 })],
+    ['a real sent as an integer after signing it as a real', () => ({ ...signBody({ lat: 55.5 }), lat: 55 })],
+  ])('answers 314 in the envelope for %s', async (_name, make) => {
+    const { app } = createFakeService({ handlers: { '/x.echo': () => ({}) } });
+    const res = await postRaw(app, '/x.echo', make({ a: 1 }));
+    expect(res.status).toBe(200);
+    expect((await res.json()).error).toEqual(INVALID_SIG);
+  });
+
+  it('checks a real in the form it was sent in', async () => {
+    const { app } = createFakeService({ handlers: { '/x.echo': () => ({}) } });
+    // The client signs 55.0 as "lat=55.0" and sends the literal 55.0.
+    const sig = signatureOf(parseRawJson('{"lat":55.0}') as RawObject, DEV_APP_SECRET);
+    const res = await app.request('/x.echo', {
+      method: 'POST',
+      body: `{"lat":55.0,"sig":"${sig}"}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect((await res.json()).error).toBeNull();
+  });
+
+  it('answers the counters call from its fixture and puts set counters into every answer', async () => {
+    const { app } = createFakeService({ handlers: { '/x.echo': () => ({}) } });
+    const fromFixture = await (await post(app, '/sovra.getStatistic', {})).json();
+    expect(fromFixture.result.counters.notifications_new_v2).toBe(7);
+    await postRaw(app, '/__control/global', { counters: { guests_new: 2 } });
+    expect((await (await post(app, '/x.echo', {})).json()).global).toEqual({ counters: { guests_new: 2 } });
+    expect((await (await post(app, '/sovra.getStatistic', {})).json()).result).toEqual({ counters: { guests_new: 2 } });
   });
 
   it('refuses fixture paths that try to leave the fixtures folder', async () => {

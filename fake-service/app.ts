@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
+import { featureHandlers } from './handlers';
+import { parseRawJson, type RawObject, type RawValue } from './raw-json';
+import { DEV_APP_SECRET, hasValidSignature } from './signature';
 
 /** A route of the fake service's own: answers one service path with a result (or a full envelope). */
 export type FakeHandler = (ctx: {
@@ -14,20 +17,37 @@ export interface FakeServiceOptions {
   readonly state?: FakeState;
   /** Extra handlers by service path; they win over the fixtures. */
   readonly handlers?: Record<string, FakeHandler>;
+  /** The secret every signed POST is checked against; the development secret by default. */
+  readonly appSecret?: string;
 }
+
+/** The service's answer to a body whose "sig" it does not accept. */
+export const INVALID_SIG = { code: 314, message: 'Invalid sig' } as const;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export function envelope(result: unknown, error?: { code: number; message: string }) {
+export function envelope(result: unknown, error?: { code: number; message: string }, global: object = {}) {
   return {
     status: error ? 'error' : 'ok',
     error: error ?? null,
-    global: {},
+    global,
     result: result ?? null,
   };
 }
 
-async function readBody(raw: Request): Promise<unknown> {
+interface ReadBody {
+  readonly body: unknown;
+  /** The JSON object of a JSON body with its numbers as sent, for the signature check. */
+  readonly signed: RawObject | null;
+}
+
+function asRawObject(value: RawValue): RawObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !('literal' in value)
+    ? (value as RawObject)
+    : null;
+}
+
+async function readBody(raw: Request): Promise<ReadBody> {
   const type = raw.headers.get('content-type') ?? '';
   if (type.includes('multipart/form-data')) {
     const form = await raw.formData();
@@ -35,21 +55,22 @@ async function readBody(raw: Request): Promise<unknown> {
     for (const [key, value] of form.entries()) {
       out[key] = typeof value === 'string' ? value : { fileName: value.name, size: value.size, type: value.type };
     }
-    return out;
+    return { body: out, signed: null };
   }
   const text = await raw.text();
-  if (!text) return undefined;
+  if (!text) return { body: undefined, signed: null };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), signed: asRawObject(parseRawJson(text)) };
   } catch {
-    return text;
+    return { body: text, signed: null };
   }
 }
 
 /** The fake dating service: envelope answers per path, a control endpoint, and a record of requests. */
 export function createFakeService(options: FakeServiceOptions = {}) {
   const state = options.state ?? new FakeState();
-  const handlers = options.handlers ?? {};
+  const handlers = { ...featureHandlers, ...options.handlers };
+  const secret = options.appSecret ?? DEV_APP_SECRET;
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
 
@@ -69,10 +90,14 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     state.setResult(path, result);
     return c.json({ ok: true });
   });
+  app.post('/__control/global', async (c) => {
+    state.setGlobal((await c.req.json()) as Record<string, unknown>);
+    return c.json({ ok: true });
+  });
 
   app.all('*', async (c) => {
     const path = c.req.path;
-    const body = await readBody(c.req.raw);
+    const { body, signed } = await readBody(c.req.raw);
     const query = c.req.query();
     state.record({ method: c.req.method, path, query, headers: c.req.header(), body, at: Date.now() });
 
@@ -84,12 +109,18 @@ export function createFakeService(options: FakeServiceOptions = {}) {
       return c.json(envelope(null, { code: fault.errorCode, message: `Fake error ${fault.errorCode}` }));
     }
 
+    // Every signed-form POST must carry the signature the client computes; forms go unsigned.
+    const isJsonPost = c.req.method === 'POST' && !(c.req.header('content-type') ?? '').includes('multipart/form-data');
+    if (isJsonPost && (!signed || !hasValidSignature(signed, secret))) {
+      return c.json(envelope(null, INVALID_SIG, state.global));
+    }
+
     const override = state.result(path);
     const handler = handlers[path];
     const result =
       override !== undefined ? override : handler ? await handler({ body, query, state }) : fixtureFor(path);
     if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);
-    return c.json(envelope(result));
+    return c.json(envelope(result, undefined, state.global));
   });
 
   return { app, state };

@@ -26,6 +26,7 @@ export interface ReceivedRequest {
 export class FakeState {
   private faults = new Map<string, PathFault & { remaining: number }>();
   private results = new Map<string, unknown>();
+  private globalBlock: Record<string, unknown> = {};
   readonly received: ReceivedRequest[] = [];
 
   setFault(path: string, fault: PathFault): void {
@@ -49,6 +50,15 @@ export class FakeState {
     return this.results.get(path);
   }
 
+  /** The "global" block every answer carries (for example {"counters": {...}}). */
+  get global(): Record<string, unknown> {
+    return this.globalBlock;
+  }
+
+  setGlobal(global: Record<string, unknown>): void {
+    this.globalBlock = global;
+  }
+
   record(request: ReceivedRequest): void {
     this.received.push(request);
   }
@@ -57,5 +67,6 @@ export class FakeState {
     this.faults.clear();
     this.results.clear();
     this.received.length = 0;
+    this.globalBlock = {};
   }
 }

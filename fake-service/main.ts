@@ -3,7 +3,8 @@ import { createFakeService } from './app';
 
 const portArg = process.argv.indexOf('--port');
 const port = portArg >= 0 ? Number(process.argv[portArg + 1]) : 8787;
-const { app } = createFakeService();
+// The secret of the client's .env; the development secret when none is given.
+const { app } = createFakeService({ appSecret: process.env.APP_SECRET || undefined });
 
 serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`Fake service listening on http://127.0.0.1:${info.port}/`);

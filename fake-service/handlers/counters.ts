@@ -1,0 +1,10 @@
+import type { FakeHandler } from '../app';
+import { fixtureFor } from '../fixtures';
+
+/** The counters call answers from its fixture, or from the counters a test put into "global". */
+export const countersHandlers: Record<string, FakeHandler> = {
+  '/sovra.getStatistic': ({ state }) => {
+    const counters = state.global.counters;
+    return counters !== undefined ? { counters } : fixtureFor('/sovra.getStatistic');
+  },
+};

@@ -1,0 +1,10 @@
+import type { FakeHandler } from '../app';
+import { countersHandlers } from './counters';
+
+/**
+ * Handlers of every feature, by service path. A feature adds its own file here exporting a map and
+ * spreads it in below, one line each; paths without a handler fall back to fixtures/<path>.json.
+ */
+export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
+  ...countersHandlers,
+};
