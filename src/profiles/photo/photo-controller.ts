@@ -1,0 +1,22 @@
+import { Api } from '../../api/api';
+import { BaseController } from '../../api/controller/base-controller';
+import type { DataResult } from '../../api/result/data-result';
+import { inject } from '../../core/di/registry';
+import { FromNetwork as PhotoLikeFromNetwork } from '../exchanges/photo-like-mapper';
+import { PhotoLikeRequest } from '../exchanges/photo-like-wire';
+import { likePhotoEndpoint } from './photo-endpoints';
+
+export class PhotoController extends BaseController {
+  constructor(
+    private readonly photoLikeMapper: PhotoLikeFromNetwork = new PhotoLikeFromNetwork(),
+    private readonly api: () => Api = () => inject.get(Api),
+  ) {
+    super();
+  }
+
+  /** Likes another member's photo; the value tells whether the like made a mutual match. */
+  async likePhoto(photoId: number): Promise<DataResult<boolean>> {
+    const result = await this.api().send(likePhotoEndpoint, new PhotoLikeRequest(photoId));
+    return this.handleResultMapper(this.photoLikeMapper, result);
+  }
+}

@@ -1,0 +1,56 @@
+import { Api } from '../../api/api';
+import { BaseController } from '../../api/controller/base-controller';
+import type { DataResult } from '../../api/result/data-result';
+import { inject } from '../../core/di/registry';
+import { FromNetwork as AskUserGeoFromNetwork } from '../exchanges/ask-user-geo-mapper';
+import { PersonIdRequest } from '../exchanges/member-id-requests';
+import type { MyProfileData } from '../my-profile/my-profile-data';
+import { FromNetwork as MyProfileFromNetwork } from '../my-profile/my-profile-mapper';
+import { ProfileRequest } from '../my-profile/profile-request';
+import { ProfileV3Request } from '../user-v3/profile-v3-request';
+import type { UserDataV3 } from '../user-v3/user-data-v3';
+import { FromNetwork as UserV3FromNetwork } from '../user-v3/user-v3-mapper';
+import { askGeoUserEndpoint, getProfileEndpoint, getUserEndpoint } from './profile-endpoints';
+
+export interface ProfileControllerMappers {
+  readonly myProfile: MyProfileFromNetwork;
+  readonly userV3: UserV3FromNetwork;
+  readonly askUserGeo: AskUserGeoFromNetwork;
+}
+
+/** Profile calls: another member's profile, the own profile by blocks, asking a member for a position. */
+export class ProfileController extends BaseController {
+  private readonly mappers: ProfileControllerMappers;
+
+  constructor(
+    mappers: Partial<ProfileControllerMappers> = {},
+    private readonly api: () => Api = () => inject.get(Api),
+  ) {
+    super();
+    this.mappers = {
+      myProfile: mappers.myProfile ?? new MyProfileFromNetwork(),
+      userV3: mappers.userV3 ?? new UserV3FromNetwork(),
+      askUserGeo: mappers.askUserGeo ?? new AskUserGeoFromNetwork(),
+    };
+  }
+
+  async getUserProfile(
+    personId: number | null,
+    blocks: readonly string[],
+    visitPerson: number,
+  ): Promise<DataResult<UserDataV3>> {
+    const result = await this.api().send(getUserEndpoint, new ProfileV3Request(blocks, personId, visitPerson));
+    return this.handleResultMapper(this.mappers.userV3, result);
+  }
+
+  /** The own profile's blocks, named as the request sends them. */
+  async getProfile(blocks: readonly string[]): Promise<DataResult<MyProfileData>> {
+    const result = await this.api().send(getProfileEndpoint, new ProfileRequest(blocks));
+    return this.handleResultMapper(this.mappers.myProfile, result);
+  }
+
+  async askUserGeo(personId: number): Promise<DataResult<string | undefined>> {
+    const result = await this.api().send(askGeoUserEndpoint, new PersonIdRequest(personId));
+    return this.handleResultMapper(this.mappers.askUserGeo, result);
+  }
+}
