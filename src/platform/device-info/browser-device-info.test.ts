@@ -6,7 +6,7 @@ describe('parseUserAgent', () => {
     [
       'an Android phone',
       'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36',
-      { manufacturer: 'Pixel', model: 'Pixel 7', release: '13' },
+      { manufacturer: 'unknown', model: 'Pixel 7', release: '13' },
     ],
     [
       'a reduced user agent',

@@ -9,7 +9,7 @@ export function parseUserAgent(userAgent: string): DeviceDetails {
   const model = (android[2] ?? '').replace(/\s+Build\/.*$/, '').trim();
   const usable = model !== '' && model !== 'K' ? model : UNKNOWN;
   return {
-    manufacturer: usable === UNKNOWN ? UNKNOWN : (usable.split(/\s+/)[0] ?? UNKNOWN),
+    manufacturer: UNKNOWN,
     model: usable,
     release: android[1] ?? UNKNOWN,
   };
