@@ -1,0 +1,336 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
+import { Person } from '../../profiles/person/person';
+import { navigatorContext } from './build-context';
+import { CustomNavigatorObserver } from './custom-navigator-observer';
+import { PageRouter } from './page-router';
+import { OnboardingItem, SovraWebType } from './route-extras';
+import { parseLocation } from './route-location';
+import type { RouterState } from './route-state';
+import { flattenTrees } from './route-tree';
+import { appRouteTrees, routeClasses } from './route-trees';
+import {
+  ChatRoute,
+  ComplaintRoute,
+  FacesMutualRoute,
+  HomeRoute,
+  ProfileLikesRoute,
+  SovraWebRoute,
+  TimeoutNoticeRoute,
+  UserRoute,
+} from './routes/home-routes';
+import { OnboardingRoute, RestoreRoute, SupportSuccessRoute } from './routes/onboarding-routes';
+import { AddPhotoRoute, VerificationRoute } from './routes/registration-routes';
+import { SettingsRoute } from './routes/settings-routes';
+import type { TypedRoute } from './typed-route';
+
+function stateOf(location: string, extra?: unknown): RouterState {
+  const { path, query } = parseLocation(location);
+  return { location, path, queryParameters: query, extra, pageKey: 'k', name: null };
+}
+
+function newRouter(defaultRoute = '/') {
+  const history = new MemoryNavigationHistory('/', defaultRoute);
+  const observer = new CustomNavigatorObserver();
+  const router = new PageRouter({ trees: appRouteTrees, history, observers: [observer], initialLocation: '/splash' });
+  return { router, history, observer, context: navigatorContext(router) };
+}
+
+const names = (router: PageRouter) => router.matches.map((entry) => entry.name);
+
+describe('route locations', () => {
+  it.each<[TypedRoute, string]>([
+    [new UserRoute(15), '/home/user?id=15'],
+    [new UserRoute(), '/home/user'],
+    [new ChatRoute(), '/home/chat'],
+    [new ChatRoute(42), '/home/chat?user-id=42'],
+    [new ProfileLikesRoute('My likes', true), '/home/profile/profile_likes?title=My+likes&is-like=true'],
+    [new ProfileLikesRoute(undefined, false), '/home/profile/profile_likes?is-like=false'],
+    [new AddPhotoRoute(false), '/add_photo?blocking=false'],
+    [new AddPhotoRoute(true), '/add_photo?blocking=true'],
+    [new TimeoutNoticeRoute(true), '/home/timeout_notice?with-action=true'],
+    [new VerificationRoute(true), '/verification?need-close=true'],
+    [new VerificationRoute(), '/verification'],
+    [new RestoreRoute('a+b@x.ru'), '/onboarding/restore?email=a%2Bb%40x.ru'],
+    [new RestoreRoute("o'neil & co*"), '/onboarding/restore?email=o%27neil+%26+co%2A'],
+    [new RestoreRoute('Имя'), '/onboarding/restore?email=%D0%98%D0%BC%D1%8F'],
+    [new SupportSuccessRoute(true), '/onboarding/restore/support/support_success?from-settings=true'],
+    [new ComplaintRoute(7), '/home/complaint?user-id=7'],
+    [new OnboardingRoute(OnboardingItem.registration), '/onboarding'],
+    [HomeRoute.instance, '/home'],
+  ])('%o is at %s', (route, location) => {
+    expect(route.location).toBe(location);
+  });
+
+  it('round-trips query values through fromState', () => {
+    const likes = new ProfileLikesRoute('My likes & more', true, []);
+    const rebuilt = ProfileLikesRoute.fromState(stateOf(likes.location, likes.extra));
+    expect(rebuilt).toEqual(likes);
+  });
+});
+
+describe('route trees', () => {
+  const flat = flattenTrees(appRouteTrees);
+
+  it('name every route after the last segment of its path, in declaration order', () => {
+    expect(flat.map(({ def }) => def.name)).toEqual(Object.keys(routeClasses));
+    for (const { fullPath, def } of flat) expect(fullPath.split('/').pop()).toBe(def.name);
+  });
+
+  it('bind each path to the route class whose location is that path', () => {
+    for (const { fullPath, def } of flat) {
+      const route = def.fromState(stateOf(fullPath));
+      expect(route).toBeInstanceOf(routeClasses[def.name as keyof typeof routeClasses]);
+      expect(route.location.split('?')[0]).toBe(fullPath);
+    }
+  });
+
+  it('give each route its page kind', () => {
+    const kinds = Object.fromEntries(flat.map(({ def }) => [def.name, def.transition]));
+    expect(kinds).toMatchObject({
+      splash: 'default',
+      tutorial: 'fade',
+      onboarding: 'fade',
+      home: 'fade',
+      faces_mutual: 'fade100',
+      photo_viewer: 'fade100',
+      enemy_photo_viewer: 'fade100',
+      bottom_premium_showcase: 'bottom',
+      premium_showcase: 'slide',
+      about: 'slide',
+    });
+    const others = flat.filter(({ def }) => !['default', 'fade', 'fade100', 'bottom'].includes(def.transition));
+    expect(others.every(({ def }) => def.transition === 'slide')).toBe(true);
+  });
+
+  it('keep parameterless routes as shared constants', () => {
+    expect(SettingsRoute.fromState(stateOf('/home/settings'))).toBe(SettingsRoute.instance);
+  });
+});
+
+describe('fromState', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['chat without user-id', () => ChatRoute.fromState(stateOf('/home/chat')).userId, undefined],
+    ['chat with user-id', () => ChatRoute.fromState(stateOf('/home/chat?user-id=42')).userId, 42],
+    [
+      'verification without need-close',
+      () => VerificationRoute.fromState(stateOf('/verification')).pageNeedClose,
+      false,
+    ],
+    [
+      'verification need-close',
+      () => VerificationRoute.fromState(stateOf('/verification?need-close=true')).pageNeedClose,
+      true,
+    ],
+    [
+      'timeout notice without with-action',
+      () => TimeoutNoticeRoute.fromState(stateOf('/home/timeout_notice')).pageWithAction,
+      false,
+    ],
+    ['add photo without blocking', () => AddPhotoRoute.fromState(stateOf('/add_photo')).blocking, undefined],
+    [
+      'onboarding without an extra',
+      () => OnboardingRoute.fromState(stateOf('/onboarding')).pageItem,
+      OnboardingItem.login,
+    ],
+    [
+      'onboarding with registration',
+      () => OnboardingRoute.fromState(stateOf('/onboarding', 'registration')).pageItem,
+      'registration',
+    ],
+    ['web type', () => SovraWebRoute.fromState(stateOf('/home/web', SovraWebType.privacy)).extra, 'privacy'],
+    [
+      'likes title with a space',
+      () => ProfileLikesRoute.fromState(stateOf('/home/profile/profile_likes?title=My+likes')).title,
+      'My likes',
+    ],
+  ])('%s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('keeps a person extra as it was handed', () => {
+    const person = new Person({ id: 3 });
+    expect(FacesMutualRoute.fromState(stateOf('/home/faces_mutual', person)).extra).toBe(person);
+  });
+
+  it.each<[string, () => unknown, string, string]>([
+    [
+      'need-close=yes',
+      () => VerificationRoute.fromState(stateOf('/verification?need-close=yes')),
+      'UnsupportedError',
+      'Cannot convert "yes" into a bool.',
+    ],
+    [
+      'is-like=TRUE',
+      () => ProfileLikesRoute.fromState(stateOf('/home/profile/profile_likes?is-like=TRUE')),
+      'UnsupportedError',
+      'Cannot convert "TRUE" into a bool.',
+    ],
+    [
+      'empty blocking',
+      () => AddPhotoRoute.fromState(stateOf('/add_photo?blocking=')),
+      'UnsupportedError',
+      'Cannot convert "" into a bool.',
+    ],
+    ['id=abc', () => UserRoute.fromState(stateOf('/home/user?id=abc')), 'FormatError', 'abc'],
+    ['id=1.5', () => UserRoute.fromState(stateOf('/home/user?id=1.5')), 'FormatError', '1.5'],
+    [
+      'person extra of another type',
+      () => FacesMutualRoute.fromState(stateOf('/home/faces_mutual', { id: 3 })),
+      'TypeError',
+      "'Person?'",
+    ],
+    [
+      'onboarding extra of another type',
+      () => OnboardingRoute.fromState(stateOf('/onboarding', 5)),
+      'TypeError',
+      "'OnboardingItem?'",
+    ],
+    [
+      'likes extra that is not a list',
+      () => ProfileLikesRoute.fromState(stateOf('/home/profile/profile_likes', {})),
+      'TypeError',
+      'List<MyProfileLikeItem>',
+    ],
+  ])('fails on %s', (_label, build, errorName, message) => {
+    expect(build).toThrow(expect.objectContaining({ name: errorName, message: expect.stringContaining(message) }));
+  });
+});
+
+describe('PageRouter', () => {
+  it.each(['/', '', ' '])('starts at the splash for the default route %j', (defaultRoute) => {
+    const { router, history } = newRouter(defaultRoute);
+    expect(names(router)).toEqual(['splash']);
+    expect(history.current).toBe('/splash');
+  });
+
+  it('takes any other platform route as it comes', () => {
+    const { router } = newRouter('/home/settings');
+    expect(names(router)).toEqual(['home', 'settings']);
+  });
+
+  it('goes to the chain of a location and pushes single pages on top', () => {
+    const { router, context } = newRouter();
+    new SettingsRoute().go(context);
+    router.go('/home/settings/about');
+    expect(names(router)).toEqual(['home', 'settings', 'about']);
+    HomeRoute.instance.go(context);
+    void new UserRoute(15).push(context);
+    expect(router.checkIfRouteOnTop('user')).toBe(true);
+    expect(router.checkIfRouteOnTop('home')).toBe(false);
+    expect(router.getPreviousRouteName()).toBe('home');
+    void new ChatRoute(15).push(context);
+    expect(router.getPreviousRouteName()).toBe('user');
+    expect(names(router)).toEqual(['home', 'user', 'chat']);
+    expect(router.location).toBe('/home/chat?user-id=15');
+  });
+
+  it('answers no previous name with a single page', () => {
+    const { router } = newRouter();
+    expect(router.getPreviousRouteName()).toBeNull();
+    expect(router.pop()).toBe(false);
+    expect(names(router)).toEqual(['splash']);
+  });
+
+  it('completes a push with the value its page pops with', async () => {
+    const { router, context } = newRouter();
+    HomeRoute.instance.go(context);
+    const withValue = new UserRoute(1).push<string>(context);
+    const withoutValue = new ChatRoute(1).push(context);
+    router.pop();
+    router.pop('liked');
+    await expect(withoutValue).resolves.toBeUndefined();
+    await expect(withValue).resolves.toBe('liked');
+  });
+
+  it('completes pending pushes without a value when their pages are replaced', async () => {
+    const { router, context } = newRouter();
+    HomeRoute.instance.go(context);
+    const replaced = new FacesMutualRoute(new Person({ id: 1 })).push(context);
+    new ChatRoute(1).pushReplacement(context);
+    await expect(replaced).resolves.toBeUndefined();
+    const cleared = new UserRoute(2).push(context);
+    router.go('/home');
+    await expect(cleared).resolves.toBeUndefined();
+  });
+
+  it('returns to what was under a replaced page when the replacement pops', () => {
+    const { router, context } = newRouter();
+    HomeRoute.instance.go(context);
+    void new UserRoute(9).push(context);
+    void new FacesMutualRoute(new Person({ id: 9 })).push(context);
+    new ChatRoute(9).pushReplacement(context);
+    expect(names(router)).toEqual(['home', 'user', 'chat']);
+    router.pop();
+    expect(names(router)).toEqual(['home', 'user']);
+    expect(router.location).toBe('/home/user?id=9');
+  });
+
+  it('pops the top page on Back and lets Back leave at the root', () => {
+    const { router, history, context } = newRouter();
+    HomeRoute.instance.go(context);
+    void new SettingsRoute().push(context);
+    expect(history.pressBack()).toBe(true);
+    expect(names(router)).toEqual(['home']);
+    expect(history.current).toBe('/home');
+    expect(history.pressBack()).toBe(false);
+    expect(history.exits).toBe(1);
+  });
+
+  it('keeps a popped page as leaving until its exit has finished', () => {
+    const { router, context } = newRouter();
+    HomeRoute.instance.go(context);
+    void new SettingsRoute().push(context);
+    const key = router.matches[1]?.key ?? '';
+    router.pop();
+    const leavingKeys = () => router.snapshot.leaving.map((item) => [item.entry.name, item.reason]);
+    expect(leavingKeys()).toEqual([
+      ['splash', 'covered'],
+      ['settings', 'popped'],
+    ]);
+    router.finishLeaving(key);
+    expect(leavingKeys()).toEqual([['splash', 'covered']]);
+  });
+
+  it('shows a page naming the failure for a location it cannot build', () => {
+    const { router } = newRouter();
+    router.go('/verification?need-close=yes');
+    expect(router.matches[0]).toMatchObject({
+      name: 'verification',
+      route: null,
+      error: expect.objectContaining({ name: 'UnsupportedError' }),
+    });
+    router.go('/nowhere');
+    expect(router.matches[0]).toMatchObject({ name: null, route: null });
+  });
+
+  it('logs every step and reports only replacements to analytics', () => {
+    const history = new MemoryNavigationHistory();
+    const tracker = { trackRouteNavigation: vi.fn() };
+    const observer = new CustomNavigatorObserver(() => tracker);
+    const info = vi.spyOn(observer.logger, 'info');
+    const router = new PageRouter({ trees: appRouteTrees, history, observers: [observer], initialLocation: '/splash' });
+    router.go('/home');
+    void router.push('/home/user?id=1');
+    router.pop();
+    router.pushReplacement('/home/chat');
+    void router.push('/nowhere');
+    expect(info.mock.calls.map(([line]) => line)).toEqual([
+      'did replace route splash',
+      'did push route user',
+      'did pop route user',
+      'did replace route home',
+      'did push route unknown',
+    ]);
+    expect(tracker.trackRouteNavigation.mock.calls.map(([route]) => route?.name)).toEqual(['home', 'chat']);
+  });
+
+  it('reports a replacement without an old route as unknown', () => {
+    const tracker = { trackRouteNavigation: vi.fn() };
+    const observer = new CustomNavigatorObserver(() => tracker);
+    const info = vi.spyOn(observer.logger, 'info');
+    observer.didReplace({ name: 'home' }, null);
+    expect(info).toHaveBeenCalledWith('did replace route unknown');
+    expect(tracker.trackRouteNavigation).toHaveBeenCalledWith({ name: 'home' });
+  });
+});
