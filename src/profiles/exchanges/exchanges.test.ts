@@ -145,4 +145,13 @@ describe('profile calls', () => {
     expect(calls).toEqual([{ path: '/user.getProfile', body: { tv: 3, blocks: ['credits', 'profile_extended'] } }]);
     expect((result as Success<{ credits?: number }>).data?.credits).toBe(7);
   });
+
+  it('asks for the values form without own keys and maps it', async () => {
+    const { api, calls } = fakeApi(() => ({
+      body: { result: { form_2: { fields: { values: { values: { x: true } } } } } },
+    }));
+    const result = await new ProfileController({}, () => api).getLikesForm();
+    expect(calls).toEqual([{ path: '/sovra.getValuesForm', body: {} }]);
+    expect((result as Success<{ dislikes: { values?: string[] }[] }>).data?.dislikes[1]?.values).toEqual(['x']);
+  });
 });

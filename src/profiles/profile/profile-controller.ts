@@ -4,18 +4,21 @@ import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import { FromNetwork as AskUserGeoFromNetwork } from '../exchanges/ask-user-geo-mapper';
 import { PersonIdRequest } from '../exchanges/member-id-requests';
+import type { ProfileLikes } from '../likes/profile-likes';
+import { FromNetwork as ProfileLikesFromNetwork } from '../likes/profile-likes-mapper';
 import type { MyProfileData } from '../my-profile/my-profile-data';
 import { FromNetwork as MyProfileFromNetwork } from '../my-profile/my-profile-mapper';
 import { ProfileRequest } from '../my-profile/profile-request';
 import { ProfileV3Request } from '../user-v3/profile-v3-request';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 import { FromNetwork as UserV3FromNetwork } from '../user-v3/user-v3-mapper';
-import { askGeoUserEndpoint, getProfileEndpoint, getUserEndpoint } from './profile-endpoints';
+import { askGeoUserEndpoint, getLikesFormEndpoint, getProfileEndpoint, getUserEndpoint } from './profile-endpoints';
 
 export interface ProfileControllerMappers {
   readonly myProfile: MyProfileFromNetwork;
   readonly userV3: UserV3FromNetwork;
   readonly askUserGeo: AskUserGeoFromNetwork;
+  readonly profileLikes: ProfileLikesFromNetwork;
 }
 
 /** Profile calls: another member's profile, the own profile by blocks, asking a member for a position. */
@@ -31,6 +34,7 @@ export class ProfileController extends BaseController {
       myProfile: mappers.myProfile ?? new MyProfileFromNetwork(),
       userV3: mappers.userV3 ?? new UserV3FromNetwork(),
       askUserGeo: mappers.askUserGeo ?? new AskUserGeoFromNetwork(),
+      profileLikes: mappers.profileLikes ?? new ProfileLikesFromNetwork(),
     };
   }
 
@@ -52,5 +56,12 @@ export class ProfileController extends BaseController {
   async askUserGeo(personId: number): Promise<DataResult<string | undefined>> {
     const result = await this.api().send(askGeoUserEndpoint, new PersonIdRequest(personId));
     return this.handleResultMapper(this.mappers.askUserGeo, result);
+  }
+
+  /** The choices of the likes and dislikes editors with what is chosen. */
+  async getLikesForm(): Promise<DataResult<ProfileLikes | undefined>> {
+    // Posted without a body: the interceptor supplies the common fields.
+    const result = await this.api().send(getLikesFormEndpoint);
+    return this.handleResultMapper(this.mappers.profileLikes, result);
   }
 }

@@ -1,6 +1,8 @@
 import { defineEndpoint } from '../../api/endpoint';
+import type { EmptyRequest } from '../../api/request/empty-request';
 import { UserAskGeoResponse } from '../exchanges/ask-user-geo-wire';
 import type { PersonIdRequest } from '../exchanges/member-id-requests';
+import { ProfileLikesResponse } from '../likes/profile-likes-wire';
 import { MyProfileResponse } from '../my-profile/my-profile-response';
 import type { ProfileRequest } from '../my-profile/profile-request';
 import type { ProfileV3Request } from '../user-v3/profile-v3-request';
@@ -17,4 +19,8 @@ export const askGeoUserEndpoint = defineEndpoint<PersonIdRequest, UserAskGeoResp
 export const getProfileEndpoint = defineEndpoint<ProfileRequest, MyProfileResponse>(
   '/user.getProfile',
   MyProfileResponse,
+);
+export const getLikesFormEndpoint = defineEndpoint<EmptyRequest, ProfileLikesResponse>(
+  '/sovra.getValuesForm',
+  ProfileLikesResponse,
 );
