@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySqliteDriver } from '../platform/sqlite/memory-sqlite';
+import type { SqliteConnection } from '../platform/sqlite/sqlite';
+import { ContactsFolder } from './records/contacts-folder';
+import { buildTestDatabase, openTestDatabase } from './test-database';
+
+const EXPECTED_SCHEMA: Record<string, string> = {
+  LOCALIZATION_LIST: 'domain INTEGER, lexeme TEXT, text TEXT',
+  LOCALIZATION_COMMON_LIST: 'domain INTEGER, lexeme TEXT, text TEXT',
+  PSYCHO_TEST:
+    'education INTEGER, position INTEGER, income INTEGER, maritalStatus INTEGER, children INTEGER, religion INTEGER, ' +
+    'bodytype INTEGER, smoking INTEGER, drugs INTEGER, alcohol INTEGER, health INTEGER, look INTEGER, sex INTEGER, ' +
+    'lookingFor INTEGER, fieldOfActivity INTEGER, name TEXT, ageLookingFrom INTEGER, ageLookingTo INTEGER, height INTEGER, ' +
+    'foreignLanguages TEXT, birthdate INTEGER, locationName TEXT, locationId TEXT',
+  MY_PROFILE_V2:
+    'id INTEGER, name TEXT, thumbUrl TEXT, premium INTEGER, coins INTEGER, age INTEGER, premiumTill INTEGER, ' +
+    'statusMessage TEXT, sex INTEGER, location TEXT, zodiac TEXT, email TEXT',
+  MY_PROFILE_LIKES_V2: 'likeValue TEXT, likeName TEXT',
+  MY_PROFILE_DISLIKES_V2: 'likeValue TEXT, likeName TEXT',
+  GENERAL_PROFILE_V2: 'generalType TEXT, generalValue TEXT',
+  FEATURE_V2:
+    'featureName TEXT, featureActive INTEGER, featurePrice INTEGER, featureSeconds INTEGER, featurePercent INTEGER, featurePopularity TEXT',
+  PHOTO_V2: 'photoId INTEGER, photoMain INTEGER, photoUrlPreview TEXT, photoApprovedMain INTEGER, photoUrl TEXT',
+  LIFESTYLE_V2: 'lifestyleType TEXT, lifestyleValue TEXT',
+  GEO_V2: 'needPerson INTEGER, profileLat REAL, profileLng REAL',
+  COMPATIBILITY_V2: 'compatibilityAction TEXT',
+  EXTENDED_COMPATIBILITY_V2: 'compatibilityId TEXT, compatibilityValue INTEGER',
+  BONUS_V2:
+    'day INTEGER, activated INTEGER, countUse INTEGER, countRemained INTEGER, seconds INTEGER, matchingCompleted TEXT, nextDay INTEGER',
+  COINS_V2: 'coins INTEGER',
+  GUEST_EVENT_PROFILE:
+    'id INTEGER, name TEXT, thumbUrl TEXT, premium INTEGER, sex INTEGER, age INTEGER, colored INTEGER, date INTEGER, ' +
+    'networkStatus TEXT, compatibilityTotal INTEGER, compatibilityAction TEXT',
+  INCOME_EVENT_PROFILE:
+    'id INTEGER, name TEXT, thumbUrl TEXT, premium INTEGER, sex INTEGER, age INTEGER, colored INTEGER, date INTEGER, ' +
+    'networkStatus TEXT, compatibilityTotal INTEGER, compatibilityAction TEXT',
+  COMMENT_EVENT_PROFILE:
+    'id INTEGER, name TEXT, thumbUrl TEXT, premium INTEGER, sex INTEGER, age INTEGER, colored INTEGER, date INTEGER, ' +
+    'networkStatus TEXT, compatibilityTotal INTEGER, compatibilityAction TEXT, commentId TEXT, commentDate INTEGER, ' +
+    'commentText TEXT, commentThumb TEXT',
+  CONTACT:
+    'id INTEGER, name TEXT, thumbUrl TEXT, sex TEXT, age INTEGER, networkStatus TEXT, compatibilityTotal INTEGER, ' +
+    'compatibilityAction TEXT, contactId INTEGER, isRead INTEGER, isIncoming INTEGER, messageDate INTEGER, ' +
+    'messageIsRead INTEGER, messageIsSentByMe INTEGER, messageText TEXT, folder TEXT, readStatus INTEGER',
+  FACES_PROFILE:
+    'id INTEGER, name TEXT, sex INTEGER, age INTEGER, compatibilityTotal INTEGER, compatibilityAction TEXT, ' +
+    'networkStatus TEXT, thumbUrl TEXT, favourites INTEGER, verified INTEGER',
+  PHOTO_PROFILE: 'id INTEGER, url TEXT, profileId INTEGER',
+};
+
+async function schemaOf(db: SqliteConnection): Promise<Record<string, string>> {
+  const tables = await db.query({ sql: "SELECT name FROM sqlite_master WHERE type='table' ORDER BY rowid" });
+  const out: Record<string, string> = {};
+  for (const { name } of tables) {
+    const columns = await db.query({ sql: 'SELECT name, type FROM pragma_table_info(?)', bind: [name ?? ''] });
+    out[String(name)] = columns.map((c) => `${c.name} ${c.type}`).join(', ');
+  }
+  return out;
+}
+
+async function userVersion(db: SqliteConnection): Promise<unknown> {
+  return (await db.query({ sql: 'PRAGMA user_version' }))[0]?.user_version;
+}
+
+describe('Dao opening', () => {
+  it('creates the 21 tables with their columns, records version 2 and logs create before open', async () => {
+    const { dao, logger } = await openTestDatabase();
+    const db = dao.dbInterface.db;
+    if (!db) throw new Error('not open');
+    expect(await schemaOf(db)).toEqual(EXPECTED_SCHEMA);
+    expect(Object.keys(EXPECTED_SCHEMA)).toHaveLength(21);
+    expect(await userVersion(db)).toBe(2);
+    expect(logger.lines).toEqual(['onCreateDatabase has been called', 'onOpenDatabase has been called']);
+  });
+
+  it.each([
+    [1, ['onUpgrade has been called', 'onOpenDatabase has been called']],
+    [3, ['onOpenDatabase has been called']],
+  ])('opens a store of version %i, creating the tables it lacks', async (version, lines) => {
+    const driver = new MemorySqliteDriver();
+    const old = await driver.open('sovra.db');
+    if (!old) throw new Error('no store');
+    await old.execute({ sql: 'CREATE TABLE CONTACT (id INTEGER, name TEXT)' });
+    await old.execute({ sql: `PRAGMA user_version = ${version}` });
+    await old.execute({ sql: "INSERT INTO CONTACT (id, name) VALUES (7, 'kept')" });
+
+    const { dao, logger } = await openTestDatabase(driver);
+    expect(logger.lines).toEqual(lines);
+    expect(await userVersion(old)).toBe(2);
+    expect(await dao.query('CONTACT')).toEqual([{ rowid: 1, id: 7, name: 'kept' }]);
+    expect(dao.dbInterface.knownColumns.get('FACES_PROFILE')?.[0]).toBe('rowid');
+  });
+
+  it('reads rows as rowid followed by every declared column, the unwritten one empty', async () => {
+    const { dao, contactDb } = await openTestDatabase();
+    await contactDb.saveData({ contacts: [{ dialogId: 5 }] }, ContactsFolder.all);
+    const [row] = await dao.query('CONTACT');
+    expect(Object.keys(row ?? {})).toEqual([
+      'rowid',
+      ...EXPECTED_SCHEMA.CONTACT!.split(', ').map((c) => c.split(' ')[0]),
+    ]);
+    expect(row?.messageIsSentByMe).toBeNull();
+  });
+});
+
+describe('Dao neutral answers', () => {
+  it('answers a failing query with no rows and reports it', async () => {
+    const { dao, reported } = await openTestDatabase();
+    expect(await dao.query('CONTACT', { where: 'noSuchColumn = ?', whereArgs: [1] })).toEqual([]);
+    expect(await dao.query('NO_SUCH_TABLE')).toEqual([]);
+    expect(reported).toHaveLength(2);
+  });
+
+  it.each([
+    ['', 'id = ?', [1]],
+    ['CONTACT', '', [1]],
+    ['CONTACT', 'id = ?', []],
+  ])('deletes nothing for table %j, where %j, args %j', async (table, where, args) => {
+    const { dao, contactDb } = await openTestDatabase();
+    await contactDb.saveData({ contacts: [{ person: undefined, dialogId: 1 }] }, ContactsFolder.all);
+    expect(await dao.deleteRec(table, where, args)).toBe(0);
+    expect(await dao.query('CONTACT')).toHaveLength(1);
+  });
+
+  it('in a tab whose storage another tab holds: reads answer nothing, writes are skipped with a log line', async () => {
+    const { dao, logger, contactDb, reported } = buildTestDatabase(new MemorySqliteDriver({ heldElsewhere: true }));
+    await dao.initBd();
+    await contactDb.saveData({ contacts: [{ dialogId: 1 }] }, ContactsFolder.all);
+    expect(await contactDb.getData(ContactsFolder.all)).toMatchObject({ kind: 'failure', error: null });
+    expect(await dao.query('CONTACT')).toEqual([]);
+    expect(logger.lines).toContain('save CONTACT skipped: the database is not open');
+    expect(reported).toEqual([]);
+  });
+
+  it('rolls a failing save back whole and passes the failure on', async () => {
+    const { dao } = await openTestDatabase();
+    await expect(
+      dao.writeBatch(
+        [
+          { sql: 'INSERT INTO COINS_V2 (coins) VALUES (?)', bind: [5] },
+          { sql: 'INSERT INTO COINS_V2 (noSuchColumn) VALUES (?)', bind: [6] },
+        ],
+        'test save',
+      ),
+    ).rejects.toThrow();
+    expect(await dao.query('COINS_V2')).toEqual([]);
+  });
+
+  it('clearData empties every table but the two text tables', async () => {
+    const { dao, contactDb, psychoDb } = await openTestDatabase();
+    await dao.writeBatch(
+      [
+        { sql: 'INSERT INTO LOCALIZATION_LIST (domain, lexeme, text) VALUES (?, ?, ?)', bind: [1, 'a', 'b'] },
+        { sql: 'INSERT INTO LOCALIZATION_COMMON_LIST (domain, lexeme, text) VALUES (?, ?, ?)', bind: [11, 'c', 'd'] },
+      ],
+      'texts',
+    );
+    await contactDb.saveData({ contacts: [{ dialogId: 1 }] }, ContactsFolder.all);
+    await psychoDb.saveForm({ name: 'Ann' });
+    await dao.clearData();
+    expect(await dao.query('LOCALIZATION_LIST')).toHaveLength(1);
+    expect(await dao.query('LOCALIZATION_COMMON_LIST')).toHaveLength(1);
+    expect(await dao.query('CONTACT')).toEqual([]);
+    expect(await dao.query('PSYCHO_TEST')).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SerialQueue } from './serial-queue';
+import type { SqlRow } from './sqlite';
+import { SqliteEngine } from './sqlite-engine';
+import {
+  SQLITE_OWNER_LOCK,
+  SQLITE_POOL_NAME,
+  type SqliteOpenOutcome,
+  type SqliteReply,
+  type SqliteRequest,
+} from './sqlite-protocol';
+
+// The database worker: owns the one connection of this tab (one database file) and runs every request
+// in arrival order.
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const queue = new SerialQueue();
+let engine: SqliteEngine | undefined;
+
+scope.onmessage = (event: MessageEvent<SqliteRequest>) => {
+  const request = event.data;
+  void queue.run(async () => {
+    try {
+      scope.postMessage({ id: request.id, ok: true, value: await handle(request) } satisfies SqliteReply);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id: request.id, ok: false, error: text } satisfies SqliteReply);
+    }
+  });
+};
+
+async function handle(request: SqliteRequest): Promise<SqliteOpenOutcome | number | number[] | SqlRow[]> {
+  switch (request.kind) {
+    case 'open':
+      return open(request.fileName);
+    case 'batch':
+      return engineFor().runBatch(request.statements);
+    case 'query':
+      return engineFor().query(request.statement);
+    case 'execute':
+      return engineFor().execute(request.statement);
+  }
+}
+
+function engineFor(): SqliteEngine {
+  if (!engine) throw new Error('database is not open');
+  return engine;
+}
+
+async function open(fileName: string): Promise<SqliteOpenOutcome> {
+  if (engine) return 'opened';
+  const owned = await takeOwnership();
+  if (!owned) return 'held';
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
+  engine = new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
+  return 'opened';
+}
+
+/**
+ * The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
+ * its lifetime; a later tab is told so at once instead of waiting.
+ */
+function takeOwnership(): Promise<boolean> {
+  const locks = scope.navigator.locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    void locks.request(SQLITE_OWNER_LOCK, { ifAvailable: true }, (lock) => {
+      if (!lock) {
+        resolve(false);
+        return undefined;
+      }
+      resolve(true);
+      // Held until the tab goes away.
+      return new Promise<never>(() => undefined);
+    });
+  });
+}
