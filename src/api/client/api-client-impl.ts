@@ -41,10 +41,14 @@ export class ApiClientImpl extends ApiClient {
       new RequestParamsInterceptor(this.dependencies.requestParams),
       this.dependencies.errorInterceptor?.(client) ?? new PassThroughErrorInterceptor(),
       new CountersInterceptor(this.dependencies.counterStore),
-      new PrettyLogger(this.additionalInfo, {
-        line: (text) => logger.printApi(text),
-        block: (lines) => logger.logApi(lines.join('\n')),
-      }),
+      new PrettyLogger(
+        this.additionalInfo,
+        {
+          line: (text) => logger.printApi(text),
+          block: (lines) => logger.logApi(lines.join('\n')),
+        },
+        { connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS },
+      ),
     ]);
     this.dio = client;
   }
