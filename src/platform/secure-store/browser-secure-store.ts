@@ -1,5 +1,5 @@
 import { IndexedDbKeyStore } from './indexed-db-key-store';
-import { LocalStorageSealedEntries, type SealedEntries } from './sealed-entries';
+import { defaultSealedEntries, type SealedEntries } from './sealed-entries';
 import type { SecureKeyStore } from './secure-key-store';
 import type { SecureStore } from './secure-store';
 
@@ -15,9 +15,16 @@ const decoder = new TextDecoder();
 export class BrowserSecureStore implements SecureStore {
   constructor(
     private readonly keys: SecureKeyStore = new IndexedDbKeyStore(),
-    private readonly entries: SealedEntries = new LocalStorageSealedEntries(globalThis.localStorage),
-    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+    private readonly entries: SealedEntries = defaultSealedEntries(),
+    private readonly subtleCrypto: SubtleCrypto | undefined = globalThis.crypto?.subtle,
   ) {}
+
+  private get subtle(): SubtleCrypto {
+    if (this.subtleCrypto === undefined) {
+      throw new Error('WebCrypto is not available: the page is not served from a secure origin');
+    }
+    return this.subtleCrypto;
+  }
 
   async read(key: string): Promise<string | null> {
     const sealed = this.entries.get(key);

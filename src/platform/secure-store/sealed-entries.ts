@@ -1,3 +1,5 @@
+import { BaseLogger } from '../../core/logging/base-logger';
+
 /** Where the encrypted entries of the secure store are kept, as text. */
 export interface SealedEntries {
   get(key: string): string | null;
@@ -27,6 +29,18 @@ export class MemorySealedEntries implements SealedEntries {
 }
 
 const PREFIX = 'secure.';
+
+/** localStorage when the origin may use it; otherwise entries for this run only, said in the log. */
+export function defaultSealedEntries(): SealedEntries {
+  try {
+    const storage = globalThis.localStorage;
+    if (storage) return new LocalStorageSealedEntries(storage);
+  } catch {
+    // Access itself throws when storage is blocked for the origin.
+  }
+  new BaseLogger('SecureStore').warning('localStorage is not available: the sign-in lasts for this run only');
+  return new MemorySealedEntries();
+}
 
 /** Encrypted entries in localStorage, beside but apart from the plain preferences. */
 export class LocalStorageSealedEntries implements SealedEntries {
