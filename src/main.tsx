@@ -1,8 +1,55 @@
 import { createRoot } from 'react-dom/client';
+import { pageOrientation } from './core/base/page-orientation';
+import { inject } from './core/di/registry';
+import { setupInjection } from './core/di/setup-injection';
+import { BaseLogger } from './core/logging/base-logger';
+import { handleToolkitError } from './core/logging/crash-reporting';
+import { configureLogging } from './core/logging/logging-environment';
+import { dotEnv } from './core/startup/dot-env';
+import { RootView } from './core/startup/root-view';
+import { main } from './core/startup/start-app';
+import { SharedPreferencesSettings } from './core/storage/shared-preferences-settings';
+import { BrowserCloudPlatform } from './platform/cloud-platform/browser-cloud-platform';
+import { BrowserConfigAsset } from './platform/config-asset/browser-config-asset';
+import { BrowserCrashReporter } from './platform/crash-reporter/browser-crash-reporter';
+import { BrowserUncaughtErrors } from './platform/crash-reporter/browser-uncaught-errors';
+import { stackOf } from './platform/crash-reporter/uncaught-errors';
+import { BrowserDocuments } from './platform/documents/browser-documents';
+import { BrowserOrientation } from './platform/orientation/browser-orientation';
+import { BrowserPreferences } from './platform/preferences/browser-preferences';
+import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
 
-function Splash() {
-  return <div data-testid="splash-screen">Sovra</div>;
-}
+// The sinks come first: everything after this may log.
+configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });
+const logger = new BaseLogger('main');
+pageOrientation.install(new BrowserOrientation((reason) => logger.info(reason)));
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<Splash />);
+void main(
+  {
+    cloudPlatform: new BrowserCloudPlatform((line) => logger.info(line)),
+    // Deployment configuration; the web build has no cloud project of its own.
+    cloudOptions: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseUrl: '', storageBucket: '' },
+    configAsset: new BrowserConfigAsset(),
+    dotEnv,
+    setupInjection: () =>
+      setupInjection({ preferences: new BrowserPreferences(), secureStore: new BrowserSecureStore() }),
+    allReady: () => inject.allReady(),
+    settings: () => inject.get(SharedPreferencesSettings),
+    // Until the theme work colours the system bars, say which ones the start-up asked for.
+    systemBars: {
+      lightStatusAndNavigationBar: () => logger.info('System bars: light'),
+      darkStatusAndNavigationBar: () => logger.info('System bars: dark'),
+    },
+    runApp: (options) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      createRoot(container, {
+        // The error boundary reports what it catches; React need not print it a second time.
+        onCaughtError: () => undefined,
+        onUncaughtError: (error, info) =>
+          handleToolkitError(error, stackOf(error), info.componentStack ? [info.componentStack] : []),
+      }).render(<RootView {...options} />);
+    },
+  },
+  new BrowserUncaughtErrors(),
+);
