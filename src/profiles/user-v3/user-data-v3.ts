@@ -122,9 +122,9 @@ export interface UserPsychoPortraitV3 {
   readonly compatibilityByRadicals?: readonly UserCompatibilityItemV3[];
 }
 
-/** The profile screen turns the voter off after a vote, so this one field changes. */
+/** After a vote the profile screen hides the voter by putting in a new block with the flag off. */
 export interface UserFacesV3 {
-  isNeedShowFacesVoter?: boolean;
+  readonly isNeedShowFacesVoter?: boolean;
 }
 
 /** Another member's full profile as the profile screen shows it. */
