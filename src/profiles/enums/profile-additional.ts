@@ -38,3 +38,6 @@ export const profileAdditionals = new CodedEnum<ProfileAdditional, string>([
 export function profileAdditionalName(block: ProfileAdditional): string {
   return profileAdditionals.codeOf(block);
 }
+
+/** The same wire text under the name every other enumeration uses for its code. */
+export const profileAdditionalCode = profileAdditionalName;
