@@ -58,4 +58,15 @@ describe('fake-service fixtures of the profile calls', () => {
     expect(likes?.likes[0]?.values).toEqual(['1']);
     expect(likes?.dislikes[0]?.values).toEqual(['10']);
   });
+
+  it.each([
+    ['/person.getProfile', ProfileV3Response],
+    ['/user.getProfile', MyProfileResponse],
+    ['/rtest.getLocation', LocationResponse],
+    ['/sovra.getValuesForm', ProfileLikesResponse],
+  ] as const)('%s reads back what its writer wrote', (path, model) => {
+    const first = model.fromJson(answer(path));
+    const again = model.fromJson(JSON.parse(JSON.stringify(first.toJson())) as JsonObject);
+    expect(again).toEqual(first);
+  });
 });
