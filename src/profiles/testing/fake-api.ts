@@ -1,6 +1,6 @@
 import type { Api } from '../../api/api';
 import type { Endpoint } from '../../api/endpoint';
-import { ErrorCode } from '../../api/error/error-code';
+import type { ErrorCode } from '../../api/error/error-code';
 import type { JsonObject } from '../../api/json/json-value';
 import type { ApiRequest } from '../../api/request/api-request';
 import type { Envelope } from '../../api/response/api-response';
@@ -43,5 +43,3 @@ export function fakeApi(answer: (call: SentCall) => FakeAnswer | Promise<FakeAns
   };
   return { api: api as unknown as Api, calls };
 }
-
-export { ErrorCode };
