@@ -5,6 +5,9 @@ export abstract class Fetcher<T> {
   static ofFuture<T>(futureFactory: () => Promise<T>): FutureFetcher<T> {
     return new FutureFetcher(futureFactory);
   }
+
+  /** Starts a load and answers its stream. */
+  abstract readonly factory: () => Observable<T>;
 }
 
 /** A fetcher holding one stream factory; each call of the factory starts a new load. */

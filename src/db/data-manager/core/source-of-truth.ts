@@ -8,6 +8,9 @@ export abstract class SourceOfTruth<T> {
   static of<T>(reader: Reader<T>, writer: Writer<T>): SourceOfTruthImpl<T> {
     return new SourceOfTruthImpl(reader, writer);
   }
+
+  abstract reader(): Observable<T | null | undefined>;
+  abstract write(value: T): Promise<void>;
 }
 
 export class SourceOfTruthImpl<T> extends SourceOfTruth<T> {

@@ -108,7 +108,7 @@ export class StockImpl<T> extends Stock<T> {
       try {
         await this.sourceOfTruth.write(answer as T);
       } catch (error) {
-        this.options.logger?.warning(`write failed, the answer goes out unstored: ${describe(error)}`);
+        this.options.logger?.warning(`write failed, the answer goes out unstored: ${errorText(error)}`);
       }
       emit(output, answer);
     }
@@ -125,7 +125,7 @@ export class StockImpl<T> extends Stock<T> {
   }
 
   private fail(output: Output<T>, error: unknown, what: string): void {
-    this.options.logger?.warning(`${what} failed: ${describe(error)}`);
+    this.options.logger?.warning(`${what} failed: ${errorText(error)}`);
     emit(output, this.options.errorValue(error));
     this.finish(output);
   }
@@ -142,6 +142,6 @@ function emit<T>(output: Output<T>, value: T | null | undefined): void {
   if (!output.closed && !output.isStopped) output.next(value);
 }
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
