@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { Success } from '../../api/result/data-result';
+import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
+import { CompatibilityAction } from '../../profiles/enums/compatibility-action';
+import { Gender } from '../../profiles/enums/gender';
+import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
+import { Person } from '../../profiles/person/person';
+import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
+import type { Contact, Contacts } from '../records/contact';
+import { ContactsFolder } from '../records/contacts-folder';
+import { Message } from '../records/message';
+import { ReadStatus } from '../records/read-status';
+import { openTestDatabase } from '../test-database';
+import { nothingStored } from './nothing-stored';
+
+function contact(id: number, extra: Partial<Contact> = {}): Contact {
+  return {
+    person: new Person({ id, name: `p${id}` }),
+    dialogId: 100 + id,
+    message: new Message({ date: new Date(1_700_000_000_000 + id), text: `hi ${id}`, isRead: true }),
+    ...extra,
+  };
+}
+
+const page = (...ids: number[]): Contacts => ({ contacts: ids.map((id) => contact(id)) });
+
+async function dialogIds(db: Awaited<ReturnType<typeof openTestDatabase>>, folder: ContactsFolder) {
+  const result = await db.contactDb.getData(folder);
+  return result instanceof Success ? result.data?.contacts.map((c) => c.dialogId) : result;
+}
+
+describe('ContactDb', () => {
+  it('a page replaces only its own folder, in page order', async () => {
+    const db = await openTestDatabase();
+    await db.contactDb.saveData(page(1, 2, 3, 4, 5), ContactsFolder.online);
+    await db.contactDb.saveData(page(9, 8), ContactsFolder.all);
+    await db.contactDb.saveData(page(7, 6, 5), ContactsFolder.online);
+    expect(await dialogIds(db, ContactsFolder.online)).toEqual([107, 106, 105]);
+    expect(await dialogIds(db, ContactsFolder.all)).toEqual([109, 108]);
+  });
+
+  it('nothing given keeps the folder; an empty page empties it and the next read is the empty Failure', async () => {
+    const db = await openTestDatabase();
+    await db.contactDb.saveData(page(1), ContactsFolder.mutual);
+    await db.contactDb.saveData(null, ContactsFolder.mutual);
+    expect(await dialogIds(db, ContactsFolder.mutual)).toEqual([101]);
+    await db.contactDb.saveData({ contacts: [] }, ContactsFolder.mutual);
+    expect(await db.contactDb.getData(ContactsFolder.mutual)).toBe(nothingStored);
+  });
+
+  it('round-trips a dialog through its row', async () => {
+    const db = await openTestDatabase();
+    const full = contact(3, {
+      person: new Person({
+        id: 3,
+        name: 'Vera',
+        age: 31,
+        thumbUrl: 'https://x/t.jpg',
+        gender: Gender.female,
+        networkStatus: ProfileNetworkStatus.away,
+        compatibility: new ProfileCompatibility({ total: 87, action: CompatibilityAction.psychoTesting }),
+      }),
+      isRead: true,
+      isIncoming: false,
+      readStatus: ReadStatus.outgoingPremium,
+    });
+    await db.contactDb.saveData({ contacts: [full] }, ContactsFolder.favourite);
+    const [row] = await db.dao.query('CONTACT');
+    expect(row).toMatchObject({
+      sex: '2',
+      networkStatus: 'away_week',
+      folder: 'favourite',
+      readStatus: 5,
+      isIncoming: 0,
+    });
+    const read = await db.contactDb.getData(ContactsFolder.favourite);
+    const back = read instanceof Success ? read.data?.contacts[0] : undefined;
+    expect(back?.person).toMatchObject({
+      id: 3,
+      name: 'Vera',
+      age: 31,
+      gender: Gender.female,
+      networkStatus: ProfileNetworkStatus.away,
+      compatibility: { total: 87, action: CompatibilityAction.psychoTesting },
+    });
+    expect(back).toMatchObject({
+      dialogId: 103,
+      isRead: true,
+      isIncoming: false,
+      readStatus: ReadStatus.outgoingPremium,
+    });
+    expect(back?.message).toMatchObject({ text: 'hi 3', isRead: true, date: new Date(1_700_000_000_003) });
+  });
+
+  it('stores a dialog without a last message or gender as empty columns', async () => {
+    const db = await openTestDatabase();
+    await db.contactDb.saveData(
+      { contacts: [{ person: new Person({ id: 4 }), dialogId: 4, message: undefined }] },
+      ContactsFolder.all,
+    );
+    const [row] = await db.dao.query('CONTACT');
+    expect(row).toMatchObject({ messageDate: null, messageText: null, messageIsRead: 0, sex: null, readStatus: null });
+  });
+
+  it('updateContact overwrites the matching row and never inserts', async () => {
+    const db = await openTestDatabase();
+    await db.contactDb.saveData(page(1, 2), ContactsFolder.all);
+    await db.contactDb.updateContact(contact(2, { dialogId: 202, isRead: true }), ContactsFolder.all);
+    await db.contactDb.updateContact(contact(2, { dialogId: 999 }), ContactsFolder.online);
+    await db.contactDb.updateContact(contact(5), ContactsFolder.all);
+    expect(await dialogIds(db, ContactsFolder.all)).toEqual([101, 202]);
+    expect(await db.contactDb.getData(ContactsFolder.online)).toBe(nothingStored);
+  });
+
+  it('two saves issued back to back leave the second page whole', async () => {
+    const db = await openTestDatabase();
+    const first = db.contactDb.saveData(page(1, 2, 3), ContactsFolder.all);
+    const second = db.contactDb.saveData(page(4, 5), ContactsFolder.all);
+    const reading = dialogIds(db, ContactsFolder.all);
+    await Promise.all([first, second]);
+    expect([nothingStored, [101, 102, 103], [104, 105]]).toContainEqual(await reading);
+    expect(await dialogIds(db, ContactsFolder.all)).toEqual([104, 105]);
+  });
+
+  it('a row of a database that cannot be opened reads as nothing stored', async () => {
+    const db = await openTestDatabase(new MemorySqliteDriver({ heldElsewhere: true }));
+    expect(await db.contactDb.getData(ContactsFolder.all)).toBe(nothingStored);
+  });
+});
