@@ -1,10 +1,12 @@
 import { BrowserNavigationHistory } from '../../platform/navigation-history/browser-navigation-history';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
 import type { NavigationHistory } from '../../platform/navigation-history/navigation-history';
+import { routeObserver } from '../base/route-observer';
 import { GlobalKey } from '../toast/scaffold-messenger';
 import type { BuildContext } from './build-context';
 import { CustomNavigatorObserver, type RouteNavigationTracker } from './custom-navigator-observer';
 import { PageRouter } from './page-router';
+import { RouteAwareObserver } from './route-aware-observer';
 import { appRouteTrees } from './route-trees';
 
 export const INITIAL_LOCATION = '/splash';
@@ -35,7 +37,8 @@ export class AppRouter {
       AppRouter.router = new PageRouter({
         trees: appRouteTrees,
         history,
-        observers: [new CustomNavigatorObserver(AppRouter.config.tracker)],
+        // The log-and-analytics observer, then the one that tells route-aware views.
+        observers: [new CustomNavigatorObserver(AppRouter.config.tracker), new RouteAwareObserver(routeObserver)],
         initialLocation: INITIAL_LOCATION,
       });
     }

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import type { BaseCubit } from '../base/base-cubit';
+import { CubitProvider } from '../base/cubit-react';
+import { LifeCycleCubit } from '../base/life-cycle-cubit';
+import type { RegistryKey } from '../di/registry';
+
+/** What the application view hands the providers of its state holders. */
+export interface AppHolderDeps {
+  /** The application's one lifecycle holder, created with the view. */
+  readonly lifeCycleCubit: LifeCycleCubit;
+}
+
+/** One application-wide state holder above every screen. */
+export interface AppHolderSlot {
+  readonly name: string;
+  readonly creation: 'lazy' | 'at once';
+  /** Wraps the screens in the holder's provider; null until the holder's feature exists. */
+  readonly provide: ((children: ReactNode, deps: AppHolderDeps) => ReactNode) | null;
+}
+
+/** The application-wide state holders, outermost first. Each feature fills its own line. */
+export const appHolderSlots: readonly AppHolderSlot[] = [
+  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: null },
+  { name: 'FavoritesCubit', creation: 'lazy', provide: null },
+  { name: 'IgnoreCubit', creation: 'lazy', provide: null },
+  {
+    name: 'LifeCycleCubit',
+    creation: 'at once',
+    provide: (children, deps) => (
+      // The provider's holder type is BaseCubit<unknown>, which a holder of a concrete state does not
+      // satisfy under strict variance; the lookup key stays the class.
+      <CubitProvider
+        type={LifeCycleCubit as unknown as RegistryKey<BaseCubit<unknown>>}
+        value={deps.lifeCycleCubit as unknown as BaseCubit<unknown>}
+      >
+        {children}
+      </CubitProvider>
+    ),
+  },
+  // Constructed with deps.lifeCycleCubit.
+  { name: 'LongPoolingCubit', creation: 'at once', provide: null },
+  { name: 'DeepLinkCubit', creation: 'at once', provide: null },
+  { name: 'PushNavigateCubit', creation: 'at once', provide: null },
+];
+
+/** Wraps the screens in every filled slot, the first slot outermost. */
+export function provideAppHolders(
+  slots: readonly AppHolderSlot[],
+  deps: AppHolderDeps,
+  children: ReactNode,
+): ReactNode {
+  return slots.reduceRight<ReactNode>((inner, slot) => (slot.provide ? slot.provide(inner, deps) : inner), children);
+}
+
+/** The push manager as the application view starts and stops it. */
+export interface PushNotificationStarter {
+  initialize(): Promise<void>;
+  dispose(): void;
+}
+
+/** Parts of the application view that other features supply; each stays empty until then. */
+export const appViewSlots: {
+  /** The push manager (its first lookup builds the push service). */
+  pushNotificationManager: (() => PushNotificationStarter | null) | null;
+  /** The debug log button laid over the screens (forced-debug builds only). */
+  recordStackButton: (() => ReactNode) | null;
+} = {
+  pushNotificationManager: null,
+  recordStackButton: null,
+};

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { MinimalSplashPage, PlaceholderPage } from './placeholder-page';
+import type { RouteName, RouteOf } from './route-trees';
+import type { TypedRoute } from './typed-route';
+
+/** Builds the screen of a route from the route's values. */
+export type PageBuilder<R> = (route: R, name: string) => ReactNode;
+
+export type RoutePageTable = { readonly [N in RouteName]: PageBuilder<RouteOf<N>> };
+
+const placeholder: PageBuilder<TypedRoute> = (_route, name) => <PlaceholderPage name={name} />;
+
+/** The screen of every route: one line per route, filled in as each screen is built. */
+export const routePages: RoutePageTable = {
+  splash: () => <MinimalSplashPage />,
+  tutorial: placeholder,
+  onboarding: placeholder,
+  restore: placeholder,
+  support: placeholder,
+  support_success: placeholder,
+  restore_success: placeholder,
+  cancel_registration: placeholder,
+  pre_registration: placeholder,
+  choice: placeholder,
+  location: placeholder,
+  questions: placeholder,
+  add_photo: placeholder,
+  verification: placeholder,
+  phone_choice: placeholder,
+  home: placeholder,
+  settings: placeholder,
+  change_email: placeholder,
+  change_password: placeholder,
+  blocked_users: placeholder,
+  notifications: placeholder,
+  delete: placeholder,
+  developer_settings: placeholder,
+  change_phone: placeholder,
+  settings_support: placeholder,
+  about: placeholder,
+  user: placeholder,
+  enemy_photo_viewer: placeholder,
+  photo_viewer: placeholder,
+  faces_filter: placeholder,
+  premium_showcase: placeholder,
+  // The bottom variant shows the same premium showcase page.
+  bottom_premium_showcase: placeholder,
+  coins_showcase: placeholder,
+  faces_mutual: placeholder,
+  search_filter: placeholder,
+  multi_choice_with_default: placeholder,
+  premium_success: placeholder,
+  complaint: placeholder,
+  chat: placeholder,
+  profile: placeholder,
+  add_multiple_photo: placeholder,
+  edit_profile_info: placeholder,
+  profile_lifestyle: placeholder,
+  profile_likes: placeholder,
+  bonus: placeholder,
+  promocode: placeholder,
+  timeout_notice: placeholder,
+  feature_showcase: placeholder,
+  popularity_result: placeholder,
+  web: placeholder,
+};
+
+/** The screen of a page entry's route. */
+export function buildRoutePage(table: RoutePageTable, route: TypedRoute, name: string): ReactNode {
+  const builder = (table as unknown as Record<string, PageBuilder<TypedRoute> | undefined>)[name];
+  return builder ? builder(route, name) : <PlaceholderPage name={name} />;
+}
