@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import type { MessageEnvironment } from './message-environment';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IntlMessage } from './intl-message';
+import { type MessageEnvironment, setMessageLocaleSource } from './message-environment';
 import { MessageArgumentError, MessageFormatError, MessageStateError, MessageTypeError } from './message-errors';
 import { parseIntlMessage } from './parse-intl-message';
 
@@ -114,6 +115,23 @@ describe('IntlMessage formatting', () => {
     expect(message.format({ n: 2, who: 'Bob' }, en)).toBe('2 coins for Bob');
     expect(message.format({ n: 21, who: 'Ann' }, en)).toBe('21 coins for Ann');
     expect(message.format({ n: 21, who: 'Ann' }, ru)).toBe('21 coin for Ann');
+  });
+});
+
+describe('IntlMessage current locale', () => {
+  afterEach(() => setMessageLocaleSource(() => 'en_US'));
+
+  it('reads the locale from its source at every format', () => {
+    const message = parseIntlMessage(COINS_RU);
+    expect(message.format({ count: 5 })).toBe('5 монеты');
+    setMessageLocaleSource(() => 'ru_RU');
+    expect(message.format({ count: 5 })).toBe('5 монет');
+    expect(parseIntlMessage(ORDINAL).format({ n: 2 })).toBe('2th');
+  });
+
+  it('has no currency and no custom formatters by default', () => {
+    expect(IntlMessage.currentCurrency).toBeNull();
+    expect(IntlMessage.formatters.size).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { MessageArguments } from './expression/my-evaluator';
 import { FormatContext } from './format-context';
-import type { MessageEnvironment } from './message-environment';
+import { type CustomFormatter, currentMessageEnvironment, type MessageEnvironment } from './message-environment';
 import type { MessageText } from './message-text';
 
 /**
@@ -8,6 +8,16 @@ import type { MessageText } from './message-text';
  * tree never changes. Errors are thrown (or fail the pending text), never swallowed.
  */
 export abstract class IntlMessage {
+  /** The currency of the "currency" number style when a format names none: the locale's own. */
+  static get currentCurrency(): string | null {
+    return currentMessageEnvironment().currency;
+  }
+
+  /** The custom formatters a format sees when it names none: there are none. */
+  static get formatters(): ReadonlyMap<string, CustomFormatter> {
+    return currentMessageEnvironment().formatters;
+  }
+
   format(args: MessageArguments = {}, environment?: Partial<MessageEnvironment>): MessageText {
     return this.formatIn(args, FormatContext.root(environment));
   }
