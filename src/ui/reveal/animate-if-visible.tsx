@@ -1,0 +1,156 @@
+// Appear-on-scroll reveal: a wrapper that owns the queue, and items that wait for their turn in it.
+
+import {
+  createContext,
+  type ReactNode,
+  type UIEvent,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type Animation, AnimationController } from '../lists/animation/animation-controller';
+import type { FrameClock } from '../lists/animation/frame-clock';
+import { AnimationDirection, VisibilityStack } from './visibility-stack';
+
+const VisibilityStackContext = createContext<VisibilityStack | null>(null);
+
+/** Turns of less than this many logical pixels between two notifications keep the direction. */
+const DIRECTION_SLACK = 2.5;
+
+export class ScrollDirectionTracker {
+  lastOffset = 0;
+
+  constructor(private readonly stack: VisibilityStack) {}
+
+  setDirection(offset: number, smallest: number, largest: number): void {
+    if (offset < smallest || offset > largest) return;
+    if (offset > this.lastOffset + DIRECTION_SLACK) this.stack.direction = AnimationDirection.toEnd;
+    else if (offset < this.lastOffset - DIRECTION_SLACK) this.stack.direction = AnimationDirection.toStart;
+    this.lastOffset = offset;
+  }
+}
+
+export interface AnimateIfVisibleWrapperProps {
+  readonly children: ReactNode;
+  /** Milliseconds between two reveals. */
+  readonly interval: number;
+}
+
+export function AnimateIfVisibleWrapper(props: AnimateIfVisibleWrapperProps): ReactNode {
+  const [stack] = useState(() => new VisibilityStack(props.interval));
+  const [tracker] = useState(() => new ScrollDirectionTracker(stack));
+  stack.interval = props.interval;
+  useEffect(() => () => stack.dispose(), [stack]);
+
+  const handleScrollNotifications = (event: UIEvent<HTMLDivElement>) => {
+    const area = event.target as HTMLElement;
+    const vertical = area.scrollHeight > area.clientHeight;
+    const offset = vertical ? area.scrollTop : Math.abs(area.scrollLeft);
+    const largest = vertical ? area.scrollHeight - area.clientHeight : area.scrollWidth - area.clientWidth;
+    tracker.setDirection(offset, 0, largest);
+    event.stopPropagation();
+  };
+
+  return (
+    <VisibilityStackContext.Provider value={stack}>
+      <div onScrollCapture={handleScrollNotifications} style={{ display: 'contents' }}>
+        {props.children}
+      </div>
+    </VisibilityStackContext.Provider>
+  );
+}
+
+export interface AnimateIfVisibleProps {
+  readonly revealKey: string;
+  readonly builder: (animation: Animation) => ReactNode;
+  readonly duration?: number;
+  readonly frameClock?: FrameClock;
+}
+
+export function AnimateIfVisible(props: AnimateIfVisibleProps): ReactNode {
+  const stack = useContext(VisibilityStackContext);
+  if (stack === null) throw new Error('AnimateIfVisible must lie inside an AnimateIfVisibleWrapper');
+  const [controller] = useState(
+    () =>
+      new AnimationController(
+        props.duration ?? 150,
+        stack.isAlreadyAnimated(props.revealKey) ? 1 : 0,
+        props.frameClock,
+      ),
+  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    if (controller.value === 1) return;
+    const timer = setTimeout(() =>
+      stack.add(props.revealKey, () => {
+        if (mounted.current) controller.forward();
+      }),
+    );
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [stack, controller, props.revealKey]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return props.builder(controller);
+}
+
+/** Fades its child in while sliding it from `start` (fractions of its own size) into place. */
+function FadeSlide(props: { animation: Animation; start: readonly [number, number]; children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const { animation, start } = props;
+  useLayoutEffect(() => {
+    const apply = () => {
+      const element = box.current;
+      if (element === null) return;
+      const rest = 1 - animation.value;
+      element.style.opacity = animation.value >= 1 ? '' : String(animation.value);
+      element.style.transform = rest <= 0 ? '' : `translate(${start[0] * rest * 100}%, ${start[1] * rest * 100}%)`;
+    };
+    apply();
+    return animation.addListener(apply);
+  }, [animation, start]);
+  return <div ref={box}>{props.children}</div>;
+}
+
+const LIST_START = [0, 0.5] as const;
+const GRID_START = [0, -0.1] as const;
+const STRIP_START = [1, 0] as const;
+
+export interface AnimatedItemProps {
+  readonly children: ReactNode;
+  readonly index: number;
+  readonly frameClock?: FrameClock;
+}
+
+function AnimatedItem(props: AnimatedItemProps & { readonly start: readonly [number, number] }): ReactNode {
+  return (
+    <AnimateIfVisible
+      revealKey={String(props.index)}
+      frameClock={props.frameClock}
+      builder={(animation) => (
+        <FadeSlide animation={animation} start={props.start}>
+          {props.children}
+        </FadeSlide>
+      )}
+    />
+  );
+}
+
+/** A list row: rises from half its height below. */
+export function AnimatedListItem(props: AnimatedItemProps): ReactNode {
+  return <AnimatedItem {...props} start={LIST_START} />;
+}
+
+/** A grid cell: drops from a tenth of its height above. */
+export function AnimatedGridItem(props: AnimatedItemProps): ReactNode {
+  return <AnimatedItem {...props} start={GRID_START} />;
+}
+
+/** A strip entry: slides in from its full width to the right. */
+export function AnimatedHorizontalListItem(props: AnimatedItemProps): ReactNode {
+  return <AnimatedItem {...props} start={STRIP_START} />;
+}

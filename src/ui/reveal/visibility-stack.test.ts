@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimationDirection, VisibilityStack } from './visibility-stack';
+
+describe('VisibilityStack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function record(stack: VisibilityStack, keys: string[], log: Array<[string, number]>, start: number) {
+    for (const key of keys) stack.add(key, () => log.push([key, Date.now() - start]));
+  }
+
+  it('releases the first item at once and then one per interval, front first', () => {
+    const stack = new VisibilityStack(40);
+    const log: Array<[string, number]> = [];
+    const start = Date.now();
+    record(stack, ['0', '1', '2'], log, start);
+    vi.advanceTimersByTime(200);
+    expect(log).toEqual([
+      ['0', 0],
+      ['1', 40],
+      ['2', 80],
+    ]);
+    expect(stack.isAlreadyAnimated('1')).toBe(true);
+    expect(stack.isAlreadyAnimated('9')).toBe(false);
+  });
+
+  it('releases the newest item first while scrolling towards the start', () => {
+    const stack = new VisibilityStack(40);
+    const log: Array<[string, number]> = [];
+    record(stack, ['0'], log, Date.now());
+    vi.advanceTimersByTime(100);
+    stack.direction = AnimationDirection.toStart;
+    record(stack, ['a', 'b', 'c'], log, Date.now());
+    vi.advanceTimersByTime(200);
+    expect(log.map(([key]) => key)).toEqual(['0', 'c', 'b', 'a']);
+  });
+
+  it('starts a chain for an item whose queue has none, though an older one of its direction runs', () => {
+    const stack = new VisibilityStack(40);
+    const log: Array<[string, number]> = [];
+    record(stack, ['0', '1', '2', '3', '4'], log, Date.now());
+    vi.advanceTimersByTime(1);
+    stack.direction = AnimationDirection.toStart;
+    stack.direction = AnimationDirection.toEnd;
+    record(stack, ['late'], log, Date.now());
+    vi.advanceTimersByTime(400);
+    expect(log.map(([key]) => key)).toContain('late');
+  });
+
+  it('forgets revealed keys on disposal and compares by interval', () => {
+    const stack = new VisibilityStack(50);
+    stack.add('k', () => {});
+    vi.advanceTimersByTime(10);
+    expect(stack.isAlreadyAnimated('k')).toBe(true);
+    stack.dispose();
+    expect(stack.isAlreadyAnimated('k')).toBe(false);
+    expect(stack.equals(new VisibilityStack(50))).toBe(true);
+    expect(stack.equals(new VisibilityStack(40))).toBe(false);
+  });
+});
