@@ -4,7 +4,7 @@ import '@fontsource/open-sans/500.css';
 import '@fontsource/open-sans/600.css';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BrowserLifecycle } from '../../platform/lifecycle/browser-lifecycle';
 import type { AppLifecycle } from '../../platform/lifecycle/lifecycle';
 import { BrowserLocale } from '../../platform/locale/browser-locale';
@@ -70,6 +70,18 @@ function initNotifications(): (() => void) | undefined {
   return () => manager.dispose();
 }
 
+/**
+ * A platform value read once and again at each change. Platform reads may answer a fresh object every
+ * time, so the value is kept in state rather than read as an external-store snapshot.
+ */
+function useExternalValue<T>(subscribe: (listener: () => void) => () => void, read: () => T): T {
+  const [value, setValue] = useState(read);
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  useEffect(() => subscribe(() => setValue(latestRead.current())), [subscribe]);
+  return value;
+}
+
 /** The root of the view tree: theme, built-in strings, application-wide state holders and the router. */
 export function App(props: AppProps): ReactNode {
   const theme = useSwitchTheme() ?? AppTheme.lightTheme;
@@ -80,24 +92,27 @@ export function App(props: AppProps): ReactNode {
   const [deviceLocale] = useState(() => props.deviceLocale ?? new BrowserLocale());
   const [viewport] = useState(() => props.viewport ?? new BrowserViewport());
 
-  const media = useSyncExternalStore(
-    (listener) => viewport.onChange(listener),
-    () => viewport.current(),
+  const media = useExternalValue(
+    useCallback((listener) => viewport.onChange(listener), [viewport]),
     () => viewport.current(),
   );
   // Before any screen lays itself out in design lengths.
   SizeConfig.init(media);
 
-  const preferred = useSyncExternalStore(
-    (listener) => {
-      const subscription = deviceLocale.changes.subscribe(listener);
-      return () => subscription.unsubscribe();
-    },
-    () => deviceLocale.preferredLocales(),
-    () => deviceLocale.preferredLocales(),
+  // Kept as one text so an unchanged list read afresh is the same value.
+  const preferred = useExternalValue(
+    useCallback(
+      (listener) => {
+        const subscription = deviceLocale.changes.subscribe(listener);
+        return () => subscription.unsubscribe();
+      },
+      [deviceLocale],
+    ),
+    () => deviceLocale.preferredLocales().join('\n'),
   );
   const strings = useMemo(() => {
-    const locales = preferred.map(parseLocaleTag).filter((locale) => locale !== null);
+    const tags = preferred === '' ? [] : preferred.split('\n');
+    const locales = tags.map(parseLocaleTag).filter((locale) => locale !== null);
     return S.loadNow(delegate.resolve(locales));
   }, [preferred]);
 
