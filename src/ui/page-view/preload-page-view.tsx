@@ -1,0 +1,154 @@
+// A horizontal pager that builds a chosen number of neighbouring pages ahead and reports the current page.
+
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
+import type { FrameClock } from '../lists/animation/frame-clock';
+import { checkPreloadPagesCount, PageChangeReporter, pagesToBuild } from './page-metrics';
+import { type PageViewport, PreloadPageController } from './preload-page-controller';
+
+export interface PreloadPageViewProps {
+  readonly controller?: PreloadPageController;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** False refuses the user's swipes, so pages change only by code. */
+  readonly userScrollable?: boolean;
+  readonly itemCount?: number;
+  readonly onPageChanged?: (page: number) => void;
+  readonly preloadPagesCount?: number;
+  /** Width of the whole screen; the window's by default. */
+  readonly screenWidth?: number;
+  readonly frameClock?: FrameClock;
+}
+
+let sharedController: PreloadPageController | null = null;
+
+/** One controller, starting at page 0, serves every page view that is given none. */
+function sharedPageController(): PreloadPageController {
+  if (sharedController === null) sharedController = new PreloadPageController();
+  return sharedController;
+}
+
+function sameList(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
+export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
+  const preloadPagesCount = props.preloadPagesCount ?? 1;
+  checkPreloadPagesCount(preloadPagesCount);
+  const controller = props.controller ?? sharedPageController();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [reporter] = useState(() => new PageChangeReporter(controller.initialPage, props.onPageChanged));
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<number[]>([controller.initialPage]);
+  const live = useRef({ props, width, preloadPagesCount });
+  live.current = { props, width, preloadPagesCount };
+  const itemCount = props.itemCount ?? null;
+
+  const refreshBuilt = useCallback(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const { width: viewport, preloadPagesCount: count, props: current } = live.current;
+    const screenWidth = current.screenWidth ?? (typeof window === 'undefined' ? viewport : window.innerWidth);
+    const next = pagesToBuild(Math.abs(element.scrollLeft), viewport, count, screenWidth, current.itemCount ?? null);
+    setBuilt((previous) => (sameList(previous, next) ? previous : next));
+  }, []);
+
+  // Keeps the page across size changes: the start page before any offset, else the page of the old offset.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    let dimension = 0;
+    const measure = () => {
+      const next = element.clientWidth;
+      if (next === dimension) return;
+      const page = dimension === 0 ? controller.initialPage : Math.abs(element.scrollLeft) / dimension;
+      dimension = next;
+      setWidth(next);
+      live.current.width = next;
+      element.scrollLeft = page * next * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
+      refreshBuilt();
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller, refreshBuilt]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const clock = props.frameClock ?? defaultFrameClock();
+    const rtl = () => getComputedStyle(element).direction === 'rtl';
+    const viewport: PageViewport = {
+      get offset() {
+        return Math.abs(element.scrollLeft);
+      },
+      get viewportDimension() {
+        return live.current.width;
+      },
+      setOffset: (offset) => {
+        element.scrollLeft = rtl() ? -offset : offset;
+      },
+      animateOffset: (target, duration, curve) =>
+        new Promise((resolve) => {
+          const start = Math.abs(element.scrollLeft);
+          const began = clock.now();
+          const step = (now: number) => {
+            const t = duration <= 0 ? 1 : Math.min(1, (now - began) / duration);
+            viewport.setOffset(start + (target - start) * curve(t));
+            if (t < 1) clock.requestFrame(step);
+            else resolve();
+          };
+          clock.requestFrame(step);
+        }),
+    };
+    controller.attach(viewport);
+    return () => controller.detach(viewport);
+  }, [controller, props.frameClock]);
+
+  const onScroll = (event: { target: EventTarget; currentTarget: HTMLDivElement }) => {
+    if (event.target !== event.currentTarget) return;
+    const element = event.currentTarget;
+    reporter.onScrollUpdate(Math.abs(element.scrollLeft), width, element.scrollWidth - element.clientWidth);
+    refreshBuilt();
+  };
+
+  const count = itemCount ?? Math.max(...built) + preloadPagesCount + 2;
+  const scrollable = props.userScrollable ?? true;
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-page-view=""
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflowX: scrollable ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        touchAction: scrollable ? 'pan-x' : 'none',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <div style={{ position: 'relative', width: `${count * 100}%`, height: '100%' }}>
+        {built.map((index) => (
+          <div
+            key={index}
+            data-page={index}
+            style={{
+              position: 'absolute',
+              insetInlineStart: `${(index / count) * 100}%`,
+              top: 0,
+              width: `${100 / count}%`,
+              height: '100%',
+              scrollSnapAlign: 'start',
+            }}
+          >
+            {props.itemBuilder(index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
