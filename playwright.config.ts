@@ -54,7 +54,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${PREVIEW_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { SOVRA_ENV_FILE: process.env.SOVRA_ENV_FILE ?? '.env.example', SOVRA_E2E_HARNESS: '1' },
+      // A development build: it talks to the fake service over plain HTTP on the loopback.
+      env: {
+        SOVRA_ENV_FILE: process.env.SOVRA_ENV_FILE ?? '.env.example',
+        SOVRA_E2E_HARNESS: '1',
+        SOVRA_FORCED_DEBUG: '1',
+      },
     },
   ],
 });

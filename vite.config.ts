@@ -11,7 +11,7 @@ export const CONFIG_ASSET_PATH = '/app-config.env';
  * The file is never committed; a build without it has no asset, and start-up then stops.
  */
 function configAsset(): Plugin {
-  const file = resolve(__dirname, process.env.SOVRA_ENV_FILE ?? '.env');
+  const file = resolve(import.meta.dirname, process.env.SOVRA_ENV_FILE ?? '.env');
   return {
     name: 'sovra-config-asset',
     configureServer(server) {
@@ -39,10 +39,16 @@ function configAsset(): Plugin {
  */
 function harnessInputs(): Record<string, string> {
   if (process.env.SOVRA_E2E_HARNESS !== '1') return {};
-  const dir = resolve(__dirname, 'e2e/harness');
+  const dir = resolve(import.meta.dirname, 'e2e/harness');
   if (!existsSync(dir)) return {};
   const pages = readdirSync(dir).filter((f) => f.endsWith('.html'));
   return Object.fromEntries(pages.map((f) => [`harness-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
+}
+
+/** The version name of the client, from package.json. */
+function packageVersion(): string {
+  const text = readFileSync(new URL('./package.json', import.meta.url), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -53,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react(), configAsset()],
     define: {
       __FORCED_DEBUG__: JSON.stringify(forcedDebug),
+      __APP_VERSION__: JSON.stringify(packageVersion()),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -61,7 +68,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: true,
-      rollupOptions: { input: { main: resolve(__dirname, 'index.html'), ...harnessInputs() } },
+      rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessInputs() } },
     },
   };
 });

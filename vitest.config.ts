@@ -4,6 +4,7 @@ export default defineConfig({
   define: {
     // Tests run as the forced-debug build; release behaviour is tested by switching the flag explicitly.
     __FORCED_DEBUG__: 'true',
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
   },
   test: {
     projects: [

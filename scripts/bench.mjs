@@ -14,7 +14,11 @@ if (chosen.length === 0) console.log('No benchmarks found.');
 let failed = false;
 for (const file of chosen) {
   console.log(`\n▶ ${file}`);
-  const r = spawnSync(process.execPath, ['--import', 'tsx', '--import', './scripts/bench-globals.mjs', `${dir}/${file}`], { stdio: 'inherit' });
+  const r = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--import', './scripts/bench-globals.mjs', `${dir}/${file}`],
+    { stdio: 'inherit' },
+  );
   if (r.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -1,2 +1,4 @@
 /** Set at build time: true in development builds, false in release builds. */
 declare const __FORCED_DEBUG__: boolean;
+/** Set at build time: the client's version name. */
+declare const __APP_VERSION__: string;

@@ -9,15 +9,22 @@ import { dotEnv } from './core/startup/dot-env';
 import { RootView } from './core/startup/root-view';
 import { main } from './core/startup/start-app';
 import { SharedPreferencesSettings } from './core/storage/shared-preferences-settings';
+import {
+  BrowserAttributionPlatform,
+  BrowserBehaviourAnalyticsPlatform,
+  BrowserCrashAnalyticsPlatform,
+} from './platform/analytics/browser-analytics';
 import { BrowserCloudPlatform } from './platform/cloud-platform/browser-cloud-platform';
 import { BrowserConfigAsset } from './platform/config-asset/browser-config-asset';
 import { BrowserCrashReporter } from './platform/crash-reporter/browser-crash-reporter';
 import { BrowserUncaughtErrors } from './platform/crash-reporter/browser-uncaught-errors';
 import { stackOf } from './platform/crash-reporter/uncaught-errors';
+import { BrowserDeviceInfo } from './platform/device-info/browser-device-info';
 import { BrowserDocuments } from './platform/documents/browser-documents';
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
+import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
 
 // The sinks come first: everything after this may log.
 configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });
@@ -32,7 +39,21 @@ void main(
     configAsset: new BrowserConfigAsset(),
     dotEnv,
     setupInjection: () =>
-      setupInjection({ preferences: new BrowserPreferences(), secureStore: new BrowserSecureStore() }),
+      setupInjection({
+        preferences: new BrowserPreferences(),
+        secureStore: new BrowserSecureStore(),
+        sqlite: new BrowserSqliteDriver(),
+        config: dotEnv,
+        deviceInfo: new BrowserDeviceInfo({
+          appName: 'Sovra',
+          packageName: 'app.sovra.web',
+          version: __APP_VERSION__,
+          buildNumber: '1',
+        }),
+        crashAnalytics: new BrowserCrashAnalyticsPlatform(),
+        attribution: new BrowserAttributionPlatform(),
+        behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),
+      }),
     allReady: () => inject.allReady(),
     settings: () => inject.get(SharedPreferencesSettings),
     // Until the theme work colours the system bars, say which ones the start-up asked for.

@@ -1,29 +1,114 @@
-import { describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createFakeService } from '../../../fake-service/app';
+import { Api } from '../../api/api';
+import { Success } from '../../api/result/data-result';
+import { Dao } from '../../db/dao';
+import {
+  MemoryAttributionPlatform,
+  MemoryBehaviourAnalyticsPlatform,
+  MemoryCrashAnalyticsPlatform,
+} from '../../platform/analytics/memory-analytics';
+import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
+import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
+import { AnalyticsManager } from '../analytics/analytics-manager';
+import { CountersRepository } from '../counters/counters-repository';
 import { GlobalPreferences } from '../storage/global-preferences';
 import { ProfileStorage } from '../storage/profile-storage';
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
-import { TutorialPreferences } from '../storage/tutorial-preferences';
-import { Registry } from './registry';
-import { setupInjection } from './setup-injection';
+import { inject, Registry } from './registry';
+import { type InjectionConfig, type InjectionPlatform, setupInjection } from './setup-injection';
+
+const DEV_CONFIG: Record<string, string> = {
+  APP_SECRET: 'dev-secret-for-the-fake-service',
+  TV: '3',
+  PROJECT_TYPE: '1',
+  ANDROID_APP_ID: '1',
+  AF_DEV_KEY: 'dev-key',
+  AF_ID: 'af-id',
+  USERX_API_KEY: 'userx-key',
+};
+
+function configOf(values: Record<string, string>): InjectionConfig {
+  return {
+    get(key) {
+      const value = values[key];
+      if (value === undefined) throw new Error(`missing ${key}`);
+      return value;
+    },
+    maybeGet: (key) => values[key] ?? null,
+  };
+}
+
+function memoryPlatform(values: Record<string, string>, preferences = new MemoryPreferences()): InjectionPlatform {
+  return {
+    preferences,
+    secureStore: new MemorySecureStore(),
+    sqlite: new MemorySqliteDriver(),
+    config: configOf(values),
+    deviceInfo: new MemoryDeviceInfo(),
+    crashAnalytics: new MemoryCrashAnalyticsPlatform(),
+    attribution: new MemoryAttributionPlatform(),
+    behaviourAnalytics: new MemoryBehaviourAnalyticsPlatform(),
+  };
+}
+
+const fake = createFakeService();
+let server: ReturnType<typeof serve>;
+let address = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: fake.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
+  });
+  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => inject.reset());
 
 describe('setupInjection', () => {
-  it('registers the stores, with the sign-in store ready only after all-ready', async () => {
+  it('makes the asynchronous entries ready only after all-ready', async () => {
     const registry = new Registry();
-    await setupInjection({ preferences: new MemoryPreferences(), secureStore: new MemorySecureStore() }, registry);
-    expect(registry.get(GlobalPreferences)).toBeInstanceOf(GlobalPreferences);
+    await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
     expect(await registry.get(SharedPreferencesSettings).isLightTheme()).toBe(true);
-    expect(registry.get(TutorialPreferences)).toBeInstanceOf(TutorialPreferences);
-    expect(() => registry.get(ProfileStorage)).toThrow(/not ready/);
+    expect(registry.get(GlobalPreferences)).toBeInstanceOf(GlobalPreferences);
+    const asynchronous: readonly (abstract new (...args: never[]) => unknown)[] = [
+      ProfileStorage,
+      Dao,
+      Api,
+      AnalyticsManager,
+    ];
+    for (const type of asynchronous) expect(() => registry.get(type)).toThrow(/not ready/);
     await registry.allReady();
-    expect(registry.get(ProfileStorage)).toBeInstanceOf(ProfileStorage);
+    for (const type of asynchronous) expect(registry.get(type)).toBeInstanceOf(type);
   });
 
   it('cannot run twice on one registry', async () => {
     const registry = new Registry();
-    const platform = { preferences: new MemoryPreferences(), secureStore: new MemorySecureStore() };
+    const platform = memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address });
     await setupInjection(platform, registry);
     await expect(setupInjection(platform, registry)).rejects.toThrow(/already registered/);
+  });
+
+  it('fails all-ready when the deployment names no service address', async () => {
+    const registry = new Registry();
+    await setupInjection(memoryPlatform(DEV_CONFIG), registry);
+    await expect(registry.allReady()).rejects.toThrow(/API_BASE_URL/);
+  });
+
+  it('wires a signed call through to the service and its counters into the preferences', async () => {
+    const preferences = new MemoryPreferences();
+    await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }, preferences));
+    await inject.allReady();
+    const result = await inject.get(CountersRepository).getCounters();
+    expect(result).toBeInstanceOf(Success);
+    expect(await preferences.getInt('dialogs_new')).toBe(3);
   });
 });

@@ -1,6 +1,42 @@
+import { Api } from '../../api/api';
+import type { ApiClientDependencies } from '../../api/client/api-client-dependencies';
+import { type RequestParamsConfig, readRequestParamsConfig } from '../../api/interceptor/request-params-source';
+import { Dao } from '../../db/dao';
+import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
+import { MyProfileNetwork } from '../../db/data-manager/my-profile/my-profile-network';
+import type { DbErrorReporter } from '../../db/db-error-reporter';
+import { ContactDb } from '../../db/table/contact-db';
+import { CommentEventProfileDb, GuestEventProfileDb, IncomeEventProfileDb } from '../../db/table/event-profile-dbs';
+import { FacesProfileDb } from '../../db/table/faces-profile-db';
+import { ProfileDb } from '../../db/table/profile-db';
+import { PsychoDb } from '../../db/table/psycho-db';
+import { ServerTextTables } from '../../db/table/server-text-tables';
+import type {
+  AttributionPlatform,
+  BehaviourAnalyticsPlatform,
+  CrashAnalyticsPlatform,
+} from '../../platform/analytics/analytics';
+import type { DeviceInfo } from '../../platform/device-info/device-info';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
+import type { SqliteDriver } from '../../platform/sqlite/sqlite';
+import { LocationController } from '../../profiles/location/location-controller';
+import { LocationRepository } from '../../profiles/location/location-repository';
+import { PhotoController } from '../../profiles/photo/photo-controller';
+import { PhotoRepository } from '../../profiles/photo/photo-repository';
+import { ProfileController } from '../../profiles/profile/profile-controller';
+import { ProfileRepository } from '../../profiles/profile/profile-repository';
+import { PushController } from '../../profiles/push/push-controller';
+import { PushRepository } from '../../profiles/push/push-repository';
+import { analyticsConfigurationFrom } from '../analytics/analytics-configuration';
+import { AnalyticsManager } from '../analytics/analytics-manager';
+import { AppsFlyerAnalytics } from '../analytics/apps-flyer-analytics';
+import { FirebaseClient } from '../analytics/firebase-client';
+import { UserXAnalytics } from '../analytics/user-x-analytics';
+import { CountersController } from '../counters/counters-controller';
+import { CountersRepository } from '../counters/counters-repository';
+import { reportError } from '../logging/crash-reporting';
 import { AppsFlyerSettings } from '../storage/apps-flyer-settings';
 import { GlobalPreferences } from '../storage/global-preferences';
 import { LexemeStorage } from '../storage/lexeme-storage';
@@ -8,48 +44,145 @@ import { ProfileStorage } from '../storage/profile-storage';
 import { RxSharedPreferencesSettings } from '../storage/rx-shared-preferences-settings';
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
 import { TutorialPreferences } from '../storage/tutorial-preferences';
+import { defaultLocale } from '../strings/default-locale';
 import { inject, type Registry } from './registry';
+
+/** The configuration asset as the registered services read it. */
+export interface InjectionConfig {
+  get(key: string): string;
+  maybeGet(key: string): string | null;
+}
 
 /** The platform facilities the registered services are built over. */
 export interface InjectionPlatform {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
+  readonly sqlite: SqliteDriver;
+  readonly config: InjectionConfig;
+  readonly deviceInfo: DeviceInfo;
+  readonly crashAnalytics: CrashAnalyticsPlatform;
+  readonly attribution: AttributionPlatform;
+  readonly behaviourAnalytics: BehaviourAnalyticsPlatform;
 }
 
-/**
- * Entries of the registration sequence that arrive with later work, by their place in it. Each is
- * registered at this place when its class lands; the order is part of the contract (asynchronous
- * factories look up entries registered after them).
- */
-export const LATER_REGISTRATIONS: readonly string[] = [
-  '8 PushNotificationManager (eager)',
-  '9 Dao (asynchronous: constructed, then the database is opened)',
-  '10 Api (asynchronous: both clients initialised)',
-  '11-38 the repositories, AuthRepository … MyProfileDataRepository (eager)',
-  '39-67 the controllers, AuthController … PromoCodeController (eager)',
-  '68 FirebasePushNotificationService (lazy)',
-  '69 AnalyticsManager (asynchronous: constructed with its three clients, then init)',
-  '70 SocialManager (eager)',
-  '71-78 LexemesDb, PsychoDb, ProfileDb, GuestEventProfileDb, IncomeEventProfileDb, CommentEventProfileDb, ContactDb, FacesProfileDb (eager)',
-  '79 LocationService (eager)',
-  '80 GiftsService (eager)',
-];
+/** The configuration keys the analytics clients and the transport read. */
+const CONFIG_KEYS = ['APP_SECRET', 'TV', 'PROJECT_TYPE', 'ANDROID_APP_ID', 'AF_DEV_KEY', 'AF_ID', 'USERX_API_KEY'];
+
+function configMap(config: InjectionConfig): Record<string, string | undefined> {
+  const values: Record<string, string | undefined> = {};
+  for (const key of CONFIG_KEYS) values[key] = config.maybeGet(key) ?? undefined;
+  return values;
+}
+
+const dbErrorReporter: DbErrorReporter = {
+  recordNonFatal(error, context) {
+    void reportError(error, `${context}\n${error.stack ?? ''}`, false).catch(() => undefined);
+  },
+};
+
+function apiDependencies(platform: InjectionPlatform, registry: Registry): ApiClientDependencies {
+  // The service's addresses belong to the deployment; the staging one falls back to production.
+  const production = platform.config.get('API_BASE_URL');
+  let params: RequestParamsConfig | null = null;
+  // Read once, at the first request: a missing value is then an error of that request, not of start-up.
+  const config = (): RequestParamsConfig => {
+    params ??= readRequestParamsConfig(configMap(platform.config));
+    return params;
+  };
+  const settings = () => registry.get(SharedPreferencesSettings);
+  return {
+    settings: {
+      isServerDev: () => settings().isServerDev(),
+      logAdditionalInfo: () => settings().logAdditionalInfo(),
+      productionAddress: production,
+      stagingAddress: platform.config.maybeGet('API_STAGING_URL') ?? production,
+    },
+    requestParams: {
+      appSecret: () => config().appSecret,
+      defaultTv: () => config().tv,
+      projectType: () => config().projectType,
+      appId: () => config().appId,
+      userToken: () => registry.get(ProfileStorage).getUserToken(),
+      locale: () => defaultLocale.get(),
+      appVersion: async () => (await platform.deviceInfo.packageInfo()).version,
+      device: () => platform.deviceInfo.device(),
+    },
+    counterStore: registry.get(RxSharedPreferencesSettings),
+  };
+}
 
 /**
  * Fills the registry once during start-up, in the fixed order. It awaits nothing itself: asynchronous
  * factories start after the whole sequence is registered, and start-up then waits for `allReady`.
+ * Features that arrive later take their place in this order.
  */
 export async function setupInjection(platform: InjectionPlatform, registry: Registry = inject): Promise<void> {
   const { preferences, secureStore } = platform;
-  registry.registerSingleton(GlobalPreferences, new GlobalPreferences()); // 1
-  registry.registerSingleton(AppsFlyerSettings, new AppsFlyerSettings(preferences)); // 2
-  registry.registerSingleton(SharedPreferencesSettings, new SharedPreferencesSettings(preferences)); // 3
+  registry.registerSingleton(GlobalPreferences, new GlobalPreferences());
+  registry.registerSingleton(AppsFlyerSettings, new AppsFlyerSettings(preferences));
+  registry.registerSingleton(SharedPreferencesSettings, new SharedPreferencesSettings(preferences));
   registry.registerSingleton(
     RxSharedPreferencesSettings,
     new RxSharedPreferencesSettings(new ReactivePreferences(preferences)),
-  ); // 4
-  registry.registerSingletonAsync(ProfileStorage, async () => new ProfileStorage(secureStore)); // 5
-  registry.registerSingleton(LexemeStorage, new LexemeStorage(preferences)); // 6
-  registry.registerSingleton(TutorialPreferences, new TutorialPreferences(preferences)); // 7
-  // 8 onwards: see LATER_REGISTRATIONS.
+  );
+  registry.registerSingletonAsync(ProfileStorage, () => ProfileStorage.create(secureStore));
+  registry.registerSingleton(LexemeStorage, new LexemeStorage(preferences));
+  registry.registerSingleton(TutorialPreferences, new TutorialPreferences(preferences));
+
+  registry.registerSingletonAsync(Dao, () =>
+    Dao.create({
+      driver: platform.sqlite,
+      reporter: dbErrorReporter,
+      tables: {
+        lexemesDb: new ServerTextTables(),
+        psychoDb: registry.get(PsychoDb),
+        profileDb: registry.get(ProfileDb),
+        guestEventProfileDb: registry.get(GuestEventProfileDb),
+        incomeEventProfileDb: registry.get(IncomeEventProfileDb),
+        commentEventProfileDb: registry.get(CommentEventProfileDb),
+        contactDb: registry.get(ContactDb),
+        facesProfileDb: registry.get(FacesProfileDb),
+      },
+    }),
+  );
+  registry.registerSingletonAsync(Api, async () => {
+    const api = new Api(apiDependencies(platform, registry));
+    await api.init();
+    return api;
+  });
+
+  // Repositories.
+  registry.registerSingleton(ProfileRepository, new ProfileRepository());
+  registry.registerSingleton(PhotoRepository, new PhotoRepository());
+  registry.registerSingleton(LocationRepository, new LocationRepository());
+  registry.registerSingleton(PushRepository, new PushRepository());
+  registry.registerSingleton(CountersRepository, new CountersRepository(registry.get(RxSharedPreferencesSettings)));
+  registry.registerSingleton(MyProfileDataRepository, new MyProfileDataRepository());
+
+  // Controllers.
+  const profileController = new ProfileController();
+  registry.registerSingleton(ProfileController, profileController);
+  registry.registerSingleton(MyProfileNetwork, profileController);
+  registry.registerSingleton(PhotoController, new PhotoController());
+  registry.registerSingleton(LocationController, new LocationController());
+  registry.registerSingleton(PushController, new PushController());
+  registry.registerSingleton(CountersController, new CountersController());
+
+  registry.registerSingletonAsync(AnalyticsManager, () => {
+    const configuration = analyticsConfigurationFrom(configMap(platform.config));
+    return AnalyticsManager.create(
+      new FirebaseClient(platform.crashAnalytics),
+      new AppsFlyerAnalytics(platform.attribution, configuration, registry.get(AppsFlyerSettings)),
+      new UserXAnalytics(platform.behaviourAnalytics, configuration),
+    );
+  });
+
+  // Table objects (the database entry above looks them up once the sequence is registered).
+  registry.registerSingleton(PsychoDb, PsychoDb.instance());
+  registry.registerSingleton(ProfileDb, ProfileDb.instance());
+  registry.registerSingleton(GuestEventProfileDb, GuestEventProfileDb.instance());
+  registry.registerSingleton(IncomeEventProfileDb, IncomeEventProfileDb.instance());
+  registry.registerSingleton(CommentEventProfileDb, CommentEventProfileDb.instance());
+  registry.registerSingleton(ContactDb, ContactDb.instance());
+  registry.registerSingleton(FacesProfileDb, FacesProfileDb.instance());
 }
