@@ -68,20 +68,20 @@ describe('date picker value rules', () => {
   it.each([
     [
       'a narrow region shrinks the outer columns',
-      200,
+      40,
       [
         { x: 0, width: 0 },
-        { x: -30, width: 84 },
-        { x: 54, width: 0 },
+        { x: -22, width: 84 },
+        { x: 62, width: 0 },
       ],
     ],
     [
       'a wide region centres the block',
       1000,
       [
-        { x: 340, width: 68 },
-        { x: 408, width: 84 },
-        { x: 492, width: 168 },
+        { x: 340, width: 118 },
+        { x: 458, width: 84 },
+        { x: 542, width: 118 },
       ],
     ],
   ])('%s', (_name, region, expected) => {
