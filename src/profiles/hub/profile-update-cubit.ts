@@ -1,0 +1,231 @@
+import type { Observable } from 'rxjs';
+import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
+import { BaseCubit } from '../../core/base/base-cubit';
+import { BaseLogger } from '../../core/logging/base-logger';
+import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
+import type { MyProfileData, MyProfileLifestyleItem } from '../my-profile/my-profile-data';
+import { type ProfileUpdateDependencies, registryProfileUpdateDependencies } from './profile-update-dependencies';
+import {
+  ProfileUpdateBonus,
+  ProfileUpdateCoins,
+  ProfileUpdateColorize,
+  ProfileUpdateData,
+  ProfileUpdateDeletePhoto,
+  ProfileUpdateDisLikes,
+  ProfileUpdateEmail,
+  ProfileUpdateFailed,
+  ProfileUpdateGeneral,
+  ProfileUpdateGeo,
+  ProfileUpdateGetUp,
+  ProfileUpdateInitial,
+  ProfileUpdateLifestyle,
+  ProfileUpdateLikes,
+  ProfileUpdateMainPhoto,
+  ProfileUpdateMoreFaces,
+  ProfileUpdatePhotos,
+  ProfileUpdatePopular,
+  ProfileUpdatePremium,
+  ProfileUpdatePsy,
+  ProfileUpdateState,
+  type ProfileUpdateStateClass,
+  ProfileUpdateStatus,
+  ProfileUpdateVipLine,
+} from './profile-update-state';
+
+type ProfileResult = DataResult<MyProfileData>;
+
+/**
+ * The one app-wide holder of the own profile. Screens ask it to load, to reload the blocks something
+ * changed, to save an edit or to pay for a service; it merges each answer into the profile it holds
+ * and emits one state whose class names the change. Operations may overlap: each merges with whatever
+ * state is current when its answer arrives.
+ */
+export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
+  readonly logger = new BaseLogger('ProfileUpdateCubit');
+
+  constructor(private readonly deps: ProfileUpdateDependencies = registryProfileUpdateDependencies) {
+    super(new ProfileUpdateInitial());
+  }
+
+  /** What the own-profile tables hold; the service is not asked. */
+  getMyProfile(): void {
+    this.load(this.deps.myProfile().getMyProfile());
+  }
+
+  /** The stored profile and the service's features, position and photos, each as it arrives. */
+  getMyProfileWithConfig(): void {
+    this.load(this.deps.myProfile().getMyProfileWithConfig());
+  }
+
+  async updatePhotos(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdatePhotos, await this.deps.myProfile().fetchPhotos()));
+  }
+
+  async updateMainPhoto(photoId?: number): Promise<void> {
+    const state = this.updateProfile(ProfileUpdateMainPhoto, await this.deps.myProfile().fetchPhotos());
+    if (state) this.emit(state.mainPhoto(photoId));
+  }
+
+  async updateDeletePhoto(): Promise<void> {
+    const state = this.updateProfile(ProfileUpdateDeletePhoto, await this.deps.myProfile().fetchPhotos());
+    if (state) this.emit(state.deletePhoto());
+  }
+
+  async updateGeo(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdateGeo, await this.deps.myProfile().fetchGeo()));
+  }
+
+  async updateBonus(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdateBonus, await this.deps.myProfile().fetchFeature()));
+  }
+
+  async updateCoins(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdateCoins, await this.deps.myProfile().fetchCoins()));
+  }
+
+  async updatePsy(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdatePsy, await this.deps.myProfile().fetchPsy()));
+  }
+
+  async updatePremium(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdatePremium, await this.deps.myProfile().fetchPremium()));
+  }
+
+  async updateEmail(): Promise<void> {
+    this.emitIfAny(this.updateProfile(ProfileUpdateEmail, await this.deps.myProfile().fetchPremium()));
+  }
+
+  async editGeneralInfo(values: UserInfoValueForm | null): Promise<void> {
+    const result = await this.deps.profile().editGeneralInfo(values);
+    this.emitIfAny(await this.handleResult(ProfileUpdateGeneral, () => this.updateGeneral(), result));
+  }
+
+  async updateStatus(text: string | null): Promise<void> {
+    const result = await this.deps.profile().editStatus(text);
+    this.emitIfAny(await this.handleResult(ProfileUpdateStatus, () => this.updateGeneral(), result));
+  }
+
+  async updateLifeStyle(items: readonly MyProfileLifestyleItem[]): Promise<void> {
+    const result = await this.deps.profile().saveLifestyleFull(items);
+    this.emitIfAny(await this.handleResult(ProfileUpdateLifestyle, () => this._updateLifestyle(), result));
+  }
+
+  /** `values` maps each chosen value of the likes form to "true". */
+  async updateLikes(values: Readonly<Record<string, string>>): Promise<void> {
+    const result = await this.deps.profile().saveLikes(values, true);
+    this.emitIfAny(await this.handleResult(ProfileUpdateLikes, () => this._updateLikes(), result));
+  }
+
+  async updateDisLikes(values: Readonly<Record<string, string>>): Promise<void> {
+    const result = await this.deps.profile().saveLikes(values, false);
+    this.emitIfAny(await this.handleResult(ProfileUpdateDisLikes, () => this._updateDisLikes(), result));
+  }
+
+  async buyVipLine(countTimes: number | null): Promise<void> {
+    const result = await this.deps.vipTape().buyVipTape(countTimes);
+    this.emitIfAny(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
+  }
+
+  async buyMoreFaces(): Promise<void> {
+    const result = await this.deps.faces().buyMoreFaces();
+    this.emitIfAny(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
+  }
+
+  async buyPopular(): Promise<void> {
+    const result = await this.deps.features().makePopular();
+    this.emitIfAny(await this.handleResult(ProfileUpdatePopular, () => this.updateFeature(), result));
+  }
+
+  async buyColorize(): Promise<void> {
+    const result = await this.deps.features().buyColorize();
+    this.emitIfAny(await this.handleResult(ProfileUpdateColorize, () => this.updateFeature(), result));
+  }
+
+  async buyGetUp(): Promise<void> {
+    const result = await this.deps.features().buyGetUp();
+    this.emitIfAny(await this.handleResult(ProfileUpdateGetUp, () => this.updateFeature(), result));
+  }
+
+  private load(results: Observable<ProfileResult>): void {
+    // Each call has its own subscription; it ends with its stream and is never cancelled.
+    results.subscribe({
+      next: (result) => this.emitIfAny(this.updateProfile(ProfileUpdateData, result)),
+      error: (error: unknown) => {
+        this.logger.warning(`Error while ${ProfileUpdateData.name}: ${String(error)}`);
+        this.emit(new ProfileUpdateFailed());
+      },
+    });
+  }
+
+  /** Merges a loaded profile into the one held and builds the state of `type`; a failure is emitted here. */
+  private updateProfile<T extends ProfileUpdateState>(
+    type: ProfileUpdateStateClass<T>,
+    result: ProfileResult,
+  ): T | undefined {
+    if (result instanceof Success) {
+      const held = this.state.data;
+      const loaded = result.data ?? undefined;
+      return ProfileUpdateState.make(type, held ? held.updateWith(loaded) : loaded);
+    }
+    if (result instanceof SuccessWithError) {
+      this.logger.info(`Error while ${type.name}, error code: ${result.code.code}`);
+      this.emit(new ProfileUpdateFailed(result.message ?? undefined));
+      return undefined;
+    }
+    this.logger.info(`Error while ${type.name}`);
+    this.emit(new ProfileUpdateFailed());
+    return undefined;
+  }
+
+  /**
+   * After a stored edit or purchase, reloads the blocks it changed. When only the reload fails the
+   * change is still reported as made, with the profile held before the reload, so that nobody is led
+   * to save or pay a second time.
+   */
+  private async handleResult<T extends ProfileUpdateState>(
+    type: ProfileUpdateStateClass<T>,
+    reload: () => Promise<ProfileResult>,
+    result: DataResult<unknown>,
+  ): Promise<T | undefined> {
+    if (result instanceof Success) {
+      const reloaded = await reload();
+      if (reloaded instanceof Success) return this.updateProfile(type, reloaded);
+      this.logger.info(`Saved, but the reload after ${type.name} failed`);
+      return ProfileUpdateState.make(type, this.state.data);
+    }
+    if (result instanceof SuccessWithError) {
+      this.logger.info(`Profile update failed while ${type.name}, error code: ${result.code.code}`);
+      this.emit(new ProfileUpdateFailed(result.message ?? undefined));
+      return undefined;
+    }
+    if (result instanceof Failure) {
+      this.logger.info(`Profile update failed while ${type.name}`);
+      this.emit(new ProfileUpdateFailed());
+    }
+    return undefined;
+  }
+
+  private updateGeneral(): Promise<ProfileResult> {
+    return this.deps.myProfile().fetchGeneral();
+  }
+
+  private _updateLifestyle(): Promise<ProfileResult> {
+    return this.deps.myProfile().fetchLifestyle();
+  }
+
+  private _updateLikes(): Promise<ProfileResult> {
+    return this.deps.myProfile().fetchLikes();
+  }
+
+  private _updateDisLikes(): Promise<ProfileResult> {
+    return this.deps.myProfile().fetchDisLikes();
+  }
+
+  private updateFeature(): Promise<ProfileResult> {
+    return this.deps.myProfile().fetchFeature();
+  }
+
+  private emitIfAny(state: ProfileUpdateState | undefined): void {
+    if (state) this.emit(state);
+  }
+}
