@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
 import { featureHandlers } from './handlers';
+import { installLongPollChannel } from './handlers/long-poll';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
 import { DEV_APP_SECRET, hasValidSignature } from './signature';
 
@@ -73,6 +74,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   const secret = options.appSecret ?? DEV_APP_SECRET;
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
+  installLongPollChannel(app, state);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));
