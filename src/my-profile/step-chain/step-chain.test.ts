@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Api } from '../../api/api';
+import { ErrorCode } from '../../api/error/error-code';
+import type { JsonObject } from '../../api/json/json-value';
+import { EmptyResponse } from '../../api/response/api-response';
+import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
+import { NetworkExceptions } from '../../api/result/network-exceptions';
+import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
+import { PsychoStep } from '../../core/storage/psycho-step';
+import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
+import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
+import { PsychoTestController } from './psycho-test-controller';
+import { PsychoTestAction, PsychoTestCubit, TEST_PASSED_CHANNEL } from './psycho-test-cubit';
+import { PsychoTestRepository } from './psycho-test-repository';
+import { Step } from './step';
+import { StepFromNetwork } from './step-mapper';
+import { GetStepResponse } from './step-wire';
+
+/** An Api stand-in that records what was sent and answers every call with one fixed result. */
+function recordingApi(answer: (path: string) => DataResult<unknown>) {
+  const sent: { path: string; body: Record<string, unknown> | null }[] = [];
+  const api = {
+    send: async (endpoint: { path: string }, request: { toJson(): Record<string, unknown> } | null = null) => {
+      sent.push({ path: endpoint.path, body: request?.toJson() ?? null });
+      return answer(endpoint.path);
+    },
+  } as unknown as Api;
+  return { api, sent };
+}
+
+const stepAnswer = (json: JsonObject) => new Success(GetStepResponse.fromJson(json));
+
+describe('the next-step call', () => {
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['start-up asks without "from"', null, { version: 2 }],
+    ['a finished step is reported as "from"', 'psycho_testing', { version: 2, from: 'psycho_testing' }],
+  ])('%s', async (_name, from, body) => {
+    const { api, sent } = recordingApi(() => stepAnswer({ result: { step: 'faces' } }));
+    const result = await new PsychoTestController(() => api).getCurrentPsychoStep(from);
+    expect(sent).toEqual([{ path: '/sovra.getNextStep', body }]);
+    expect(result).toBeInstanceOf(Success);
+    expect((result as Success<Step>).data?.step).toBe(PsychoStep.done);
+  });
+
+  it.each<[string, JsonObject, PsychoStep | null]>([
+    ['the named step', { result: { step: 'upload_photo_for_registration' } }, PsychoStep.uploadPhotoForRegistration],
+    ['no result gives the first step', {}, PsychoStep.questionnaire],
+    ['an empty result list gives the first step', { result: [] }, PsychoStep.questionnaire],
+    [
+      'a result without "step" gives the first step',
+      { result: { is_all_registration_steps_passed: true } },
+      PsychoStep.questionnaire,
+    ],
+    ['a text no step is known by gives none', { result: { step: 'Faces' } }, null],
+  ])('the step mapper: %s', (_name, json, step) => {
+    expect(new StepFromNetwork().call(GetStepResponse.fromJson(json)).step).toBe(step);
+  });
+
+  it('cancelling the test posts only the common fields', async () => {
+    const { api, sent } = recordingApi(() => new Success(new EmptyResponse()));
+    await new PsychoTestController(() => api).cancelTest();
+    expect(sent).toEqual([{ path: '/rtest.cancelPsychoTesting', body: null }]);
+  });
+});
+
+describe('getCurrentPsychoStepSync', () => {
+  const repositoryOver = (token: string | null, result: DataResult<Step>) => {
+    const calls: (string | null)[] = [];
+    const controller = {
+      getCurrentPsychoStep: async (from: string | null) => {
+        calls.push(from);
+        return result;
+      },
+    } as unknown as PsychoTestController;
+    const repository = new PsychoTestRepository(
+      () => controller,
+      () => ({ getUserToken: async () => token }),
+    );
+    return { repository, calls };
+  };
+
+  it.each<[string, string | null, DataResult<Step>, PsychoStep | null, number]>([
+    ['no token sends nothing', null, new Success(new Step(PsychoStep.done)), null, 0],
+    ['an empty token sends nothing', '', new Success(new Step(PsychoStep.done)), null, 0],
+    ['Success gives its step', 'abc', new Success(new Step(PsychoStep.psychoTesting)), PsychoStep.psychoTesting, 1],
+    ['Success without a value gives none', 'abc', new Success<Step>(null), null, 1],
+    [
+      'SuccessWithError gives none',
+      'abc',
+      new SuccessWithError(ErrorCode.unauthorized, 'm', new Step(PsychoStep.done)),
+      null,
+      1,
+    ],
+    ['Failure gives none', 'abc', new Failure<Step>(NetworkExceptions.noInternetConnection), null, 1],
+  ])('%s', async (_name, token, result, step, requests) => {
+    const { repository, calls } = repositoryOver(token, result);
+    expect(await repository.getCurrentPsychoStepSync({ step: 'questionnaire' })).toBe(step);
+    expect(calls).toHaveLength(requests);
+  });
+});
+
+describe('PsychoTestCubit', () => {
+  function cubitOver(stored: Record<string, string>, next: PsychoStep | null) {
+    const preferences = new MemoryPreferences(stored);
+    const settings = new SharedPreferencesSettings(preferences);
+    const order: string[] = [];
+    const repository = {
+      getCurrentPsychoStepSync: vi.fn(async (_options: { step?: string | null }) => {
+        order.push('step');
+        return next;
+      }),
+      cancelTest: vi.fn(async () => {
+        order.push('cancel');
+        return new Failure(NetworkExceptions.noInternetConnection);
+      }),
+    };
+    const trackEvent = vi.fn(async (_event: string) => undefined);
+    const notify = vi.fn((_channel: string) => undefined);
+    const cubit = new PsychoTestCubit({
+      repository: () => repository as never,
+      settings: () => settings,
+      trackEvent,
+      notify,
+    });
+    return { cubit, preferences, repository, trackEvent, notify, order };
+  }
+
+  it('reports the stored step and, when a next one comes back, stores it before telling the screen', async () => {
+    const { cubit, preferences, repository, trackEvent, notify } = cubitOver(
+      { current_psycho_test_step: 'psycho_testing' },
+      PsychoStep.done,
+    );
+    const seen: (string | null)[] = [];
+    cubit.stream.subscribe(() => seen.push(preferences.getString('current_psycho_test_step')));
+    expect(await cubit.navigateNext()).toBe(true);
+    expect(repository.getCurrentPsychoStepSync).toHaveBeenCalledWith({ step: 'psycho_testing' });
+    expect(seen).toEqual(['faces']);
+    expect(cubit.state).toMatchObject({ step: PsychoStep.done, action: PsychoTestAction.navigateNext });
+    expect(trackEvent).toHaveBeenCalledWith(AnalyticsEventId.passPsychoTest);
+    expect(notify).toHaveBeenCalledWith(TEST_PASSED_CHANNEL);
+  });
+
+  it('with nothing stored, reports the first step', async () => {
+    const { cubit, repository } = cubitOver({}, PsychoStep.psychoTesting);
+    await cubit.navigateNext();
+    expect(repository.getCurrentPsychoStepSync).toHaveBeenCalledWith({ step: 'questionnaire' });
+  });
+
+  it('answers false and changes nothing when no step comes back', async () => {
+    const { cubit, preferences, trackEvent, notify } = cubitOver(
+      { current_psycho_test_step: 'profile_confirmation_by_phone' },
+      null,
+    );
+    expect(await cubit.navigateNext()).toBe(false);
+    expect(preferences.getString('current_psycho_test_step')).toBe('profile_confirmation_by_phone');
+    expect(cubit.state).toMatchObject({ step: null, action: PsychoTestAction.idle });
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('cancelStep waits for the cancel call, whatever it answers, then moves on', async () => {
+    const { cubit, order } = cubitOver(
+      { current_psycho_test_step: 'psycho_testing' },
+      PsychoStep.uploadPhotoForRegistration,
+    );
+    expect(await cubit.cancelStep()).toBe(true);
+    expect(order).toEqual(['cancel', 'step']);
+    expect(cubit.state.step).toBe(PsychoStep.uploadPhotoForRegistration);
+  });
+});
