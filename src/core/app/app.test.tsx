@@ -17,6 +17,7 @@ import { SizeConfig } from '../sizing/size-config';
 import { useAppColors } from '../theme/app-colors';
 import { ColorsScheme } from '../theme/colors-scheme';
 import { SwitchThemeWidget, type ThemeKey } from '../theme/switch-theme-widget';
+import { showErrorToast } from '../toast/toasts';
 import { App } from './app';
 
 afterEach(() => SizeConfig.resetForTests());
@@ -121,5 +122,13 @@ describe('App', () => {
       lifecycle.change('resumed');
     });
     expect(seen).toEqual(['inactive', 'paused', 'resumed']);
+  });
+
+  it('shows a toast through the root context of the router', () => {
+    const { router } = renderApp();
+    const context = router.rootContext;
+    expect(context).not.toBeNull();
+    act(() => showErrorToast(context as NonNullable<typeof context>, 'Could not save'));
+    expect(screen.getByRole('status').textContent).toContain('Could not save');
   });
 });

@@ -12,6 +12,7 @@ import type { DeviceLocale } from '../../platform/locale/locale';
 import { BrowserViewport } from '../../platform/viewport/browser-viewport';
 import type { Viewport } from '../../platform/viewport/viewport';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
+import { DialogHost } from '../extensions/context-extensions';
 import { reportError } from '../logging/crash-reporting';
 import { AppRouter } from '../router/app-router';
 import type { PageRouter } from '../router/page-router';
@@ -156,6 +157,7 @@ export function App(props: AppProps): ReactNode {
             <>
               <RouterView router={router} pages={props.pages ?? routePages} messenger={messenger} />
               <ToastHost messenger={messenger} />
+              <DialogHost dismissLabel={strings.localeName.startsWith('ru') ? 'Закрыть' : 'Dismiss'} />
             </>,
           )}
         </SProvider>

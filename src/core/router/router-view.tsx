@@ -139,6 +139,8 @@ export function RouterView(props: {
   // A page plays its entry once, when it arrives on top; back on top after a pop it stays still.
   const everCovered = useRef(new Set<string>()).current;
   for (const entry of entries.slice(0, -1)) everCovered.add(entry.key);
+  const present = new Set([...entries, ...snapshot.leaving.map((item) => item.entry)].map((entry) => entry.key));
+  for (const key of everCovered) if (!present.has(key)) everCovered.delete(key);
   const topPhase: Phase = top?.animate && !everCovered.has(top.key) ? 'enter' : 'still';
 
   const covered = snapshot.leaving.filter((item) => item.reason === 'covered');

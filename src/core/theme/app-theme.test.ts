@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemorySystemBars } from '../../platform/system-bars/memory-system-bars';
+import { SizeConfig } from '../sizing/size-config';
 import { AppColors } from './app-colors';
 import { AppTheme } from './app-theme';
+import { SliderThumbSquare, SliderThumbSquareRange } from './slider-thumbs';
 import {
   BONUS_SYSTEM_BARS,
   bonusStatusAndNavigationBar,
@@ -86,5 +88,29 @@ describe('system bars', () => {
       statusBarIconBrightness: 'light',
     });
     expect(BONUS_SYSTEM_BARS).toMatchObject({ navigationBarColor: '#A060C0', statusBarIconBrightness: 'dark' });
+  });
+});
+
+describe('slider thumbs', () => {
+  afterEach(() => SizeConfig.resetForTests());
+
+  it('outline the one-value thumb when highlighted and only the pressed range thumb', () => {
+    SizeConfig.init({ width: 393, height: 818, padding: { top: 0, right: 0, bottom: 0, left: 0 } });
+    expect(SliderThumbSquare(false)).toMatchObject({
+      width: 29,
+      height: 29,
+      borderRadius: 10,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(SliderThumbSquare(true)['&::before']).toMatchObject({
+      width: 32,
+      height: 32,
+      borderRadius: 12,
+      border: '3px solid #B57ED1',
+    });
+    const range = SliderThumbSquareRange(true);
+    expect(range['&::before']).toEqual({ display: 'none' });
+    expect(range['&.Mui-active']).toMatchObject({ '&::before': expect.objectContaining({ width: 32 }) });
+    expect(SliderThumbSquareRange(false)['&.Mui-active']).toBeUndefined();
   });
 });
