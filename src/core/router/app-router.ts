@@ -21,6 +21,7 @@ export interface AppRouterConfig {
 /** The one router of the process and the questions services ask it without a view. */
 export class AppRouter {
   private static router: PageRouter | undefined;
+  private static routerHistory: NavigationHistory | undefined;
   private static config: AppRouterConfig = {};
 
   /** Sets what the router is built with; takes effect when the router is first used. */
@@ -34,6 +35,7 @@ export class AppRouter {
       const history =
         AppRouter.config.history ??
         (typeof window === 'undefined' ? new MemoryNavigationHistory() : new BrowserNavigationHistory());
+      AppRouter.routerHistory = history;
       AppRouter.router = new PageRouter({
         trees: appRouteTrees,
         history,
@@ -43,6 +45,12 @@ export class AppRouter {
       });
     }
     return AppRouter.router;
+  }
+
+  /** The platform history of the router; its `openedWith` is the address the page was opened with. */
+  static get history(): NavigationHistory {
+    void AppRouter.current;
+    return AppRouter.routerHistory as NavigationHistory;
   }
 
   /** The root navigator's context; absent until the root view has mounted the router. */
@@ -62,6 +70,7 @@ export class AppRouter {
   static resetForTests(config: AppRouterConfig = {}): void {
     AppRouter.router?.dispose();
     AppRouter.router = undefined;
+    AppRouter.routerHistory = undefined;
     AppRouter.config = config;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
 import { Person } from '../../profiles/person/person';
+import { AppRouter } from './app-router';
 import { navigatorContext } from './build-context';
 import { CustomNavigatorObserver } from './custom-navigator-observer';
 import { PageRouter } from './page-router';
@@ -332,5 +333,18 @@ describe('PageRouter', () => {
     observer.didReplace({ name: 'home' }, null);
     expect(info).toHaveBeenCalledWith('did replace route unknown');
     expect(tracker.trackRouteNavigation).toHaveBeenCalledWith({ name: 'home' });
+  });
+});
+
+describe('AppRouter', () => {
+  it('starts the process router at the splash and keeps the opening address', () => {
+    const history = new MemoryNavigationHistory('/home/chat?user-id=3');
+    AppRouter.resetForTests({ history });
+    expect(AppRouter.current).toBe(AppRouter.current);
+    expect(AppRouter.checkIfRouteOnTop('splash')).toBe(true);
+    expect(AppRouter.getPreviousRouteName()).toBeNull();
+    expect(AppRouter.history.openedWith).toBe('/home/chat?user-id=3');
+    expect(AppRouter.context).toBeNull();
+    AppRouter.resetForTests();
   });
 });
