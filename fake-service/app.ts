@@ -67,6 +67,17 @@ async function readBody(raw: Request): Promise<ReadBody> {
   }
 }
 
+/**
+ * Drops the connection under the request without answering. Only a Node server has a socket to drop;
+ * elsewhere the request fails as an error of the service.
+ */
+function hangUp(env: unknown): Response {
+  const socket = (env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+  if (!socket) throw new Error('The connection cannot be dropped here');
+  socket.destroy();
+  return new Response(null, { status: 500 });
+}
+
 /** The fake dating service: envelope answers per path, a control endpoint, and a record of requests. */
 export function createFakeService(options: FakeServiceOptions = {}) {
   const state = options.state ?? new FakeState();
@@ -105,6 +116,11 @@ export function createFakeService(options: FakeServiceOptions = {}) {
 
     const fault = state.takeFault(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.hangUp) return hangUp(c.env);
+    if (fault?.httpStatus && fault.errorCode !== undefined) {
+      const error = { code: fault.errorCode, message: `Fake error ${fault.errorCode}` };
+      return c.json(envelope(null, error), fault.httpStatus as 500);
+    }
     if (fault?.httpStatus) return c.body(null, fault.httpStatus as 500);
     if (fault?.malformed) return c.text('{"status": "ok", "result": ', 200);
     if (fault?.errorCode !== undefined) {

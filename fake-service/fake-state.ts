@@ -2,12 +2,14 @@
 export interface PathFault {
   /** Answer with this service error code in the envelope. */
   readonly errorCode?: number;
-  /** Answer with this HTTP status and no envelope. */
+  /** Answer with this HTTP status: with no body, or with the envelope of `errorCode` when that is set too. */
   readonly httpStatus?: number;
   /** Wait this long before answering. */
   readonly delayMs?: number;
   /** Answer with a body that is not JSON. */
   readonly malformed?: boolean;
+  /** Close the connection without any answer (the client sees a connection error). */
+  readonly hangUp?: boolean;
   /** How many requests the fault holds for; unlimited when absent. */
   readonly times?: number;
 }
