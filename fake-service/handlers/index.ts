@@ -1,5 +1,6 @@
 import type { FakeHandler } from '../app';
 import { countersHandlers } from './counters';
+import { profileEditsHandlers } from './profile-edits';
 
 /**
  * Handlers of every feature, by service path. A feature adds its own file here exporting a map and
@@ -7,4 +8,5 @@ import { countersHandlers } from './counters';
  */
 export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...countersHandlers,
+  ...profileEditsHandlers,
 };

@@ -1,0 +1,114 @@
+import type { FakeHandler } from '../app';
+import type { FakeState } from '../fake-state';
+import { fixtureFor } from '../fixtures';
+
+type Json = Record<string, unknown>;
+
+interface ProfileEdits {
+  general?: Json;
+  status?: string | null;
+  lifestyle?: Json;
+  likes?: Json;
+  dislikes?: Json;
+}
+
+/**
+ * Kept in the state's result memory under a key no request path can have, so a reset of the fake
+ * service forgets the edits together with everything else.
+ */
+const EDITS_KEY = 'kept profile edits';
+
+function editsOf(state: FakeState): ProfileEdits {
+  return (state.result(EDITS_KEY) as ProfileEdits | undefined) ?? {};
+}
+
+function keep(state: FakeState, patch: ProfileEdits): void {
+  state.setResult(EDITS_KEY, { ...editsOf(state), ...patch });
+}
+
+function asObject(value: unknown): Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+}
+
+/** The label of each choice of one of the likes forms ("form_1" likes, "form_2" dislikes). */
+function choiceNames(form: 'form_1' | 'form_2'): Record<string, string> {
+  const fields = asObject(asObject(asObject(fixtureFor('/sovra.getValuesForm'))[form]).fields);
+  const names: Record<string, string> = {};
+  for (const field of Object.values(fields)) Object.assign(names, asObject(asObject(field).choices));
+  return names;
+}
+
+function likeValues(chosen: Json, form: 'form_1' | 'form_2'): Json {
+  const names = choiceNames(form);
+  return { values: Object.keys(chosen).map((value) => ({ value, name: names[value] ?? value })) };
+}
+
+/** The fixture profile with what the person saved since laid over it. */
+function profileWithEdits(state: FakeState): Json {
+  const profile = { ...asObject(fixtureFor('/user.getProfile')) };
+  const edits = editsOf(state);
+  if (edits.general) {
+    const values = Object.entries(edits.general)
+      .filter(([name]) => name !== 'income_hide')
+      .map(([name, value]) => ({ name, value: String(value) }));
+    profile.general = { values };
+  }
+  if (edits.status !== undefined) {
+    profile.profile = { ...asObject(profile.profile), status_message: edits.status };
+  }
+  if (edits.lifestyle) {
+    const values = Object.entries(edits.lifestyle).map(([name, value]) => ({ name, value: String(value) }));
+    profile.lifestyle = { values };
+  }
+  if (edits.likes) profile.musthaves = likeValues(edits.likes, 'form_1');
+  if (edits.dislikes) profile.cantstands = likeValues(edits.dislikes, 'form_2');
+  return profile;
+}
+
+/**
+ * The blocks the request names, as the service answers them; the profile card comes with
+ * "profile_extended", which every own-profile request carries. A body without a list gets every block.
+ */
+function onlyAskedBlocks(profile: Json, blocks: unknown): Json {
+  if (!Array.isArray(blocks)) return profile;
+  const asked = new Set(blocks.map((block) => (block === 'profile_extended' ? 'profile' : block)));
+  return Object.fromEntries(Object.entries(profile).filter(([block]) => asked.has(block)));
+}
+
+/** The own-profile edits, kept so that the next "/user.getProfile" answers with them. */
+export const profileEditsHandlers: Record<string, FakeHandler> = {
+  '/user.editProfile': ({ body, state }) => {
+    const request = asObject(body);
+    switch (request.type) {
+      case 'info':
+        keep(state, { general: asObject(request.data) });
+        break;
+      case 'status':
+        keep(state, { status: typeof request.status === 'string' ? request.status : null });
+        break;
+      case 'likes':
+        keep(state, { likes: asObject(request.data) });
+        break;
+      case 'dislikes':
+        keep(state, { dislikes: asObject(request.data) });
+        break;
+      default:
+        return undefined;
+    }
+    return {};
+  },
+  '/user.saveLifestyle': ({ body, state }) => {
+    keep(state, { lifestyle: asObject(asObject(body).form) });
+    return {};
+  },
+  '/user.getProfile': ({ body, state }) => onlyAskedBlocks(profileWithEdits(state), asObject(body).blocks),
+  '/user.favUser': () => ({}),
+  '/user.unfavUser': () => ({}),
+  '/blacklist.blockPerson': () => ({}),
+  '/blacklist.unblockPerson': () => ({}),
+  '/payment.activateBePopularFeature': () => ({}),
+  '/user.activateColorize': () => ({}),
+  '/user.activateSearchPromotion': () => ({}),
+  '/payment.buyFeatureForCredits': () => ({ activated: 1 }),
+  '/sovra.specialUsersBuyFeature': () => ({ activated: true }),
+};
