@@ -39,6 +39,14 @@ export class Api {
     return this.apiClient.post(endpoint.path, endpoint.response, { data: form });
   }
 
+  /**
+   * POSTs to the row's path with a query the caller has encoded, sent exactly as given; the body holds
+   * only the common signed fields, which the query is not part of.
+   */
+  sendWithQuery<R extends Envelope>(endpoint: Endpoint<ApiRequest, R>, query: string): Promise<DataResult<R>> {
+    return this.apiClient.post(query === '' ? endpoint.path : `${endpoint.path}?${query}`, endpoint.response);
+  }
+
   /** A GET with query parameters under the base address (for the few endpoints that take them so). */
   sendQuery<R extends Envelope>(
     path: string,

@@ -3,6 +3,8 @@ import type { Preferences } from '../../platform/preferences/preferences';
 const versionKey = 'lexeme_version';
 const commonVersionKey = 'common_lexeme_version_v1';
 const langKey = 'common_lexeme_language';
+// The language of the stored common set, which can differ from the main set's after a failed exchange.
+const commonSetLangKey = 'common_lexeme_set_language';
 
 /** The versions and the language of the stored server texts. */
 export class LexemeStorage {
@@ -32,5 +34,13 @@ export class LexemeStorage {
 
   async setLang(text: string): Promise<void> {
     this.preferences.setString(langKey, text);
+  }
+
+  async getCommonSetLang(): Promise<string | null> {
+    return this.preferences.getString(commonSetLangKey);
+  }
+
+  async setCommonSetLang(text: string): Promise<void> {
+    this.preferences.setString(commonSetLangKey, text);
   }
 }
