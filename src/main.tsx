@@ -1,14 +1,17 @@
 import { createRoot } from 'react-dom/client';
+import { AnalyticsManager } from './core/analytics/analytics-manager';
 import { pageOrientation } from './core/base/page-orientation';
 import { inject } from './core/di/registry';
 import { setupInjection } from './core/di/setup-injection';
 import { BaseLogger } from './core/logging/base-logger';
 import { handleToolkitError } from './core/logging/crash-reporting';
 import { configureLogging } from './core/logging/logging-environment';
+import { AppRouter } from './core/router/app-router';
 import { dotEnv } from './core/startup/dot-env';
 import { RootView } from './core/startup/root-view';
 import { main } from './core/startup/start-app';
 import { SharedPreferencesSettings } from './core/storage/shared-preferences-settings';
+import { darkStatusAndNavigationBar, lightStatusAndNavigationBar } from './core/theme/system-bars-styles';
 import {
   BrowserAttributionPlatform,
   BrowserBehaviourAnalyticsPlatform,
@@ -56,12 +59,10 @@ void main(
       }),
     allReady: () => inject.allReady(),
     settings: () => inject.get(SharedPreferencesSettings),
-    // Until the theme work colours the system bars, say which ones the start-up asked for.
-    systemBars: {
-      lightStatusAndNavigationBar: () => logger.info('System bars: light'),
-      darkStatusAndNavigationBar: () => logger.info('System bars: dark'),
-    },
+    systemBars: { lightStatusAndNavigationBar, darkStatusAndNavigationBar },
     runApp: (options) => {
+      // Route names go to analytics once the registry is ready, which it is by now.
+      AppRouter.configure({ tracker: () => inject.get(AnalyticsManager) });
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container, {
