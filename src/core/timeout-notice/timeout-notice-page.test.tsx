@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryAppExit } from '../../platform/app-exit/memory-app-exit';
+import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
+import { PageRouter } from '../router/page-router';
+import { appRouteTrees } from '../router/route-trees';
+import { NavigatorContext } from '../router/use-build-context';
+import { SizeConfig } from '../sizing/size-config';
+import { MessageLookup } from '../strings/message-lookup';
+import { S } from '../strings/s';
+import { SProvider } from '../strings/s-context';
+import { type BackGuard, TimeoutNoticePage } from './timeout-notice-page';
+import { type ErrorServerTexts, supportMailAddress, TimeoutNoticeSettings } from './timeout-notice-settings';
+
+beforeEach(() => {
+  SizeConfig.init({ width: 393, height: 851, padding: { top: 24, right: 0, bottom: 0, left: 0 } });
+});
+
+function shown(options: {
+  withAction?: boolean;
+  language?: string;
+  supportEmail?: string | null;
+  serverTexts?: ErrorServerTexts | null;
+  backGuard?: BackGuard;
+}) {
+  const router = new PageRouter({
+    trees: appRouteTrees,
+    history: new MemoryNavigationHistory(),
+    initialLocation: '/home',
+  });
+  const closed = router.push('/home/timeout_notice?with-action=true');
+  const appExit = new MemoryAppExit();
+  const settings = new TimeoutNoticeSettings(options.supportEmail ?? null, () => options.serverTexts ?? null);
+  render(
+    <SProvider value={S.loadNow({ languageCode: options.language ?? 'en' }, new MessageLookup())}>
+      <NavigatorContext.Provider value={router}>
+        <TimeoutNoticePage
+          withAction={options.withAction ?? true}
+          settings={settings}
+          appExit={appExit}
+          backGuard={options.backGuard}
+        />
+      </NavigatorContext.Provider>
+    </SProvider>,
+  );
+  return { router, closed, appExit };
+}
+
+describe('TimeoutNoticePage', () => {
+  it.each<[string, string, ErrorServerTexts | null, string[]]>([
+    [
+      'the built-in English texts',
+      'en',
+      null,
+      [
+        'Oh! Something went wrong.',
+        'Check your network connection.',
+        'You can try restarting the application. It will help us a lot if you report the problem to our developers',
+        'Try again',
+      ],
+    ],
+    [
+      'the built-in Russian texts',
+      'ru',
+      null,
+      ['Ой! Что-то пошло не так.', 'Проверь свое подключение к сети.', 'Попробовать еще раз'],
+    ],
+    [
+      'the server texts once they are loaded',
+      'en',
+      { title: 'No internet', description: 'Write to us', retry: 'Again' },
+      ['No internet', 'Check your network connection.', 'Write to us', 'Again'],
+    ],
+  ])('shows %s', (_name, language, serverTexts, texts) => {
+    shown({ language, serverTexts });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('retry closes the notice, which lets the waiting requests go', async () => {
+    const { router, closed } = shown({});
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await closed;
+    expect(router.matches.map((entry) => entry.location)).toEqual(['/home']);
+  });
+
+  it('without the action it has no retry button', () => {
+    shown({ withAction: false });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('the close icon and Back leave the application instead of the notice', async () => {
+    let back: (() => void) | undefined;
+    const { router, appExit } = shown({
+      backGuard: (onBack) => {
+        back = onBack;
+        return () => {
+          back = undefined;
+        };
+      },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    act(() => back?.());
+    expect(appExit.exits).toBe(2);
+    expect(router.checkIfRouteOnTop('timeout_notice')).toBe(true);
+  });
+
+  it('links the support address with the placeholder subject and body', () => {
+    shown({ supportEmail: 'help@sovra.example' });
+    const link = screen.getByRole('link', { name: 'help@sovra.example' });
+    expect(link.getAttribute('href')).toBe('mailto:help@sovra.example?subject=<subject>&body=<body>');
+  });
+
+  it('shows no link without a usable support address', () => {
+    shown({ supportEmail: 'help@sovra.example?cc=someone@else.example' });
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('supportMailAddress', () => {
+  it.each<[string | null, string | null]>([
+    ['help@sovra.example', 'help@sovra.example'],
+    ['  help@sovra.example ', 'help@sovra.example'],
+    [null, null],
+    ['', null],
+    ['not an address', null],
+    ['a@b.example,c@d.example', null],
+    ['a@b.example?body=x', null],
+    ['javascript:alert(1)//@x.example', null],
+  ])('%j gives %j', (text, expected) => {
+    expect(supportMailAddress(text)).toBe(expected);
+  });
+});
