@@ -2,7 +2,9 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncEx
 import type { RegistryKey } from '../di/registry';
 import type { BaseCubit } from './base-cubit';
 
-type AnyCubit = BaseCubit<unknown>;
+// A holder of a concrete state both reads and emits it, so no single state type covers every holder.
+// biome-ignore lint/suspicious/noExplicitAny: the provider keys holders of any state by their class
+type AnyCubit = BaseCubit<any>;
 type Holders = ReadonlyMap<RegistryKey<AnyCubit>, () => AnyCubit>;
 
 const CubitContext = createContext<Holders>(new Map());
