@@ -3,6 +3,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import type { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { inject } from '../di/registry';
 import { BaseLogger } from '../logging/base-logger';
+import type { Command } from '../splash/command';
 import { LocationService, type ProfileGeoUpdater } from './location-service';
 
 /** How often the position is sent while the application is in the foreground. */
@@ -12,7 +13,8 @@ export const LOCATION_UPDATE_PERIOD_MS = 600_000;
  * A home command: sends the position at once and every ten minutes while the application is in the
  * foreground, and once more on every return to it. Answers true at once, without waiting for a position.
  */
-export class LocationUpdaterCommand {
+export class LocationUpdaterCommand implements Command {
+  readonly typeName = 'LocationUpdaterCommand';
   private readonly logger = new BaseLogger('LocationUpdaterCommand');
   private lifecycleSubscription: Subscription | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -38,10 +40,6 @@ export class LocationUpdaterCommand {
     this.stopLocationStream();
     this.lifecycleSubscription?.unsubscribe();
     this.lifecycleSubscription = null;
-  }
-
-  toString(): string {
-    return 'LocationUpdaterCommand';
   }
 
   private onLifecycle(state: AppLifecycleState): void {
