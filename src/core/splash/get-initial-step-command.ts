@@ -1,0 +1,28 @@
+import type { PsychoTestRepository } from '../../my-profile/step-chain/psycho-test-repository';
+import { BaseLogger } from '../logging/base-logger';
+import { psychoStepText } from '../storage/psycho-step';
+import type { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
+import type { Command } from './command';
+
+/**
+ * Asks the service for the person's current registration step and stores it. Always answers true: a
+ * failed request keeps the step stored by an earlier run.
+ */
+export class GetInitialStepCommand implements Command {
+  readonly typeName = 'GetInitialStepCommand';
+  private readonly logger = new BaseLogger(this.typeName);
+
+  constructor(
+    private readonly repository: () => Pick<PsychoTestRepository, 'getCurrentPsychoStepSync'>,
+    private readonly settings: () => Pick<SharedPreferencesSettings, 'setCurrentPsychoTestStep'>,
+  ) {}
+
+  async execute(): Promise<boolean> {
+    this.logger.info('Loading initial step from server');
+    const step = await this.repository().getCurrentPsychoStepSync();
+    if (step !== null) await this.settings().setCurrentPsychoTestStep(psychoStepText(step));
+    return true;
+  }
+
+  dispose(): void {}
+}

@@ -1,0 +1,78 @@
+import { AuthStatus } from '../../profiles/enums/auth-status';
+import { BaseCubit } from '../base/base-cubit';
+import { ScreenStatus } from '../base/screen-status';
+import { inject } from '../di/registry';
+import { ProfileStorage } from '../storage/profile-storage';
+import { TutorialPreferences } from '../storage/tutorial-preferences';
+import { SplashNavigationAction, SplashState } from './splash-state';
+import { StartupCommandsProvider } from './startup-commands-provider';
+
+export interface SplashDependencies {
+  readonly provider: () => StartupCommandsProvider;
+  readonly profileStorage: () => Pick<ProfileStorage, 'getUserAuthStatus'>;
+  readonly tutorialPreferences: () => Pick<
+    TutorialPreferences,
+    'isOnboardingTutorialShown' | 'setOnboardingTutorialShown'
+  >;
+}
+
+const defaults: SplashDependencies = {
+  provider: () => new StartupCommandsProvider(),
+  profileStorage: () => inject.get(ProfileStorage),
+  tutorialPreferences: () => inject.get(TutorialPreferences),
+};
+
+/**
+ * Runs the start-up commands beside the logo animation and decides where the person goes once both
+ * have ended, whichever ends last.
+ */
+export class SplashCubit extends BaseCubit<SplashState> {
+  private readonly deps: SplashDependencies;
+  private readonly provider: StartupCommandsProvider;
+  private animationFinished = false;
+  private commandsResult: boolean | null = null;
+  private navigating = false;
+
+  constructor(dependencies: Partial<SplashDependencies> = {}) {
+    super(new SplashState());
+    this.deps = { ...defaults, ...dependencies };
+    this.provider = this.deps.provider();
+    void this.start();
+  }
+
+  handleAnimationFinished(): void {
+    this.animationFinished = true;
+    void this.tryNavigate();
+  }
+
+  override async close(): Promise<void> {
+    this.provider.dispose();
+    await super.close();
+  }
+
+  private async start(): Promise<void> {
+    this.commandsResult = await this.provider.executeCommands();
+    await this.tryNavigate();
+  }
+
+  private async tryNavigate(): Promise<void> {
+    if (this.commandsResult === null || !this.animationFinished || this.navigating) return;
+    this.navigating = true;
+    if (!this.commandsResult) {
+      this.emit(this.state.copyWith(ScreenStatus.failure));
+      return;
+    }
+    if ((await this.deps.profileStorage().getUserAuthStatus()) === AuthStatus.statusAuth) {
+      this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.app));
+      return;
+    }
+    const tutorial = this.deps.tutorialPreferences();
+    if (await tutorial.isOnboardingTutorialShown()) {
+      this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.onboarding));
+      return;
+    }
+    // Marked when the decision is made, so a restart during the tutorial goes to the welcome screen.
+    void tutorial.setOnboardingTutorialShown().catch(() => undefined);
+    this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.tutorial));
+  }
+}

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect } from 'react';
+import { navigatePsycho } from '../../my-profile/step-chain/navigate-psycho';
+import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { BasePageView } from '../base/base-page-view';
+import { CubitProvider, useCubit, useCubitListener } from '../base/cubit-react';
+import { ScreenStatus } from '../base/screen-status';
+import { OnboardingItem } from '../router/route-extras';
+import { OnboardingRoute } from '../router/routes/onboarding-routes';
+import { TutorialRoute } from '../router/routes/splash-routes';
+import { useBuildContext } from '../router/use-build-context';
+import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../theme/system-bars-styles';
+import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
+import { SplashBackground } from './splash-background';
+import { SplashCubit } from './splash-cubit';
+import { SplashNavigationAction, type SplashState } from './splash-state';
+
+export interface SplashPageProps {
+  /** Tests give their own state holder, clock and step navigation. */
+  readonly createCubit?: () => SplashCubit;
+  readonly clock?: FrameClock;
+  readonly navigateApp?: () => void;
+}
+
+export function SplashPage(props: SplashPageProps = {}): ReactNode {
+  return (
+    <CubitProvider type={SplashCubit} create={props.createCubit ?? (() => new SplashCubit())} lazy>
+      <SplashView clock={props.clock} navigateApp={props.navigateApp} />
+    </CubitProvider>
+  );
+}
+
+export function SplashView(props: {
+  clock?: FrameClock | undefined;
+  navigateApp?: (() => void) | undefined;
+}): ReactNode {
+  const cubit = useCubit(SplashCubit);
+  const context = useBuildContext();
+
+  useEffect(() => {
+    bonusStatusAndNavigationBar();
+    return () => lightStatusAndNavigationBar();
+  }, []);
+
+  useCubitListener(cubit, (state: SplashState) => {
+    if (state.status !== ScreenStatus.success) return;
+    switch (state.navigationAction) {
+      case SplashNavigationAction.onboarding:
+        new OnboardingRoute(OnboardingItem.login).pushReplacement(context);
+        return;
+      case SplashNavigationAction.tutorial:
+        TutorialRoute.instance.pushReplacement(context);
+        return;
+      case SplashNavigationAction.app:
+        if (props.navigateApp) props.navigateApp();
+        else void navigatePsycho();
+        return;
+    }
+  });
+
+  return (
+    <BasePageView name="SplashView">
+      <div
+        data-testid="splash-screen"
+        style={{ position: 'relative', width: '100%', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+      >
+        <SplashBackground durationMs={SPLASH_ANIMATION_MS} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SplashAnimatedLogo clock={props.clock} onAnimationFinished={() => cubit.handleAnimationFinished()} />
+        </div>
+      </div>
+    </BasePageView>
+  );
+}
