@@ -1,6 +1,7 @@
 import type { FakeHandler } from '../app';
 import { countersHandlers } from './counters';
 import { profileEditsHandlers } from './profile-edits';
+import { textsHandlers } from './texts';
 
 /**
  * Handlers of every feature, by service path. A feature adds its own file here exporting a map and
@@ -8,5 +9,6 @@ import { profileEditsHandlers } from './profile-edits';
  */
 export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...countersHandlers,
+  ...textsHandlers,
   ...profileEditsHandlers,
 };

@@ -38,7 +38,8 @@ import { LexemesCommonSlot } from './lexemes-common-slot';
  * are set. A screen reads a text as group, then field: `lexemes.guest.titleBlockLike`.
  */
 export class Lexemes extends LexemesCommonSlot {
-  private constructor(
+  /** The groups in domain order; `fromMap` and `empty` build them from texts. */
+  constructor(
     readonly global: LexemesGlobal,
     readonly regAuth: LexemesRegAuth,
     readonly restore: LexemesRestore,

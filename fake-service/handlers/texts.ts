@@ -1,0 +1,32 @@
+import type { FakeHandler } from '../app';
+import { fixtureFor } from '../fixtures';
+
+interface TextSetFixture {
+  readonly localization_version: string;
+  readonly text: Record<string, unknown>;
+}
+
+const SETS: Readonly<Record<string, string>> = { client_uni: 'main', common: 'common' };
+
+/** Russian for a Russian locale ("ru", "ru_RU"), English for every other. */
+function languageOf(locale: string | undefined): 'en' | 'ru' {
+  return /^ru(?:[_-]|$)/i.test(locale ?? '') ? 'ru' : 'en';
+}
+
+/**
+ * The texts call: the set of the asked text storage in the locale's language. A client that claims the
+ * set's current version gets the version alone (nothing newer); any other claim, or none, gets every
+ * domain of the set.
+ */
+export const textsHandlers: Record<string, FakeHandler> = {
+  '/v2/text.getDomains': ({ query }) => {
+    const set = SETS[query.text_storage ?? ''];
+    if (!set) return undefined;
+    const fixture = fixtureFor(`/texts/${set}-${languageOf(query.locale)}`) as TextSetFixture | undefined;
+    if (!fixture) return undefined;
+    if (query.last_updated_at === fixture.localization_version) {
+      return { localization_version: fixture.localization_version };
+    }
+    return fixture;
+  },
+};
