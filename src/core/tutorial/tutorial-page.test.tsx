@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Lexemes } from '../../texts/lexemes/lexemes';
+import { MemoryFrameClock } from '../../ui/lists/animation/memory-frame-clock';
+import { inject } from '../di/registry';
+import type { RouteNavigator } from '../router/build-context';
+import { NavigatorContext } from '../router/use-build-context';
+import { AppColors } from '../theme/app-colors';
+import { ColorsScheme } from '../theme/colors-scheme';
+import { TutorialPage } from './tutorial-page';
+
+const PAGE_WIDTH = 393;
+
+afterEach(() => inject.unregister(Lexemes));
+
+function renderTutorial() {
+  const calls: string[] = [];
+  const navigator: RouteNavigator = {
+    go: (location) => void calls.push(`go ${location}`),
+    push: async () => undefined,
+    pushReplacement: (location, extra) => void calls.push(`replace ${location} ${String(extra)}`),
+    pop: () => false,
+    canPop: () => false,
+  };
+  const clock = new MemoryFrameClock(16);
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <TutorialPage clock={clock} />
+    </NavigatorContext.Provider>,
+  );
+  const pager = screen.getByTestId('tutorial-pager');
+  Object.defineProperty(pager, 'clientWidth', { configurable: true, value: PAGE_WIDTH });
+  const swipeTo = (page: number) =>
+    act(() => {
+      pager.scrollLeft = page * PAGE_WIDTH;
+      fireEvent.scroll(pager);
+    });
+  const main = () => screen.getByTestId('tutorial-main-action');
+  const secondary = () => screen.getByTestId('tutorial-secondary-action');
+  return { calls, clock, pager, swipeTo, main, secondary };
+}
+
+const background = (element: HTMLElement) => getComputedStyle(element).backgroundColor;
+const rgb = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+describe('TutorialPage', () => {
+  it('shows the service texts, keys where the service sent none', () => {
+    inject.registerSingleton(
+      Lexemes,
+      Lexemes.fromMap({ '32': { 'title.hello': 'Привет' }, '1': { 'action.further': 'Далее' } }),
+    );
+    const { main } = renderTutorial();
+    expect(screen.getByTestId('tutorial-page-hello').textContent).toContain('Привет');
+    expect(screen.getByTestId('tutorial-page-hello').textContent).toContain('text.hello');
+    expect(main().textContent).toBe('Далее');
+  });
+
+  it('the last page changes both labels and the main colours; swiping back restores them', () => {
+    const { swipeTo, main, secondary } = renderTutorial();
+    const firstColour = background(main());
+    expect(firstColour).toBe(rgb(ColorsScheme.purple[2]));
+    expect([main().textContent, secondary().textContent]).toEqual(['action.further', 'action.pass']);
+    swipeTo(3);
+    expect([main().textContent, secondary().textContent]).toEqual(['action.goto_registration', 'action.goto_login']);
+    expect(background(main())).toBe(rgb(AppColors.light.accent));
+    swipeTo(2);
+    expect([main().textContent, secondary().textContent]).toEqual(['action.further', 'action.pass']);
+    expect(background(main())).toBe(firstColour);
+  });
+
+  it.each<[string, number, 'main' | 'secondary', string]>([
+    ['"action.pass" on the first page goes to registration', 0, 'secondary', 'replace /onboarding registration'],
+    ['"action.goto_registration" on the last page', 3, 'main', 'replace /onboarding registration'],
+    ['"action.goto_login" on the last page', 3, 'secondary', 'replace /onboarding login'],
+  ])('%s', (_name, page, button, call) => {
+    const tutorial = renderTutorial();
+    if (page > 0) tutorial.swipeTo(page);
+    fireEvent.click(tutorial[button]());
+    expect(tutorial.calls).toEqual([call]);
+  });
+
+  it('the main button moves to the next page over 400 ms', () => {
+    const { clock, pager, main } = renderTutorial();
+    fireEvent.click(main());
+    act(() => clock.advance(200));
+    expect(pager.scrollLeft).toBeGreaterThan(0);
+    expect(pager.scrollLeft).toBeLessThan(PAGE_WIDTH);
+    act(() => clock.advance(216));
+    expect(pager.scrollLeft).toBe(PAGE_WIDTH);
+    expect(screen.getByTestId('tutorial-dots').querySelector('[data-current="true"]')).toBe(
+      screen.getByTestId('tutorial-dots').children[1],
+    );
+  });
+});

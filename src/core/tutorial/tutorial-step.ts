@@ -1,0 +1,63 @@
+import { Lexemes } from '../../texts/lexemes/lexemes';
+import { inject } from '../di/registry';
+import tutorial1 from './assets/tutorial_1.png';
+import tutorial2 from './assets/tutorial_2.png';
+import tutorial3 from './assets/tutorial_3.png';
+import tutorial4 from './assets/tutorial_4.png';
+
+export const TutorialStep = Object.freeze({
+  hello: 'hello',
+  serious: 'serious',
+  empathy: 'empathy',
+  open: 'open',
+} as const);
+export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
+
+/** The pages in order; a step's page index is its place here. */
+export const TUTORIAL_STEPS: readonly TutorialStep[] = Object.freeze([
+  TutorialStep.hello,
+  TutorialStep.serious,
+  TutorialStep.empathy,
+  TutorialStep.open,
+]);
+
+export const LAST_TUTORIAL_PAGE = TUTORIAL_STEPS.length - 1;
+
+let emptyTexts: Lexemes | undefined;
+
+/** The registered server texts; before they are registered every text is its key. */
+export function currentLexemes(): Lexemes {
+  if (inject.isRegistered(Lexemes)) return inject.get(Lexemes);
+  emptyTexts ??= Lexemes.empty();
+  return emptyTexts;
+}
+
+const PICTURES: Readonly<Record<TutorialStep, string>> = {
+  hello: tutorial1,
+  serious: tutorial2,
+  empathy: tutorial3,
+  open: tutorial4,
+};
+
+/** The picture and the four texts of each step, read from the server texts when asked. */
+export const TutorialStepExtension = Object.freeze({
+  picture: (step: TutorialStep): string => PICTURES[step],
+  title(step: TutorialStep, lexemes: Lexemes = currentLexemes()): string {
+    const texts = lexemes.tutorial;
+    return { hello: texts.titleHello, serious: texts.titleSerious, empathy: texts.titleEmpathy, open: texts.titleOpen }[
+      step
+    ];
+  },
+  text(step: TutorialStep, lexemes: Lexemes = currentLexemes()): string {
+    const texts = lexemes.tutorial;
+    return { hello: texts.textHello, serious: texts.textSerious, empathy: texts.textEmpathy, open: texts.textOpen }[
+      step
+    ];
+  },
+  actionButton(step: TutorialStep, lexemes: Lexemes = currentLexemes()): string {
+    return step === TutorialStep.open ? lexemes.regAuth.actionGotoRegistration : lexemes.global.actionFurther;
+  },
+  actionTextButton(step: TutorialStep, lexemes: Lexemes = currentLexemes()): string {
+    return step === TutorialStep.open ? lexemes.regAuth.actionGotoLogin : lexemes.tutorial.actionPass;
+  },
+});
