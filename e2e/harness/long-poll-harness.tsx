@@ -1,0 +1,81 @@
+// Test-only page: the own profile is fetched from the fake service through the signed chain, its channel
+// address kept, and the app-wide long poll run on it with the counters going to the real preference
+// store in localStorage. The page shows the kind of every event it hears.
+import { Api } from '../../src/api/api';
+import { Success } from '../../src/api/result/data-result';
+import { LifeCycleCubit } from '../../src/core/base/life-cycle-cubit';
+import { CounterHandler } from '../../src/core/counters/counter-handler';
+import { inject } from '../../src/core/di/registry';
+import { LongPoolingController } from '../../src/core/long-poll/long-polling-controller';
+import { LongPoolingCubit } from '../../src/core/long-poll/long-polling-cubit';
+import { LongPoolingRepository } from '../../src/core/long-poll/long-polling-repository';
+import { longPoolingTypeText } from '../../src/core/long-poll/long-polling-type';
+import { RxSharedPreferencesSettings } from '../../src/core/storage/rx-shared-preferences-settings';
+import { BrowserPreferences } from '../../src/platform/preferences/browser-preferences';
+import { ReactivePreferences } from '../../src/platform/preferences/reactive-preferences';
+import { ProfileController } from '../../src/profiles/profile/profile-controller';
+
+const SERVICE = 'http://127.0.0.1:8787';
+
+async function configValue(key: string): Promise<string> {
+  const text = await (await fetch('/app-config.env')).text();
+  const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));
+  return line?.slice(key.length + 1).trim() ?? '';
+}
+
+function show(id: string, text: string): void {
+  let element = document.getElementById(id);
+  if (!element) {
+    element = document.createElement('p');
+    element.id = id;
+    element.dataset.testid = id;
+    document.getElementById('root')?.append(element);
+  }
+  element.textContent = text;
+}
+
+async function run(): Promise<void> {
+  const secret = await configValue('APP_SECRET');
+  const counters = new RxSharedPreferencesSettings(new ReactivePreferences(new BrowserPreferences()));
+  const api = new Api({
+    settings: {
+      isServerDev: async () => false,
+      logAdditionalInfo: async () => false,
+      productionAddress: SERVICE,
+      stagingAddress: SERVICE,
+    },
+    requestParams: {
+      appSecret: () => secret,
+      defaultTv: () => 3,
+      projectType: () => 1,
+      appId: () => '1',
+      userToken: async () => 'harness-token',
+      locale: () => 'en_US',
+      appVersion: () => '0.1.0',
+      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
+    },
+    counterStore: counters,
+  });
+  await api.init();
+  inject.registerSingleton(Api, api);
+
+  const profile = await new ProfileController().getProfile(['config']);
+  const address = profile instanceof Success ? (profile.data?.longPooling?.channelMainUrl ?? null) : null;
+  show('channel', address === null ? 'no channel' : 'channel kept');
+
+  const repository = new LongPoolingRepository(
+    () => ({ getLongPoolingUserId: async () => address }),
+    () => new LongPoolingController(),
+  );
+  const cubit = new LongPoolingCubit(new LifeCycleCubit(), new CounterHandler(counters), () => repository);
+  const events: string[] = [];
+  cubit.stream.subscribe((state) => {
+    events.push(longPoolingTypeText(state.type));
+    show('events', events.join(','));
+  });
+  show('events', '');
+  await cubit.startPooling();
+  show('polling', String(cubit.isStarted));
+}
+
+void run();
