@@ -106,8 +106,22 @@ describe('LocalizationsRepository.fetchLexemes', () => {
     ['a common set left in another language', ['m1', null], { ...sameLanguage, common_lexeme_set_language: 'ru_RU' }],
     ['no stored common language', ['m1', null], { ...sameLanguage, common_lexeme_set_language: undefined }],
   ])('with %s claims %j', async (_, claims, stored) => {
-    const run = await start({ stored: stored as Record<string, string>, main: mainAnswer(), common: commonAnswer() });
+    const run = await start({
+      stored: stored as Record<string, string>,
+      storedMain: MAIN_TEXTS,
+      storedCommon: COMMON_TEXTS,
+      main: mainAnswer(),
+      common: commonAnswer(),
+    });
     expect(run.claims.map((c) => c.lastUpdatedAt)).toEqual(claims);
+  });
+
+  it.each([
+    ['no stored copy', {}],
+    ['a database this tab cannot open', { databaseDown: true }],
+  ])('claims no version with %s, whatever the preferences say', async (_, world) => {
+    const run = await start({ ...world, stored: sameLanguage, main: mainAnswer(null), common: commonAnswer(null) });
+    expect(run.claims.map((c) => c.lastUpdatedAt)).toEqual([null, null]);
   });
 
   it.each<[string, Outcome | undefined, Outcome | undefined, string, string]>([

@@ -101,17 +101,23 @@ export class LocalizationsRepository {
     return true;
   }
 
-  /** The set's texts to show: the service's (merged with the stored copy when a version was claimed) or the stored ones. */
+  /**
+   * The set's texts to show: the service's (merged into the stored copy when a version was claimed) or
+   * the stored ones. A version is claimed only for a copy the device holds in the current language: a
+   * device without its copy (another tab owns the database, the storage was cleared) asks for all texts.
+   */
   private async fetchSet(set: TextSet, locale: string): Promise<LexemeTexts | null> {
+    const stored = await this.storedTexts(set);
     try {
-      const claim = (await set.storedLanguage()) === locale ? await set.storedVersion() : null;
+      const holdsCopy = stored !== null && Object.keys(stored).length > 0;
+      const claim = holdsCopy && (await set.storedLanguage()) === locale ? await set.storedVersion() : null;
       const result = await this.getDomains(claim, this.appId(), locale, set.domains, set.storage);
-      if (result instanceof Success) return await this.keep(set, result.data ?? new Lexeme(), claim !== null, locale);
+      if (result instanceof Success) return await this.keep(set, result.data ?? new Lexeme(), stored, claim, locale);
       this.logger.info(`${set.name} texts are taken from the device: the service did not deliver them`);
     } catch (error) {
       this.logger.warning(`${set.name} texts are taken from the device: ${String(error)}`);
     }
-    return this.storedTexts(set);
+    return stored;
   }
 
   /**
@@ -120,9 +126,15 @@ export class LocalizationsRepository {
    * stored copy and the others stay. The version and language move only once the copy is written, so the
    * device never claims a version it does not hold.
    */
-  private async keep(set: TextSet, answer: Lexeme, claimed: boolean, locale: string): Promise<LexemeTexts | null> {
-    if (answer.texts === null) return this.storedTexts(set);
-    const texts = claimed ? mergeDomains((await set.read()).texts, answer.texts) : answer.texts;
+  private async keep(
+    set: TextSet,
+    answer: Lexeme,
+    stored: LexemeTexts | null,
+    claim: string | null,
+    locale: string,
+  ): Promise<LexemeTexts | null> {
+    if (answer.texts === null) return stored;
+    const texts = claim !== null ? mergeDomains(stored, answer.texts) : answer.texts;
     let saved = false;
     try {
       saved = await set.save(new Lexeme(answer.version, texts));
