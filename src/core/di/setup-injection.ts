@@ -1,4 +1,5 @@
 import { Api } from '../../api/api';
+import { ErrorInterceptor } from '../../api/error/error-interceptor';
 import type { ApiClientDependencies } from '../../api/client/api-client-dependencies';
 import { type RequestParamsConfig, readRequestParamsConfig } from '../../api/interceptor/request-params-source';
 import { Dao } from '../../db/dao';
@@ -37,6 +38,8 @@ import { UserXAnalytics } from '../analytics/user-x-analytics';
 import { CountersController } from '../counters/counters-controller';
 import { CountersRepository } from '../counters/counters-repository';
 import { reportError } from '../logging/crash-reporting';
+import { LocalSignOut } from '../sign-out/local-sign-out';
+import { registryLocalSignOut } from '../sign-out/registry-local-sign-out';
 import { AppsFlyerSettings } from '../storage/apps-flyer-settings';
 import { GlobalPreferences } from '../storage/global-preferences';
 import { LexemeStorage } from '../storage/lexeme-storage';
@@ -45,6 +48,7 @@ import { RxSharedPreferencesSettings } from '../storage/rx-shared-preferences-se
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
 import { TutorialPreferences } from '../storage/tutorial-preferences';
 import { defaultLocale } from '../strings/default-locale';
+import { TimeoutNoticeSettings } from '../timeout-notice/timeout-notice-settings';
 import { inject, type Registry } from './registry';
 
 /** The configuration asset as the registered services read it. */
@@ -108,6 +112,7 @@ function apiDependencies(platform: InjectionPlatform, registry: Registry): ApiCl
       device: () => platform.deviceInfo.device(),
     },
     counterStore: registry.get(RxSharedPreferencesSettings),
+    errorInterceptor: (client) => new ErrorInterceptor(client),
   };
 }
 
@@ -176,6 +181,9 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
       new UserXAnalytics(platform.behaviourAnalytics, configuration),
     );
   });
+
+  registry.registerLazySingleton(LocalSignOut, () => registryLocalSignOut(registry));
+  registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
 
   // Table objects (the database entry above looks them up once the sequence is registered).
   registry.registerSingleton(PsychoDb, PsychoDb.instance());

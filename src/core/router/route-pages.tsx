@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TimeoutNoticePage } from '../timeout-notice/timeout-notice-page';
 import { MinimalSplashPage, PlaceholderPage } from './placeholder-page';
 import type { RouteName, RouteOf } from './route-trees';
 import type { TypedRoute } from './typed-route';
@@ -59,7 +60,7 @@ export const routePages: RoutePageTable = {
   profile_likes: placeholder,
   bonus: placeholder,
   promocode: placeholder,
-  timeout_notice: placeholder,
+  timeout_notice: (route) => <TimeoutNoticePage withAction={route.withAction ?? false} />,
   feature_showcase: placeholder,
   popularity_result: placeholder,
   web: placeholder,
