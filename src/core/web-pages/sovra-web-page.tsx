@@ -1,0 +1,190 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Lexemes } from '../../texts/lexemes/lexemes';
+import { BasePageView } from '../base/base-page-view';
+import { SovraWebType } from '../router/route-extras';
+import { useBuildContext } from '../router/use-build-context';
+import { dotEnv } from '../startup/dot-env';
+import { defaultLocale } from '../strings/default-locale';
+import { useAppColors } from '../theme/app-colors';
+import { TypographyStyle } from '../theme/typography-style';
+import { currentLexemes } from '../tutorial/tutorial-step';
+import { sovraWebAddress, staysOnWebsite } from './sovra-web-address';
+
+export const SovraWebTypeExtension = Object.freeze({
+  title(type: SovraWebType, lexemes: Lexemes = currentLexemes()): string {
+    return type === SovraWebType.agreement ? lexemes.global.linkTextAgreement : lexemes.global.linkTextPolicy;
+  },
+});
+
+/** What the address is built from; the running client's values unless a test gives its own. */
+export interface SovraWebSources {
+  readonly websiteHost: () => string | null;
+  readonly locale: () => string;
+  readonly appVersion: () => Promise<string>;
+  readonly appId: () => string;
+  /** Opens an address outside the client, without giving it a handle on this page. */
+  readonly openOutside: (address: string) => void;
+}
+
+export const browserWebSources: SovraWebSources = {
+  websiteHost: () => dotEnv.maybeGet('WEBSITE_HOST'),
+  locale: () => defaultLocale.get(),
+  appVersion: async () => __APP_VERSION__,
+  appId: () => dotEnv.maybeGet('ANDROID_APP_ID') ?? '',
+  openOutside: (address) => void window.open(address, '_blank', 'noopener,noreferrer'),
+};
+
+// The frame may run the website's scripts and open new windows (which do not inherit the sandbox), but
+// can never navigate or script this page.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+export function SovraWebPage(props: { type?: SovraWebType | null; sources?: SovraWebSources }): ReactNode {
+  return <SovraWebView type={props.type ?? null} sources={props.sources ?? browserWebSources} />;
+}
+
+export function SovraWebView(props: { type: SovraWebType | null; sources: SovraWebSources }): ReactNode {
+  const { type, sources } = props;
+  const context = useBuildContext();
+  const colors = useAppColors();
+  const [address, setAddress] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const appVersion = await sources.appVersion();
+      const built = sovraWebAddress({
+        type,
+        host: sources.websiteHost(),
+        locale: sources.locale(),
+        appVersion,
+        appId: sources.appId(),
+        allowLoopbackHttp: __FORCED_DEBUG__,
+      });
+      if (live) setAddress(built);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [type, sources]);
+
+  const onLoad = () => {
+    setLoading(false);
+    keepLinksOnWebsite(frame.current, address, sources.openOutside);
+  };
+
+  return (
+    <BasePageView name="SovraWebView">
+      <div
+        data-testid="web-page"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100dvh',
+          backgroundColor: colors.background,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          style={{
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '0 8px',
+            backgroundColor: colors.toolbarBackground,
+            flexShrink: 0,
+          }}
+        >
+          <IconButton aria-label="Back" onClick={() => context.navigator.pop()} sx={{ color: colors.textPrimary }}>
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </IconButton>
+          <div
+            data-testid="web-page-title"
+            style={{ ...TypographyStyle.subheadlineSemiBold, color: colors.toolbarTitle }}
+          >
+            {type ? SovraWebTypeExtension.title(type) : ''}
+          </div>
+        </div>
+        <div style={{ position: 'relative', flex: 1 }}>
+          {address ? (
+            <iframe
+              ref={frame}
+              title={type ? SovraWebTypeExtension.title(type) : ''}
+              src={address}
+              sandbox={FRAME_SANDBOX}
+              referrerPolicy="no-referrer"
+              onLoad={onLoad}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+            />
+          ) : null}
+          {loading ? (
+            <div
+              data-testid="web-page-loader"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: colors.background,
+              }}
+            >
+              <CircularProgress sx={{ color: colors.loader }} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </BasePageView>
+  );
+}
+
+/**
+ * Sends links that leave the website to a new window without an opener. The frame's document can be
+ * reached only when the website shares this page's origin; otherwise the browser keeps it closed to us,
+ * and the sandbox alone keeps the frame from touching this page.
+ */
+function keepLinksOnWebsite(
+  frame: HTMLIFrameElement | null,
+  websiteAddress: string | null,
+  openOutside: (address: string) => void,
+): void {
+  if (!frame || !websiteAddress) return;
+  let document: Document | null = null;
+  try {
+    document = frame.contentDocument;
+  } catch {
+    return;
+  }
+  if (!document) return;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link) return;
+      const href = link.getAttribute('href') ?? '';
+      if (staysOnWebsite(href, websiteAddress)) return;
+      event.preventDefault();
+      // Only web addresses leave the frame; any other scheme (script, data) goes nowhere.
+      const outside = webAddressOrNull(href, websiteAddress);
+      if (outside) openOutside(outside);
+    },
+    true,
+  );
+}
+
+function webAddressOrNull(href: string, base: string): string | null {
+  try {
+    const url = new URL(href, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}
