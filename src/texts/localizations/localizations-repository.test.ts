@@ -226,6 +226,21 @@ describe('LocalizationsRepository.fetchLexemes', () => {
     ]).toEqual(['action.done', 'x']);
   });
 
+  it('answers true and registers keys when its stores are not there at all', async () => {
+    const registry = new Registry();
+    const missing = () => {
+      throw new Error('LexemeStorage is not registered');
+    };
+    const repository = new LocalizationsRepository({
+      appId: () => '1',
+      storage: missing,
+      lexemesDb: missing,
+      registry,
+    });
+    expect(await repository.fetchLexemes()).toBe(true);
+    expect(registry.get(Lexemes).global.actionDone).toBe('action.done');
+  });
+
   it('keeps the first registered texts when it runs again in the same process', async () => {
     const run = await start({ main: mainAnswer(), common: commonAnswer() });
     const first = run.lexemes;

@@ -90,8 +90,8 @@ export class LocalizationsRepository {
   /** Always true: without the service the screens get the stored texts, or their keys on a first start. */
   async fetchLexemes(): Promise<boolean> {
     const locale = this.locale();
-    const lexemes = Lexemes.fromMap(await this.fetchSet(this.mainSet(), locale));
-    lexemes.commonFromMap(await this.fetchSet(this.commonSet(), locale));
+    const lexemes = Lexemes.fromMap(await this.textsOf(() => this.mainSet(), locale));
+    lexemes.commonFromMap(await this.textsOf(() => this.commonSet(), locale));
     if (this.registry.isRegistered(Lexemes)) {
       // The texts of a process stay the ones its first start registered; new ones apply at the next start.
       this.logger.info('Lexemes are already registered; the texts fetched again are not used');
@@ -99,6 +99,16 @@ export class LocalizationsRepository {
       this.registry.registerSingleton(Lexemes, lexemes);
     }
     return true;
+  }
+
+  /** A set whose stores cannot even be reached shows its keys rather than stopping the start. */
+  private async textsOf(set: () => TextSet, locale: string): Promise<LexemeTexts | null> {
+    try {
+      return await this.fetchSet(set(), locale);
+    } catch (error) {
+      this.logger.warning(`texts are shown as their keys: ${String(error)}`);
+      return null;
+    }
   }
 
   /**
