@@ -54,11 +54,15 @@ describe('Lexemes', () => {
   });
 
   it('fills only the guest group from a map holding only "13"', () => {
-    const lexemes = Lexemes.fromMap({ '13': { 'title.block.like': 'Likes', 'title.screen': 'not here' } });
-    expect(lexemes.guest.titleBlockLike).toBe('Likes');
-    expect(lexemes.guest.titleBlockDislike).toBe('title.block.dislike');
-    expect(lexemes.contacts.titleScreen).toBe('title.screen');
-    expect(lexemes.global.actionDone).toBe('action.done');
+    const guest = table.find((g) => g.field === 'guest');
+    const only13 = Object.fromEntries((guest?.keys ?? []).map((key) => [key, `guest:${key}`]));
+    const texts = textsOf(Lexemes.fromMap({ '13': only13 }));
+    for (const group of table) {
+      for (const key of group.keys) {
+        expect(texts[group.field]?.[camel(key)]).toBe(group.field === 'guest' ? `guest:${key}` : key);
+      }
+    }
+    expect(Lexemes.fromMap({ '13': only13 }).guest.titleBlockLike).toBe('guest:title.block.like');
   });
 
   it.each([
