@@ -1,0 +1,53 @@
+import type { DataResult } from '../../api/result/data-result';
+import type { MyProfileData } from '../../profiles/my-profile/my-profile-data';
+import type { Counters } from '../counters/counters';
+import type { NavbarItem } from '../home/navbar-item';
+
+/** Empties the own-profile tables so that the profile loaded next is written afresh. */
+export interface OwnProfileTables {
+  clear(): Promise<void>;
+}
+
+/** The own profile as home loads it when it opens. */
+export interface InitialProfileSource {
+  getInitialProfile(): Promise<DataResult<MyProfileData>>;
+}
+
+/** Where the long-poll channel addresses are kept; a null address writes nothing. */
+export interface LongPollAddressStore {
+  setLongPoolingUserId(address: string | null): Promise<void>;
+  setLongPoolingStatistic(address: string | null): Promise<void>;
+}
+
+/** The counters call, which writes the counters into the counter store. */
+export interface CountersSource {
+  getCounters(): Promise<DataResult<Counters>>;
+}
+
+/** The tab switch the profile command hands the faces tab to. */
+export interface HomeNavigation {
+  setNavigation(item: NavbarItem): void;
+}
+
+/** The long-poll loop as the home commands start and stop it. */
+export interface LongPollControl {
+  startPooling(): Promise<void>;
+  stopPooling(): Promise<void>;
+}
+
+/** The gift catalogue load. */
+export interface GiftsLoader {
+  loadGifts(): Promise<void>;
+}
+
+/** The answers of the system's notification permission request. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+/** The system permission and the push token registration as the home commands use them. */
+export interface HomePushNotifications {
+  requestPermission(): Promise<NotificationPermissionStatus>;
+  /** Withdraws the push token from the service. */
+  cancelPushNotification(): Promise<unknown>;
+  /** Registers the push token with the service. */
+  enablePushNotification(): Promise<unknown>;
+}

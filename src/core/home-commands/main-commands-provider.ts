@@ -1,0 +1,109 @@
+import type { LifeCycleCubit } from '../base/life-cycle-cubit';
+import { BaseLogger } from '../logging/base-logger';
+import type { ProfileGeoUpdater } from '../position/location-service';
+import { type Command, commandName } from '../splash/command';
+import { CountersCommand } from './counters-command';
+import type { HomeNavigation, LongPollControl } from './home-command-ports';
+import { InvalidateCommand } from './invalidate-command';
+import { LoadGiftsCommand } from './load-gifts-command';
+import { LongPoolingCommand } from './long-pooling-command';
+import { type MainCommandsDependencies, registryMainCommandsDependencies } from './main-commands-dependencies';
+import { ProfileCommand } from './profile-command';
+import { PushNotificationCommand } from './push-notification-command';
+
+/** The state holders the home state holder hands its commands. */
+export interface MainCommandsHolders {
+  readonly homeCubit: HomeNavigation;
+  readonly lifeCycleCubit: LifeCycleCubit;
+  readonly longPoolingCubit: LongPollControl;
+  readonly modalCubit: unknown;
+  readonly profileUpdateCubit: ProfileGeoUpdater;
+}
+
+/**
+ * The three command lists of the home screen: the first must succeed before the tabs show, the second
+ * is started and left running, the third runs once the first has ended, whatever its outcome.
+ */
+export class MainCommandsProvider {
+  private readonly logger = new BaseLogger('MainCommandsProvider');
+  readonly syncCommandsList: readonly Command[];
+  readonly asyncCommandsList: readonly Command[];
+  readonly otherCommandsList: readonly Command[];
+  /** Settles when every command of the second list has completed (for callers that must know). */
+  asyncCommandsDone: Promise<void> = Promise.resolve();
+
+  constructor(
+    holders: MainCommandsHolders,
+    private readonly deps: MainCommandsDependencies = registryMainCommandsDependencies,
+  ) {
+    this.syncCommandsList = [
+      new InvalidateCommand(deps.ownProfileTables()),
+      new ProfileCommand(holders.homeCubit, deps.initialProfile(), deps.longPollAddresses()),
+      new CountersCommand(holders.lifeCycleCubit, deps.counters()),
+    ];
+    this.asyncCommandsList = [new LongPoolingCommand(holders.longPoolingCubit), new LoadGiftsCommand(deps.gifts())];
+    this.otherCommandsList = [
+      new PushNotificationCommand(deps.pushNotifications()),
+      deps.locationUpdaterCommand(holders.lifeCycleCubit, holders.profileUpdateCubit),
+      deps.modalDialogsCommand(holders.modalCubit),
+    ];
+  }
+
+  /** Runs the first list; starts the second list whatever its outcome and does not wait for it. */
+  async executeCommands(): Promise<boolean> {
+    let result = true;
+    for (const command of this.syncCommandsList) {
+      if (!(await this.executeOne(command))) {
+        result = false;
+        break;
+      }
+    }
+    this.startAsyncCommands();
+    return result;
+  }
+
+  /** Runs the third list; answers the first result that was not true. */
+  async executeOtherCommands(): Promise<boolean> {
+    for (const command of this.otherCommandsList) {
+      if (!(await this.executeOne(command))) return false;
+    }
+    return true;
+  }
+
+  dispose(): void {
+    for (const list of [this.syncCommandsList, this.asyncCommandsList, this.otherCommandsList]) {
+      for (const command of list) command.dispose();
+    }
+  }
+
+  private async executeOne(command: Command): Promise<boolean> {
+    const name = commandName(command);
+    this.logger.info(`Execute command ${name}`);
+    const result = await command.execute();
+    if (result !== true) {
+      this.reportFailed(command);
+      return false;
+    }
+    this.logger.info(`Success executing command ${name}`);
+    return true;
+  }
+
+  private startAsyncCommands(): void {
+    const started = this.asyncCommandsList.map((command) =>
+      command.execute().then(
+        (result) => ({ command, result }),
+        () => ({ command, result: false }),
+      ),
+    );
+    this.asyncCommandsDone = Promise.all(started).then((outcomes) => {
+      for (const { command, result } of outcomes) if (result !== true) this.reportFailed(command);
+    });
+  }
+
+  private reportFailed(command: Command): void {
+    const name = commandName(command);
+    this.logger.info(`Error while execute command ${name}`);
+    const error = new Error(`Command ${name} throw error`);
+    void this.deps.reportError(error, error.stack ?? new Error().stack, false).catch(() => undefined);
+  }
+}
