@@ -1,6 +1,7 @@
 import type { FakeHandler } from '../app';
 import { countersHandlers } from './counters';
 import { profileEditsHandlers } from './profile-edits';
+import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
 /**
@@ -11,4 +12,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...countersHandlers,
   ...textsHandlers,
   ...profileEditsHandlers,
+  ...stepsHandlers,
 };
