@@ -6,6 +6,7 @@ import { ProfileStorage } from '../storage/profile-storage';
 import { TutorialPreferences } from '../storage/tutorial-preferences';
 import { SplashNavigationAction, SplashState } from './splash-state';
 import { StartupCommandsProvider } from './startup-commands-provider';
+import { markStartup, StartupMark } from './startup-marks';
 
 export interface SplashDependencies {
   readonly provider: () => StartupCommandsProvider;
@@ -52,6 +53,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
 
   private async start(): Promise<void> {
     this.commandsResult = await this.provider.executeCommands();
+    markStartup(StartupMark.startupCommandsEnd);
     await this.tryNavigate();
   }
 

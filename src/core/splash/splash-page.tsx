@@ -13,6 +13,7 @@ import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo'
 import { SplashBackground } from './splash-background';
 import { SplashCubit } from './splash-cubit';
 import { SplashNavigationAction, type SplashState } from './splash-state';
+import { markStartup, StartupMark } from './startup-marks';
 
 export interface SplashPageProps {
   /** Tests give their own state holder, clock and step navigation. */
@@ -38,7 +39,12 @@ export function SplashView(props: {
 
   useEffect(() => {
     bonusStatusAndNavigationBar();
-    return () => lightStatusAndNavigationBar();
+    // The frame after the first commit has been painted once its callbacks and the task after them ran.
+    const frame = requestAnimationFrame(() => setTimeout(() => markStartup(StartupMark.splashFirstFrame), 0));
+    return () => {
+      cancelAnimationFrame(frame);
+      lightStatusAndNavigationBar();
+    };
   }, []);
 
   useCubitListener(cubit, (state: SplashState) => {
