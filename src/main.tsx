@@ -17,6 +17,7 @@ import {
   BrowserBehaviourAnalyticsPlatform,
   BrowserCrashAnalyticsPlatform,
 } from './platform/analytics/browser-analytics';
+import { captureStartAddress } from './platform/app-links/browser-app-links';
 import { BrowserCloudPlatform } from './platform/cloud-platform/browser-cloud-platform';
 import { BrowserConfigAsset } from './platform/config-asset/browser-config-asset';
 import { BrowserCrashReporter } from './platform/crash-reporter/browser-crash-reporter';
@@ -28,6 +29,9 @@ import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
+
+// The address the page was opened with carries the start link; the router replaces it with the splash.
+captureStartAddress();
 
 // The sinks come first: everything after this may log.
 configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });

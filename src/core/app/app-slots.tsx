@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import type { BaseCubit } from '../base/base-cubit';
+import { provideFavoritesCubit, provideIgnoreCubit } from '../../profiles/favorites/relation-providers';
+import { provideProfileUpdateCubit } from '../../profiles/hub/profile-update-provider';
 import { CubitProvider } from '../base/cubit-react';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
-import type { RegistryKey } from '../di/registry';
+import { DeepLinkCubit } from '../deep-links/deep-link-cubit';
+import { LongPoolingCubit } from '../long-poll/long-polling-cubit';
 
 /** What the application view hands the providers of its state holders. */
 export interface AppHolderDeps {
@@ -20,26 +22,36 @@ export interface AppHolderSlot {
 
 /** The application-wide state holders, outermost first. Each feature fills its own line. */
 export const appHolderSlots: readonly AppHolderSlot[] = [
-  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: null },
-  { name: 'FavoritesCubit', creation: 'lazy', provide: null },
-  { name: 'IgnoreCubit', creation: 'lazy', provide: null },
+  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: (children) => provideProfileUpdateCubit(children) },
+  { name: 'FavoritesCubit', creation: 'lazy', provide: (children) => provideFavoritesCubit(children) },
+  { name: 'IgnoreCubit', creation: 'lazy', provide: (children) => provideIgnoreCubit(children) },
   {
     name: 'LifeCycleCubit',
     creation: 'at once',
     provide: (children, deps) => (
-      // The provider's holder type is BaseCubit<unknown>, which a holder of a concrete state does not
-      // satisfy under strict variance; the lookup key stays the class.
-      <CubitProvider
-        type={LifeCycleCubit as unknown as RegistryKey<BaseCubit<unknown>>}
-        value={deps.lifeCycleCubit as unknown as BaseCubit<unknown>}
-      >
+      <CubitProvider type={LifeCycleCubit} value={deps.lifeCycleCubit}>
         {children}
       </CubitProvider>
     ),
   },
-  // Constructed with deps.lifeCycleCubit.
-  { name: 'LongPoolingCubit', creation: 'at once', provide: null },
-  { name: 'DeepLinkCubit', creation: 'at once', provide: null },
+  {
+    name: 'LongPoolingCubit',
+    creation: 'at once',
+    provide: (children, deps) => (
+      <CubitProvider type={LongPoolingCubit} create={() => new LongPoolingCubit(deps.lifeCycleCubit)}>
+        {children}
+      </CubitProvider>
+    ),
+  },
+  {
+    name: 'DeepLinkCubit',
+    creation: 'at once',
+    provide: (children) => (
+      <CubitProvider type={DeepLinkCubit} create={() => new DeepLinkCubit()}>
+        {children}
+      </CubitProvider>
+    ),
+  },
   { name: 'PushNavigateCubit', creation: 'at once', provide: null },
 ];
 

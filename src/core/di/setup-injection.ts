@@ -1,6 +1,6 @@
 import { Api } from '../../api/api';
-import { ErrorInterceptor } from '../../api/error/error-interceptor';
 import type { ApiClientDependencies } from '../../api/client/api-client-dependencies';
+import { ErrorInterceptor } from '../../api/error/error-interceptor';
 import { type RequestParamsConfig, readRequestParamsConfig } from '../../api/interceptor/request-params-source';
 import { Dao } from '../../db/dao';
 import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
@@ -11,7 +11,6 @@ import { CommentEventProfileDb, GuestEventProfileDb, IncomeEventProfileDb } from
 import { FacesProfileDb } from '../../db/table/faces-profile-db';
 import { ProfileDb } from '../../db/table/profile-db';
 import { PsychoDb } from '../../db/table/psycho-db';
-import { ServerTextTables } from '../../db/table/server-text-tables';
 import type {
   AttributionPlatform,
   BehaviourAnalyticsPlatform,
@@ -22,6 +21,14 @@ import type { Preferences } from '../../platform/preferences/preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
+import { MemberRelationController } from '../../profiles/favorites/member-relation-controller';
+import { ProfileEditController } from '../../profiles/hub/edit/profile-edit-controller';
+import { ProfileEditRepository } from '../../profiles/hub/edit/profile-edit-repository';
+import { FeatureController } from '../../profiles/hub/purchase/feature-controller';
+import { FeatureRepository } from '../../profiles/hub/purchase/feature-repository';
+import { MoreFacesController } from '../../profiles/hub/purchase/more-faces-controller';
+import { MoreFacesRepository } from '../../profiles/hub/purchase/more-faces-repository';
+import { VipTapeBuyController } from '../../profiles/hub/purchase/vip-tape-buy-controller';
 import { LocationController } from '../../profiles/location/location-controller';
 import { LocationRepository } from '../../profiles/location/location-repository';
 import { PhotoController } from '../../profiles/photo/photo-controller';
@@ -30,6 +37,9 @@ import { ProfileController } from '../../profiles/profile/profile-controller';
 import { ProfileRepository } from '../../profiles/profile/profile-repository';
 import { PushController } from '../../profiles/push/push-controller';
 import { PushRepository } from '../../profiles/push/push-repository';
+import { LocalizationsController } from '../../texts/localizations/localizations-controller';
+import { LocalizationsRepository } from '../../texts/localizations/localizations-repository';
+import { LexemesDb } from '../../texts/storage/lexemes-db';
 import { analyticsConfigurationFrom } from '../analytics/analytics-configuration';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { AppsFlyerAnalytics } from '../analytics/apps-flyer-analytics';
@@ -38,8 +48,14 @@ import { UserXAnalytics } from '../analytics/user-x-analytics';
 import { CountersController } from '../counters/counters-controller';
 import { CountersRepository } from '../counters/counters-repository';
 import { reportError } from '../logging/crash-reporting';
+import { LongPoolingController } from '../long-poll/long-polling-controller';
+import { LongPoolingRepository } from '../long-poll/long-polling-repository';
+import { LocationService } from '../position/location-service';
+import { LocationTrackingController } from '../position/location-tracking-controller';
+import { LocationTrackingRepository } from '../position/location-tracking-repository';
 import { LocalSignOut } from '../sign-out/local-sign-out';
 import { registryLocalSignOut } from '../sign-out/registry-local-sign-out';
+import { LexemesLoader } from '../splash/get-localizations-command';
 import { AppsFlyerSettings } from '../storage/apps-flyer-settings';
 import { GlobalPreferences } from '../storage/global-preferences';
 import { LexemeStorage } from '../storage/lexeme-storage';
@@ -139,7 +155,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
       driver: platform.sqlite,
       reporter: dbErrorReporter,
       tables: {
-        lexemesDb: new ServerTextTables(),
+        lexemesDb: registry.get(LexemesDb),
         psychoDb: registry.get(PsychoDb),
         profileDb: registry.get(ProfileDb),
         guestEventProfileDb: registry.get(GuestEventProfileDb),
@@ -163,6 +179,14 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(PushRepository, new PushRepository());
   registry.registerSingleton(CountersRepository, new CountersRepository(registry.get(RxSharedPreferencesSettings)));
   registry.registerSingleton(MyProfileDataRepository, new MyProfileDataRepository());
+  registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
+  registry.registerSingleton(FeatureRepository, new FeatureRepository());
+  registry.registerSingleton(MoreFacesRepository, new MoreFacesRepository());
+  const texts = new LocalizationsRepository({ appId: () => platform.config.get('ANDROID_APP_ID') });
+  registry.registerSingleton(LocalizationsRepository, texts);
+  registry.registerSingleton(LexemesLoader, texts);
+  registry.registerSingleton(LongPoolingRepository, new LongPoolingRepository());
+  registry.registerSingleton(LocationTrackingRepository, new LocationTrackingRepository());
 
   // Controllers.
   const profileController = new ProfileController();
@@ -172,6 +196,14 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LocationController, new LocationController());
   registry.registerSingleton(PushController, new PushController());
   registry.registerSingleton(CountersController, new CountersController());
+  registry.registerSingleton(ProfileEditController, new ProfileEditController());
+  registry.registerSingleton(FeatureController, new FeatureController());
+  registry.registerSingleton(MoreFacesController, new MoreFacesController());
+  registry.registerSingleton(VipTapeBuyController, new VipTapeBuyController());
+  registry.registerSingleton(MemberRelationController, new MemberRelationController());
+  registry.registerSingleton(LocalizationsController, new LocalizationsController());
+  registry.registerSingleton(LongPoolingController, new LongPoolingController());
+  registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
 
   registry.registerSingletonAsync(AnalyticsManager, () => {
     const configuration = analyticsConfigurationFrom(configMap(platform.config));
@@ -182,10 +214,12 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
     );
   });
 
+  registry.registerSingleton(LocationService, new LocationService());
   registry.registerLazySingleton(LocalSignOut, () => registryLocalSignOut(registry));
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
 
   // Table objects (the database entry above looks them up once the sequence is registered).
+  registry.registerSingleton(LexemesDb, LexemesDb.instance());
   registry.registerSingleton(PsychoDb, PsychoDb.instance());
   registry.registerSingleton(ProfileDb, ProfileDb.instance());
   registry.registerSingleton(GuestEventProfileDb, GuestEventProfileDb.instance());

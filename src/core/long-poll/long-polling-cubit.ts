@@ -27,7 +27,8 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
 
   constructor(
     private readonly lifeCycleCubit: LifeCycleCubit,
-    private readonly counterHandler: CounterHandler = new CounterHandler(inject.get(RxSharedPreferencesSettings)),
+    // Looked up at the first event, so the application view can create the holder without a filled registry.
+    private counterHandler: CounterHandler | null = null,
     private readonly repository: () => LongPoolingRepository = () => inject.get(LongPoolingRepository),
   ) {
     super(new LongPoolingState());
@@ -115,6 +116,7 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
   private handleLongPoolingData(model: LongPoolingModel): void {
     this.logger.info(`Handle long pooling data with type ${longPoolingTypeText(model.type)}`);
     this.emit(this.state.copyWith(model, model.type));
+    this.counterHandler ??= new CounterHandler(inject.get(RxSharedPreferencesSettings));
     this.counterHandler
       .handle(model.counters)
       .catch((error: unknown) => this.logger.warning(`Counters of a long pooling event not written: ${String(error)}`));
