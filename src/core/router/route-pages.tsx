@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomePage } from '../home/home-page';
 import { TimeoutNoticePage } from '../timeout-notice/timeout-notice-page';
 import { MinimalSplashPage, PlaceholderPage } from './placeholder-page';
 import type { RouteName, RouteOf } from './route-trees';
@@ -28,7 +29,7 @@ export const routePages: RoutePageTable = {
   add_photo: placeholder,
   verification: placeholder,
   phone_choice: placeholder,
-  home: placeholder,
+  home: () => <HomePage />,
   settings: placeholder,
   change_email: placeholder,
   change_password: placeholder,

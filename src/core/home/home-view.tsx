@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { AnalyticsManager } from '../analytics/analytics-manager';
+import type { AppUpdateCubit } from '../app-update/app-update-cubit';
+import { AppUpdateStateAction } from '../app-update/app-update-cubit';
+import { useBasePageViewState } from '../base/base-page-view';
+import { useCubitState } from '../base/cubit-react';
+import { ScreenStatus } from '../base/screen-status';
+import { BottomMenu } from '../bottom-menu/bottom-menu';
+import { inject } from '../di/registry';
+import { MessengerContext, useBuildContext } from '../router/use-build-context';
+import { useAppColors } from '../theme/app-colors';
+import { GlobalKey, ScaffoldMessenger } from '../toast/scaffold-messenger';
+import { ToastHost } from '../toast/toast-host';
+import { showAppUpdateToast, type ToastContent, type ToastMessenger } from '../toast/toasts';
+import type { HomeCubit } from './home-cubit';
+import { HomePendingTabs } from './home-pending-tabs';
+import type { ModalHolder, PushNavigateHolder } from './home-ports';
+import { type HomeTabPages, homeSlots } from './home-slots';
+import { handleModalState } from './modal-offer-table';
+import type { NavbarItem } from './navbar-item';
+import { handleActionId } from './push-click-table';
+
+export interface HomeViewProps {
+  readonly homeCubit: HomeCubit;
+  readonly modalCubit: ModalHolder;
+  readonly appUpdateCubit: AppUpdateCubit;
+  readonly pushNavigateCubit: PushNavigateHolder;
+  readonly tabPages?: HomeTabPages;
+}
+
+function useListener<S>(stream: Observable<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    const subscription = stream.subscribe((state) => latest.current(state));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+}
+
+/** The page of a tab; every call hands over the pending events tab and contacts folder and clears both. */
+export function getPage(item: NavbarItem, pending: HomePendingTabs, pages: HomeTabPages): ReactNode {
+  const { events, contacts } = pending.take();
+  switch (item) {
+    case 'search':
+      return pages.search();
+    case 'faces':
+      return pages.faces();
+    case 'contacts':
+      return pages.contacts(contacts);
+    case 'events':
+      return pages.events(events);
+    case 'profile':
+      return pages.profile();
+  }
+}
+
+/** The home screen: the loader, the error view, or the tab shown above the bottom menu. */
+export function HomeView(props: HomeViewProps): ReactNode {
+  useBasePageViewState('HomeView');
+  const { homeCubit, modalCubit, appUpdateCubit, pushNavigateCubit } = props;
+  const context = useBuildContext();
+  const colors = useAppColors();
+  const [pending] = useState(() => new HomePendingTabs());
+  const [messenger] = useState(() => new ScaffoldMessenger<ToastContent>());
+  const [messengerKey] = useState(() => new GlobalKey<ToastMessenger>());
+  messengerKey.currentState = messenger;
+  const screenContext = { ...context, messenger: messenger as ScaffoldMessenger };
+  const state = useCubitState(homeCubit);
+  const onNavItemTap = (item: NavbarItem) => homeCubit.setNavigation(item);
+
+  useListener(appUpdateCubit.stream, (update) => {
+    if (update.action === AppUpdateStateAction.needToShowUpdatePopup) {
+      showAppUpdateToast(() => void appUpdateCubit.update(), screenContext, messengerKey);
+    }
+  });
+  useListener(modalCubit.stream, (modal) => {
+    const popups = homeSlots.popups;
+    if (!modal.openModals?.actionId || !popups) return;
+    handleModalState(
+      { context: screenContext, popups, modalCubit, openAppSettings: homeSlots.openAppSettings },
+      modal.openModals,
+    );
+  });
+  useListener(pushNavigateCubit.stream, (push) => {
+    if (!push.pushData) return;
+    handleActionId(
+      {
+        context: screenContext,
+        pending,
+        onNavItemTap,
+        trackEvent: (event, parameters) => {
+          void inject
+            .get(AnalyticsManager)
+            .trackEvent(event, parameters)
+            .catch(() => undefined);
+        },
+      },
+      push.pushData.actionId,
+      push.pushData.personId,
+      push.person,
+    );
+    pushNavigateCubit.clear();
+  });
+
+  useEffect(
+    () => () => {
+      void homeCubit.close();
+      void modalCubit.close();
+      void appUpdateCubit.close();
+    },
+    [homeCubit, modalCubit, appUpdateCubit],
+  );
+
+  let body: ReactNode;
+  if (state.status === ScreenStatus.loading) {
+    body = (
+      <Box data-testid="home-loader" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: colors.accent }} />
+      </Box>
+    );
+  } else if (state.status === ScreenStatus.failure) {
+    body = (
+      <Box
+        data-testid="home-error"
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+      >
+        <Typography sx={{ color: colors.textPrimary, textAlign: 'center' }}>Something went wrong</Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      <MessengerContext.Provider value={messenger as ScaffoldMessenger}>
+        <Box data-testid="home-tabs" data-tab={state.currentItem} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          {getPage(state.currentItem, pending, props.tabPages ?? homeSlots.tabPages)}
+        </Box>
+        <BottomMenu onItemSelected={onNavItemTap} currentItem={state.currentItem} />
+        <ToastHost messenger={messenger} />
+      </MessengerContext.Provider>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.background,
+      }}
+    >
+      {body}
+    </Box>
+  );
+}
