@@ -1,0 +1,150 @@
+// Start-up of the built client in Chromium with the CPU slowed four times (a mid-range phone): the time
+// from navigation start to the first splash frame and to the end of the start-up commands (median of
+// several fresh starts), and the compressed size of the JavaScript loaded before the splash shows.
+// It builds the client into a temporary folder and serves it and the fake service on free ports.
+
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const SPLASH_FIRST_FRAME = 'sovra:splash-first-frame';
+const COMMANDS_END = 'sovra:startup-commands-end';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+async function waitFor(url: string, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} did not come up at ${url}`);
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+const children: ChildProcess[] = [];
+const workDir = mkdtempSync(join(tmpdir(), 'sovra-startup-bench-'));
+const outDir = join(workDir, 'dist');
+
+try {
+  const fakePort = await freePort();
+  const previewPort = await freePort();
+  const envExample = readFileSync('.env.example', 'utf8');
+  const envFile = join(workDir, 'bench.env');
+  writeFileSync(envFile, envExample.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=http://127.0.0.1:${fakePort}`));
+  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
+
+  // The development build, as the end-to-end runs use: it may talk to the fake service over loopback http.
+  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1', SOVRA_E2E_HARNESS: '0' },
+  });
+  children.push(
+    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
+      stdio: 'ignore',
+      env: { ...process.env, APP_SECRET: appSecret },
+    }),
+    spawn(
+      'node_modules/.bin/vite',
+      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
+  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const firstFrames: number[] = [];
+  const commandsEnds: number[] = [];
+  let scriptsBeforeSplash: string[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // A fresh context each run: no cache, no stored texts, a first start.
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`http://127.0.0.1:${previewPort}/`);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMMANDS_END, {
+      timeout: 120_000,
+    });
+    const measured = await page.evaluate(
+      ([frameMark, endMark]) => {
+        const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+        const firstFrame = at(frameMark as string);
+        const scripts = (performance.getEntriesByType('resource') as unknown as { name: string; responseEnd: number }[])
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstFrame)
+          .map((entry) => new URL(entry.name).pathname);
+        return { firstFrame, commandsEnd: at(endMark as string), scripts };
+      },
+      [SPLASH_FIRST_FRAME, COMMANDS_END],
+    );
+    firstFrames.push(measured.firstFrame);
+    commandsEnds.push(measured.commandsEnd);
+    if (run === 0) scriptsBeforeSplash = measured.scripts;
+    await context.close();
+  }
+  await browser.close();
+
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const path of new Set(scriptsBeforeSplash)) {
+    const bytes = readFileSync(join(outDir, decodeURIComponent(path)));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    brotli += brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const ms = (values: number[]) =>
+    `median ${median(values).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
+  console.log(
+    `start-up, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} fresh starts (development build against the fake service)`,
+  );
+  console.log(`  navigation start -> first splash frame:         ${ms(firstFrames)}`);
+  console.log(`  navigation start -> end of start-up commands:   ${ms(commandsEnds)}`);
+  console.log(
+    `  JavaScript before the splash shows: ${scriptsBeforeSplash.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`,
+  );
+} finally {
+  for (const child of children) child.kill();
+  rmSync(workDir, { recursive: true, force: true });
+}
