@@ -137,6 +137,8 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     const handler = handlers[path];
     const result =
       override !== undefined ? override : handler ? await handler({ body, query, state }) : fixtureFor(path);
+    // A handler that answers with a refusal envelope or a page of its own gives a ready response.
+    if (result instanceof Response) return result;
     if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);
     return c.json(envelope(result, undefined, state.global));
   });

@@ -1,4 +1,5 @@
 import type { FakeHandler } from '../app';
+import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { profileEditsHandlers } from './profile-edits';
 import { stepsHandlers } from './steps';
@@ -13,4 +14,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...textsHandlers,
   ...profileEditsHandlers,
   ...stepsHandlers,
+  ...authHandlers,
 };

@@ -1,4 +1,6 @@
+import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
+import { ProfileLogout } from '../../auth/logout/profile-logout';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
@@ -19,5 +21,10 @@ export class ProfileRepository {
   /** Asks the member to share their position; the value is the message the service sent. */
   askGeoUser(personId: number): Promise<DataResult<string | undefined>> {
     return this.controller().askUserGeo(personId);
+  }
+
+  /** Signs out at the service; only an accepted sign-out clears the device. */
+  logout(): Promise<DataResult<Empty>> {
+    return new ProfileLogout().logout();
   }
 }

@@ -1,0 +1,189 @@
+import type { FakeHandler } from '../app';
+import type { FakeState } from '../fake-state';
+
+type Json = Record<string, unknown>;
+
+/** One account of the fake service; the token decides the next registration step (steps handler). */
+interface FakeAccount {
+  readonly email: string;
+  readonly password: string;
+  readonly userId: string;
+  readonly token: string;
+  /** A refusal this account always gets at sign-in. */
+  readonly refusal?: { readonly code: number; readonly message: string };
+}
+
+const PASSWORD = 'secret-pass';
+
+/** The seeded accounts; registration adds more for the life of the state. */
+export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
+  { email: 'done@sovra.test', password: PASSWORD, userId: '1001', token: 'e2e-token-done' },
+  { email: 'questionnaire@sovra.test', password: PASSWORD, userId: '1002', token: 'e2e-token-questionnaire' },
+  { email: 'phone@sovra.test', password: PASSWORD, userId: '1003', token: 'e2e-token-phone' },
+  {
+    email: 'blocked@sovra.test',
+    password: PASSWORD,
+    userId: '1004',
+    token: 'e2e-token-blocked',
+    refusal: { code: 453, message: 'Your account is blocked' },
+  },
+  {
+    email: 'self-deleted@sovra.test',
+    password: PASSWORD,
+    userId: '1005',
+    token: 'e2e-token-deleted',
+    refusal: { code: 440, message: 'You deleted your account' },
+  },
+];
+
+/** The service's texts of its refusals. */
+export const AUTH_MESSAGES = {
+  wrongLogin: 'Wrong e-mail or password',
+  emailNotValid: 'This is not an e-mail address',
+  userNotFound: 'There is no account with this e-mail',
+  alreadyExists: 'This e-mail is already registered',
+  shortPassword: 'The password must have at least 6 characters',
+  cantAuth: 'Could not sign in with this social network',
+} as const;
+
+/** The account the stand-in sign-in pages sign in as. */
+export const SOCIAL_ACCOUNT = { userId: '1001', token: 'e2e-token-done' } as const;
+
+// Kept in the state's result memory under keys no request path can have, so a reset forgets them.
+const REGISTERED_KEY = 'registered accounts';
+const ISSUED_KEY = 'issued social tokens';
+
+function registered(state: FakeState): FakeAccount[] {
+  return (state.result(REGISTERED_KEY) as FakeAccount[] | undefined) ?? [];
+}
+
+function issued(state: FakeState): string[] {
+  return (state.result(ISSUED_KEY) as string[] | undefined) ?? [];
+}
+
+function accountOf(state: FakeState, email: string): FakeAccount | undefined {
+  const wanted = email.toLowerCase();
+  return [...FAKE_ACCOUNTS, ...registered(state)].find((account) => account.email.toLowerCase() === wanted);
+}
+
+function text(body: unknown, key: string): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const value = (body as Json)[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** A refusal envelope; [result] goes beside the error (the per-field messages of a form). */
+export function refusal(state: FakeState, code: number, message: string, result: unknown = null): Response {
+  const body = { status: 'error', error: { code, message }, global: state.global, result };
+  return new Response(JSON.stringify(body), {
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+function signedIn(account: { userId: string; token: string }): Json {
+  return { token: account.token, user_id: account.userId, name: 'Fake person', sex: 'female' };
+}
+
+const LOOKS_LIKE_EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Only the client on the loopback may be sent back to, so the page is no open redirect. */
+function loopbackAddress(value: string | undefined): URL | null {
+  if (!value) return null;
+  try {
+    const url = new URL(value);
+    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    return loopback && (url.protocol === 'http:' || url.protocol === 'https:') ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function withFragment(base: URL, params: Record<string, string>): string {
+  const url = new URL(base.toString());
+  url.hash = new URLSearchParams(params).toString();
+  return url.toString();
+}
+
+/** The network's sign-in page as a person sees it: allow or cancel, then back to the client. */
+function oauthPage(state: FakeState, network: 'vk' | 'ok', query: Record<string, string>): Response {
+  const redirect = loopbackAddress(query.redirect_uri);
+  if (!redirect || !query.client_id) return new Response('Bad sign-in request', { status: 400 });
+  const token = `${network}-fake-token-${issued(state).length + 1}`;
+  state.setResult(ISSUED_KEY, [...issued(state), token]);
+  const stateParam = query.state ?? '';
+  const allow =
+    network === 'vk'
+      ? withFragment(redirect, {
+          access_token: token,
+          expires_in: '0',
+          user_id: '5001',
+          email: 'vk.person@sovra.test',
+          state: stateParam,
+        })
+      : withFragment(redirect, {
+          access_token: token,
+          session_secret_key: `${network}-fake-session-secret`,
+          expires_in: '3600',
+          state: stateParam,
+        });
+  const cancel = withFragment(redirect, {
+    error: 'access_denied',
+    error_description: 'User denied your request',
+    state: stateParam,
+  });
+  const title = network === 'vk' ? 'VK' : 'OK';
+  const html = `<!doctype html><html><head><meta charset="utf-8"><title>${title} sign-in</title></head>
+<body><h1>${title} sign-in (stand-in)</h1><p>Application ${escapeHtml(query.client_id)} asks for: ${escapeHtml(query.scope ?? '')}</p>
+<a id="allow" href="${escapeHtml(allow)}">Allow</a> <a id="cancel" href="${escapeHtml(cancel)}">Cancel</a></body></html>`;
+  return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+/** Accounts with e-mail and password, the sign-in and registration answers, restore and sign-out. */
+export const authHandlers: Record<string, FakeHandler> = {
+  '/user.auth': ({ body, state }) => {
+    const account = accountOf(state, text(body, 'email') ?? '');
+    if (!account || account.password !== text(body, 'password')) {
+      return refusal(state, 308, AUTH_MESSAGES.wrongLogin);
+    }
+    if (account.refusal) return refusal(state, account.refusal.code, account.refusal.message);
+    return signedIn(account);
+  },
+  '/user.register': ({ body, state }) => {
+    const email = text(body, 'email') ?? '';
+    const password = text(body, 'password') ?? '';
+    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, AUTH_MESSAGES.emailNotValid);
+    if (accountOf(state, email)) return refusal(state, 307, AUTH_MESSAGES.alreadyExists);
+    if (password.length < 6) {
+      return refusal(state, 70, 'Form error', { form: { errors: { password: AUTH_MESSAGES.shortPassword } } });
+    }
+    const number = registered(state).length + 1;
+    const account: FakeAccount = { email, password, userId: `${2000 + number}`, token: `fake-new-account-${number}` };
+    state.setResult(REGISTERED_KEY, [...registered(state), account]);
+    return signedIn(account);
+  },
+  '/social.authenticateByAccessToken': ({ body, state }) => {
+    const token = text(body, 'access_token');
+    const provider = text(body, 'provider');
+    // The session secret is the client's own business; a body carrying one is refused.
+    const carriesSecret = typeof body === 'object' && body !== null && 'secret' in body;
+    const known = token !== null && issued(state).includes(token);
+    if (carriesSecret || !known || (provider !== 'vkontakte' && provider !== 'odnoklassniki')) {
+      return refusal(state, 436, AUTH_MESSAGES.cantAuth);
+    }
+    return signedIn(SOCIAL_ACCOUNT);
+  },
+  '/social.authenticate': ({ state }) => refusal(state, 436, AUTH_MESSAGES.cantAuth),
+  '/user.restorePassword': ({ body, state }) => {
+    const email = text(body, 'email') ?? '';
+    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, AUTH_MESSAGES.emailNotValid);
+    if (!accountOf(state, email)) return refusal(state, 67, AUTH_MESSAGES.userNotFound);
+    return [];
+  },
+  '/user.logout': () => [],
+  '/__oauth/vk/authorize': ({ query, state }) => oauthPage(state, 'vk', query),
+  '/__oauth/ok/authorize': ({ query, state }) => oauthPage(state, 'ok', query),
+};

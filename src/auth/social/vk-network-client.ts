@@ -1,0 +1,69 @@
+import { BaseLogger } from '../../core/logging/base-logger';
+import type { SignInChannel } from '../../platform/social-sign-in/social-sign-in';
+import { AuthData, VK_PROVIDER } from './auth-data';
+import type { SocialNetworkClient } from './social-network-client';
+import type { SocialPhoto } from './social-photo';
+import { VKLogin, VKScope } from './vk-login';
+
+/** Where the VK token is kept on the device. */
+export interface VkTokenStore {
+  setVkAuthToken(token: string | null): Promise<void>;
+}
+
+/** The VK API version of the photo calls. */
+export const VK_API_VERSION = '5.131';
+const SCOPES: readonly VKScope[] = [VKScope.email, VKScope.offline, VKScope.photos];
+
+export class VkNetworkClient implements SocialNetworkClient {
+  readonly logger = new BaseLogger('VkNetworkClient');
+  readonly apiVersion = VK_API_VERSION;
+  private remembered: AuthData | null = null;
+
+  constructor(
+    private readonly channel: SignInChannel,
+    private readonly tokenStore: () => VkTokenStore,
+  ) {}
+
+  get lastAuthData(): AuthData | null {
+    return this.remembered;
+  }
+
+  forget(): void {
+    this.remembered = null;
+  }
+
+  /**
+   * Every sign-in starts afresh with a new wrapper. Whatever the channel layer raises (a channel
+   * failure, an SDK that did not initialise, a reply it cannot read) ends as no sign-in.
+   */
+  async login(): Promise<AuthData | null> {
+    try {
+      const vkLogin = new VKLogin(this.channel);
+      await vkLogin.initSdk();
+      if (await vkLogin.isLoggedIn()) await vkLogin.logOut();
+      const outcome = await vkLogin.logIn(SCOPES);
+      if (!outcome.ok) {
+        this.logger.warning(`Vk login failed. ${String(outcome.error)}`);
+        return null;
+      }
+      if (outcome.value.isCanceled) return null;
+      const token = outcome.value.accessToken;
+      if (token === null) {
+        this.logger.warning('VK login failed. No access token found');
+        return null;
+      }
+      const data = new AuthData(token.token, token.secret, token.email, VK_PROVIDER);
+      this.remembered = data;
+      await this.tokenStore().setVkAuthToken(token.token);
+      return data;
+    } catch (error) {
+      this.logger.warning(`Vk login failed. ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** The photo import is not part of this client yet: nothing to offer. */
+  async getPhotos(): Promise<readonly SocialPhoto[]> {
+    return [];
+  }
+}
