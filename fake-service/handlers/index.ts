@@ -1,6 +1,7 @@
 import type { FakeHandler } from '../app';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
+import { homeHandlers } from './home';
 import { profileEditsHandlers } from './profile-edits';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
@@ -15,4 +16,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...profileEditsHandlers,
   ...stepsHandlers,
   ...authHandlers,
+  ...homeHandlers,
 };
