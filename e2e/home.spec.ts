@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const CHANNEL_PATH = '/longpoll/main/1001';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+
+interface Received {
+  readonly path: string;
+}
+
+// Waits for the sign-in screen and the registry entries of home (gift catalogue, deletion).
+test.fixme('after sign-in home shows the menu with the counters as badges, and a long-poll event changes one', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await request.post(`${SERVICE}/__control/global`, {
+    data: { counters: { dialogs_new: 3, notifications_new_v2: 250 } },
+  });
+
+  await page.goto('/');
+  await page.getByLabel(/e-?mail/i).fill(ACCOUNT.email);
+  await page.getByLabel(/password/i).fill(ACCOUNT.password);
+  await page.getByRole('button', { name: /sign in|log in/i }).click();
+
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toHaveAttribute('data-tab', 'faces');
+  await expect(page.getByTestId('menu-badge-contacts')).toHaveText('3');
+  await expect(page.getByTestId('menu-badge-events')).toHaveText('250');
+
+  await expect
+    .poll(async () => {
+      const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
+      return received.filter((r) => r.path === CHANNEL_PATH).length;
+    })
+    .toBeGreaterThan(0);
+  const url = page.url();
+  await request.post(`${SERVICE}/__control/longpoll`, {
+    data: { event: { event_type: 3, sender_id: '42', counters: { dialogs_new: 5, notifications_new_v2: 0 } } },
+  });
+  await expect(page.getByTestId('menu-badge-contacts')).toHaveText('5');
+  await expect(page.getByTestId('menu-badge-events')).toHaveCount(0);
+  expect(page.url()).toBe(url);
+
+  await page.screenshot({ path: 'test-results/home.png', fullPage: true });
+});
