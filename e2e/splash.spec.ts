@@ -7,21 +7,35 @@ const placeholder = (page: Page, name: string) =>
   page.getByTestId('placeholder-page').filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 /**
- * Stores a sign-in the way the client's secure store keeps it: AES-GCM under the key the client created
- * in IndexedDB on its first start, each value bound to its entry name.
+ * Stores a sign-in the way the client's secure store keeps it: AES-GCM under the client's key kept in
+ * IndexedDB, each value bound to its entry name.
  */
 async function storeSignIn(page: Page, token: string): Promise<void> {
   await page.evaluate(async (userToken) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const opening = indexedDB.open('secure-store', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error);
     });
-    const key = await new Promise<CryptoKey>((resolve, reject) => {
+    const stored = await new Promise<unknown>((resolve, reject) => {
       const reading = database.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm-main');
-      reading.onsuccess = () => resolve(reading.result as CryptoKey);
+      reading.onsuccess = () => resolve(reading.result);
       reading.onerror = () => reject(reading.error);
     });
+    let key: CryptoKey;
+    if (stored instanceof CryptoKey) {
+      key = stored;
+    } else {
+      // A signed-out start never needed the key; make it as the client would.
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise<void>((resolve, reject) => {
+        const writing = database.transaction('keys', 'readwrite');
+        writing.objectStore('keys').add(key, 'aes-gcm-main');
+        writing.oncomplete = () => resolve();
+        writing.onerror = () => reject(writing.error);
+      });
+    }
     database.close();
     const seal = async (name: string, value: string) => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
