@@ -106,17 +106,16 @@ try {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMMANDS_END, {
       timeout: 120_000,
     });
-    const measured = await page.evaluate(
-      ([frameMark, endMark]) => {
-        const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
-        const firstFrame = at(frameMark as string);
-        const scripts = (performance.getEntriesByType('resource') as unknown as { name: string; responseEnd: number }[])
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstFrame)
-          .map((entry) => new URL(entry.name).pathname);
-        return { firstFrame, commandsEnd: at(endMark as string), scripts };
-      },
-      [SPLASH_FIRST_FRAME, COMMANDS_END],
-    );
+    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
+    const measured = (await page.evaluate(`(() => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+      const firstFrame = at(${JSON.stringify(SPLASH_FIRST_FRAME)});
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstFrame)
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstFrame, commandsEnd: at(${JSON.stringify(COMMANDS_END)}), scripts };
+    })()`)) as { firstFrame: number; commandsEnd: number; scripts: string[] };
     firstFrames.push(measured.firstFrame);
     commandsEnds.push(measured.commandsEnd);
     if (run === 0) scriptsBeforeSplash = measured.scripts;
