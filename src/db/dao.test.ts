@@ -75,6 +75,7 @@ describe('Dao opening', () => {
 
   it.each([
     [1, ['onUpgrade has been called', 'onOpenDatabase has been called']],
+    [2, ['onOpenDatabase has been called']],
     [3, ['onOpenDatabase has been called']],
   ])('opens a store of version %i, creating the tables it lacks', async (version, lines) => {
     const driver = new MemorySqliteDriver();
