@@ -1,0 +1,71 @@
+import type { LocalNotifications } from '../../platform/push/local-notifications';
+import type { PushMessaging } from '../../platform/push/push-messaging';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+import type { Registry } from '../di/registry';
+import { registerSecretSlot } from '../logging/secret-masking';
+import { AppRouter } from '../router/app-router';
+import { ProfileStorage } from '../storage/profile-storage';
+import { FirebasePushNotificationService } from './firebase-push-notification-service';
+import { handlePushClick, onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from './push-click';
+import type { PushConfig } from './push-config';
+import { PushController } from './push-controller';
+import { PushNotificationManager } from './push-notification-manager';
+import type { PushTokenStore } from './push-token-store';
+
+const PUSH_TOKEN_KEY = 'push_token';
+
+/** The push facilities of a platform, built for a messaging configuration. */
+export type PushPlatformFactory = (config: PushConfig) => {
+  readonly messaging: PushMessaging;
+  readonly notifications: LocalNotifications;
+};
+
+/** The stored token over the sign-in store; removal deletes the entry (a null write would keep ""). */
+export function profilePushTokens(storage: () => ProfileStorage, secureStore: SecureStore): PushTokenStore {
+  return {
+    getPushToken: () => storage().getPushToken(),
+    setPushToken: (token) => storage().setPushToken(token),
+    async removePushToken() {
+      await secureStore.delete(PUSH_TOKEN_KEY);
+      registerSecretSlot(PUSH_TOKEN_KEY, null);
+    },
+  };
+}
+
+/** Taps go to the tap holder of the application view, through the router's root context. */
+export const viewPushClickTarget: PushClickTarget = {
+  context: () => AppRouter.context,
+  cubit: () => pushNavigateCubitHolder.current,
+};
+
+/**
+ * Registers the push manager, and the lazily built push service when messaging is configured. Without
+ * configuration (or without a platform for it) the manager stays inert: nothing is registered with the
+ * messaging service.
+ */
+export function registerPush(
+  registry: Registry,
+  options: { config: PushConfig | null; platform: PushPlatformFactory | null; secureStore: SecureStore },
+): void {
+  const { config, platform } = options;
+  if (!config || !platform) {
+    registry.registerSingleton(PushNotificationManager, new PushNotificationManager(null));
+    return;
+  }
+  const { messaging, notifications } = platform(config);
+  const tokens = profilePushTokens(() => registry.get(ProfileStorage), options.secureStore);
+  registry.registerLazySingleton(
+    FirebasePushNotificationService,
+    () => new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController)),
+  );
+  registry.registerSingleton(
+    PushNotificationManager,
+    new PushNotificationManager({
+      messaging,
+      notifications,
+      service: () => registry.get(FirebasePushNotificationService),
+      onPushClicked: (tap) => onPushClicked(tap, viewPushClickTarget),
+      handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
+    }),
+  );
+}

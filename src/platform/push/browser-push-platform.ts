@@ -1,0 +1,17 @@
+import { BrowserLocalNotifications } from './browser-local-notifications';
+import { BrowserPushMessaging, type BrowserPushMessagingConfig } from './browser-push-messaging';
+import { BrowserPushServiceWorker } from './browser-push-service-worker';
+import type { LocalNotifications } from './local-notifications';
+import type { PushMessaging } from './push-messaging';
+
+/** The two push facilities of the browser, over one background entry. */
+export function browserPushPlatform(
+  config: BrowserPushMessagingConfig,
+  log: (line: string) => void,
+): { messaging: PushMessaging; notifications: LocalNotifications } {
+  const worker = new BrowserPushServiceWorker(config, log);
+  return {
+    messaging: new BrowserPushMessaging(config, worker, log),
+    notifications: new BrowserLocalNotifications(worker),
+  };
+}
