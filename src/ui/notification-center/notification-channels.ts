@@ -17,16 +17,16 @@ export type NotificationChannel = (typeof NotificationChannel)[keyof typeof Noti
  * "sendMessage" is typed by its feature; here it is only passed on.
  */
 export interface NotificationChannelValues {
-  coinsSuccess: void;
+  coinsSuccess: undefined;
   /** The other person's id. */
   markContactRead: number;
-  refreshFaces: void;
-  refreshUser: void;
-  refreshVipLine: void;
-  searchSettingsFiltersChanged: void;
+  refreshFaces: undefined;
+  refreshUser: undefined;
+  refreshVipLine: undefined;
+  searchSettingsFiltersChanged: undefined;
   /** The sent message's dialog (message, dialog id, read status). */
   sendMessage: unknown;
-  testPassed: void;
+  testPassed: undefined;
 }
 
 /** The value a channel carries; unknown for a channel outside the table. */
