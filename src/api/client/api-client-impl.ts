@@ -10,6 +10,7 @@ import type { ApiClientDependencies } from './api-client-dependencies';
 import { checkServiceAddress } from './api-client-settings';
 import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
+import { jsonResponseTransform } from './json-response-transform';
 import { phasedTimeoutAdapter } from './phased-timeout-adapter';
 
 export const CONNECT_TIMEOUT_MS = 60_000;
@@ -59,5 +60,10 @@ function createMainClient(baseURL: string): AxiosInstance {
     connectTimeoutMs: CONNECT_TIMEOUT_MS,
     receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
   });
-  return axios.create({ baseURL, adapter, transformRequest: jsonRequestTransform() });
+  return axios.create({
+    baseURL,
+    adapter,
+    transformRequest: jsonRequestTransform(),
+    transformResponse: jsonResponseTransform(),
+  });
 }

@@ -8,6 +8,7 @@ import type { ApiClientDependencies } from './api-client-dependencies';
 import { checkServiceAddress } from './api-client-settings';
 import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
+import { jsonResponseTransform } from './json-response-transform';
 
 /**
  * The long-poll client: full channel addresses, no base address and no time-outs (a long poll waits
@@ -32,7 +33,10 @@ export class LongpoolingApiClientImpl extends ApiClient {
     // Cookies go along only to the service's own origin.
     const service = checkServiceAddress(options.isServerDev ? settings.stagingAddress : settings.productionAddress);
     this.additionalInfo = __FORCED_DEBUG__ && (await settings.logAdditionalInfo());
-    const client = axios.create({ transformRequest: jsonRequestTransform() });
+    const client = axios.create({
+      transformRequest: jsonRequestTransform(),
+      transformResponse: jsonResponseTransform(),
+    });
     const logger = this.logger;
     installInterceptors(client, [
       new CookieInterceptor(service.origin),

@@ -1,6 +1,7 @@
 import { BaseLogger } from '../../core/logging/base-logger';
 import { maskSecrets, maskSecretsInText } from '../../core/logging/secret-masking';
 import { asJsonObject } from '../json/json-reader';
+import { parseWireJson } from '../json/wire-json-parser';
 import type { ResponseDecoder } from '../response/response-decoder';
 
 /** The part of the HTTP client's answer the decoder reads. */
@@ -32,7 +33,7 @@ export class NetworkDecoder {
       if (typeof body === 'string' && body.length === 0) return response.fromJson({});
       if (Array.isArray(body))
         return body.map((element, index) => response.fromJson(asJsonObject(element, `$[${index}]`)));
-      if (typeof body === 'string') return response.fromJson(asJsonObject(JSON.parse(body) as unknown));
+      if (typeof body === 'string') return response.fromJson(asJsonObject(parseWireJson(body)));
       return response.fromJson(asJsonObject(body));
     } catch (error) {
       if (error instanceof TypeError) {

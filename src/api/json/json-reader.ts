@@ -1,5 +1,6 @@
 import { JsonTypeError } from './json-type-error';
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from './json-value';
+import { wireEntries, wireKeys } from './wire-key-order';
 
 /**
  * Strict reads of one JSON object of an answer. An absent key and null both read as null; any other
@@ -23,6 +24,19 @@ export class JsonReader {
   /** The raw value under a key (undefined when absent). */
   raw(key: string): JsonValue | undefined {
     return this.json[key];
+  }
+
+  /**
+   * The keys of this object in the order the service wrote them. Maps keyed by ids are walked through
+   * this, never through Object.keys, which would put keys such as "7" and "3" in ascending order.
+   */
+  keys(): readonly string[] {
+    return wireKeys(this.json);
+  }
+
+  /** The entries of this object in the order the service wrote them. */
+  entries(): readonly (readonly [string, JsonValue])[] {
+    return wireEntries(this.json);
   }
 
   string(key: string): string | null {

@@ -30,20 +30,20 @@ export function readList<T>(json: JsonReader, key: string, reader: (item: JsonRe
   return json.objectList(key, reader) ?? undefined;
 }
 
-/** An object of texts, in the order of its keys. */
+/** An object of texts, in the order the service wrote its keys. */
 export function readStringMap(json: JsonReader, key: string): ReadonlyMap<string, string> | undefined {
   return readObject(json, key, (object) => {
     const map = new Map<string, string>();
-    for (const name of Object.keys(object.json)) map.set(name, object.requireString(name));
+    for (const name of object.keys()) map.set(name, object.requireString(name));
     return map;
   });
 }
 
-/** An object of truth values, in the order of its keys. */
+/** An object of truth values, in the order the service wrote its keys. */
 export function readBoolMap(json: JsonReader, key: string): ReadonlyMap<string, boolean> | undefined {
   return readObject(json, key, (object) => {
     const map = new Map<string, boolean>();
-    for (const name of Object.keys(object.json)) map.set(name, object.requireBool(name));
+    for (const name of object.keys()) map.set(name, object.requireBool(name));
     return map;
   });
 }

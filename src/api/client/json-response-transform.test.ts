@@ -1,0 +1,139 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CounterStore } from '../../core/counters/counter-store';
+import { BaseLogger } from '../../core/logging/base-logger';
+import { FromNetwork } from '../../profiles/likes/profile-likes-mapper';
+import { ProfileLikesResponse } from '../../profiles/likes/profile-likes-wire';
+import type { RequestParamsSource } from '../interceptor/request-params-source';
+import { Failure, Success } from '../result/data-result';
+import { NetworkExceptions } from '../result/network-exceptions';
+import type { ApiClient } from './api-client';
+import type { ApiClientDependencies } from './api-client-dependencies';
+import { ApiClientImpl } from './api-client-impl';
+import { LongpoolingApiClientImpl } from './longpooling-api-client-impl';
+
+// Written by hand: the ids "7" and "3" come in the order the editor shows them.
+const LIKES_ANSWER = `{
+  "status": "ok",
+  "global": {"counters": {"guests_new": 4}},
+  "result": {"form_1": {"fields": {"family": {
+    "label": "Family",
+    "choices": {"7": "Kids", "3": "No kids", "12": "Later"},
+    "values": {"12": true, "7": true}
+  }}}}
+}`;
+
+const ANSWERS: Record<string, { status: number; type: string; body: string }> = {
+  '/likes': { status: 200, type: 'application/json', body: LIKES_ANSWER },
+  '/html': { status: 200, type: 'text/html', body: '<html>down for maintenance</html>' },
+  '/empty': { status: 200, type: 'application/json', body: '' },
+};
+
+let server: Server;
+let address = '';
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    request.resume();
+    const answer = ANSWERS[new URL(request.url ?? '/', 'http://x').pathname];
+    response.writeHead(answer?.status ?? 404, { 'content-type': answer?.type ?? 'text/plain' });
+    response.end(answer?.body ?? 'not found');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+function dependencies(): ApiClientDependencies & { counters: [string, number][] } {
+  const counters: [string, number][] = [];
+  const setter = (name: string) => async (value: number) => {
+    counters.push([name, value]);
+  };
+  const counterStore: CounterStore = {
+    setCommentsNewCounter: setter('comments_new'),
+    setDialogsAllNewCounter: setter('dialogs_all_new'),
+    setDialogsMutualNewCounter: setter('dialogs_mutual_new'),
+    setDialogsNewCounter: setter('dialogs_new'),
+    setFacesIncomeNewCounter: setter('faces_income_new'),
+    setGuestsNewCounter: setter('guests_new'),
+    setNotificationsNewCounter: setter('notifications_new'),
+    setPsychoSelectionCounter: setter('psycho_selection'),
+    setInFavoritesNewCounter: setter('in_favorites_new'),
+  };
+  const requestParams: RequestParamsSource = {
+    appSecret: () => 'secret',
+    defaultTv: () => 3,
+    projectType: () => 1,
+    appId: () => '1',
+    userToken: async () => null,
+    locale: () => 'en_US',
+    appVersion: () => '1.0.0',
+    device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
+  };
+  return {
+    counters,
+    counterStore,
+    requestParams,
+    settings: {
+      isServerDev: async () => false,
+      logAdditionalInfo: async () => true,
+      productionAddress: address,
+      stagingAddress: address,
+    },
+    logger: (name) => new SilentLogger(name),
+  };
+}
+
+class SilentLogger extends BaseLogger {
+  override printApi(): void {}
+  override logApi(): void {}
+  override warning(): void {}
+}
+
+const clients: [string, (deps: ApiClientDependencies) => ApiClient, (path: string) => string][] = [
+  ['the main client', (deps) => new ApiClientImpl(deps), (path) => path],
+  ['the long-poll client', (deps) => new LongpoolingApiClientImpl(deps), (path) => `${address}${path}`],
+];
+
+describe.each(clients)('answers read by %s', (_name, create, at) => {
+  async function get(path: string) {
+    const deps = dependencies();
+    const client = create(deps);
+    await client.initApi();
+    return { result: await client.get(at(path), null, ProfileLikesResponse), counters: deps.counters };
+  }
+
+  it('keeps id-keyed choices and chosen values in the order the service sent', async () => {
+    const { result } = await get('/likes');
+    expect(result).toBeInstanceOf(Success);
+    const family = new FromNetwork().call((result as Success<ProfileLikesResponse>).data)?.likes[0];
+    expect([...(family?.choices ?? [])]).toEqual([
+      ['7', 'Kids'],
+      ['3', 'No kids'],
+      ['12', 'Later'],
+    ]);
+    expect(family?.values).toEqual(['12', '7']);
+  });
+
+  it('fails a body that is not JSON as unknown, and reads an empty body as an empty answer', async () => {
+    const html = await get('/html');
+    expect(html.result).toBeInstanceOf(Failure);
+    expect((html.result as Failure<unknown>).error).toBe(NetworkExceptions.unknown);
+    const empty = await get('/empty');
+    expect(empty.result).toBeInstanceOf(Success);
+    expect((empty.result as Success<ProfileLikesResponse>).data?.result).toBeNull();
+  });
+});
+
+it('still hands the counters interceptor the parsed answer', async () => {
+  const deps = dependencies();
+  const client = new ApiClientImpl(deps);
+  await client.initApi();
+  await client.get('/likes', null, ProfileLikesResponse);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(deps.counters).toContainEqual(['guests_new', 4]);
+});
