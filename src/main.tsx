@@ -18,6 +18,7 @@ import {
   BrowserCrashAnalyticsPlatform,
 } from './platform/analytics/browser-analytics';
 import { captureStartAddress } from './platform/app-links/browser-app-links';
+import { BrowserAppUpdate } from './platform/app-update/browser-app-update';
 import { BrowserCloudPlatform } from './platform/cloud-platform/browser-cloud-platform';
 import { BrowserConfigAsset } from './platform/config-asset/browser-config-asset';
 import { BrowserCrashReporter } from './platform/crash-reporter/browser-crash-reporter';
@@ -25,6 +26,7 @@ import { BrowserUncaughtErrors } from './platform/crash-reporter/browser-uncaugh
 import { stackOf } from './platform/crash-reporter/uncaught-errors';
 import { BrowserDeviceInfo } from './platform/device-info/browser-device-info';
 import { BrowserDocuments } from './platform/documents/browser-documents';
+import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-sign-in';
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
@@ -32,6 +34,13 @@ import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
 
 // The address the page was opened with carries the start link; the router replaces it with the splash.
 captureStartAddress();
+
+const deviceInfo = new BrowserDeviceInfo({
+  appName: 'Sovra',
+  packageName: 'app.sovra.web',
+  version: __APP_VERSION__,
+  buildNumber: '1',
+});
 
 // The sinks come first: everything after this may log.
 configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });
@@ -51,12 +60,9 @@ void main(
         secureStore: new BrowserSecureStore(),
         sqlite: new BrowserSqliteDriver(),
         config: dotEnv,
-        deviceInfo: new BrowserDeviceInfo({
-          appName: 'Sovra',
-          packageName: 'app.sovra.web',
-          version: __APP_VERSION__,
-          buildNumber: '1',
-        }),
+        deviceInfo,
+        appUpdate: new BrowserAppUpdate(() => deviceInfo.packageInfo()),
+        legacySignIn: new BrowserLegacySignIn(),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),

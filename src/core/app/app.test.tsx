@@ -11,6 +11,7 @@ import { useCubit } from '../base/cubit-react';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
 import type { RegistryKey } from '../di/registry';
 import { PageRouter } from '../router/page-router';
+import { PlaceholderPage } from '../router/placeholder-page';
 import { routePages } from '../router/route-pages';
 import { appRouteTrees } from '../router/route-trees';
 import { SizeConfig } from '../sizing/size-config';
@@ -41,7 +42,12 @@ function renderApp(themeKey: ThemeKey = 'light') {
   const history = new MemoryNavigationHistory();
   const router = new PageRouter({ trees: appRouteTrees, history, initialLocation: '/splash' });
   const lifecycle = new MemoryLifecycle();
-  const pages = { ...routePages, about: () => <LifecycleProbe /> };
+  // Home's own page runs the home commands over the registry; the stack tests need only a page there.
+  const pages = {
+    ...routePages,
+    home: (_route: unknown, name: string) => <PlaceholderPage name={name} />,
+    about: () => <LifecycleProbe />,
+  };
   render(
     <SwitchThemeWidget initialThemeKey={themeKey}>
       <App

@@ -10,7 +10,9 @@ import {
   MemoryBehaviourAnalyticsPlatform,
   MemoryCrashAnalyticsPlatform,
 } from '../../platform/analytics/memory-analytics';
+import { MemoryAppUpdate } from '../../platform/app-update/memory-app-update';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info';
+import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
@@ -53,6 +55,8 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
     crashAnalytics: new MemoryCrashAnalyticsPlatform(),
     attribution: new MemoryAttributionPlatform(),
     behaviourAnalytics: new MemoryBehaviourAnalyticsPlatform(),
+    appUpdate: new MemoryAppUpdate(),
+    legacySignIn: new MemoryLegacySignIn(),
   };
 }
 

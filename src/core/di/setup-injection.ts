@@ -11,16 +11,25 @@ import { CommentEventProfileDb, GuestEventProfileDb, IncomeEventProfileDb } from
 import { FacesProfileDb } from '../../db/table/faces-profile-db';
 import { ProfileDb } from '../../db/table/profile-db';
 import { PsychoDb } from '../../db/table/psycho-db';
+import { GiftController } from '../../messaging/gifts/gift-controller';
+import { GiftRepository } from '../../messaging/gifts/gift-repository';
+import { GiftsService } from '../../messaging/gifts/gifts-service';
+import { PsychoTestController } from '../../my-profile/step-chain/psycho-test-controller';
+import { PsychoTestRepository } from '../../my-profile/step-chain/psycho-test-repository';
 import type {
   AttributionPlatform,
   BehaviourAnalyticsPlatform,
   CrashAnalyticsPlatform,
 } from '../../platform/analytics/analytics';
+import { AppUpdatePlatform } from '../../platform/app-update/app-update';
 import type { DeviceInfo } from '../../platform/device-info/device-info';
+import { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-in';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
+import { ProfileDeletionController } from '../../profiles/deletion/profile-deletion-controller';
+import { ProfileDeletionRepository } from '../../profiles/deletion/profile-deletion-repository';
 import { MemberRelationController } from '../../profiles/favorites/member-relation-controller';
 import { ProfileEditController } from '../../profiles/hub/edit/profile-edit-controller';
 import { ProfileEditRepository } from '../../profiles/hub/edit/profile-edit-repository';
@@ -83,10 +92,19 @@ export interface InjectionPlatform {
   readonly crashAnalytics: CrashAnalyticsPlatform;
   readonly attribution: AttributionPlatform;
   readonly behaviourAnalytics: BehaviourAnalyticsPlatform;
+  readonly appUpdate: AppUpdatePlatform;
+  readonly legacySignIn: LegacySignInSources;
 }
 
 /** The configuration keys the analytics clients and the transport read. */
 const CONFIG_KEYS = ['APP_SECRET', 'TV', 'PROJECT_TYPE', 'ANDROID_APP_ID', 'AF_DEV_KEY', 'AF_ID', 'USERX_API_KEY'];
+
+/** The website's address from its host: https, or plain http to the loopback in a development build. */
+export function websiteAddress(host: string | null): string {
+  if (!host) return '';
+  const loopback = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host);
+  return `${loopback && __FORCED_DEBUG__ ? 'http' : 'https'}://${host}`;
+}
 
 function configMap(config: InjectionConfig): Record<string, string | undefined> {
   const values: Record<string, string | undefined> = {};
@@ -186,6 +204,16 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LocalizationsRepository, texts);
   registry.registerSingleton(LexemesLoader, texts);
   registry.registerSingleton(LongPoolingRepository, new LongPoolingRepository());
+  registry.registerSingleton(GiftRepository, new GiftRepository());
+  registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
+  registry.registerSingleton(
+    ProfileDeletionRepository,
+    new ProfileDeletionRepository({
+      // Shown notifications and the push token go with the push feature's own clean-up step.
+      clearPushNotification: async () => undefined,
+      runLocalSignOut: () => registry.get(LocalSignOut).run(),
+    }),
+  );
   registry.registerSingleton(LocationTrackingRepository, new LocationTrackingRepository());
 
   // Controllers.
@@ -203,6 +231,9 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(MemberRelationController, new MemberRelationController());
   registry.registerSingleton(LocalizationsController, new LocalizationsController());
   registry.registerSingleton(LongPoolingController, new LongPoolingController());
+  registry.registerSingleton(GiftController, new GiftController());
+  registry.registerSingleton(PsychoTestController, new PsychoTestController());
+  registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
   registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
 
   registry.registerSingletonAsync(AnalyticsManager, () => {
@@ -215,6 +246,9 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   });
 
   registry.registerSingleton(LocationService, new LocationService());
+  registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(platform.config.maybeGet('WEBSITE_HOST'))));
+  registry.registerSingleton(AppUpdatePlatform, platform.appUpdate);
+  registry.registerSingleton(LegacySignInSources, platform.legacySignIn);
   registry.registerLazySingleton(LocalSignOut, () => registryLocalSignOut(registry));
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
 

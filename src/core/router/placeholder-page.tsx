@@ -37,22 +37,3 @@ export function PlaceholderPage(props: { name: string | null; error?: unknown })
     </Box>
   );
 }
-
-/** The start page until the splash screen with its start-up commands arrives. */
-export function MinimalSplashPage(): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box
-      data-testid="splash-screen"
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colors.background,
-      }}
-    >
-      <Typography sx={{ color: colors.accent, fontSize: 32, fontWeight: 600 }}>Sovra</Typography>
-    </Box>
-  );
-}

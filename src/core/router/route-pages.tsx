@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { HomePage } from '../home/home-page';
+import { SplashPage } from '../splash/splash-page';
 import { TimeoutNoticePage } from '../timeout-notice/timeout-notice-page';
-import { MinimalSplashPage, PlaceholderPage } from './placeholder-page';
+import { TutorialPage } from '../tutorial/tutorial-page';
+import { SovraWebPage } from '../web-pages/sovra-web-page';
+import { PlaceholderPage } from './placeholder-page';
 import type { RouteName, RouteOf } from './route-trees';
 import type { TypedRoute } from './typed-route';
 
@@ -14,8 +17,8 @@ const placeholder: PageBuilder<TypedRoute> = (_route, name) => <PlaceholderPage 
 
 /** The screen of every route: one line per route, filled in as each screen is built. */
 export const routePages: RoutePageTable = {
-  splash: () => <MinimalSplashPage />,
-  tutorial: placeholder,
+  splash: () => <SplashPage />,
+  tutorial: () => <TutorialPage />,
   onboarding: placeholder,
   restore: placeholder,
   support: placeholder,
@@ -64,7 +67,7 @@ export const routePages: RoutePageTable = {
   timeout_notice: (route) => <TimeoutNoticePage withAction={route.withAction ?? false} />,
   feature_showcase: placeholder,
   popularity_result: placeholder,
-  web: placeholder,
+  web: (route) => <SovraWebPage type={route.extra ?? null} />,
 };
 
 /** The screen of a page entry's route. */
