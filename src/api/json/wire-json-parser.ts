@@ -120,8 +120,8 @@ class OrderedJsonParser {
 
   private object(): JsonValue {
     const object: Record<string, JsonValue> = {};
-    const keys: string[] = [];
-    let ordered = false;
+    // Taken only once an integer-like key comes: until then the object's own order is the written one.
+    let keys: string[] | null = null;
     this.at++;
     this.skipSpace();
     if (this.text.charCodeAt(this.at) === CLOSE_BRACE) {
@@ -136,13 +136,16 @@ class OrderedJsonParser {
       this.at++;
       this.skipSpace();
       const value = this.value();
+      if (keys !== null) keys.push(key);
+      else if (isIndexKey(key)) {
+        keys = Object.keys(object);
+        keys.push(key);
+      }
       if (key === '__proto__') {
         Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
       } else {
         object[key] = value;
       }
-      keys.push(key);
-      if (!ordered && isIndexKey(key)) ordered = true;
       this.skipSpace();
       const next = this.text.charCodeAt(this.at);
       this.at++;
@@ -155,7 +158,9 @@ class OrderedJsonParser {
       throw this.fail(`expected ',' or '}' in an object, found ${this.found()}`);
     }
     // A repeated key keeps the place of its first occurrence, as in any JavaScript object.
-    if (ordered) recordWireKeyOrder(object, keys.length === Object.keys(object).length ? keys : [...new Set(keys)]);
+    if (keys !== null) {
+      recordWireKeyOrder(object, keys.length === Object.keys(object).length ? keys : [...new Set(keys)]);
+    }
     return object;
   }
 
