@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { profileEditsHandlers } from './profile-edits';
+import { pushHandlers } from './push';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -14,6 +15,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...countersHandlers,
   ...textsHandlers,
   ...profileEditsHandlers,
+  ...pushHandlers,
   ...stepsHandlers,
   ...authHandlers,
   ...homeHandlers,

@@ -1,0 +1,9 @@
+import type { FakeHandler } from '../app';
+
+/** Push registration, tap reports and the test completion: the service answers them without a result. */
+export const pushHandlers: Record<string, FakeHandler> = {
+  '/push.enablePushNotifications': () => null,
+  '/push.disablePushNotifications': () => null,
+  '/push.clickOnPush': () => null,
+  '/rtest.completePsychoTesting': () => null,
+};

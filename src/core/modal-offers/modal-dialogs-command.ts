@@ -1,0 +1,21 @@
+import { BaseLogger } from '../logging/base-logger';
+import type { Command } from '../splash/command';
+import type { ModalCubit } from './modal-cubit';
+
+/** Asks the service for a modal offer without holding up the home command list. */
+export class ModalDialogsCommand implements Command {
+  readonly typeName = 'ModalDialogsCommand';
+  private readonly logger = new BaseLogger('ModalDialogsCommand');
+
+  constructor(private readonly modalCubit: ModalCubit) {}
+
+  async execute(): Promise<boolean> {
+    this.logger.info('Getting start dialogs');
+    void this.modalCubit.getOpenDialogs().catch(() => undefined);
+    return true;
+  }
+
+  dispose(): void {
+    void this.modalCubit.close();
+  }
+}
