@@ -1,5 +1,5 @@
 import type { Lexemes } from '../../texts/lexemes/lexemes';
-import { ContextExtensions } from '../extensions/context-extensions';
+import { ContextExtensions, type DialogStack, dialogStack } from '../extensions/context-extensions';
 import type { BuildContext } from '../router/build-context';
 import { currentLexemes } from '../tutorial/tutorial-step';
 import { NotificationPopup } from './notification-popup';
@@ -17,6 +17,7 @@ export function showModalPopup(
   description: string,
   title: string,
   options: ModalPopupOptions = {},
+  stack: DialogStack = dialogStack,
 ): Promise<unknown> {
   return ContextExtensions.showAnimatedDialog(
     context,
@@ -28,6 +29,7 @@ export function showModalPopup(
       callback={options.callback}
       secondaryAction={options.secondaryAction}
     />,
+    stack,
   );
 }
 

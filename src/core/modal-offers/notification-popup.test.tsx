@@ -1,0 +1,55 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogHost, DialogStack, dialogStack } from '../extensions/context-extensions';
+import { handleModalState } from '../home/modal-offer-table';
+import { ActionId } from '../push/action-id';
+import { navigatorContext, type RouteNavigator } from '../router/build-context';
+import { modalPopups, showBonusPsyPopup, showModalPopup } from './modal-popups';
+import { OpenModals } from './open-modals';
+
+const context = navigatorContext({} as RouteNavigator);
+const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('offer popups', () => {
+  it('the offer 30 opens the notification popup whose main button opens the settings and closes it', async () => {
+    render(<DialogHost />);
+    const openAppSettings = vi.fn();
+    act(() =>
+      handleModalState(
+        { context, popups: modalPopups, modalCubit: { completeTest: vi.fn() }, openAppSettings },
+        new OpenModals(ActionId.pushNotificationTurnOnOffer),
+      ),
+    );
+    expect(await screen.findByText('title.notifications')).toBeTruthy();
+    expect(screen.getByText('text.notifications')).toBeTruthy();
+    expect(buttons()).toEqual(['action.notifications', 'action.close']);
+    await userEvent.click(screen.getByText('action.notifications'));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-dialog-phase="closing"]')).not.toBeNull();
+  });
+
+  it('a popup without a callback has only the close button', async () => {
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showModalPopup('assets/images/modal_psy.png', context, 'D', 'T', {}, stack);
+    });
+    expect(buttons()).toEqual(['action.close']);
+    await userEvent.click(screen.getByText('action.close'));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('the bonus test offer: main "action.psy", secondary "action.late" that only closes', async () => {
+    render(<DialogHost />);
+    const callback = vi.fn();
+    act(() => void showBonusPsyPopup(callback, context));
+    const popup = within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
+    expect(popup.getAllByRole('button').map((button) => button.textContent)).toEqual(['action.psy', 'action.late']);
+    expect(popup.getByText('text.pass_description')).toBeTruthy();
+    await userEvent.click(popup.getByText('action.late'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(dialogStack.current.every((dialog) => dialog.closing)).toBe(true);
+  });
+});
