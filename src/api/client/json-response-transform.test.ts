@@ -1,11 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CounterStore } from '../../core/counters/counter-store';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { FromNetwork } from '../../profiles/likes/profile-likes-mapper';
 import { ProfileLikesResponse } from '../../profiles/likes/profile-likes-wire';
 import type { RequestParamsSource } from '../interceptor/request-params-source';
+import type { JsonObject } from '../json/json-value';
+import { wireKeys } from '../json/wire-key-order';
 import { Failure, Success } from '../result/data-result';
 import { NetworkExceptions } from '../result/network-exceptions';
 import type { ApiClient } from './api-client';
@@ -28,6 +31,7 @@ const ANSWERS: Record<string, { status: number; type: string; body: string }> = 
   '/likes': { status: 200, type: 'application/json', body: LIKES_ANSWER },
   '/html': { status: 200, type: 'text/html', body: '<html>down for maintenance</html>' },
   '/empty': { status: 200, type: 'application/json', body: '' },
+  '/failed': { status: 500, type: 'application/json', body: '{"error":{"code":2,"message":"x"},"ids":{"9":1,"2":2}}' },
 };
 
 let server: Server;
@@ -127,6 +131,23 @@ describe.each(clients)('answers read by %s', (_name, create, at) => {
     expect(empty.result).toBeInstanceOf(Success);
     expect((empty.result as Success<ProfileLikesResponse>).data?.result).toBeNull();
   });
+});
+
+it('still hands the error link the parsed body of a failed exchange', async () => {
+  const seen: unknown[] = [];
+  const client = new ApiClientImpl({
+    ...dependencies(),
+    errorInterceptor: () => ({
+      async onError(error: unknown) {
+        seen.push(isAxiosError(error) ? error.response?.data : error);
+        throw error;
+      },
+    }),
+  });
+  await client.initApi();
+  expect(await client.get('/failed', null, ProfileLikesResponse)).toBeInstanceOf(Failure);
+  expect(seen).toEqual([{ error: { code: 2, message: 'x' }, ids: { 9: 1, 2: 2 } }]);
+  expect(wireKeys((seen[0] as { ids: JsonObject }).ids)).toEqual(['9', '2']);
 });
 
 it('still hands the counters interceptor the parsed answer', async () => {

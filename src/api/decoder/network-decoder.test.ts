@@ -4,6 +4,7 @@ import { CountersResponse } from '../../core/counters/counters-wire';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { ApiClient } from '../client/api-client';
 import { ErrorCode } from '../error/error-code';
+import { JsonReader } from '../json/json-reader';
 import { EmptyResponse } from '../response/api-response';
 import { Failure, Success, SuccessWithError } from '../result/data-result';
 import { NetworkExceptions } from '../result/network-exceptions';
@@ -99,6 +100,14 @@ describe('decoding an answer', () => {
       EmptyResponse,
     );
     expect((decoded as EmptyResponse[]).map((m) => m.status)).toEqual(['a', 'b']);
+  });
+
+  it('keeps the written order of id keys in a text body', () => {
+    const keys = new NetworkDecoder(new CapturingLogger('x')).decode(
+      { data: '{"result":{"7":"a","3":"b","name":"c","12":"d"}}' },
+      { fromJson: (json) => new JsonReader(json).object('result', (result) => result.keys()) },
+    );
+    expect(keys).toEqual(['7', '3', 'name', '12']);
   });
 
   it('keeps a non-empty result list', () => {
