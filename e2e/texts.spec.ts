@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const TEXTS_PATH = '/v2/text.getDomains';
+const SHOTS = 'test-results/texts';
+
+interface ReceivedRequest {
+  readonly path: string;
+  readonly query: Record<string, string>;
+}
+
+async function control(page: Page, what: string, body: object = {}): Promise<void> {
+  const answer = await page.request.post(`${SERVICE}/__control/${what}`, { data: body });
+  expect(answer.ok()).toBe(true);
+}
+
+async function textRequests(page: Page): Promise<ReceivedRequest[]> {
+  const received = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as ReceivedRequest[];
+  return received.filter((request) => request.path === TEXTS_PATH);
+}
+
+/** The first tutorial page, whose title and text are server texts of the tutorial group. */
+async function expectHelloPage(page: Page, title: string, text: string): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const hello = page.getByTestId('tutorial-page-hello');
+  await expect(hello).toBeVisible({ timeout: 15_000 });
+  await expect(hello.getByText(title, { exact: true })).toBeVisible();
+  await expect(hello.getByText(text, { exact: true })).toBeVisible();
+  await expect(hello.getByText('title.hello', { exact: true })).toHaveCount(0);
+  // Let the splash finish fading so the screenshot shows the page.
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Forgets only that the tutorial was shown, so the next start shows it again; the stored texts (in the
+ * SQLite store) and their version stay.
+ */
+async function forgetTutorialShown(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.removeItem('prefs.onboardingTutorialShown'));
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+});
+
+test('a first start shows the service texts and stores them; a restart with the texts call failing shows the stored copy', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHelloPage(page, 'Hello!', 'Let us show you around');
+  await page.screenshot({ path: `${SHOTS}/first-start.png` });
+
+  const first = await textRequests(page);
+  expect(first.map((request) => request.query.text_storage).sort()).toEqual(['client_uni', 'common']);
+  // A first start claims no version.
+  expect(first.every((request) => request.query.last_updated_at === '')).toBe(true);
+
+  // The versions are remembered only once the texts are written, so both sets are stored by now.
+  const remembered = await page.evaluate(() =>
+    ['prefs.lexeme_version', 'prefs.common_lexeme_version_v1'].map((key) => localStorage.getItem(key) !== null),
+  );
+  expect(remembered).toEqual([true, true]);
+
+  await control(page, 'reset');
+  await control(page, 'fault', { path: TEXTS_PATH, httpStatus: 503 });
+  await forgetTutorialShown(page);
+  await page.goto('/');
+  await expectHelloPage(page, 'Hello!', 'Let us show you around');
+  await expect(page.getByTestId('timeout-notice')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/restart-texts-failing.png` });
+
+  const second = await textRequests(page);
+  expect(second.map((request) => request.query.text_storage).sort()).toEqual(['client_uni', 'common']);
+  // The restart claims the stored versions: the service was really asked, and it failed.
+  const claims = Object.fromEntries(
+    second.map((request) => [request.query.text_storage, request.query.last_updated_at]),
+  );
+  expect(claims).toEqual({ client_uni: '2024-06-01 12:00:00', common: 'c-2024-06-01' });
+});
+
+test('a first start with the texts call failing has no copy to fall back on: the tutorial shows the keys', async ({
+  page,
+}) => {
+  await control(page, 'fault', { path: TEXTS_PATH, httpStatus: 503 });
+  await page.goto('/');
+  const hello = page.getByTestId('tutorial-page-hello');
+  await expect(hello).toBeVisible({ timeout: 15_000 });
+  await expect(hello.getByText('title.hello', { exact: true })).toBeVisible();
+  await expect(hello.getByText('Hello!', { exact: true })).toHaveCount(0);
+});
+
+test.describe('in a Russian browser', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the tutorial shows the Russian service texts', async ({ page }) => {
+    await page.goto('/');
+    await expectHelloPage(page, 'Привет!', 'Давайте покажем, что здесь есть');
+    const sent = await textRequests(page);
+    expect(sent.map((request) => request.query.locale)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^ru(?:_RU)?$/)]),
+    );
+    await page.screenshot({ path: `${SHOTS}/first-start-ru.png` });
+  });
+});
