@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ErrorCode } from '../../api/error/error-code';
+import { type DataResult, Failure, SuccessWithError } from '../../api/result/data-result';
+import { RestoreRoute } from '../../core/router/routes/onboarding-routes';
+import { PsychoStep } from '../../core/storage/psycho-step';
+import { OnboardingItem } from '../onboarding/onboarding-cubit';
+import { OnboardingPage } from '../onboarding/onboarding-page';
+import { RegistrationPage } from '../registration/registration-page';
+import type { AuthProfile } from '../sign-in/auth-profile';
+import { AuthFormError, AuthProfile as Profile } from '../sign-in/auth-profile';
+import { type AuthScript, renderScreen, scriptedAuthCubit } from '../ui/screen-harness';
+import { LoginPage } from './login-page';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderLogin(script: AuthScript = {}) {
+  const sent: string[] = [];
+  const steps: string[] = [];
+  const view = renderScreen(
+    <LoginPage
+      createAuthCubit={() => scriptedAuthCubit(script, sent)}
+      navigateStep={() => steps.push('navigatePsycho')}
+      finishAutofill={() => steps.push('finish autofill')}
+    />,
+  );
+  return { ...view, sent, steps };
+}
+
+async function submit(email: string, password: string) {
+  const user = userEvent.setup();
+  const emailField = screen.getByLabelText('field.email.label');
+  const passwordField = screen.getByLabelText('field.password.label');
+  await user.clear(emailField);
+  if (email) await user.type(emailField, email);
+  await user.clear(passwordField);
+  if (password) await user.type(passwordField, password);
+  await user.click(screen.getByRole('button', { name: 'action.login' }));
+  await settle();
+  return user;
+}
+
+describe('the welcome screen', () => {
+  it.each<[OnboardingItem, string, string]>([
+    [OnboardingItem.login, 'action.goto_login', 'login'],
+    [OnboardingItem.registration, 'action.goto_registration', 'registration'],
+  ])('opened with %s selects its tab and shows its page', (item, tab, page) => {
+    renderScreen(<OnboardingPage item={item} />);
+    expect(screen.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`onboarding-page-${page}`).getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('switching tabs keeps what was typed in the login form', async () => {
+    const user = userEvent.setup();
+    renderScreen(<OnboardingPage item={OnboardingItem.login} />);
+    const login = within(screen.getByTestId('onboarding-page-login'));
+    await user.type(login.getByLabelText('field.email.label'), 'kept@sovra.test');
+    await user.click(screen.getByRole('tab', { name: 'action.goto_registration' }));
+    expect(screen.getByTestId('onboarding-page-registration').getAttribute('aria-hidden')).toBe('false');
+    await user.click(screen.getByRole('tab', { name: 'action.goto_login' }));
+    expect((login.getByLabelText('field.email.label') as HTMLInputElement).value).toBe('kept@sovra.test');
+  });
+});
+
+describe('the login screen', () => {
+  it('shows "field.email.error.empty" under an empty e-mail; one typed character clears it', async () => {
+    const { sent } = renderLogin();
+    const user = await submit('', 'pw');
+    expect(screen.getByText('field.email.error.empty')).toBeTruthy();
+    expect(sent).toEqual([]);
+    await user.type(screen.getByLabelText('field.email.label'), 'a');
+    expect(screen.queryByText('field.email.error.empty')).toBeNull();
+  });
+
+  it('shows "field.password.error.invalid_length" under an empty password', async () => {
+    renderLogin();
+    await submit('a@b.cd', '');
+    expect(screen.getByText('field.password.error.invalid_length')).toBeTruthy();
+  });
+
+  it('a wrong password shows the toast and marks no field; a password message goes under its field', async () => {
+    const wrong = renderLogin({ signIn: new SuccessWithError(ErrorCode.wrongLogin, 'Wrong e-mail or password') });
+    await submit('a@b.cd', 'pw');
+    expect(wrong.toasts).toEqual(['form.error.email_or_password_invalid']);
+    expect(document.querySelectorAll('.Mui-error').length).toBe(0);
+    wrong.unmount();
+
+    const form = new Profile(null, null, new AuthFormError(null, 'Too short'));
+    renderLogin({ signIn: new SuccessWithError(ErrorCode.formError, 'Form', form) });
+    await submit('a@b.cd', 'pw');
+    expect(screen.getByText('Too short')).toBeTruthy();
+  });
+
+  it('sends the trimmed texts; a finished registration finishes autofill and goes home', async () => {
+    const { sent, calls, steps } = renderLogin({ step: PsychoStep.done });
+    await submit(' a@b.cd ', ' pw ');
+    expect(sent).toEqual(['login a@b.cd|pw']);
+    expect(steps).toEqual(['finish autofill']);
+    expect(calls).toEqual(['go /home']);
+  });
+
+  it('an open registration step opens that step', async () => {
+    const { calls, steps } = renderLogin({ step: PsychoStep.questionnaire });
+    await submit('a@b.cd', 'pw');
+    expect(steps).toEqual(['navigatePsycho']);
+    expect(calls).toEqual([]);
+  });
+
+  it('a lost request ends the loader', async () => {
+    renderLogin({ signIn: new Failure() });
+    await submit('a@b.cd', 'pw');
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+  });
+
+  it('the restore link carries the e-mail exactly as typed', async () => {
+    const { calls } = renderLogin();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('field.email.label'), ' a@b.cd');
+    fireEvent.click(screen.getByRole('button', { name: 'action.goto_restore_password' }));
+    expect(calls).toEqual([`push ${new RestoreRoute(' a@b.cd').location}`]);
+  });
+});
+
+describe('login and registration read some refusals differently', () => {
+  it.each<[string, DataResult<AuthProfile>, string[], string[]]>([
+    ['a taken e-mail', new SuccessWithError(ErrorCode.userAlreadyExist, 'taken'), [], ['field.email.error.unique']],
+    [
+      'a form refused without field messages',
+      new SuccessWithError(ErrorCode.formError, 'form', new Profile(null, null, new AuthFormError())),
+      ['form.error.email_or_password_invalid'],
+      ['field.email.error.unique'],
+    ],
+    [
+      'a wrong login',
+      new SuccessWithError(ErrorCode.wrongLogin, 'wrong'),
+      ['form.error.email_or_password_invalid'],
+      ['form.error.email_or_password_invalid'],
+    ],
+    [
+      'a blocked account',
+      new SuccessWithError(ErrorCode.userBlocked, 'b'),
+      ['form.error.account_blocked'],
+      ['form.error.account_blocked'],
+    ],
+    [
+      'an unknown code with a message',
+      new SuccessWithError(ErrorCode.internalError, 'Service text'),
+      ['Service text'],
+      ['Service text'],
+    ],
+    ['an unknown code without a message', new SuccessWithError(ErrorCode.internalError, null), [], []],
+  ])('%s', async (_name, signIn, onLogin, onRegistration) => {
+    const login = renderLogin({ signIn });
+    await submit('a@b.cd', 'pw');
+    expect(login.toasts).toEqual(onLogin);
+    login.unmount();
+
+    const registration = renderScreen(<RegistrationPage createAuthCubit={() => scriptedAuthCubit({ signIn })} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('field.email.label'), 'a@b.cd');
+    await user.type(screen.getByLabelText('field.password.label'), 'pw');
+    await user.click(screen.getByRole('button', { name: 'action.register' }));
+    await settle();
+    expect(registration.toasts).toEqual(onRegistration);
+  });
+
+  it('the registration form offers a new password to the password manager, the login form the current one', () => {
+    renderScreen(<OnboardingPage item={OnboardingItem.login} />);
+    const fields = [...document.querySelectorAll('input[name="password"]')].map((f) => f.getAttribute('autocomplete'));
+    expect(fields).toEqual(['current-password', 'new-password']);
+    const emails = [...document.querySelectorAll('input[name="email"]')].map((f) => f.getAttribute('autocomplete'));
+    expect(emails).toEqual(['username email', 'username email']);
+  });
+});

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { BasePageView } from '../../core/base/base-page-view';
+import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-react';
+import { ScreenStatus } from '../../core/base/screen-status';
+import { SovraWebType } from '../../core/router/route-extras';
+import { SovraWebRoute } from '../../core/router/routes/home-routes';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { useAppColors } from '../../core/theme/app-colors';
+import type { SignInPageProps } from '../login/login-page';
+import { AuthCubit } from '../sign-in/auth-cubit';
+import { type AuthFormOptions, InputWidget, useAuthForm } from '../ui/auth-form';
+import { authLexemes } from '../ui/auth-texts';
+import { AuthActionButton, AuthLoader, AuthLogo, removeFocus, SocialButtons } from '../ui/auth-widgets';
+import { RegistrationCubit } from './registration-cubit';
+
+/** The registration page of the welcome screen. */
+export function RegistrationPage(props: SignInPageProps): ReactNode {
+  return (
+    <CubitProvider type={AuthCubit} create={props.createAuthCubit ?? (() => new AuthCubit())}>
+      <RegistrationCubitProvider>
+        <RegistrationView {...props} />
+      </RegistrationCubitProvider>
+    </CubitProvider>
+  );
+}
+
+function RegistrationCubitProvider(props: { children: ReactNode }): ReactNode {
+  const authCubit = useCubit(AuthCubit);
+  return (
+    <CubitProvider type={RegistrationCubit} create={() => new RegistrationCubit(authCubit)}>
+      {props.children}
+    </CubitProvider>
+  );
+}
+
+function RegistrationView(props: AuthFormOptions): ReactNode {
+  const authCubit = useCubit(AuthCubit);
+  const cubit = useCubit(RegistrationCubit);
+  const state = useCubitState(cubit);
+  // Registration leaves the autofill context as it is.
+  const form = useAuthForm(authCubit, 'registration', { navigateStep: props.navigateStep });
+  const context = useBuildContext();
+  const colors = useAppColors();
+  const texts = authLexemes().regAuth;
+  const register = () => {
+    removeFocus();
+    cubit.register(form.email, form.password);
+  };
+  return (
+    <BasePageView name="RegistrationView">
+      <Box data-testid="registration-view" sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: 2 }}>
+        <Box sx={{ minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AuthLogo />
+        </Box>
+        <InputWidget form={form} newPassword onSubmit={register}>
+          <Box sx={{ height: 35 }} />
+          <AuthActionButton label={texts.actionRegister} submit />
+        </InputWidget>
+        <Box sx={{ height: 32 }} />
+        <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500, color: colors.textTertiary }}>
+          {texts.textOrEnterBySocials}
+        </Typography>
+        <Box sx={{ height: 10 }} />
+        <SocialButtons networks={state.supportedNetworks} onPressed={(network) => cubit.socialLogin(network)} />
+        <Box sx={{ height: 30 }} />
+        <AgreementWidget
+          onTap={() => {
+            removeFocus();
+            void new SovraWebRoute(SovraWebType.agreement).push(context);
+          }}
+        />
+        <Box sx={{ height: 5 }} />
+        <AuthLoader shown={state.status === ScreenStatus.loading} />
+      </Box>
+    </BasePageView>
+  );
+}
+
+/** "text.agreement_1", a blank, and the tappable "text.agreement_2". */
+export function AgreementWidget(props: { onTap: () => void }): ReactNode {
+  const colors = useAppColors();
+  const texts = authLexemes().regAuth;
+  return (
+    <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
+      <Box component="span" sx={{ color: colors.textTertiary }}>{`${texts.textAgreement1} `}</Box>
+      <Link component="button" type="button" underline="none" onClick={props.onTap} sx={{ color: colors.accent }}>
+        {texts.textAgreement2}
+      </Link>
+    </Typography>
+  );
+}
+
+/** The global group's agreement and privacy links, for the about screen. */
+export function AgreementWithPolicyWidget(props: { onAgreement: () => void; onPolicy: () => void }): ReactNode {
+  const colors = useAppColors();
+  const texts = authLexemes().global;
+  return (
+    <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
+      <Link component="button" type="button" underline="none" onClick={props.onAgreement} sx={{ color: colors.accent }}>
+        {texts.linkTextAgreement}
+      </Link>
+      {` ${texts.prefixAnd} `}
+      <Link component="button" type="button" underline="none" onClick={props.onPolicy} sx={{ color: colors.accent }}>
+        {texts.linkTextPolicy}
+      </Link>
+    </Typography>
+  );
+}
