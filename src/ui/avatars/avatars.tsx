@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { h } from '../../core/sizing/size-extension';
+import { useAppColors } from '../../core/theme/app-colors';
+import type { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
+import { AppImages } from '../assets/app-images';
+import { AssetImage } from '../assets/asset-image';
+import { ProgressiveImage } from '../loaders/progressive-image';
+import { SkeletonExempt } from '../loaders/skeleton';
+import { OnlineIndicatorList } from './online-indicator-list';
+
+function Circle(props: { size: number; fill?: string; children?: ReactNode; testId: string }): ReactNode {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        width: props.size,
+        height: props.size,
+        borderRadius: h(100),
+        overflow: 'hidden',
+        backgroundColor: props.fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+function WithDot(props: { status: ProfileNetworkStatus | null | undefined; dot?: number; children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
+      {props.children}
+      <div style={{ position: 'absolute', top: 0, right: 0 }}>
+        <OnlineIndicatorList status={props.status} size={props.dot} />
+      </div>
+    </div>
+  );
+}
+
+function Eyes(props: { height: number; bottom: number }): ReactNode {
+  return (
+    <div style={{ paddingBottom: props.bottom }}>
+      <AssetImage asset={AppImages.eyes} height={props.height} />
+    </div>
+  );
+}
+
+export interface AvatarListItemProps {
+  readonly url?: string | null;
+  readonly status: ProfileNetworkStatus | null | undefined;
+  readonly size?: number;
+  readonly indicatorSize?: number;
+}
+
+/** A person's photo in a circle, with the presence dot over its top-right corner. */
+export function AvatarListItem(props: AvatarListItemProps): ReactNode {
+  const size = props.size ?? 48;
+  return (
+    <WithDot status={props.status} dot={props.indicatorSize ?? 12}>
+      <Circle size={size} testId="avatar-list-item">
+        <ProgressiveImage url={props.url ?? ''} width={size} height={size} />
+      </Circle>
+    </WithDot>
+  );
+}
+
+export interface NoAvatarListItemProps {
+  readonly status: ProfileNetworkStatus | null | undefined;
+  readonly size?: number;
+  readonly indicatorSize?: number;
+}
+
+/** A person without a photo in a list. */
+export function NoAvatarListItem(props: NoAvatarListItemProps): ReactNode {
+  const colors = useAppColors();
+  return (
+    <WithDot status={props.status} dot={props.indicatorSize}>
+      <Circle size={props.size ?? 48} fill={colors.fieldBackground} testId="no-avatar-list-item">
+        <Eyes height={5} bottom={h(10)} />
+      </Circle>
+    </WithDot>
+  );
+}
+
+/** A person's photo in the VIP tape. */
+export function AvatarVipItem(props: { readonly url?: string | null }): ReactNode {
+  const size = h(64);
+  return (
+    <Circle size={size} testId="avatar-vip-item">
+      <ProgressiveImage url={props.url ?? ''} width={size} height={size} />
+    </Circle>
+  );
+}
+
+/** A person without a photo in the VIP tape; its picture stays visible in the tape's loading skeleton. */
+export function NoAvatarVipItem(): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Circle size={h(64)} fill={colors.fieldBackground} testId="no-avatar-vip-item">
+      <SkeletonExempt>
+        <Eyes height={5} bottom={h(10)} />
+      </SkeletonExempt>
+    </Circle>
+  );
+}
+
+/** The name block of a profile without a photo. */
+export function NoAvatarProfileItem(): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Circle size={h(136)} fill={colors.fieldBackground} testId="no-avatar-profile-item">
+      <Eyes height={h(10)} bottom={h(40)} />
+    </Circle>
+  );
+}
+
+/** A grid cell of a person without a photo: the whole cell, unclipped. */
+export function NoAvatarGridItem(): ReactNode {
+  const colors = useAppColors();
+  return (
+    <div
+      data-testid="no-avatar-grid-item"
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: colors.fieldBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Eyes height={h(10)} bottom={h(60)} />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { h } from '../../core/sizing/size-extension';
+import { useAppColors } from '../../core/theme/app-colors';
+import { AppImages } from '../assets/app-images';
+import { AssetImage } from '../assets/asset-image';
+import { CheckStatus, checkStatusOf } from './check-status';
+
+export interface CustomCheckBoxProps {
+  readonly checked: boolean;
+  /** Called with the negation of `checked`; the owner passes the new value back. */
+  readonly onChanged: (checked: boolean) => void;
+  readonly enabled: boolean;
+}
+
+/** A tick in a rounded box; it never changes its own value. */
+export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
+  const colors = useAppColors();
+  const status = checkStatusOf(props.checked);
+  const isChecked = status === CheckStatus.checked;
+  const box = props.enabled ? (isChecked ? colors.accent : '#FFFFFF') : colors.controlBackground;
+  const tick = isChecked ? '#FFFFFF' : 'transparent';
+  return (
+    <IconButton
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={!props.enabled}
+      data-status={status}
+      onClick={() => {
+        if (props.enabled) props.onChanged(!props.checked);
+      }}
+    >
+      <span
+        data-testid="check-box"
+        style={{ display: 'flex', borderRadius: h(7), backgroundColor: box, lineHeight: 0 }}
+      >
+        <AssetImage asset={AppImages.tickCircle} height={h(20)} tint={tick} />
+      </span>
+    </IconButton>
+  );
+}

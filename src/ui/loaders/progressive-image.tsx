@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { type ReactNode, useState } from 'react';
+import { SizeConfig } from '../../core/sizing/size-config';
+import { useInSkeleton } from './skeleton';
+
+const SHIMMER_BASE = '#F4F4F4';
+const SHIMMER_HIGHLIGHT = '#E5E5E5';
+const sweep = keyframes({ from: { backgroundPosition: '150% 0' }, to: { backgroundPosition: '-50% 0' } });
+
+export interface ProgressiveImageProps {
+  readonly url: string;
+  /** The screen width by default. */
+  readonly width?: number;
+  /** The screen height by default. */
+  readonly height?: number;
+}
+
+/** A network photo covering its area, with a shimmering placeholder while it loads. */
+export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
+  const inSkeleton = useInSkeleton();
+  const width = props.width ?? SizeConfig.screenWidth;
+  const height = props.height ?? SizeConfig.screenHeight;
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const area = { position: 'relative', width, height, maxWidth: '100%', overflow: 'hidden' } as const;
+
+  if (inSkeleton) return <div data-testid="progressive-image-skeleton" style={{ width, height, background: '#000' }} />;
+  if (props.url === '') return <div data-testid="progressive-image" data-empty="true" style={area} />;
+
+  const loaded = loadedUrl === props.url;
+  return (
+    <div data-testid="progressive-image" style={area}>
+      {loaded ? null : (
+        <Box
+          data-testid="image-shimmer"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: '#FFFFFF',
+            backgroundImage: `linear-gradient(90deg, ${SHIMMER_BASE} 25%, ${SHIMMER_HIGHLIGHT} 50%, ${SHIMMER_BASE} 75%)`,
+            backgroundSize: '200% 100%',
+            animation: `${sweep} 1.5s linear infinite`,
+          }}
+        />
+      )}
+      <img
+        src={props.url}
+        alt=""
+        onLoad={() => setLoadedUrl(props.url)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 1ms',
+        }}
+      />
+    </div>
+  );
+}
