@@ -1,13 +1,5 @@
 import type { JsonReader } from '../../api/json/json-reader';
 import {
-  NameValueFromJson,
-  NameValueToJson,
-  ProfileCompatibilityItemV3NetworkFromJson,
-  ProfileCompatibilityItemV3NetworkToJson,
-  ProfileLocationV3NetworkFromJson,
-  ProfileLocationV3NetworkToJson,
-} from '../user-v3/profile-v3-network';
-import {
   type JsonMap,
   orNull,
   readBool,
@@ -18,20 +10,27 @@ import {
   writeListWith,
   writeWith,
 } from '../wire/json-fields';
+import {
+  CoordinatesFromJson,
+  type CoordinatesNetwork,
+  CoordinatesToJson,
+  NameValueFromJson,
+  type NameValueNetwork,
+  NameValuesFromJson,
+  type NameValuesNetwork,
+  NameValuesToJson,
+  NameValueToJson,
+  type ProfileBasicsNetwork,
+  ProfileBasicsNetworkFromJson,
+  ProfileBasicsNetworkToJson,
+  RadicalValueFromJson,
+  type RadicalValueNetwork,
+  RadicalValueToJson,
+} from '../wire/profile-blocks';
 
 /** The own profile as "/user.getProfile" returns it: one object per block asked for. */
 
-export interface MyProfileDataNetwork {
-  readonly id?: number;
-  readonly name?: string;
-  readonly age?: number;
-  /** A `Gender` code. */
-  readonly sex?: number;
-  readonly thumbUrl?: string;
-  readonly isPremium?: boolean;
-  readonly location?: string;
-  readonly isConfirmed?: boolean;
-  readonly zodiac?: string;
+export interface MyProfileDataNetwork extends ProfileBasicsNetwork {
   readonly statusMessage?: string;
   /** Unix seconds. */
   readonly premiumTillTs?: number;
@@ -47,26 +46,15 @@ export interface MyProfileLikesNetwork {
   readonly values?: readonly MyProfileLikeItemNetwork[];
 }
 
-export interface MyProfileGeneralFieldNetwork {
-  /** A `GeneralFieldType` code. */
-  readonly name?: string;
-  readonly value?: string;
-}
+/** "name" is a `GeneralFieldType` code. */
+export type MyProfileGeneralFieldNetwork = NameValueNetwork;
 
-export interface MyProfileGeneralNetwork {
-  readonly values?: readonly MyProfileGeneralFieldNetwork[];
-}
+export type MyProfileGeneralNetwork = NameValuesNetwork;
 
-export interface MyProfileLifestyleItemNetwork {
-  /** A `LifestyleType` code. */
-  readonly name?: string;
-  /** The answer. */
-  readonly value?: string;
-}
+/** "name" is a `LifestyleType` code, "value" the answer. */
+export type MyProfileLifestyleItemNetwork = NameValueNetwork;
 
-export interface MyProfileLifestyleNetwork {
-  readonly values?: readonly MyProfileLifestyleItemNetwork[];
-}
+export type MyProfileLifestyleNetwork = NameValuesNetwork;
 
 export interface MyProfilePhotoNetwork {
   readonly id?: number;
@@ -80,20 +68,14 @@ export interface MyProfilePhotosNetwork {
   readonly photos?: readonly MyProfilePhotoNetwork[];
 }
 
-export interface MyProfileLocationNetwork {
-  readonly lat?: number;
-  readonly lng?: number;
-}
+export type MyProfileLocationNetwork = CoordinatesNetwork;
 
 export interface MyProfileGeoLocationNetwork {
   readonly isNeedRequestGeoUser?: boolean;
   readonly userCoords?: MyProfileLocationNetwork;
 }
 
-export interface MyProfileCompatibilityItemNetwork {
-  readonly id?: string;
-  readonly value?: number;
-}
+export type MyProfileCompatibilityItemNetwork = RadicalValueNetwork;
 
 export interface MyProfilePsychoPortraitNetwork {
   /** A `CompatibilityAction` code. */
@@ -157,15 +139,7 @@ export interface MyProfileNetwork {
 
 export function MyProfileDataNetworkFromJson(json: JsonReader): MyProfileDataNetwork {
   return {
-    id: readInt(json, 'id'),
-    name: readString(json, 'name'),
-    age: readInt(json, 'age'),
-    sex: readInt(json, 'sex'),
-    thumbUrl: readString(json, 'thumb_url'),
-    isPremium: readBool(json, 'is_premium'),
-    location: readString(json, 'location'),
-    isConfirmed: readBool(json, 'is_confirmed'),
-    zodiac: readString(json, 'zodiac'),
+    ...ProfileBasicsNetworkFromJson(json),
     statusMessage: readString(json, 'status_message'),
     premiumTillTs: readInt(json, 'premium_till_ts'),
     email: readString(json, 'email'),
@@ -174,15 +148,7 @@ export function MyProfileDataNetworkFromJson(json: JsonReader): MyProfileDataNet
 
 export function MyProfileDataNetworkToJson(value: MyProfileDataNetwork): JsonMap {
   return {
-    id: orNull(value.id),
-    name: orNull(value.name),
-    age: orNull(value.age),
-    sex: orNull(value.sex),
-    thumb_url: orNull(value.thumbUrl),
-    is_premium: orNull(value.isPremium),
-    location: orNull(value.location),
-    is_confirmed: orNull(value.isConfirmed),
-    zodiac: orNull(value.zodiac),
+    ...ProfileBasicsNetworkToJson(value),
     status_message: orNull(value.statusMessage),
     premium_till_ts: orNull(value.premiumTillTs),
     email: orNull(value.email),
@@ -210,22 +176,10 @@ export const MyProfileGeneralFieldNetworkFromJson = NameValueFromJson;
 export const MyProfileGeneralFieldNetworkToJson = NameValueToJson;
 export const MyProfileLifestyleItemNetworkFromJson = NameValueFromJson;
 export const MyProfileLifestyleItemNetworkToJson = NameValueToJson;
-
-export function MyProfileGeneralNetworkFromJson(json: JsonReader): MyProfileGeneralNetwork {
-  return { values: readList(json, 'values', MyProfileGeneralFieldNetworkFromJson) };
-}
-
-export function MyProfileGeneralNetworkToJson(value: MyProfileGeneralNetwork): JsonMap {
-  return { values: writeListWith(value.values, MyProfileGeneralFieldNetworkToJson) };
-}
-
-export function MyProfileLifestyleNetworkFromJson(json: JsonReader): MyProfileLifestyleNetwork {
-  return { values: readList(json, 'values', MyProfileLifestyleItemNetworkFromJson) };
-}
-
-export function MyProfileLifestyleNetworkToJson(value: MyProfileLifestyleNetwork): JsonMap {
-  return { values: writeListWith(value.values, MyProfileLifestyleItemNetworkToJson) };
-}
+export const MyProfileGeneralNetworkFromJson = NameValuesFromJson;
+export const MyProfileGeneralNetworkToJson = NameValuesToJson;
+export const MyProfileLifestyleNetworkFromJson = NameValuesFromJson;
+export const MyProfileLifestyleNetworkToJson = NameValuesToJson;
 
 export function MyProfilePhotoNetworkFromJson(json: JsonReader): MyProfilePhotoNetwork {
   return {
@@ -255,9 +209,8 @@ export function MyProfilePhotosNetworkToJson(value: MyProfilePhotosNetwork): Jso
   return { photos: writeListWith(value.photos, MyProfilePhotoNetworkToJson) };
 }
 
-/** "lat" and "lng" take a whole or a real JSON number. */
-export const MyProfileLocationNetworkFromJson = ProfileLocationV3NetworkFromJson;
-export const MyProfileLocationNetworkToJson = ProfileLocationV3NetworkToJson;
+export const MyProfileLocationNetworkFromJson = CoordinatesFromJson;
+export const MyProfileLocationNetworkToJson = CoordinatesToJson;
 
 export function MyProfileGeoLocationNetworkFromJson(json: JsonReader): MyProfileGeoLocationNetwork {
   return {
@@ -273,8 +226,8 @@ export function MyProfileGeoLocationNetworkToJson(value: MyProfileGeoLocationNet
   };
 }
 
-export const MyProfileCompatibilityItemNetworkFromJson = ProfileCompatibilityItemV3NetworkFromJson;
-export const MyProfileCompatibilityItemNetworkToJson = ProfileCompatibilityItemV3NetworkToJson;
+export const MyProfileCompatibilityItemNetworkFromJson = RadicalValueFromJson;
+export const MyProfileCompatibilityItemNetworkToJson = RadicalValueToJson;
 
 export function MyProfilePsychoPortraitNetworkFromJson(json: JsonReader): MyProfilePsychoPortraitNetwork {
   return {

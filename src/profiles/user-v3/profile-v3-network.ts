@@ -11,6 +11,21 @@ import {
   writeListWith,
   writeWith,
 } from '../wire/json-fields';
+import {
+  CoordinatesFromJson,
+  type CoordinatesNetwork,
+  CoordinatesToJson,
+  type NameValueNetwork,
+  NameValuesFromJson,
+  type NameValuesNetwork,
+  NameValuesToJson,
+  type ProfileBasicsNetwork,
+  ProfileBasicsNetworkFromJson,
+  ProfileBasicsNetworkToJson,
+  RadicalValueFromJson,
+  type RadicalValueNetwork,
+  RadicalValueToJson,
+} from '../wire/profile-blocks';
 
 /** Another member's profile as "/person.getProfile" returns it, block by block. */
 
@@ -20,17 +35,7 @@ export interface ProfileCompatibilityV3Network {
   readonly total?: number;
 }
 
-export interface ProfileDataV3Network {
-  readonly id?: number;
-  readonly name?: string;
-  readonly age?: number;
-  /** A `Gender` code. */
-  readonly sex?: number;
-  readonly thumbUrl?: string;
-  readonly isPremium?: boolean;
-  readonly location?: string;
-  readonly isConfirmed?: boolean;
-  readonly zodiac?: string;
+export interface ProfileDataV3Network extends ProfileBasicsNetwork {
   /** A `ProfileNetworkStatus` code. */
   readonly networkStatus?: string;
   readonly isBlockedByMe?: boolean;
@@ -55,10 +60,7 @@ export interface ProfilePhotosV3Network {
   readonly isNeedRequestLoadPhotos?: boolean;
 }
 
-export interface ProfileLocationV3Network {
-  readonly lat?: number;
-  readonly lng?: number;
-}
+export type ProfileLocationV3Network = CoordinatesNetwork;
 
 export interface ProfileGeoLocationV3Network {
   /** My own position is needed. */
@@ -71,26 +73,15 @@ export interface ProfileGeoLocationV3Network {
   readonly personCoords?: ProfileLocationV3Network;
 }
 
-/** A general-information answer; the lifestyle items have the same keys. */
-export interface ProfileGeneralFieldV3Network {
-  /** A `GeneralFieldType` code. */
-  readonly name?: string;
-  readonly value?: string;
-}
+/** A general-information answer: "name" is a `GeneralFieldType` code. */
+export type ProfileGeneralFieldV3Network = NameValueNetwork;
 
-export interface ProfileGeneralV3Network {
-  readonly values?: readonly ProfileGeneralFieldV3Network[];
-}
+export type ProfileGeneralV3Network = NameValuesNetwork;
 
-export interface ProfileLifestyleItemV3Network {
-  /** A `LifestyleType` code. */
-  readonly name?: string;
-  readonly value?: string;
-}
+/** A lifestyle answer: "name" is a `LifestyleType` code. */
+export type ProfileLifestyleItemV3Network = NameValueNetwork;
 
-export interface ProfileLifestyleV3Network {
-  readonly values?: readonly ProfileLifestyleItemV3Network[];
-}
+export type ProfileLifestyleV3Network = NameValuesNetwork;
 
 export interface ProfileLikeItemV3Network {
   /** The entry's key. */
@@ -104,12 +95,7 @@ export interface ProfileLikesV3Network {
   readonly values?: readonly ProfileLikeItemV3Network[];
 }
 
-export interface ProfileCompatibilityItemV3Network {
-  /** The radical's key. */
-  readonly id?: string;
-  /** Percent. */
-  readonly value?: number;
-}
+export type ProfileCompatibilityItemV3Network = RadicalValueNetwork;
 
 export interface ProfilePsychoPortraitV3Network {
   /** A `CompatibilityAction` code. */
@@ -147,15 +133,7 @@ export function ProfileCompatibilityV3NetworkToJson(value: ProfileCompatibilityV
 
 export function ProfileDataV3NetworkFromJson(json: JsonReader): ProfileDataV3Network {
   return {
-    id: readInt(json, 'id'),
-    name: readString(json, 'name'),
-    age: readInt(json, 'age'),
-    sex: readInt(json, 'sex'),
-    thumbUrl: readString(json, 'thumb_url'),
-    isPremium: readBool(json, 'is_premium'),
-    location: readString(json, 'location'),
-    isConfirmed: readBool(json, 'is_confirmed'),
-    zodiac: readString(json, 'zodiac'),
+    ...ProfileBasicsNetworkFromJson(json),
     networkStatus: readString(json, 'network_status'),
     isBlockedByMe: readBool(json, 'is_blocked_by_me'),
     isFavoritedByMe: readBool(json, 'is_favorited_by_me'),
@@ -167,15 +145,7 @@ export function ProfileDataV3NetworkFromJson(json: JsonReader): ProfileDataV3Net
 
 export function ProfileDataV3NetworkToJson(value: ProfileDataV3Network): JsonMap {
   return {
-    id: orNull(value.id),
-    name: orNull(value.name),
-    age: orNull(value.age),
-    sex: orNull(value.sex),
-    thumb_url: orNull(value.thumbUrl),
-    is_premium: orNull(value.isPremium),
-    location: orNull(value.location),
-    is_confirmed: orNull(value.isConfirmed),
-    zodiac: orNull(value.zodiac),
+    ...ProfileBasicsNetworkToJson(value),
     network_status: orNull(value.networkStatus),
     is_blocked_by_me: orNull(value.isBlockedByMe),
     is_favorited_by_me: orNull(value.isFavoritedByMe),
@@ -219,14 +189,8 @@ export function ProfilePhotosV3NetworkToJson(value: ProfilePhotosV3Network): Jso
   };
 }
 
-/** "lat" and "lng" take a whole or a real JSON number. */
-export function ProfileLocationV3NetworkFromJson(json: JsonReader): ProfileLocationV3Network {
-  return { lat: readNumber(json, 'lat'), lng: readNumber(json, 'lng') };
-}
-
-export function ProfileLocationV3NetworkToJson(value: ProfileLocationV3Network): JsonMap {
-  return { lat: orNull(value.lat), lng: orNull(value.lng) };
-}
+export const ProfileLocationV3NetworkFromJson = CoordinatesFromJson;
+export const ProfileLocationV3NetworkToJson = CoordinatesToJson;
 
 export function ProfileGeoLocationV3NetworkFromJson(json: JsonReader): ProfileGeoLocationV3Network {
   return {
@@ -248,31 +212,10 @@ export function ProfileGeoLocationV3NetworkToJson(value: ProfileGeoLocationV3Net
   };
 }
 
-/** A name and a value: a general field or a lifestyle answer. */
-export function NameValueFromJson(json: JsonReader): { readonly name?: string; readonly value?: string } {
-  return { name: readString(json, 'name'), value: readString(json, 'value') };
-}
-
-export function NameValueToJson(value: { readonly name?: string; readonly value?: string }): JsonMap {
-  return { name: orNull(value.name), value: orNull(value.value) };
-}
-
-export function ProfileGeneralV3NetworkFromJson(json: JsonReader): ProfileGeneralV3Network {
-  return { values: readList(json, 'values', NameValueFromJson) };
-}
-
-export function ProfileLifestyleV3NetworkFromJson(json: JsonReader): ProfileLifestyleV3Network {
-  return { values: readList(json, 'values', NameValueFromJson) };
-}
-
-function ValuesToJson(value: {
-  readonly values?: readonly { readonly name?: string; readonly value?: string }[];
-}): JsonMap {
-  return { values: writeListWith(value.values, NameValueToJson) };
-}
-
-export const ProfileGeneralV3NetworkToJson = ValuesToJson;
-export const ProfileLifestyleV3NetworkToJson = ValuesToJson;
+export const ProfileGeneralV3NetworkFromJson = NameValuesFromJson;
+export const ProfileGeneralV3NetworkToJson = NameValuesToJson;
+export const ProfileLifestyleV3NetworkFromJson = NameValuesFromJson;
+export const ProfileLifestyleV3NetworkToJson = NameValuesToJson;
 
 export function ProfileLikeItemV3NetworkFromJson(json: JsonReader): ProfileLikeItemV3Network {
   return { value: readString(json, 'value'), isMatched: readBool(json, 'is_matched'), name: readString(json, 'name') };
@@ -290,13 +233,8 @@ export function ProfileLikesV3NetworkToJson(value: ProfileLikesV3Network): JsonM
   return { values: writeListWith(value.values, ProfileLikeItemV3NetworkToJson) };
 }
 
-export function ProfileCompatibilityItemV3NetworkFromJson(json: JsonReader): ProfileCompatibilityItemV3Network {
-  return { id: readString(json, 'id'), value: readInt(json, 'value') };
-}
-
-export function ProfileCompatibilityItemV3NetworkToJson(value: ProfileCompatibilityItemV3Network): JsonMap {
-  return { id: orNull(value.id), value: orNull(value.value) };
-}
+export const ProfileCompatibilityItemV3NetworkFromJson = RadicalValueFromJson;
+export const ProfileCompatibilityItemV3NetworkToJson = RadicalValueToJson;
 
 export function ProfilePsychoPortraitV3NetworkFromJson(json: JsonReader): ProfilePsychoPortraitV3Network {
   return {
