@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DeveloperSettingsPage } from '../developer-settings/developer-settings-page';
 import { HomePage } from '../home/home-page';
 import { SplashPage } from '../splash/splash-page';
 import { TimeoutNoticePage } from '../timeout-notice/timeout-notice-page';
@@ -39,7 +40,7 @@ export const routePages: RoutePageTable = {
   blocked_users: placeholder,
   notifications: placeholder,
   delete: placeholder,
-  developer_settings: placeholder,
+  developer_settings: () => <DeveloperSettingsPage />,
   change_phone: placeholder,
   settings_support: placeholder,
   about: placeholder,
