@@ -5,6 +5,7 @@ import { CubitProvider } from '../base/cubit-react';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { DeepLinkCubit } from '../deep-links/deep-link-cubit';
 import { LongPoolingCubit } from '../long-poll/long-polling-cubit';
+import { providePushNavigateCubit, pushNotificationManagerSlot } from '../push/push-navigate-provider';
 
 /** What the application view hands the providers of its state holders. */
 export interface AppHolderDeps {
@@ -52,7 +53,7 @@ export const appHolderSlots: readonly AppHolderSlot[] = [
       </CubitProvider>
     ),
   },
-  { name: 'PushNavigateCubit', creation: 'at once', provide: null },
+  { name: 'PushNavigateCubit', creation: 'at once', provide: (children) => providePushNavigateCubit(children) },
 ];
 
 /** Wraps the screens in every filled slot, the first slot outermost. */
@@ -77,6 +78,6 @@ export const appViewSlots: {
   /** The debug log button laid over the screens (forced-debug builds only). */
   recordStackButton: (() => ReactNode) | null;
 } = {
-  pushNotificationManager: null,
+  pushNotificationManager: pushNotificationManagerSlot,
   recordStackButton: null,
 };
