@@ -1,80 +1,30 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFakeService } from '../../fake-service/app';
-import type { CounterStore } from '../core/counters/counter-store';
 import { CountersController } from '../core/counters/counters-controller';
 import { getCountersEndpoint } from '../core/counters/counters-endpoints';
 import { CountersRepository } from '../core/counters/counters-repository';
 import { CountersRequest, type CountersResponse } from '../core/counters/counters-wire';
-import { Api } from './api';
-import type { ApiClientDependencies } from './client/api-client-dependencies';
+import { recordingCounterStore } from '../core/counters/testing/memory-counter-store';
 import { ErrorCode } from './error/error-code';
-import type { RequestParamsSource } from './interceptor/request-params-source';
 import { EmptyResponse } from './response/api-response';
 import { Failure, Success, SuccessWithError } from './result/data-result';
 import { NetworkExceptions } from './result/network-exceptions';
+import { type LoopbackServer, startLoopback } from './testing/loopback-service';
+import { startedTestApi } from './testing/test-api';
 
 const fake = createFakeService();
-let server: ReturnType<typeof serve>;
+let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: fake.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  loopback = await startLoopback(fake.app.fetch);
+  address = loopback.origin;
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
-function memoryCounterStore(): CounterStore & { writes: [string, number][] } {
-  const writes: [string, number][] = [];
-  const setter = (name: string) => async (value: number) => {
-    writes.push([name, value]);
-  };
-  return {
-    writes,
-    setCommentsNewCounter: setter('comments_new'),
-    setDialogsAllNewCounter: setter('dialogs_all_new'),
-    setDialogsMutualNewCounter: setter('dialogs_mutual_new'),
-    setDialogsNewCounter: setter('dialogs_new'),
-    setFacesIncomeNewCounter: setter('faces_income_new'),
-    setGuestsNewCounter: setter('guests_new'),
-    setNotificationsNewCounter: setter('notifications_new'),
-    setPsychoSelectionCounter: setter('psycho_selection'),
-    setInFavoritesNewCounter: setter('in_favorites_new'),
-  };
-}
-
-function params(secret: string): RequestParamsSource {
-  return {
-    appSecret: () => secret,
-    defaultTv: () => 3,
-    projectType: () => 1,
-    appId: () => '1',
-    userToken: async () => 'user-token',
-    locale: () => 'en_US',
-    appVersion: () => '1.0.0',
-    device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-  };
-}
-
-async function startedApi(secret: string, counterStore = memoryCounterStore()) {
-  const dependencies: ApiClientDependencies = {
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => false,
-      productionAddress: address,
-      stagingAddress: address,
-    },
-    requestParams: params(secret),
-    counterStore,
-  };
-  const api = new Api(dependencies);
-  await api.init();
+async function startedApi(secret: string, counterStore = recordingCounterStore()) {
+  const api = await startedTestApi(address, { appSecret: secret, counterStore });
   return { api, counterStore };
 }
 
@@ -151,17 +101,7 @@ describe('Api against the fake service on loopback', () => {
   });
 
   it('gives noInternetConnection when nothing listens', async () => {
-    const api = new Api({
-      settings: {
-        isServerDev: async () => false,
-        logAdditionalInfo: async () => false,
-        productionAddress: 'http://127.0.0.1:9',
-        stagingAddress: 'http://127.0.0.1:9',
-      },
-      requestParams: params('x'),
-      counterStore: memoryCounterStore(),
-    });
-    await api.init();
+    const api = await startedTestApi('http://127.0.0.1:9', { appSecret: 'x', counterStore: recordingCounterStore() });
     const result = await api.send(getCountersEndpoint, new CountersRequest());
     expect((result as Failure<unknown>).error).toBe(NetworkExceptions.noInternetConnection);
   });

@@ -1,16 +1,15 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CounterStore } from '../../core/counters/counter-store';
+import { recordingCounterStore } from '../../core/counters/testing/memory-counter-store';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { FromNetwork } from '../../profiles/likes/profile-likes-mapper';
 import { ProfileLikesResponse } from '../../profiles/likes/profile-likes-wire';
-import type { RequestParamsSource } from '../interceptor/request-params-source';
 import type { JsonObject } from '../json/json-value';
 import { wireKeys } from '../json/wire-key-order';
 import { Failure, Success } from '../result/data-result';
 import { NetworkExceptions } from '../result/network-exceptions';
+import { type LoopbackServer, startLoopback } from '../testing/loopback-service';
+import { testApiDependencies } from '../testing/test-api';
 import type { ApiClient } from './api-client';
 import type { ApiClientDependencies } from './api-client-dependencies';
 import { ApiClientImpl } from './api-client-impl';
@@ -34,60 +33,27 @@ const ANSWERS: Record<string, { status: number; type: string; body: string }> = 
   '/failed': { status: 500, type: 'application/json', body: '{"error":{"code":2,"message":"x"},"ids":{"9":1,"2":2}}' },
 };
 
-let server: Server;
+let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    request.resume();
-    const answer = ANSWERS[new URL(request.url ?? '/', 'http://x').pathname];
-    response.writeHead(answer?.status ?? 404, { 'content-type': answer?.type ?? 'text/plain' });
-    response.end(answer?.body ?? 'not found');
+  loopback = await startLoopback((request) => {
+    const answer = ANSWERS[new URL(request.url).pathname];
+    return new Response(answer?.body ?? 'not found', {
+      status: answer?.status ?? 404,
+      headers: { 'content-type': answer?.type ?? 'text/plain' },
+    });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  address = loopback.origin;
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
 function dependencies(): ApiClientDependencies & { counters: [string, number][] } {
-  const counters: [string, number][] = [];
-  const setter = (name: string) => async (value: number) => {
-    counters.push([name, value]);
-  };
-  const counterStore: CounterStore = {
-    setCommentsNewCounter: setter('comments_new'),
-    setDialogsAllNewCounter: setter('dialogs_all_new'),
-    setDialogsMutualNewCounter: setter('dialogs_mutual_new'),
-    setDialogsNewCounter: setter('dialogs_new'),
-    setFacesIncomeNewCounter: setter('faces_income_new'),
-    setGuestsNewCounter: setter('guests_new'),
-    setNotificationsNewCounter: setter('notifications_new'),
-    setPsychoSelectionCounter: setter('psycho_selection'),
-    setInFavoritesNewCounter: setter('in_favorites_new'),
-  };
-  const requestParams: RequestParamsSource = {
-    appSecret: () => 'secret',
-    defaultTv: () => 3,
-    projectType: () => 1,
-    appId: () => '1',
-    userToken: async () => null,
-    locale: () => 'en_US',
-    appVersion: () => '1.0.0',
-    device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-  };
+  const counterStore = recordingCounterStore();
   return {
-    counters,
-    counterStore,
-    requestParams,
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => true,
-      productionAddress: address,
-      stagingAddress: address,
-    },
+    ...testApiDependencies(address, { appSecret: 'secret', userToken: null, logAdditionalInfo: true, counterStore }),
+    counters: counterStore.writes,
     logger: (name) => new SilentLogger(name),
   };
 }

@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import axios, { type AxiosInstance } from 'axios';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +20,7 @@ import { type Envelope, ErrorNetwork } from '../response/api-response';
 import type { ResponseDecoder } from '../response/response-decoder';
 import { type DataResult, Failure, Success, SuccessWithError } from '../result/data-result';
 import { NetworkExceptions } from '../result/network-exceptions';
+import { type LoopbackServer, startLoopback } from '../testing/loopback-service';
 import { ApiErrorLocker } from './api-error-locker';
 import { ErrorCode } from './error-code';
 import { ErrorInterceptor } from './error-interceptor';
@@ -43,26 +42,13 @@ const Echo: ResponseDecoder<Echo> = {
 };
 
 const fake = createFakeService();
-let fakeServer: ReturnType<typeof serve>;
-let fakeAddress = '';
-
-function listen(
-  fetch: (request: Request) => Response | Promise<Response>,
-): Promise<[ReturnType<typeof serve>, string]> {
-  return new Promise((resolve) => {
-    const server = serve({ fetch, hostname: '127.0.0.1', port: 0 }, () =>
-      resolve([server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`]),
-    );
-  });
-}
+let fakeServer: LoopbackServer;
 
 beforeAll(async () => {
-  [fakeServer, fakeAddress] = await listen(fake.app.fetch);
+  fakeServer = await startLoopback(fake.app.fetch);
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => fakeServer.close(resolve));
-});
+afterAll(() => fakeServer.close());
 
 beforeEach(() => fake.state.reset());
 
@@ -131,7 +117,7 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
   let interceptor: ErrorInterceptor | undefined;
   const client = new TestClient(() => {
     const dio = axios.create({
-      baseURL: options.address ?? fakeAddress,
+      baseURL: options.address ?? fakeServer.origin,
       adapter: phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), {
         connectTimeoutMs: 150,
         receiveTimeoutMs: 150,
@@ -332,8 +318,7 @@ describe('answers that pass through', () => {
 
 describe('a multipart upload sent again', () => {
   const uploads: { fields: Record<string, string>; files: Record<string, string> }[] = [];
-  let uploadServer: ReturnType<typeof serve>;
-  let uploadAddress = '';
+  let uploadServer: LoopbackServer;
 
   beforeAll(async () => {
     const app = new Hono();
@@ -351,19 +336,20 @@ describe('a multipart upload sent again', () => {
       }
       return c.json({ status: 'ok', error: null, result: { uploaded: true } });
     });
-    [uploadServer, uploadAddress] = await listen(app.fetch);
+    uploadServer = await startLoopback(app.fetch);
   });
 
-  afterAll(async () => {
-    await new Promise((resolve) => uploadServer.close(resolve));
-  });
+  afterAll(() => uploadServer.close());
 
   it.each([
     ['met in an accepted answer', ''],
     ['met in a rejected answer', '?status=rejected'],
   ])('%s keeps its fields and the bytes of its files', async (_name, query) => {
     uploads.length = 0;
-    const world = await resolvingWorld({ address: uploadAddress, strategy: () => ({ resolve: async () => true }) });
+    const world = await resolvingWorld({
+      address: uploadServer.origin,
+      strategy: () => ({ resolve: async () => true }),
+    });
     const form = new FormData();
     form.append('album', 'main');
     form.append('photo', new Blob(['\u00ff JPEG bytes \u0001'], { type: 'image/jpeg' }), 'me.jpg');

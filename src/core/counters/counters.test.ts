@@ -9,30 +9,13 @@ import { Empty } from '../../api/response/empty';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { CounterHandler } from './counter-handler';
-import type { CounterStore } from './counter-store';
 import { Counters } from './counters';
 import type { CountersController } from './counters-controller';
 import { CountersFromNetwork } from './counters-mapper';
 import { countersNetworkFromJson } from './counters-network';
 import { CountersRepository } from './counters-repository';
 import { CountersResponse } from './counters-wire';
-
-function store(): CounterStore & { writes: [string, number][] } {
-  const writes: [string, number][] = [];
-  const set = (key: string) => async (value: number) => void writes.push([key, value]);
-  return {
-    writes,
-    setCommentsNewCounter: set('comments_new'),
-    setDialogsAllNewCounter: set('dialogs_all_new'),
-    setDialogsMutualNewCounter: set('dialogs_mutual_new'),
-    setDialogsNewCounter: set('dialogs_new'),
-    setFacesIncomeNewCounter: set('faces_income_new'),
-    setGuestsNewCounter: set('guests_new'),
-    setNotificationsNewCounter: set('notifications_new'),
-    setPsychoSelectionCounter: set('psycho_selection'),
-    setInFavoritesNewCounter: set('in_favorites_new'),
-  };
-}
+import { recordingCounterStore } from './testing/memory-counter-store';
 
 const ALL_ZERO: [string, number][] = [
   'comments_new',
@@ -71,7 +54,7 @@ describe('the counters call (all nine written)', () => {
     ],
     ['Failure writes nothing', new Failure<Counters>(NetworkExceptions.noInternetConnection), []],
   ])('%s', async (_name, result, writes) => {
-    const target = store();
+    const target = recordingCounterStore();
     const returned = await new CountersRepository(target, controllerGiving(result)).getCounters();
     expect(returned).toBe(result);
     expect(target.writes).toEqual(writes);
@@ -91,7 +74,7 @@ describe('events and "global" blocks (only present counters written)', () => {
       ],
     ],
   ])('%s', async (_name, json, writes) => {
-    const target = store();
+    const target = recordingCounterStore();
     await new CounterHandler(target).handle(countersOf(json));
     expect(target.writes).toEqual(writes);
   });
@@ -106,7 +89,7 @@ describe('events and "global" blocks (only present counters written)', () => {
     ['counters of the wrong type', { global: { counters: { guests_new: '1' } } }, []],
     ['a text body', 'plain text', []],
   ])('the interceptor with %s', async (_name, body, writes) => {
-    const target = store();
+    const target = recordingCounterStore();
     const response = answer(body);
     expect(await new CountersInterceptor(target).onResponse(response)).toBe(response);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createFakeService } from '../../../fake-service/app';
 import { Api } from '../../api/api';
 import { Success } from '../../api/result/data-result';
+import { type LoopbackServer, startLoopback } from '../../api/testing/loopback-service';
 import { Dao } from '../../db/dao';
 import {
   MemoryAttributionPlatform,
@@ -61,19 +60,15 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
 }
 
 const fake = createFakeService();
-let server: ReturnType<typeof serve>;
+let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: fake.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  loopback = await startLoopback(fake.app.fetch);
+  address = loopback.origin;
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
 afterEach(() => inject.reset());
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { CounterHandler } from '../counters/counter-handler';
-import type { CounterStore } from '../counters/counter-store';
 import { Counters } from '../counters/counters';
+import { recordingCounterStore } from '../counters/testing/memory-counter-store';
 import type { PollAnswer } from './long-polling';
 import { LongPoolingCubit } from './long-polling-cubit';
 import { LongPoolingModel } from './long-polling-model';
@@ -12,23 +12,6 @@ import type { LongPoolingState } from './long-polling-state';
 import { LongPoolingType } from './long-polling-type';
 
 type Answer = PollAnswer<LongPoolingModel | null>;
-
-function counterStore(): CounterStore & { writes: [string, number][] } {
-  const writes: [string, number][] = [];
-  const set = (key: string) => async (value: number) => void writes.push([key, value]);
-  return {
-    writes,
-    setCommentsNewCounter: set('comments_new'),
-    setDialogsAllNewCounter: set('dialogs_all_new'),
-    setDialogsMutualNewCounter: set('dialogs_mutual_new'),
-    setDialogsNewCounter: set('dialogs_new'),
-    setFacesIncomeNewCounter: set('faces_income_new'),
-    setGuestsNewCounter: set('guests_new'),
-    setNotificationsNewCounter: set('notifications_new'),
-    setPsychoSelectionCounter: set('psycho_selection'),
-    setInFavoritesNewCounter: set('in_favorites_new'),
-  };
-}
 
 /** A repository whose requests stay open until the test answers them. */
 function fakeRepository() {
@@ -53,7 +36,7 @@ function fakeRepository() {
 
 async function setUp() {
   const lifecycle = new LifeCycleCubit();
-  const store = counterStore();
+  const store = recordingCounterStore();
   const fake = fakeRepository();
   const cubit = new LongPoolingCubit(lifecycle, new CounterHandler(store), () => fake.repository);
   const states: LongPoolingState[] = [];

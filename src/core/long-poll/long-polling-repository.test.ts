@@ -1,10 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeService } from '../../../fake-service/app';
-import { Api } from '../../api/api';
+import { DEV_APP_SECRET } from '../../../fake-service/signature';
+import type { Api } from '../../api/api';
+import { type LoopbackServer, startLoopback } from '../../api/testing/loopback-service';
+import { startedTestApi } from '../../api/testing/test-api';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
-import type { CounterStore } from '../counters/counter-store';
 import { inMemoryLog } from '../logging/in-memory-log';
 import { configureLogging, resetLoggingEnvironment } from '../logging/logging-environment';
 import { LongPoolingController } from './long-polling-controller';
@@ -13,43 +13,18 @@ import { LongPoolingType } from './long-polling-type';
 
 const CHANNEL_PATH = '/longpoll/main/1001';
 const fake = createFakeService();
-let server: ReturnType<typeof serve>;
+let loopback: LoopbackServer;
 let origin = '';
 let api: Api;
 let crashLog: MemoryCrashReporter;
 
-const noCounters = new Proxy({}, { get: () => async () => undefined }) as CounterStore;
-
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: fake.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = new Api({
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => true,
-      productionAddress: origin,
-      stagingAddress: origin,
-    },
-    requestParams: {
-      appSecret: () => 'dev-secret-for-the-fake-service',
-      defaultTv: () => 3,
-      projectType: () => 1,
-      appId: () => '1',
-      userToken: async () => 'user-token',
-      locale: () => 'en_US',
-      appVersion: () => '1.0.0',
-      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-    },
-    counterStore: noCounters,
-  });
-  await api.init();
+  loopback = await startLoopback(fake.app.fetch);
+  origin = loopback.origin;
+  api = await startedTestApi(origin, { appSecret: DEV_APP_SECRET, logAdditionalInfo: true });
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
 beforeEach(async () => {
   fake.state.reset();

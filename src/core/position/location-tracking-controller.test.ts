@@ -1,47 +1,23 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createFakeService } from '../../../fake-service/app';
-import { Api } from '../../api/api';
+import { DEV_APP_SECRET } from '../../../fake-service/signature';
+import type { Api } from '../../api/api';
 import { Empty } from '../../api/response/empty';
 import { Success } from '../../api/result/data-result';
-import type { CounterStore } from '../counters/counter-store';
+import { type LoopbackServer, startLoopback } from '../../api/testing/loopback-service';
+import { startedTestApi } from '../../api/testing/test-api';
 import { LocationTrackingController } from './location-tracking-controller';
 
 const fake = createFakeService();
-let server: ReturnType<typeof serve>;
+let loopback: LoopbackServer;
 let api: Api;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: fake.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = new Api({
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => false,
-      productionAddress: origin,
-      stagingAddress: origin,
-    },
-    requestParams: {
-      appSecret: () => 'dev-secret-for-the-fake-service',
-      defaultTv: () => 3,
-      projectType: () => 1,
-      appId: () => '1',
-      userToken: async () => 'user-token',
-      locale: () => 'en_US',
-      appVersion: () => '1.0.0',
-      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-    },
-    counterStore: new Proxy({}, { get: () => async () => undefined }) as CounterStore,
-  });
-  await api.init();
+  loopback = await startLoopback(fake.app.fetch);
+  api = await startedTestApi(loopback.origin, { appSecret: DEV_APP_SECRET });
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
 it('switches tracking off with a signed POST of the common fields only', async () => {
   const result = await new LocationTrackingController(undefined, () => api).disableTrackingLocation();

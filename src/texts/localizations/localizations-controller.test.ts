@@ -1,12 +1,12 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeService } from '../../../fake-service/app';
 import { DEV_APP_SECRET } from '../../../fake-service/signature';
-import { Api } from '../../api/api';
+import type { Api } from '../../api/api';
 import { defineEndpoint } from '../../api/endpoint';
 import { EmptyResponse } from '../../api/response/api-response';
 import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
+import { type LoopbackServer, startLoopback } from '../../api/testing/loopback-service';
+import { startedTestApi } from '../../api/testing/test-api';
 import { Registry } from '../../core/di/registry';
 import { LexemeStorage } from '../../core/storage/lexeme-storage';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
@@ -20,60 +20,19 @@ import { LocalizationsRepository } from './localizations-repository';
 const fake = createFakeService();
 /** The request line's query exactly as the client sent it, by arrival. */
 const queries: string[] = [];
-let server: ReturnType<typeof serve>;
+let loopback: LoopbackServer;
 let api: Api;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          if (!url.pathname.startsWith('/__control')) queries.push(url.search.replace(/^\?/, ''));
-          return fake.app.fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(),
-    );
+  loopback = await startLoopback((request) => {
+    const url = new URL(request.url);
+    if (!url.pathname.startsWith('/__control')) queries.push(url.search.replace(/^\?/, ''));
+    return fake.app.fetch(request);
   });
-  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = new Api({
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => false,
-      productionAddress: address,
-      stagingAddress: address,
-    },
-    requestParams: {
-      appSecret: () => DEV_APP_SECRET,
-      defaultTv: () => 3,
-      projectType: () => 1,
-      appId: () => '1',
-      userToken: async () => null,
-      locale: () => 'en_US',
-      appVersion: () => '1.0.0',
-      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-    },
-    counterStore: {
-      setCommentsNewCounter: async () => undefined,
-      setDialogsAllNewCounter: async () => undefined,
-      setDialogsMutualNewCounter: async () => undefined,
-      setDialogsNewCounter: async () => undefined,
-      setFacesIncomeNewCounter: async () => undefined,
-      setGuestsNewCounter: async () => undefined,
-      setNotificationsNewCounter: async () => undefined,
-      setPsychoSelectionCounter: async () => undefined,
-      setInFavoritesNewCounter: async () => undefined,
-    },
-  });
-  await api.init();
+  api = await startedTestApi(loopback.origin, { appSecret: DEV_APP_SECRET, userToken: null });
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => loopback.close());
 
 beforeEach(() => {
   fake.state.reset();
