@@ -113,21 +113,22 @@ describe('showBottomChoiceMenu', () => {
   });
 });
 
+function ShownDialog() {
+  const [open, setOpen] = useState(true);
+  return open ? (
+    <StylizedDialog
+      title="Внимание"
+      message="Необходимо перезагрузить приложение"
+      buttonText="Закрыть"
+      close={() => setOpen(false)}
+      onClose={(dialog) => dialog.close()}
+    />
+  ) : null;
+}
+
 describe('StylizedDialog', () => {
   it('labels its button in capitals and leaves closing to onClose', () => {
-    function Shown() {
-      const [open, setOpen] = useState(true);
-      return open ? (
-        <StylizedDialog
-          title="Внимание"
-          message="Необходимо перезагрузить приложение"
-          buttonText="Закрыть"
-          close={() => setOpen(false)}
-          onClose={(dialog) => dialog.close()}
-        />
-      ) : null;
-    }
-    render(<Shown />);
+    render(<ShownDialog />);
     fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
     expect(screen.queryByTestId('stylized-dialog')).toBeNull();
   });

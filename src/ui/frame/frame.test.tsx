@@ -17,9 +17,9 @@ describe('Toolbar', () => {
 
   it.each([
     ['transparent wins over a background colour', { transparent: true, backgroundColor: '#FF0000' }, 'transparent'],
-    ['a given background colour', { backgroundColor: '#FF0000' }, 'rgb(255, 0, 0)'],
-    ['the toolbar background by default', {}, 'rgb(251, 251, 245)'],
-  ])('paints %s', (_case, props, expected) => {
+    ['a given background colour', { transparent: false, backgroundColor: '#FF0000' }, 'rgb(255, 0, 0)'],
+    ['the toolbar background by default', { transparent: false }, 'rgb(251, 251, 245)'],
+  ] as const)('paints %s', (_case, props, expected) => {
     const bars = new MemorySystemBars();
     render(<Toolbar {...props} systemBars={bars} />);
     const bar = screen.getByTestId('toolbar');
