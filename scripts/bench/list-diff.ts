@@ -50,15 +50,24 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/**
+ * Median time of one run. Each contender is first run until the engine has optimised it, and each sample
+ * times a batch of runs, so that neither warm-up nor the timer's grain lands in the figures.
+ */
 function time(run: () => unknown, budgetMs: number): number {
-  run();
+  const warmUntil = performance.now() + budgetMs / 4;
+  let batch = 0;
+  while (performance.now() < warmUntil || batch < 1) {
+    run();
+    batch++;
+  }
+  const perSample = Math.max(1, Math.round(batch / 40));
   const samples: number[] = [];
   const start = performance.now();
   while (samples.length < 5 || (performance.now() - start < budgetMs && samples.length < 200)) {
     const t0 = performance.now();
-    run();
-    samples.push(performance.now() - t0);
-    if (samples.length >= 5 && performance.now() - start > budgetMs) break;
+    for (let i = 0; i < perSample; i++) run();
+    samples.push((performance.now() - t0) / perSample);
   }
   return median(samples);
 }

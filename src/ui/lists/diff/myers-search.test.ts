@@ -160,6 +160,8 @@ describe('myersDiff', () => {
       [make(150, 'abc', 1), make(140, 'xyz', 2)],
       [make(150, 'abcdefghij', 3), make(170, 'jihgfedcbaxyz', 7)],
       [make(200, 'abcdefghijklmnopqrstuvwxyz', 5), make(200, 'zyxwvutsrqponmlkjihgfedcba', 3)],
+      // The one common item lies beyond the pass at which the search asks whether there is any.
+      [make(100, 'a', 1), [...make(100, 'b', 1), 'a']],
     ];
     for (const [oldList, newList] of pairs) {
       const expected = referenceDiff(oldList, newList, (a, b) => a === b);
@@ -174,6 +176,28 @@ describe('myersDiff', () => {
         expect(show(decodeRuns(encodeRuns(myersDiffOfIds(ids.oldIds, ids.newIds)), newList))).toEqual(expected);
       }
     }
+  });
+
+  it('gives every search its own working memory, also one started from inside a comparison', () => {
+    const inner: Array<[string, string]> = [
+      ['abcabba', 'cbabac'],
+      ['abcdefghijklmnop', 'ponmlkjihgfedcbaxyz'],
+    ];
+    const nested: string[][] = [];
+    let calls = 0;
+    const comparison: ItemComparison<string> = (a, b) => {
+      const [oldText, newText] = inner[calls++ % inner.length]!;
+      if (calls < 40) nested.push(show(myersDiff({ oldList: chars(oldText), newList: chars(newText) })));
+      return a === b;
+    };
+    const oldList = chars('abcdefghijklmnopqrstuvwxyz'.repeat(3));
+    const newList = chars('zyxwvutsrqponmlkjihgfedcba'.repeat(3));
+    const runs = myersDiff({ oldList, newList, areItemsTheSame: comparison });
+    expect(show(runs)).toEqual(referenceDiff(oldList, newList, (a, b) => a === b));
+    nested.forEach((runs, i) => {
+      const [oldText, newText] = inner[i % inner.length]!;
+      expect(runs).toEqual(referenceDiff(chars(oldText), chars(newText), (a, b) => a === b));
+    });
   });
 
   it('gives the same runs through the integer form that the background worker uses', () => {

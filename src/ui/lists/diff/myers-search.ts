@@ -12,118 +12,178 @@ export interface DiffArguments<E> {
   readonly areItemsTheSame?: ItemComparison<E>;
 }
 
-/** Tests old item x against new item y. */
-export type SameAt = (x: number, y: number) => boolean;
-
 /** A search still running after this many passes asks whether the lists share any item at all. */
 const COSTLY_PASS = 64;
 
-const NONE = -1;
+/**
+ * The furthest x of every diagonal after every pass, pass after pass: pass d keeps diagonals -d, -d + 2, ..., d
+ * at offsets d(d + 1) / 2 + (k + d) / 2. A node per diagonal and pass would cost far more than the search
+ * itself; the path is rebuilt from these numbers once the end is reached, since each pass's choice between
+ * its two neighbours is fully decided by the pass before.
+ *
+ * Typed arrays are slow to allocate, so one buffer serves search after search. A search that starts while
+ * another is running (a comparison that diffs again) takes a buffer of its own, and a buffer grown past
+ * `KEPT_TRACE_LENGTH` is dropped after its search rather than held for good.
+ */
+const KEPT_TRACE_LENGTH = 1 << 20;
+let spareTrace: Int32Array | null = new Int32Array(4096);
+
+function takeTrace(): Int32Array {
+  const trace = spareTrace ?? new Int32Array(4096);
+  spareTrace = null;
+  return trace;
+}
+
+function returnTrace(trace: Int32Array): void {
+  if (trace.length <= KEPT_TRACE_LENGTH) spareTrace = trace;
+}
+
+function grow(trace: Int32Array, size: number): Int32Array {
+  let length = trace.length * 2;
+  while (length < size) length *= 2;
+  const grown = new Int32Array(length);
+  grown.set(trace);
+  return grown;
+}
+
+/** Where a finished search ended: its pass and diagonal, with the numbers to read the path back from. */
+interface SearchEnd {
+  readonly xs: Int32Array;
+  readonly pass: number;
+  readonly diagonal: number;
+}
 
 /**
- * The nodes of one search, kept as parallel integer columns: a search makes a node per diagonal and pass, and
- * plain objects for all of them cost far more than the search itself. Only the final chain becomes objects.
+ * Runs the passes of the search until one reaches the end of both lists. Null when `hasNoCommonItem` (asked
+ * once, when the search turns costly) says that no old item is the same as any new one.
  */
-class NodePool {
-  xs = new Int32Array(1024);
-  ys = new Int32Array(1024);
-  previous = new Int32Array(1024);
-  snake = new Uint8Array(1024);
-  /** For each node, the node that `previousSnake` answers (NONE for the sentinel). */
-  previousSnake = new Int32Array(1024);
-  count = 0;
-
-  add(x: number, y: number, previous: number, snake: boolean): number {
-    if (this.count === this.xs.length) this.grow();
-    const at = this.count++;
-    this.xs[at] = x;
-    this.ys[at] = y;
-    this.previous[at] = previous;
-    this.snake[at] = snake ? 1 : 0;
-    if (x < 0 || y < 0) this.previousSnake[at] = NONE;
-    else if (snake) this.previousSnake[at] = at;
-    else this.previousSnake[at] = previous === NONE ? at : this.previousSnake[previous]!;
-    return at;
-  }
-
-  toPathNode(at: number): PathNode {
-    const chain: number[] = [];
-    for (let node = at; node !== NONE; node = this.previous[node]!) chain.push(node);
-    let built: PathNode | null = null;
-    for (let i = chain.length - 1; i >= 0; i--) {
-      const node = chain[i]!;
-      const Kind = this.snake[node] === 1 ? Snake : DiffNode;
-      built = new Kind(this.xs[node]!, this.ys[node]!, built);
+function search<E>(
+  trace: Int32Array,
+  oldList: ArrayLike<E>,
+  newList: ArrayLike<E>,
+  same: ItemComparison<E>,
+  hasNoCommonItem?: () => boolean,
+): SearchEnd | null {
+  const oldLength = oldList.length;
+  const newLength = newList.length;
+  let xs = trace;
+  let x = slide(oldList, newList, same, 0, 0);
+  xs[0] = x;
+  if (x >= oldLength && x >= newLength) return { xs, pass: 0, diagonal: 0 };
+  // Once any two items matched, the lists plainly share one and the costly question needs no asking.
+  let matched = x > 0;
+  const passes = oldLength + newLength + 1;
+  let previousBase = 0;
+  let base = 1;
+  for (let d = 1; d < passes; d++) {
+    if (d === COSTLY_PASS && !matched && hasNoCommonItem?.()) return null;
+    if (base + d + 1 > xs.length) xs = grow(xs, base + d + 1);
+    // Diagonal -d can only be reached by taking a new item from diagonal -d + 1.
+    let right = xs[previousBase]!;
+    x = slide(oldList, newList, same, right, right + d);
+    if (x > right) matched = true;
+    xs[base] = x;
+    if (x >= oldLength && x + d >= newLength) return { xs, pass: d, diagonal: -d };
+    for (let i = 1, k = 2 - d; i < d; i++, k += 2) {
+      const left = right;
+      right = xs[previousBase + i]!;
+      // On equal x the step that skips an old item wins.
+      const start = left < right ? right : left + 1;
+      x = slide(oldList, newList, same, start, start - k);
+      if (x > start) matched = true;
+      xs[base + i] = x;
+      if (x >= oldLength && x - k >= newLength) return { xs, pass: d, diagonal: k };
     }
-    return built!;
+    // Diagonal d can only be reached by skipping an old item from diagonal d - 1.
+    x = slide(oldList, newList, same, right + 1, right + 1 - d);
+    if (x > right + 1) matched = true;
+    xs[base + d] = x;
+    if (x >= oldLength && x - d >= newLength) return { xs, pass: d, diagonal: d };
+    previousBase = base;
+    base += d + 1;
   }
+  throw new Error();
+}
 
-  private grow(): void {
-    const size = this.xs.length * 2;
-    const widen = <T extends Int32Array | Uint8Array>(from: T, to: T): T => {
-      to.set(from);
-      return to;
-    };
-    this.xs = widen(this.xs, new Int32Array(size));
-    this.ys = widen(this.ys, new Int32Array(size));
-    this.previous = widen(this.previous, new Int32Array(size));
-    this.snake = widen(this.snake, new Uint8Array(size));
-    this.previousSnake = widen(this.previousSnake, new Int32Array(size));
+/**
+ * Follows a diagonal from old item x and new item y while the items match; the x where it stops. The
+ * comparison is called as handed in, never wrapped in a closure made per search: a fresh closure at this call
+ * site would keep the engine from inlining it, which costs more than the rest of the search.
+ */
+function slide<E>(oldList: ArrayLike<E>, newList: ArrayLike<E>, same: ItemComparison<E>, x: number, y: number): number {
+  const oldLength = oldList.length;
+  const newLength = newList.length;
+  while (x < oldLength && y < newLength && same(oldList[x] as E, newList[y] as E)) {
+    x++;
+    y++;
   }
+  return x;
+}
+
+/** Rebuilds the node chain of a finished search, each edit step linked to the snake before it. */
+function pathOf(end: SearchEnd): PathNode {
+  const { xs, pass } = end;
+  const starts: number[] = new Array(pass + 1);
+  const stops: number[] = new Array(pass + 1);
+  const diagonals: number[] = new Array(pass + 1);
+  let k = end.diagonal;
+  for (let d = pass; d >= 0; d--) {
+    const base = (d * (d + 1)) / 2;
+    const i = (k + d) / 2;
+    stops[d] = xs[base + i]!;
+    diagonals[d] = k;
+    if (d === 0) {
+      starts[d] = 0;
+      break;
+    }
+    const previousBase = base - d;
+    const fromAbove = i === 0 || (i !== d && xs[previousBase + i - 1]! < xs[previousBase + i]!);
+    if (fromAbove) {
+      starts[d] = xs[previousBase + i]!;
+      k += 1;
+    } else {
+      starts[d] = xs[previousBase + i - 1]! + 1;
+      k -= 1;
+    }
+  }
+  let lastSnake: PathNode | null = null;
+  let node: PathNode | null = null;
+  for (let d = 0; d <= pass; d++) {
+    const diagonal = diagonals[d]!;
+    const start = starts[d]!;
+    const stop = stops[d]!;
+    const step: PathNode = new DiffNode(start, start - diagonal, lastSnake);
+    node = stop > start ? new Snake(stop, stop - diagonal, step) : step;
+    if (node.isSnake) lastSnake = node;
+    else if (lastSnake === null) lastSnake = step;
+  }
+  return node!;
 }
 
 /**
  * The last node of a shortest path, or null when `hasNoCommonItem` (asked once, when the search turns costly)
  * says that no old item is the same as any new one, so that the path could hold no snake.
  */
-export function searchPath(
-  oldLength: number,
-  newLength: number,
-  same: SameAt,
+function findPath<E>(
+  oldList: ArrayLike<E>,
+  newList: ArrayLike<E>,
+  same: ItemComparison<E>,
   hasNoCommonItem?: () => boolean,
 ): PathNode | null {
-  const max = oldLength + newLength + 1;
-  const middle = max;
-  const pool = new NodePool();
-  // Per diagonal slot: its node and that node's x (NONE when empty).
-  const table = new Int32Array(2 * max + 1).fill(NONE);
-  const tableX = new Int32Array(2 * max + 1);
-  table[middle + 1] = pool.add(0, -1, NONE, true);
-  tableX[middle + 1] = 0;
-  for (let d = 0; d < max; d++) {
-    if (d === COSTLY_PASS && hasNoCommonItem?.()) return null;
-    for (let k = -d; k <= d; k += 2) {
-      const slot = middle + k;
-      let chosen: number;
-      let x: number;
-      if (k === -d || (k !== d && tableX[slot - 1]! < tableX[slot + 1]!)) {
-        chosen = table[slot + 1]!;
-        x = tableX[slot + 1]!;
-      } else {
-        chosen = table[slot - 1]!;
-        x = tableX[slot - 1]! + 1;
-      }
-      table[slot - 1] = NONE;
-      let y = x - k;
-      const stepX = x;
-      const step = pool.add(x, y, pool.previousSnake[chosen]!, false);
-      while (x < oldLength && y < newLength && same(x, y)) {
-        x++;
-        y++;
-      }
-      const node = x > stepX ? pool.add(x, y, step, true) : step;
-      table[slot] = node;
-      tableX[slot] = x;
-      if (x >= oldLength && y >= newLength) return pool.toPathNode(node);
-    }
-    table[middle + d - 1] = NONE;
+  let trace = takeTrace();
+  try {
+    const end = search(trace, oldList, newList, same, hasNoCommonItem);
+    if (end === null) return null;
+    trace = end.xs;
+    return pathOf(end);
+  } finally {
+    returnTrace(trace);
   }
-  throw new Error();
 }
 
 /** The last node of a shortest path from the start of both lists to their ends. */
 export function buildPath<E>(oldList: readonly E[], newList: readonly E[], comparison: ItemComparison<E>): PathNode {
-  return searchPath(oldList.length, newList.length, (x, y) => comparison(oldList[x] as E, newList[y] as E))!;
+  return findPath(oldList, newList, comparison)!;
 }
 
 /** Reads the runs off a path, from the end of the lists towards their start (decreasing index). */
@@ -157,28 +217,20 @@ export function myersDiff<E>(args: DiffArguments<E>): Diff[] {
   if (newList.length === 0) return [new Deletion(0, oldList.length)];
   let path: PathNode | null;
   if (isKeyedComparison(comparison)) {
-    const oldKeys = keysOf(oldList, comparison.keyOf);
-    const newKeys = keysOf(newList, comparison.keyOf);
-    path = searchPath(
-      oldList.length,
-      newList.length,
-      (x, y) => oldKeys[x] === newKeys[y],
-      () => noCommonItem(oldKeys, newKeys),
-    );
+    const { keyOf } = comparison;
+    // Keys are read where the search compares; only the costly question needs all of them.
+    path = findPath(oldList, newList, comparison, () => noCommonItem(keysOf(oldList, keyOf), keysOf(newList, keyOf)));
   } else if (comparison === itemsEqual) {
-    path = searchPath(
-      oldList.length,
-      newList.length,
-      (x, y) => oldList[x] === newList[y],
-      () => noCommonItem(oldList, newList),
-    );
+    path = findPath(oldList, newList, comparison, () => noCommonItem(oldList, newList));
   } else {
-    path = searchPath(oldList.length, newList.length, (x, y) => comparison(oldList[x] as E, newList[y] as E));
+    path = findPath(oldList, newList, comparison);
   }
   // With no item in common the path has no snake at all: it is one replacement of everything.
   if (path === null) return [new Modification(0, oldList.length, newList.slice())];
   const runs = buildPatch(path, oldList, newList);
-  return runs.sort((a, b) => a.compareTo(b)).reverse();
+  // Read from the path's end, the runs already stand in strictly decreasing index: the order that sorting by
+  // index and reversing would give.
+  return runs;
 }
 
 function keysOf<E>(list: readonly E[], keyOf: (item: E) => unknown): unknown[] {
@@ -197,14 +249,7 @@ export function myersDiffOfIds(oldIds: Int32Array, newIds: Int32Array): Diff[] {
   if (oldIds.length === 0) return [new Insertion(0, newIds.length, Array.from(newIds))];
   if (newIds.length === 0) return [new Deletion(0, oldIds.length)];
   const newList = Array.from(newIds);
-  const path = searchPath(
-    oldIds.length,
-    newIds.length,
-    (x, y) => oldIds[x] === newIds[y],
-    () => noCommonItem(Array.from(oldIds), newList),
-  );
+  const path = findPath(oldIds, newIds, itemsEqual, () => noCommonItem(Array.from(oldIds), newList));
   if (path === null) return [new Modification(0, oldIds.length, newList)];
-  return buildPatch(path, [], newList)
-    .sort((a, b) => a.compareTo(b))
-    .reverse();
+  return buildPatch(path, [], newList);
 }
