@@ -20,6 +20,7 @@ import { routePages } from '../../src/core/router/route-pages';
 import { SwitchThemeWidget } from '../../src/core/theme/switch-theme-widget';
 import { TimeoutNoticePage } from '../../src/core/timeout-notice/timeout-notice-page';
 import { TimeoutNoticeSettings } from '../../src/core/timeout-notice/timeout-notice-settings';
+import { configValue } from './harness-page';
 
 const SERVICE = 'http://127.0.0.1:8787';
 export const SCREEN_DATA_PATH = '/x.screen_data';
@@ -28,12 +29,6 @@ type Echo = Envelope & { readonly result: unknown };
 const Echo = {
   fromJson: (json: JsonObject): Echo => ({ status: null, error: null, global: null, result: json.result ?? null }),
 };
-
-async function configValue(key: string): Promise<string> {
-  const text = await (await fetch('/app-config.env')).text();
-  const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));
-  return line?.slice(key.length + 1).trim() ?? '';
-}
 
 class HarnessClient extends ApiClient {
   constructor() {

@@ -3,6 +3,7 @@
 // store in localStorage. The page shows the kind of every event it hears.
 import { Api } from '../../src/api/api';
 import { Success } from '../../src/api/result/data-result';
+import { startedTestApi } from '../../src/api/testing/test-api';
 import { LifeCycleCubit } from '../../src/core/base/life-cycle-cubit';
 import { CounterHandler } from '../../src/core/counters/counter-handler';
 import { inject } from '../../src/core/di/registry';
@@ -14,49 +15,19 @@ import { RxSharedPreferencesSettings } from '../../src/core/storage/rx-shared-pr
 import { BrowserPreferences } from '../../src/platform/preferences/browser-preferences';
 import { ReactivePreferences } from '../../src/platform/preferences/reactive-preferences';
 import { ProfileController } from '../../src/profiles/profile/profile-controller';
+import { configValue, show } from './harness-page';
 
 const SERVICE = 'http://127.0.0.1:8787';
-
-async function configValue(key: string): Promise<string> {
-  const text = await (await fetch('/app-config.env')).text();
-  const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));
-  return line?.slice(key.length + 1).trim() ?? '';
-}
-
-function show(id: string, text: string): void {
-  let element = document.getElementById(id);
-  if (!element) {
-    element = document.createElement('p');
-    element.id = id;
-    element.dataset.testid = id;
-    document.getElementById('root')?.append(element);
-  }
-  element.textContent = text;
-}
 
 async function run(): Promise<void> {
   const secret = await configValue('APP_SECRET');
   const counters = new RxSharedPreferencesSettings(new ReactivePreferences(new BrowserPreferences()));
-  const api = new Api({
-    settings: {
-      isServerDev: async () => false,
-      logAdditionalInfo: async () => false,
-      productionAddress: SERVICE,
-      stagingAddress: SERVICE,
-    },
-    requestParams: {
-      appSecret: () => secret,
-      defaultTv: () => 3,
-      projectType: () => 1,
-      appId: () => '1',
-      userToken: async () => 'harness-token',
-      locale: () => 'en_US',
-      appVersion: () => '0.1.0',
-      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
-    },
+  const api = await startedTestApi(SERVICE, {
+    appSecret: secret,
+    userToken: 'harness-token',
+    appVersion: '0.1.0',
     counterStore: counters,
   });
-  await api.init();
   inject.registerSingleton(Api, api);
 
   const profile = await new ProfileController().getProfile(['config']);
