@@ -66,7 +66,14 @@ function LoginView(props: AuthFormOptions): ReactNode {
               removeFocus();
               void new RestoreRoute(form.email).push(context);
             }}
-            sx={{ alignSelf: 'center', p: '10px', color: colors.accent, fontSize: 14, fontWeight: 500 }}
+            sx={{
+              alignSelf: 'center',
+              p: '10px',
+              color: colors.accent,
+              fontSize: 14,
+              fontWeight: 500,
+              fontFamily: 'inherit',
+            }}
           >
             {texts.actionGotoRestorePassword}
           </Link>

@@ -91,6 +91,10 @@ function OnboardingView(props: OnboardingPageProps): ReactNode {
         </Tabs>
         <Box
           sx={{ flex: 1, overflow: 'hidden', position: 'relative' }}
+          // A focused field would otherwise scroll the pager sideways; the pages move by their transform only.
+          onScroll={(event) => {
+            event.currentTarget.scrollLeft = 0;
+          }}
           onTouchStart={(event) => {
             touchStart.current = event.touches[0]?.clientX ?? null;
           }}

@@ -86,7 +86,13 @@ export function AgreementWidget(props: { onTap: () => void }): ReactNode {
   return (
     <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
       <Box component="span" sx={{ color: colors.textTertiary }}>{`${texts.textAgreement1} `}</Box>
-      <Link component="button" type="button" underline="none" onClick={props.onTap} sx={{ color: colors.accent }}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        onClick={props.onTap}
+        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
+      >
         {texts.textAgreement2}
       </Link>
     </Typography>
@@ -99,11 +105,23 @@ export function AgreementWithPolicyWidget(props: { onAgreement: () => void; onPo
   const texts = authLexemes().global;
   return (
     <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
-      <Link component="button" type="button" underline="none" onClick={props.onAgreement} sx={{ color: colors.accent }}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        onClick={props.onAgreement}
+        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
+      >
         {texts.linkTextAgreement}
       </Link>
       {` ${texts.prefixAnd} `}
-      <Link component="button" type="button" underline="none" onClick={props.onPolicy} sx={{ color: colors.accent }}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        onClick={props.onPolicy}
+        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
+      >
         {texts.linkTextPolicy}
       </Link>
     </Typography>

@@ -103,7 +103,7 @@ function RestoreView(props: { email: string }): ReactNode {
                 removeFocus();
                 void new SupportRoute(email).push(context);
               }}
-              sx={{ color: colors.accent, verticalAlign: 'baseline' }}
+              sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
             >
               {texts.textDescriptionPart2}
             </Link>

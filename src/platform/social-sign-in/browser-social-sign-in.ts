@@ -138,3 +138,12 @@ export class BrowserAppleSignIn implements AppleSignIn {
     throw new ChannelFailure('not_available', 'Sign in with Apple is not available in the browser');
   }
 }
+
+/** The three sign-in facilities of the browser, over the settings of the configuration asset. */
+export function browserSocialSignIn(settings: SocialSignInSettings, popups: PopupOpener) {
+  return {
+    vk: new BrowserVkChannel({ settings, popups }),
+    ok: new BrowserOkChannel({ settings, popups }),
+    apple: new BrowserAppleSignIn(),
+  };
+}
