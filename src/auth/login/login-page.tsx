@@ -72,7 +72,7 @@ function LoginView(props: AuthFormOptions): ReactNode {
               color: colors.accent,
               fontSize: 14,
               fontWeight: 500,
-              fontFamily: 'inherit',
+              fontFamily: (theme) => theme.typography.fontFamily,
             }}
           >
             {texts.actionGotoRestorePassword}
