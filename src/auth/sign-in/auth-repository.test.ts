@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
+import { LocalSignOut } from '../../core/sign-out/local-sign-out';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemoryAppleSignIn, ScriptedChannel } from '../../platform/social-sign-in/memory-social-sign-in';
 import { AuthData } from '../social/auth-data';
 import { SocialManager } from '../social/social-manager';
 import { SocialNetwork } from '../social/social-network';
+import { registerSocialSignOutStep } from '../social/social-sign-out';
 import { AuthProfile } from './auth-profile';
 import { AuthRepository } from './auth-repository';
 
@@ -128,8 +130,6 @@ describe('SocialManager', () => {
 
 describe('signing out', () => {
   it('forgets the remembered social sign-ins', async () => {
-    const { LocalSignOut } = await import('../../core/sign-out/local-sign-out');
-    const { registerSocialSignOutStep } = await import('../social/social-sign-out');
     const ok = new ScriptedChannel('odnoklassniki', { login: { access_token: 'ok-token', secret: 's' } });
     const social = new SocialManager({
       vk: new ScriptedChannel('vkontakte'),

@@ -8,6 +8,7 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { AppsFlyerSettings } from '../../core/storage/apps-flyer-settings';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { AuthData } from '../social/auth-data';
+import { readAttribution } from './attribution';
 import { AuthController } from './auth-controller';
 import type { AuthProfile } from './auth-profile';
 import { AuthProfileFromNetwork } from './auth-profile-mapper';
@@ -233,5 +234,36 @@ describe('the sign-in answer', () => {
     const { api } = recordingApi(() => new Success(new EmptyResponse()));
     const result = await new RestorePasswordController(undefined, () => api).restore('a@b.cd');
     expect(result).toBeInstanceOf(Success);
+  });
+});
+
+describe('the attribution block', () => {
+  it('reads campaign, source, device id and organic flag in that order, each awaited', async () => {
+    const order: string[] = [];
+    const step =
+      <T>(name: string, value: T) =>
+      async () => {
+        order.push(`${name} start`);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        order.push(`${name} end`);
+        return value;
+      };
+    const read = await readAttribution({
+      getCampaign: step('campaign', 'c'),
+      getSource: step('source', null),
+      getDeviceId: step('device id', null),
+      getOrganic: step('organic', 0),
+    });
+    expect(order).toEqual([
+      'campaign start',
+      'campaign end',
+      'source start',
+      'source end',
+      'device id start',
+      'device id end',
+      'organic start',
+      'organic end',
+    ]);
+    expect(read.afInfo.toJson()).toEqual({ af_campaign: 'c', af_organic: 0 });
   });
 });
