@@ -1,10 +1,12 @@
-// Wheel date picker, date mode: day, month and year wheels in the locale's order.
+// Wheel date picker. The mode is chosen when the picker is first shown and kept for its lifetime; the date
+// mode shows day, month and year wheels in the locale's order.
 
 import { type ReactNode, useRef, useState } from 'react';
-import { argbToCss, cssToArgb } from '../../core/theme/argb';
-import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { CupertinoDatePickerDateState, type DateWheel } from './cupertino-date-picker-date-state';
 import { CupertinoDatePickerMode, dateColumns, dateOrderOf, PickerColumnType } from './date-picker-rules';
+import { MonthYearModeWheels } from './month-year-mode-wheels';
+import { afterFrame, PickerFrame, pickerLocale } from './picker-frame';
+import { TimeModeWheels } from './time-mode-wheels';
 import { Wheel, type WheelHandle } from './wheel';
 
 export interface CupertinoDatePickerProps {
@@ -15,6 +17,8 @@ export interface CupertinoDatePickerProps {
   readonly lastYear: number;
   readonly onDateChanged: (date: Date) => void;
   readonly rowHeight: number;
+  /** The date mode unless given; a later change keeps the mode the picker was first shown with. */
+  readonly mode?: CupertinoDatePickerMode;
   readonly locale?: string;
 }
 
@@ -24,17 +28,23 @@ const WHEEL_OF: Partial<Record<PickerColumnType, DateWheel>> = {
   [PickerColumnType.year]: 'year',
 };
 
-/** The selection band: the palette's lightest purple at an alpha of 100 of 255. */
-function bandColor(): string {
-  const rgb = cssToArgb(ColorsScheme.purple[3]) & 0xffffff;
-  return argbToCss(((100 << 24) | rgb) >>> 0);
+export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode {
+  const [mode] = useState(props.mode ?? CupertinoDatePickerMode.date);
+  switch (mode) {
+    case CupertinoDatePickerMode.timeOfDay:
+    case CupertinoDatePickerMode.dateWithTime:
+      return <TimeModeWheels picker={props} mode={mode} />;
+    case CupertinoDatePickerMode.monthAndYear:
+      return <MonthYearModeWheels picker={props} mode={mode} />;
+    default:
+      return <DateModeWheels picker={props} />;
+  }
 }
 
-export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode {
-  const mode = CupertinoDatePickerMode.date;
+function DateModeWheels({ picker: props }: { readonly picker: CupertinoDatePickerProps }): ReactNode {
   const [state] = useState(() => new CupertinoDatePickerDateState(props));
   state.update(props);
-  const locale = props.locale ?? (typeof navigator === 'undefined' ? 'en' : navigator.language);
+  const locale = pickerLocale(props.locale);
   const wheels = useRef<Record<DateWheel, WheelHandle | null>>({ day: null, month: null, year: null });
   const monthNames = new Intl.DateTimeFormat(locale, { month: 'long' });
   const labels: Record<DateWheel, (row: number) => string> = {
@@ -43,7 +53,7 @@ export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode 
     year: (row) => String(row),
   };
   state.scrollToDate = (target) => {
-    requestAnimationFrameOrNow(() => {
+    afterFrame(() => {
       if (target.getFullYear() !== state.selectedYear) wheels.current.year?.animateToItem(target.getFullYear());
       if (target.getMonth() + 1 !== state.selectedMonth) wheels.current.month?.animateToItem(target.getMonth());
       if (target.getDate() !== state.selectedDay) wheels.current.day?.animateToItem(target.getDate() - 1);
@@ -52,21 +62,7 @@ export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode 
   const rows = state.initialRows;
 
   return (
-    <div data-picker-mode={mode} style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '50%',
-          height: (props.rowHeight * 2.35) / 2.1,
-          transform: 'translateY(-50%)',
-          background: bandColor(),
-          borderRadius: 8,
-          pointerEvents: 'none',
-        }}
-      />
+    <PickerFrame mode={CupertinoDatePickerMode.date} rowHeight={props.rowHeight}>
       {dateColumns(dateOrderOf(locale)).map((column) => {
         const wheel = WHEEL_OF[column]!;
         const isYear = wheel === 'year';
@@ -88,11 +84,6 @@ export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode 
           />
         );
       })}
-    </div>
+    </PickerFrame>
   );
-}
-
-function requestAnimationFrameOrNow(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
 }

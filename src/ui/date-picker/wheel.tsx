@@ -14,6 +14,8 @@ export interface WheelProps {
   readonly initialRow: number;
   readonly rowHeight: number;
   readonly label: (row: number) => string;
+  /** What a screen reader says for a row, when it differs from the row's text. */
+  readonly spokenLabel?: (row: number) => string;
   readonly onSelectedItemChanged: (row: number) => void;
   readonly onScrollStart: () => void;
   readonly onScrollEnd: () => void;
@@ -23,6 +25,15 @@ export interface WheelProps {
 }
 
 const VISIBLE_ROWS = 5;
+/** Read out by screen readers, not drawn. */
+const SPOKEN_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 const REST_MS = 120;
 
 export function Wheel(props: WheelProps): ReactNode {
@@ -85,7 +96,14 @@ export function Wheel(props: WheelProps): ReactNode {
       <div style={{ height: pad }} />
       {Array.from({ length: rowCount }, (_, i) => i + firstRow).map((row) => (
         <div key={row} style={{ height: rowHeight, lineHeight: `${rowHeight}px`, scrollSnapAlign: 'center' }}>
-          {props.label(row)}
+          {props.spokenLabel ? (
+            <>
+              <span aria-hidden>{props.label(row)}</span>
+              <span style={SPOKEN_ONLY}>{props.spokenLabel(row)}</span>
+            </>
+          ) : (
+            props.label(row)
+          )}
         </div>
       ))}
       <div style={{ height: pad }} />
