@@ -24,13 +24,6 @@ export function timeColumns(
     : { columns: [dayPeriod, ...clock], widthOrder: [dayPeriod, ...widths] };
 }
 
-/** Off-axis lean of time column i of n: the outer columns lean out, a middle one stands straight. */
-export function timeColumnOffAxis(i: number, n: number, directionFactor: 1 | -1): number {
-  if (i === 0) return -0.45 * directionFactor;
-  if (i >= 2 || n === 2) return 0.45 * directionFactor;
-  return 0;
-}
-
 /** Whether the locale writes the day period after the time (as in "9:00 AM"). */
 export function dayPeriodAfterTime(locale: string): boolean {
   const parts = timeParts(locale, 9);
