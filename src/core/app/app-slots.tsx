@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { provideFavoritesCubit, provideIgnoreCubit } from '../../profiles/favorites/relation-providers';
 import { provideProfileUpdateCubit } from '../../profiles/hub/profile-update-provider';
+import { RecordStackButton } from '../../ui/behaviour/record-stack-button';
 import { CubitProvider } from '../base/cubit-react';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { DeepLinkCubit } from '../deep-links/deep-link-cubit';
@@ -79,5 +80,5 @@ export const appViewSlots: {
   recordStackButton: (() => ReactNode) | null;
 } = {
   pushNotificationManager: pushNotificationManagerSlot,
-  recordStackButton: null,
+  recordStackButton: () => <RecordStackButton />,
 };

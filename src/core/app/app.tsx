@@ -11,6 +11,7 @@ import { BrowserLocale } from '../../platform/locale/browser-locale';
 import type { DeviceLocale } from '../../platform/locale/locale';
 import { BrowserViewport } from '../../platform/viewport/browser-viewport';
 import type { Viewport } from '../../platform/viewport/viewport';
+import { BottomSheetHost } from '../../ui/choice/bottom-sheet-host';
 import { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { DialogHost } from '../extensions/context-extensions';
 import { reportError } from '../logging/crash-reporting';
@@ -158,6 +159,7 @@ export function App(props: AppProps): ReactNode {
               <RouterView router={router} pages={props.pages ?? routePages} messenger={messenger} />
               <ToastHost messenger={messenger} />
               <DialogHost dismissLabel={strings.localeName.startsWith('ru') ? 'Закрыть' : 'Dismiss'} />
+              <BottomSheetHost />
             </>,
           )}
         </SProvider>

@@ -1,6 +1,8 @@
 import { BrowserNavigationHistory } from '../../platform/navigation-history/browser-navigation-history';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
 import type { NavigationHistory } from '../../platform/navigation-history/navigation-history';
+import { backDispatcher } from '../../ui/behaviour/back-dispatcher';
+import { bottomSheetStack } from '../../ui/choice/bottom-sheet-stack';
 import { routeObserver } from '../base/route-observer';
 import { GlobalKey } from '../toast/scaffold-messenger';
 import type { BuildContext } from './build-context';
@@ -42,6 +44,8 @@ export class AppRouter {
         // The log-and-analytics observer, then the one that tells route-aware views.
         observers: [new CustomNavigatorObserver(AppRouter.config.tracker), new RouteAwareObserver(routeObserver)],
         initialLocation: INITIAL_LOCATION,
+        // The newest bottom sheet closes first, then a page's own Back handler, then the stack pops.
+        interceptBack: (topPageKey) => bottomSheetStack.closeNewest() || backDispatcher.handleBack(topPageKey),
       });
     }
     return AppRouter.router;

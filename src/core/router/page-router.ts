@@ -39,6 +39,8 @@ export interface PageRouterOptions {
   readonly history: NavigationHistory;
   readonly observers?: readonly NavigatorObserver[];
   readonly initialLocation: string;
+  /** Asked first on every Back with the top page's key; true means Back was taken (a sheet, a guard). */
+  readonly interceptBack?: (topPageKey: string | null) => boolean;
 }
 
 /** The location the router starts at: the platform's default route ("/", or an empty path) means it. */
@@ -63,7 +65,7 @@ export class PageRouter implements RouteNavigator {
   rootContext: BuildContext | null = null;
 
   constructor(private readonly options: PageRouterOptions) {
-    this.stopBack = options.history.onBack(() => this.pop());
+    this.stopBack = options.history.onBack(() => options.interceptBack?.(this.top?.key ?? null) === true || this.pop());
     const start = resolveStartLocation(options.history.defaultRoute, options.initialLocation);
     this.setEntries(this.chainFor(start, undefined, false), []);
   }

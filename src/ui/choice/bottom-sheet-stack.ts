@@ -35,6 +35,14 @@ export class BottomSheetStack {
     this.set(this.sheets.map((sheet) => (sheet.id === id ? { ...sheet, closing: true } : sheet)));
   }
 
+  /** Starts closing the newest open sheet; false when none is open. */
+  closeNewest(): boolean {
+    const newest = this.sheets.filter((sheet) => !sheet.closing).at(-1);
+    if (!newest) return false;
+    this.close(newest.id);
+    return true;
+  }
+
   remove(id: number): void {
     this.set(this.sheets.filter((sheet) => sheet.id !== id));
   }
