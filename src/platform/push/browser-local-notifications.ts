@@ -21,6 +21,7 @@ export class BrowserLocalNotifications extends TrayLocalNotifications {
       if (data?.kind !== PUSH_TAP_MESSAGE) return;
       onTap({ payload: typeof data.payload === 'string' ? data.payload : null });
     });
+    navigator.serviceWorker.startMessages();
   }
 
   /** The background entry keeps the tap that opened a new page until the page asks for it. */

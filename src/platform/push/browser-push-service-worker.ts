@@ -1,6 +1,18 @@
 import workerUrl from './push-service.worker.ts?worker&url';
 import { type PushWorkerConfig, workerAddress } from './push-worker-config';
 
+function activated(registration: ServiceWorkerRegistration): Promise<void> {
+  if (registration.active) return Promise.resolve();
+  const worker = registration.installing ?? registration.waiting;
+  if (!worker) return Promise.reject(new Error('The push worker neither runs nor installs'));
+  return new Promise((resolve, reject) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated') resolve();
+      if (worker.state === 'redundant') reject(new Error('The push worker was discarded'));
+    });
+  });
+}
+
 /** The background entry's registration, registered once and shared by the messaging and the tray. */
 export class BrowserPushServiceWorker {
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
@@ -27,9 +39,10 @@ export class BrowserPushServiceWorker {
     }
     try {
       const address = workerAddress(workerUrl, location.href, this.config);
-      await navigator.serviceWorker.register(address, { type: 'module' });
-      // The registration the tray shows through is the active one.
-      return await navigator.serviceWorker.ready;
+      const registration = await navigator.serviceWorker.register(address, { type: 'module' });
+      // The worker's scope holds no page, so the container's own "ready" never comes: wait for this one.
+      await activated(registration);
+      return registration;
     } catch (error) {
       this.log(`Push background entry not registered: ${String(error)}`);
       return null;

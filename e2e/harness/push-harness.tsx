@@ -1,0 +1,77 @@
+// Test-only page: the push layer of the browser over its service worker, with a messaging project
+// made up for the test (no token is ever asked for). Taps reach the app-wide tap holder, which reports
+// them to the fake service; the page shows the held tap.
+import { Api } from '../../src/api/api';
+import type { CounterStore } from '../../src/core/counters/counter-store';
+import { inject } from '../../src/core/di/registry';
+import { onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from '../../src/core/push/push-click';
+import { PushController } from '../../src/core/push/push-controller';
+import { PushNavigateCubit } from '../../src/core/push/push-navigate-cubit';
+import { initLocalNotifications } from '../../src/core/push/push-notifications';
+import { navigatorContext, type RouteNavigator } from '../../src/core/router/build-context';
+import { browserPushPlatform } from '../../src/platform/push/browser-push-platform';
+
+const SERVICE = 'http://127.0.0.1:8787';
+
+async function configValue(key: string): Promise<string> {
+  const text = await (await fetch('/app-config.env')).text();
+  const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));
+  return line?.slice(key.length + 1).trim() ?? '';
+}
+
+function show(id: string, text: string): void {
+  let element = document.getElementById(id);
+  if (!element) {
+    element = document.createElement('p');
+    element.id = id;
+    element.dataset.testid = id;
+    document.getElementById('root')?.append(element);
+  }
+  element.textContent = text;
+}
+
+async function run(): Promise<void> {
+  const secret = await configValue('APP_SECRET');
+  const api = new Api({
+    settings: {
+      isServerDev: async () => false,
+      logAdditionalInfo: async () => false,
+      productionAddress: SERVICE,
+      stagingAddress: SERVICE,
+    },
+    requestParams: {
+      appSecret: () => secret,
+      defaultTv: () => 3,
+      projectType: () => 1,
+      appId: () => '1',
+      userToken: async () => 'harness-token',
+      locale: () => 'en_US',
+      appVersion: () => '0.1.0',
+      device: () => ({ manufacturer: 'Browser', model: 'Chromium', release: '14' }),
+    },
+    counterStore: new Proxy({}, { get: () => async () => undefined }) as CounterStore,
+  });
+  await api.init();
+  inject.registerSingleton(Api, api);
+  inject.registerSingleton(PushController, new PushController());
+
+  const cubit = new PushNavigateCubit(() => inject.get(PushController));
+  pushNavigateCubitHolder.current = cubit;
+  cubit.stream.subscribe((state) =>
+    show('tap', `${state.pushData?.actionId ?? 'none'} ${state.pushData?.type ?? 'none'}`),
+  );
+  const target: PushClickTarget = {
+    context: () => navigatorContext({} as RouteNavigator),
+    cubit: () => pushNavigateCubitHolder.current,
+  };
+
+  const { messaging, notifications } = browserPushPlatform(
+    { apiKey: 'harness-key', appId: '1:1:web:1', projectId: 'harness', messagingSenderId: '1', vapidKey: 'harness' },
+    (line) => show('log', line),
+  );
+  await messaging.registerBackgroundHandler();
+  await initLocalNotifications(notifications, messaging, (tap) => onPushClicked(tap, target));
+  show('ready', 'ready');
+}
+
+void run().catch((error: unknown) => show('error', String(error)));
