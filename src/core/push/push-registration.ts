@@ -4,6 +4,7 @@ import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { Registry } from '../di/registry';
 import { registerSecretSlot } from '../logging/secret-masking';
 import { AppRouter } from '../router/app-router';
+import type { SignOutStep } from '../sign-out/local-sign-out';
 import { ProfileStorage } from '../storage/profile-storage';
 import { FirebasePushNotificationService } from './firebase-push-notification-service';
 import { handlePushClick, onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from './push-click';
@@ -68,4 +69,9 @@ export function registerPush(
       handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
     }),
   );
+}
+
+/** The sign-out step of push: shown notifications removed and the token forgotten, the service not told. */
+export function pushSignOutStep(manager: () => PushNotificationManager): SignOutStep {
+  return { name: 'push notifications', run: () => manager().clearPushNotification() };
 }
