@@ -74,12 +74,12 @@ test.describe('the way in', () => {
       if (step !== 'open') await page.getByTestId('tutorial-main-action').click();
     }
     await page.getByTestId('tutorial-main-action').click();
-    await expect(placeholder(page, 'onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboarding-view')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/onboarding');
 
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(placeholder(page, 'onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding-view')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('tutorial-screen')).toHaveCount(0);
   });
 

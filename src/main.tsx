@@ -30,6 +30,9 @@ import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-si
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
+import { browserSocialSignIn } from './platform/social-sign-in/browser-social-sign-in';
+import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
+import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
 
 // The address the page was opened with carries the start link; the router replaces it with the splash.
@@ -63,6 +66,10 @@ void main(
         deviceInfo,
         appUpdate: new BrowserAppUpdate(() => deviceInfo.packageInfo()),
         legacySignIn: new BrowserLegacySignIn(),
+        socialSignIn: browserSocialSignIn(
+          socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
+          new BrowserPopupOpener(),
+        ),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),

@@ -14,6 +14,7 @@ import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info'
 import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
+import { MemoryAppleSignIn, ScriptedChannel } from '../../platform/social-sign-in/memory-social-sign-in';
 import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { CountersRepository } from '../counters/counters-repository';
@@ -56,6 +57,7 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
     behaviourAnalytics: new MemoryBehaviourAnalyticsPlatform(),
     appUpdate: new MemoryAppUpdate(),
     legacySignIn: new MemoryLegacySignIn(),
+    socialSignIn: { vk: new ScriptedChannel('vk'), ok: new ScriptedChannel('ok'), apple: new MemoryAppleSignIn() },
   };
 }
 

@@ -2,6 +2,7 @@ import { Api } from '../../api/api';
 import type { ApiClientDependencies } from '../../api/client/api-client-dependencies';
 import { ErrorInterceptor } from '../../api/error/error-interceptor';
 import { type RequestParamsConfig, readRequestParamsConfig } from '../../api/interceptor/request-params-source';
+import { registerAuth, type SocialSignInPlatform } from '../../auth/auth-injection';
 import { Dao } from '../../db/dao';
 import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
 import { MyProfileNetwork } from '../../db/data-manager/my-profile/my-profile-network';
@@ -94,6 +95,7 @@ export interface InjectionPlatform {
   readonly behaviourAnalytics: BehaviourAnalyticsPlatform;
   readonly appUpdate: AppUpdatePlatform;
   readonly legacySignIn: LegacySignInSources;
+  readonly socialSignIn: SocialSignInPlatform;
 }
 
 /** The configuration keys the analytics clients and the transport read. */
@@ -251,6 +253,8 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LegacySignInSources, platform.legacySignIn);
   registry.registerLazySingleton(LocalSignOut, () => registryLocalSignOut(registry));
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
+  // After the local sign-out, so that every sign-out also forgets the remembered social sign-ins.
+  registerAuth(registry, platform.socialSignIn);
 
   // Table objects (the database entry above looks them up once the sequence is registered).
   registry.registerSingleton(LexemesDb, LexemesDb.instance());

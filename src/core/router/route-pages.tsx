@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { authRoutePages } from '../../auth/auth-route-pages';
 import { DeveloperSettingsPage } from '../developer-settings/developer-settings-page';
 import { HomePage } from '../home/home-page';
 import { SplashPage } from '../splash/splash-page';
@@ -18,14 +19,11 @@ const placeholder: PageBuilder<TypedRoute> = (_route, name) => <PlaceholderPage 
 
 /** The screen of every route: one line per route, filled in as each screen is built. */
 export const routePages: RoutePageTable = {
+  ...authRoutePages,
   splash: () => <SplashPage />,
   tutorial: () => <TutorialPage />,
-  onboarding: placeholder,
-  restore: placeholder,
   support: placeholder,
   support_success: placeholder,
-  restore_success: placeholder,
-  cancel_registration: placeholder,
   pre_registration: placeholder,
   choice: placeholder,
   location: placeholder,
