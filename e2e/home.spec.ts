@@ -8,8 +8,7 @@ interface Received {
   readonly path: string;
 }
 
-// Waits for the sign-in screen and the registry entries of home (gift catalogue, deletion).
-test.fixme('after sign-in home shows the menu with the counters as badges, and a long-poll event changes one', async ({
+test('after sign-in home shows the menu with the counters as badges, and a long-poll event changes one', async ({
   page,
   request,
 }) => {
@@ -19,9 +18,17 @@ test.fixme('after sign-in home shows the menu with the counters as badges, and a
   });
 
   await page.goto('/');
-  await page.getByLabel(/e-?mail/i).fill(ACCOUNT.email);
-  await page.getByLabel(/password/i).fill(ACCOUNT.password);
-  await page.getByRole('button', { name: /sign in|log in/i }).click();
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password').fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveAttribute('data-tab', 'faces');

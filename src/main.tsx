@@ -29,6 +29,7 @@ import { BrowserDocuments } from './platform/documents/browser-documents';
 import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-sign-in';
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
+import { browserPushPlatform } from './platform/push/browser-push-platform';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
 import { browserSocialSignIn } from './platform/social-sign-in/browser-social-sign-in';
 import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
@@ -70,6 +71,7 @@ void main(
           socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
           new BrowserPopupOpener(),
         ),
+        push: (config) => browserPushPlatform(config, (line) => logger.info(line)),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { imageUrl } from '../../ui/assets/app-images';
 import { CubitProvider, useCubit, useCubitState } from '../base/cubit-react';
 import { NavbarItem, navbarItems } from '../home/navbar-item';
 import { h } from '../sizing/size-extension';
@@ -108,11 +109,11 @@ export function MenuItem(props: {
             width: 24,
             height: 24,
             backgroundColor: tint,
-            maskImage: `url(${props.icon})`,
+            maskImage: `url("${imageUrl(props.icon)}")`,
             maskSize: 'contain',
             maskRepeat: 'no-repeat',
             maskPosition: 'center',
-            WebkitMaskImage: `url(${props.icon})`,
+            WebkitMaskImage: `url("${imageUrl(props.icon)}")`,
             WebkitMaskSize: 'contain',
             WebkitMaskRepeat: 'no-repeat',
             WebkitMaskPosition: 'center',

@@ -13,11 +13,21 @@ import { MemoryAppUpdate } from '../../platform/app-update/memory-app-update';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info';
 import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
+import type { NotificationDetails } from '../../platform/push/local-notifications';
+import { MemoryLocalNotifications } from '../../platform/push/memory-local-notifications';
+import { MemoryPushMessaging } from '../../platform/push/memory-push-messaging';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemoryAppleSignIn, ScriptedChannel } from '../../platform/social-sign-in/memory-social-sign-in';
 import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
+import { ProfileDeletionRepository } from '../../profiles/deletion/profile-deletion-repository';
+import { MemberRelationRepository } from '../../profiles/favorites/member-relation-repository';
+import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
+import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { CountersRepository } from '../counters/counters-repository';
+import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
+import { PushNotificationManager } from '../push/push-notification-manager';
+import { LocalSignOut } from '../sign-out/local-sign-out';
 import { GlobalPreferences } from '../storage/global-preferences';
 import { ProfileStorage } from '../storage/profile-storage';
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
@@ -58,8 +68,17 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
     appUpdate: new MemoryAppUpdate(),
     legacySignIn: new MemoryLegacySignIn(),
     socialSignIn: { vk: new ScriptedChannel('vk'), ok: new ScriptedChannel('ok'), apple: new MemoryAppleSignIn() },
+    push: null,
   };
 }
+
+const PUSH_CONFIG: Record<string, string> = {
+  FIREBASE_API_KEY: 'k',
+  FIREBASE_APP_ID: 'a',
+  FIREBASE_PROJECT_ID: 'p',
+  FIREBASE_MESSAGING_SENDER_ID: 's',
+  FIREBASE_VAPID_KEY: 'v',
+};
 
 const fake = createFakeService();
 let loopback: LoopbackServer;
@@ -111,5 +130,37 @@ describe('setupInjection', () => {
     const result = await inject.get(CountersRepository).getCounters();
     expect(result).toBeInstanceOf(Success);
     expect(await preferences.getInt('dialogs_new')).toBe(3);
+  });
+
+  it('registers what home and the profile screens look up when they open', async () => {
+    const registry = new Registry();
+    await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
+    await registry.allReady();
+    for (const type of [
+      OpenModalsRepository,
+      VipTapeBuyRepository,
+      MemberRelationRepository,
+      MessageTextFormatter,
+      PushNotificationManager,
+      ProfileDeletionRepository,
+    ] as const) {
+      expect(() => registry.get(type as abstract new (...args: never[]) => unknown)).not.toThrow();
+    }
+  });
+
+  it('with a messaging configuration every sign-out removes the shown notifications and the push token', async () => {
+    const registry = new Registry();
+    const notifications = new MemoryLocalNotifications();
+    const platform = {
+      ...memoryPlatform({ ...DEV_CONFIG, ...PUSH_CONFIG, API_BASE_URL: address }),
+      push: () => ({ messaging: new MemoryPushMessaging(), notifications }),
+    };
+    await setupInjection(platform, registry);
+    await registry.allReady();
+    await registry.get(ProfileStorage).setPushToken('stored-token');
+    await notifications.show(7, 'title', 'body', {} as NotificationDetails, '{}');
+    await registry.get(LocalSignOut).run();
+    expect(await registry.get(ProfileStorage).getPushToken()).toBeNull();
+    expect(notifications.shown).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { GiftController } from '../../messaging/gifts/gift-controller';
 import { GiftRepository } from '../../messaging/gifts/gift-repository';
 import { GiftsService } from '../../messaging/gifts/gifts-service';
 import { PsychoTestController } from '../../my-profile/step-chain/psycho-test-controller';
+import { setStepChainPublisher } from '../../my-profile/step-chain/psycho-test-cubit';
 import { PsychoTestRepository } from '../../my-profile/step-chain/psycho-test-repository';
 import type {
   AttributionPlatform,
@@ -32,6 +33,7 @@ import type { SqliteDriver } from '../../platform/sqlite/sqlite';
 import { ProfileDeletionController } from '../../profiles/deletion/profile-deletion-controller';
 import { ProfileDeletionRepository } from '../../profiles/deletion/profile-deletion-repository';
 import { MemberRelationController } from '../../profiles/favorites/member-relation-controller';
+import { MemberRelationRepository } from '../../profiles/favorites/member-relation-repository';
 import { ProfileEditController } from '../../profiles/hub/edit/profile-edit-controller';
 import { ProfileEditRepository } from '../../profiles/hub/edit/profile-edit-repository';
 import { FeatureController } from '../../profiles/hub/purchase/feature-controller';
@@ -39,6 +41,7 @@ import { FeatureRepository } from '../../profiles/hub/purchase/feature-repositor
 import { MoreFacesController } from '../../profiles/hub/purchase/more-faces-controller';
 import { MoreFacesRepository } from '../../profiles/hub/purchase/more-faces-repository';
 import { VipTapeBuyController } from '../../profiles/hub/purchase/vip-tape-buy-controller';
+import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
 import { LocationController } from '../../profiles/location/location-controller';
 import { LocationRepository } from '../../profiles/location/location-repository';
 import { PhotoController } from '../../profiles/photo/photo-controller';
@@ -47,9 +50,12 @@ import { ProfileController } from '../../profiles/profile/profile-controller';
 import { ProfileRepository } from '../../profiles/profile/profile-repository';
 import { PushController } from '../../profiles/push/push-controller';
 import { PushRepository } from '../../profiles/push/push-repository';
+import { setMessageLocaleSource } from '../../texts/intl/message-environment';
+import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { LocalizationsController } from '../../texts/localizations/localizations-controller';
 import { LocalizationsRepository } from '../../texts/localizations/localizations-repository';
 import { LexemesDb } from '../../texts/storage/lexemes-db';
+import { NotificationCenter } from '../../ui/notification-center/notification-center';
 import { analyticsConfigurationFrom } from '../analytics/analytics-configuration';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { AppsFlyerAnalytics } from '../analytics/apps-flyer-analytics';
@@ -60,9 +66,14 @@ import { CountersRepository } from '../counters/counters-repository';
 import { reportError } from '../logging/crash-reporting';
 import { LongPoolingController } from '../long-poll/long-polling-controller';
 import { LongPoolingRepository } from '../long-poll/long-polling-repository';
+import { OpenModalsController } from '../modal-offers/open-modals-controller';
+import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
 import { LocationService } from '../position/location-service';
 import { LocationTrackingController } from '../position/location-tracking-controller';
 import { LocationTrackingRepository } from '../position/location-tracking-repository';
+import { readPushConfig } from '../push/push-config';
+import { PushNotificationManager } from '../push/push-notification-manager';
+import { type PushPlatformFactory, pushSignOutStep, registerPush } from '../push/push-registration';
 import { LocalSignOut } from '../sign-out/local-sign-out';
 import { registryLocalSignOut } from '../sign-out/registry-local-sign-out';
 import { LexemesLoader } from '../splash/get-localizations-command';
@@ -96,6 +107,8 @@ export interface InjectionPlatform {
   readonly appUpdate: AppUpdatePlatform;
   readonly legacySignIn: LegacySignInSources;
   readonly socialSignIn: SocialSignInPlatform;
+  /** The push facilities for a messaging configuration; null where the platform has none. */
+  readonly push: PushPlatformFactory | null;
 }
 
 /** The configuration keys the analytics clients and the transport read. */
@@ -169,6 +182,8 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingletonAsync(ProfileStorage, () => ProfileStorage.create(secureStore));
   registry.registerSingleton(LexemeStorage, new LexemeStorage(preferences));
   registry.registerSingleton(TutorialPreferences, new TutorialPreferences(preferences));
+  // Without a complete messaging configuration the manager stays inert and no token is ever asked for.
+  registerPush(registry, { config: readPushConfig(platform.config), platform: platform.push, secureStore });
 
   registry.registerSingletonAsync(Dao, () =>
     Dao.create({
@@ -202,17 +217,19 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
   registry.registerSingleton(FeatureRepository, new FeatureRepository());
   registry.registerSingleton(MoreFacesRepository, new MoreFacesRepository());
+  registry.registerSingleton(VipTapeBuyRepository, new VipTapeBuyRepository(() => NotificationCenter.instance));
+  registry.registerSingleton(MemberRelationRepository, new MemberRelationRepository(() => NotificationCenter.instance));
   const texts = new LocalizationsRepository({ appId: () => platform.config.get('ANDROID_APP_ID') });
   registry.registerSingleton(LocalizationsRepository, texts);
   registry.registerSingleton(LexemesLoader, texts);
   registry.registerSingleton(LongPoolingRepository, new LongPoolingRepository());
+  registry.registerSingleton(OpenModalsRepository, new OpenModalsRepository());
   registry.registerSingleton(GiftRepository, new GiftRepository());
   registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
   registry.registerSingleton(
     ProfileDeletionRepository,
     new ProfileDeletionRepository({
-      // Shown notifications and the push token go with the push feature's own clean-up step.
-      clearPushNotification: async () => undefined,
+      clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
       runLocalSignOut: () => registry.get(LocalSignOut).run(),
     }),
   );
@@ -233,6 +250,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(MemberRelationController, new MemberRelationController());
   registry.registerSingleton(LocalizationsController, new LocalizationsController());
   registry.registerSingleton(LongPoolingController, new LongPoolingController());
+  registry.registerSingleton(OpenModalsController, new OpenModalsController());
   registry.registerSingleton(GiftController, new GiftController());
   registry.registerSingleton(PsychoTestController, new PsychoTestController());
   registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
@@ -251,10 +269,26 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(platform.config.maybeGet('WEBSITE_HOST'))));
   registry.registerSingleton(AppUpdatePlatform, platform.appUpdate);
   registry.registerSingleton(LegacySignInSources, platform.legacySignIn);
-  registry.registerLazySingleton(LocalSignOut, () => registryLocalSignOut(registry));
+  registry.registerLazySingleton(LocalSignOut, () => {
+    const signOut = registryLocalSignOut(registry);
+    // Every way of signing out also removes the shown notifications and forgets the push token.
+    signOut.registerStep(pushSignOutStep(() => registry.get(PushNotificationManager)));
+    return signOut;
+  });
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
   // After the local sign-out, so that every sign-out also forgets the remembered social sign-ins.
   registerAuth(registry, platform.socialSignIn);
+  registry.registerSingleton(
+    MessageTextFormatter,
+    new MessageTextFormatter({
+      recordNonFatal: (error, reason) =>
+        void reportError(error, `${reason}\n${error instanceof Error ? (error.stack ?? '') : ''}`, false).catch(
+          () => undefined,
+        ),
+    }),
+  );
+  setMessageLocaleSource(() => defaultLocale.get());
+  setStepChainPublisher((channel) => NotificationCenter.instance.notify(channel));
 
   // Table objects (the database entry above looks them up once the sequence is registered).
   registry.registerSingleton(LexemesDb, LexemesDb.instance());

@@ -4,9 +4,13 @@ import { GiftsService } from '../../messaging/gifts/gifts-service';
 import type { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { CountersRepository } from '../counters/counters-repository';
 import { inject } from '../di/registry';
+import type { ModalHolder } from '../home/home-ports';
 import { reportError } from '../logging/crash-reporting';
+import { ModalDialogsCommand } from '../modal-offers/modal-dialogs-command';
 import type { ProfileGeoUpdater } from '../position/location-service';
 import { LocationUpdaterCommand } from '../position/location-updater-command';
+import { homePushNotifications } from '../push/home-push-notifications';
+import { PushNotificationManager } from '../push/push-notification-manager';
 import type { Command } from '../splash/command';
 import { ProfileStorage } from '../storage/profile-storage';
 import type {
@@ -29,29 +33,8 @@ export interface MainCommandsDependencies {
   pushNotifications(): HomePushNotifications | null;
   locationUpdaterCommand(lifeCycleCubit: LifeCycleCubit, profileUpdateCubit: ProfileGeoUpdater): Command;
   /** The command that asks the service for the modal offer of the home page's modal holder. */
-  modalDialogsCommand(modalCubit: unknown): Command;
+  modalDialogsCommand(modalCubit: ModalHolder): Command;
   reportError(error: unknown, stackTrace: string | null | undefined, fatal: boolean): Promise<void>;
-}
-
-/**
- * The parts of the home commands that come from features registered later: each stays null until its
- * feature sets it at start-up.
- */
-export const homeCommandSlots: {
-  pushNotifications: (() => HomePushNotifications) | null;
-  modalDialogsCommand: ((modalCubit: unknown) => Command) | null;
-} = {
-  pushNotifications: null,
-  modalDialogsCommand: null,
-};
-
-/** Stands in for the modal offer request while the build has none: it asks nothing. */
-class NoModalOffersCommand implements Command {
-  readonly typeName = 'ModalDialogsCommand';
-  async execute(): Promise<boolean> {
-    return true;
-  }
-  dispose(): void {}
 }
 
 export const registryMainCommandsDependencies: MainCommandsDependencies = {
@@ -60,9 +43,9 @@ export const registryMainCommandsDependencies: MainCommandsDependencies = {
   longPollAddresses: () => inject.get(ProfileStorage),
   counters: () => inject.get(CountersRepository),
   gifts: () => inject.get(GiftsService),
-  pushNotifications: () => homeCommandSlots.pushNotifications?.() ?? null,
+  pushNotifications: () => homePushNotifications(inject.get(PushNotificationManager)),
   locationUpdaterCommand: (lifeCycleCubit, profileUpdateCubit) =>
     new LocationUpdaterCommand(lifeCycleCubit, profileUpdateCubit),
-  modalDialogsCommand: (modalCubit) => homeCommandSlots.modalDialogsCommand?.(modalCubit) ?? new NoModalOffersCommand(),
+  modalDialogsCommand: (modalCubit) => new ModalDialogsCommand(modalCubit),
   reportError,
 };

@@ -8,6 +8,7 @@ import { MemorySecureStore } from '../../platform/secure-store/memory-secure-sto
 import { MyProfileData } from '../../profiles/my-profile/my-profile-data';
 import type { LifeCycleCubit } from '../base/life-cycle-cubit';
 import { Counters } from '../counters/counters';
+import type { ModalHolder } from '../home/home-ports';
 import type { Command } from '../splash/command';
 import { ProfileStorage } from '../storage/profile-storage';
 import { COUNTERS_REFRESH_DELAY_MS } from './counters-command';
@@ -88,7 +89,7 @@ function fixture(options: {
         },
         stopPooling: async () => void log.push('long poll stop'),
       },
-      modalCubit: {},
+      modalCubit: {} as ModalHolder,
       profileUpdateCubit: { updateGeo: async () => undefined },
     },
     deps,

@@ -1,4 +1,5 @@
 import type { LifeCycleCubit } from '../base/life-cycle-cubit';
+import type { ModalHolder } from '../home/home-ports';
 import { BaseLogger } from '../logging/base-logger';
 import type { ProfileGeoUpdater } from '../position/location-service';
 import { type Command, commandName } from '../splash/command';
@@ -16,7 +17,7 @@ export interface MainCommandsHolders {
   readonly homeCubit: HomeNavigation;
   readonly lifeCycleCubit: LifeCycleCubit;
   readonly longPoolingCubit: LongPollControl;
-  readonly modalCubit: unknown;
+  readonly modalCubit: ModalHolder;
   readonly profileUpdateCubit: ProfileGeoUpdater;
 }
 

@@ -8,7 +8,7 @@ import type { RegistryKey } from '../di/registry';
 import { LongPoolingCubit } from '../long-poll/long-polling-cubit';
 import { HomeCubit } from './home-cubit';
 import type { ModalHolder, PushNavigateHolder } from './home-ports';
-import { homeSlots, NoModalHolder, NoPushNavigateHolder } from './home-slots';
+import { homeSlots } from './home-slots';
 import { HomeView } from './home-view';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider keys holders of any state by their class
@@ -21,8 +21,6 @@ function useLookup<T>(type: unknown): T {
   return useCubit(type as AnyKey) as unknown as T;
 }
 
-const noPushClicks = new NoPushNavigateHolder();
-
 /** Looks the app-wide push-click holder up, when the build has one. */
 function WithPushHolder(props: { type: RegistryKey<PushNavigateHolder> }): ReactNode {
   return <HomeHolders pushNavigateCubit={useLookup<PushNavigateHolder>(props.type)} />;
@@ -34,14 +32,10 @@ export function HomePage(): ReactNode {
     <CubitProvider type={AppUpdateCubit} create={() => new AppUpdateCubit()} lazy>
       <CubitProvider
         type={HomeModalKey as unknown as AnyKey}
-        create={() => (homeSlots.createModalCubit?.() ?? new NoModalHolder()) as unknown as BaseCubit<unknown>}
+        create={() => homeSlots.createModalCubit() as unknown as BaseCubit<unknown>}
         lazy
       >
-        {homeSlots.pushNavigateCubit ? (
-          <WithPushHolder type={homeSlots.pushNavigateCubit} />
-        ) : (
-          <HomeHolders pushNavigateCubit={noPushClicks} />
-        )}
+        <WithPushHolder type={homeSlots.pushNavigateCubit} />
       </CubitProvider>
     </CubitProvider>
   );

@@ -48,6 +48,8 @@ export interface HomeModalState {
 
 /** The home page's own holder of modal offers. */
 export interface ModalHolder extends ListenedHolder<HomeModalState> {
+  /** Asks the service which offer to show; the answer arrives on the stream. */
+  getOpenDialogs(): Promise<void>;
   completeTest(): Promise<unknown>;
 }
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import type { RegistryKey } from '../di/registry';
+import { ModalCubit } from '../modal-offers/modal-cubit';
+import { modalPopups } from '../modal-offers/modal-popups';
+import { PushNavigateCubit } from '../push/push-navigate-cubit';
 import { PlaceholderPage } from '../router/placeholder-page';
 import type {
   HomeContactsFolder,
   HomeEventsTab,
-  HomeModalState,
-  HomePushNavigateState,
   ModalHolder,
   ModalPopups,
   OpenAppSettings,
@@ -22,13 +22,13 @@ export interface HomeTabPages {
   profile(): ReactNode;
 }
 
-/** What home takes from features that come later; each has a stand-in until its feature sets it. */
+/** What home is built over; a tab whose feature is not in the build shows its placeholder page. */
 export const homeSlots: {
   tabPages: HomeTabPages;
   /** The app-wide push-click holder's key in the view tree. */
-  pushNavigateCubit: RegistryKey<PushNavigateHolder> | null;
-  createModalCubit: (() => ModalHolder) | null;
-  popups: ModalPopups | null;
+  pushNavigateCubit: RegistryKey<PushNavigateHolder>;
+  createModalCubit: () => ModalHolder;
+  popups: ModalPopups;
   openAppSettings: OpenAppSettings;
 } = {
   tabPages: {
@@ -38,31 +38,9 @@ export const homeSlots: {
     events: () => <PlaceholderPage name="events" />,
     profile: () => <PlaceholderPage name="profile" />,
   },
-  pushNavigateCubit: null,
-  createModalCubit: null,
-  popups: null,
+  pushNavigateCubit: PushNavigateCubit as unknown as RegistryKey<PushNavigateHolder>,
+  createModalCubit: () => new ModalCubit(),
+  popups: modalPopups,
+  // A web page cannot open the system's settings of the application; the popup only closes.
   openAppSettings: () => undefined,
 };
-
-/** Holds no click and never emits: the build has no push clicks yet. */
-export class NoPushNavigateHolder implements PushNavigateHolder {
-  private readonly subject = new BehaviorSubject<HomePushNavigateState>({});
-  readonly state: HomePushNavigateState = {};
-  readonly stream = this.subject.asObservable();
-  refreshState(): void {}
-  clear(): void {}
-  async close(): Promise<void> {}
-}
-
-/** Asks for no offer: the build has no modal offers yet. */
-export class NoModalHolder implements ModalHolder {
-  readonly state: HomeModalState = {};
-  readonly stream = new BehaviorSubject<HomeModalState>({}).asObservable();
-  isClosed = false;
-  async completeTest(): Promise<unknown> {
-    return undefined;
-  }
-  async close(): Promise<void> {
-    this.isClosed = true;
-  }
-}

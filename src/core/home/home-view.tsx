@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { LoaderView } from '../../ui/loaders/loader-view';
+import { ErrorView } from '../../ui/states/error-view';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import type { AppUpdateCubit } from '../app-update/app-update-cubit';
 import { AppUpdateStateAction } from '../app-update/app-update-cubit';
@@ -79,7 +79,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
   });
   useListener(modalCubit.stream, (modal) => {
     const popups = homeSlots.popups;
-    if (!modal.openModals?.actionId || !popups) return;
+    if (!modal.openModals?.actionId) return;
     handleModalState(
       { context: screenContext, popups, modalCubit, openAppSettings: homeSlots.openAppSettings },
       modal.openModals,
@@ -118,17 +118,14 @@ export function HomeView(props: HomeViewProps): ReactNode {
   let body: ReactNode;
   if (state.status === ScreenStatus.loading) {
     body = (
-      <Box data-testid="home-loader" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: colors.accent }} />
+      <Box data-testid="home-loader" sx={{ flex: 1, display: 'flex' }}>
+        <LoaderView solid />
       </Box>
     );
   } else if (state.status === ScreenStatus.failure) {
     body = (
-      <Box
-        data-testid="home-error"
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
-      >
-        <Typography sx={{ color: colors.textPrimary, textAlign: 'center' }}>Something went wrong</Typography>
+      <Box data-testid="home-error" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <ErrorView />
       </Box>
     );
   } else {

@@ -7,7 +7,7 @@ export class ModalDialogsCommand implements Command {
   readonly typeName = 'ModalDialogsCommand';
   private readonly logger = new BaseLogger('ModalDialogsCommand');
 
-  constructor(private readonly modalCubit: ModalCubit) {}
+  constructor(private readonly modalCubit: Pick<ModalCubit, 'getOpenDialogs' | 'close'>) {}
 
   async execute(): Promise<boolean> {
     this.logger.info('Getting start dialogs');

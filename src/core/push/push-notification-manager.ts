@@ -1,5 +1,5 @@
 import type { LocalNotifications, NotificationTap } from '../../platform/push/local-notifications';
-import type { PushMessaging } from '../../platform/push/push-messaging';
+import type { PushMessaging, PushPermission } from '../../platform/push/push-messaging';
 import { BaseLogger } from '../logging/base-logger';
 import type { FirebasePushData } from './firebase-push-data';
 import type { FirebasePushNotificationService } from './firebase-push-notification-service';
@@ -71,6 +71,16 @@ export class PushNotificationManager {
 
   dispose(): void {
     this.logger.info('Dispose push manager');
+  }
+
+  /** False when the build has no messaging configuration: nothing is then asked or registered. */
+  get isConfigured(): boolean {
+    return this.layer !== null;
+  }
+
+  /** The system's notification permission prompt; "denied" without a messaging configuration. */
+  requestPermission(): Promise<PushPermission> {
+    return this.layer ? this.layer.messaging.requestPermission() : Promise.resolve('denied');
   }
 
   /** Completes when the channel set-up started by `initialize` has ended (tests). */

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { imageUrl } from '../../ui/assets/app-images';
 import { h } from '../sizing/size-extension';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';
 import { CLOSE_ICON, type ToastContent, type ToastMessenger } from './toasts';
 
 function TintedIcon(props: { src: string; color: string; label?: string }): ReactNode {
-  const url = `url("/${props.src}")`;
+  const url = `url("${imageUrl(props.src)}")`;
   return (
     <Box
       role={props.label ? undefined : 'presentation'}
