@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../base/cubit-react';
 import { PUSH_TYPES, PushType } from '../push/push-type';
 import { useBuildContext } from '../router/use-build-context';
@@ -13,6 +13,35 @@ import { TypographyStyle, withColor } from '../theme/typography-style';
 import { DeveloperSettingsCubit } from './developer-settings-cubit';
 import { PUSH_TYPE_LABELS } from './push-type-labels';
 import { showRestartNotice } from './restart-notice';
+
+// Loaded only when opened: the showcase of the common views is large and only developers look at it.
+const ComponentsPage = lazy(async () => ({ default: (await import('../../ui/dev/components-page')).ComponentsPage }));
+
+/** The showcase of the common views over the developer screen, with its own way back. */
+function ComponentsOverlay(props: { onClose: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="components-overlay"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
+      <Button onClick={props.onClose} sx={{ alignSelf: 'flex-start' }}>
+        ← Закрыть
+      </Button>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Suspense fallback={null}>
+          <ComponentsPage />
+        </Suspense>
+      </div>
+    </div>
+  );
+}
 
 /** The developer screen; a release build has none. */
 export function DeveloperSettingsPage(props: { create?: () => DeveloperSettingsCubit }): ReactNode {
@@ -48,6 +77,7 @@ export function DeveloperSettingsView(): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
   const [pushType, setPushType] = useState<PushType>(PushType.typeMessagesIncomingMessage);
+  const [showComponents, setShowComponents] = useState(false);
   const text = withColor(TypographyStyle.bodyMedium, colors.textPrimary);
 
   return (
@@ -120,7 +150,11 @@ export function DeveloperSettingsView(): ReactNode {
             />
           }
         />
+        <Button variant="outlined" onClick={() => setShowComponents(true)}>
+          Компоненты
+        </Button>
       </div>
+      {showComponents && <ComponentsOverlay onClose={() => setShowComponents(false)} />}
     </div>
   );
 }

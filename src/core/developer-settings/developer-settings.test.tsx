@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Empty } from '../../api/response/empty';
 import { Success } from '../../api/result/data-result';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { DialogHost } from '../extensions/context-extensions';
 import type { RouteNavigator } from '../router/build-context';
 import { NavigatorContext } from '../router/use-build-context';
@@ -73,5 +74,15 @@ describe('the developer settings screen', () => {
     const { navigator } = open();
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the showcase of the common views over the screen and closes it again', async () => {
+    usePhoneScreen();
+    open();
+    await userEvent.click(screen.getByText('Компоненты'));
+    expect(await screen.findByTestId('components-page', {}, { timeout: 5000 })).toBeTruthy();
+    await userEvent.click(screen.getByText('← Закрыть'));
+    expect(screen.queryByTestId('components-overlay')).toBeNull();
+    expect(screen.getByText('Отправить push')).toBeTruthy();
   });
 });
