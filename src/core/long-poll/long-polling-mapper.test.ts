@@ -25,8 +25,17 @@ describe('the long-poll mapper', () => {
 
   it.each<[number | undefined, LongPoolingType | undefined]>([
     [1, LongPoolingType.newMessage],
+    [2, LongPoolingType.newRegistration],
+    [3, LongPoolingType.newGuest],
+    [4, LongPoolingType.newInFavorites],
+    [5, LongPoolingType.counters],
+    [6, LongPoolingType.userWantToTalk],
     [7, LongPoolingType.userLikedMe],
     [10, LongPoolingType.newMatch],
+    [11, LongPoolingType.income],
+    [12, LongPoolingType.newMutual],
+    [13, LongPoolingType.vipTapeAddPerson],
+    [14, LongPoolingType.newCommentMessage],
     [15, LongPoolingType.updateDialog],
     [0, undefined],
     [8, undefined],

@@ -1,18 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PsychoTestRepository } from '../../my-profile/step-chain/psycho-test-repository';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
+import { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-in';
+import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
+import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { AuthStatus } from '../../profiles/enums/auth-status';
 import { ScreenStatus } from '../base/screen-status';
+import { Registry } from '../di/registry';
 import { configureLogging, resetLoggingEnvironment } from '../logging/logging-environment';
+import { ProfileStorage } from '../storage/profile-storage';
 import { PsychoStep } from '../storage/psycho-step';
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';
 import { TutorialPreferences } from '../storage/tutorial-preferences';
 import type { Command } from './command';
 import { GetInitialStepCommand } from './get-initial-step-command';
-import { GetLocalizationsCommand } from './get-localizations-command';
+import { GetLocalizationsCommand, LexemesLoader } from './get-localizations-command';
 import { SplashCubit } from './splash-cubit';
 import { SplashNavigationAction } from './splash-state';
-import { StartupCommandsProvider } from './startup-commands-provider';
+import { StartupCommandsProvider, startupCommands } from './startup-commands-provider';
 
 let crash: MemoryCrashReporter;
 beforeEach(() => {
@@ -90,6 +96,67 @@ describe('StartupCommandsProvider', () => {
     const commands = names.map((name) => command(name, true, []));
     new StartupCommandsProvider(commands).dispose();
     expect(commands.map((c) => c.disposed)).toEqual([true, true, true]);
+  });
+});
+
+describe('the start-up list of the running client', () => {
+  /**
+   * The real three commands over stand-ins that log what each touches. The earlier client left a
+   * token, so the step request shows whether the migration had already run before it.
+   */
+  function realList(textsAnswer: boolean) {
+    const touched: string[] = [];
+    const registry = new Registry();
+    const storage = new ProfileStorage(new MemorySecureStore());
+    registry.registerSingleton(LexemesLoader, {
+      fetchLexemes: async () => {
+        touched.push('texts');
+        return textsAnswer;
+      },
+    });
+    registry.registerSingleton(SharedPreferencesSettings, new SharedPreferencesSettings(new MemoryPreferences()));
+    registry.registerSingleton(ProfileStorage, storage);
+    const legacy = new MemoryLegacySignIn({
+      files: {
+        '/data/user/0/app.sovra/shared_prefs/SovraSharedPerfs.xml':
+          '<map><string name="t">{&quot;token&quot;:&quot;abc&quot;}</string></map>',
+      },
+    });
+    registry.registerSingleton(LegacySignInSources, {
+      documentsPath: async () => {
+        touched.push('migration');
+        return legacy.documentsPath();
+      },
+      readText: (path: string) => legacy.readText(path),
+      databaseExists: (name: string) => legacy.databaseExists(name),
+      openReadOnly: (name: string) => legacy.openReadOnly(name),
+    });
+    registry.registerSingleton(PsychoTestRepository, {
+      getCurrentPsychoStepSync: async () => {
+        touched.push(`step with token ${await storage.getUserToken()}`);
+        return null;
+      },
+    } as unknown as PsychoTestRepository);
+    return { provider: new StartupCommandsProvider(startupCommands(registry)), touched };
+  }
+
+  it.each<[string, boolean, boolean, string[], string | null]>([
+    [
+      'runs the texts, then the migration, then the step',
+      true,
+      true,
+      ['texts', 'migration', 'step with token abc'],
+      null,
+    ],
+    ['stops after texts that answer false', false, false, ['texts'], 'GetLocalizationsCommand'],
+  ])('%s', async (_name, textsAnswer, result, touched, reported) => {
+    const list = realList(textsAnswer);
+    expect(await list.provider.executeCommands()).toBe(result);
+    expect(list.touched).toEqual(touched);
+    await Promise.resolve();
+    expect(crash.records.map((r) => r.error)).toEqual(
+      reported ? [`Exception: Command Instance of '${reported}' throw error`] : [],
+    );
   });
 });
 

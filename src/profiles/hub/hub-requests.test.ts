@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { Success } from '../../api/result/data-result';
-import { LifestyleType } from '../enums/lifestyle-type';
+import { LifestyleType, lifestyleTypeCode } from '../enums/lifestyle-type';
 import type { MyProfileLifestyleItem } from '../my-profile/my-profile-data';
 import { type FakeAnswer, fakeApi } from '../testing/fake-api';
 import { ProfileEditController } from './edit/profile-edit-controller';
@@ -32,6 +32,28 @@ const lifestyle: MyProfileLifestyleItem[] = [
   { text: 'no question' },
   { type: LifestyleType.people, text: 'Kind' },
 ];
+
+/** The keys of the lifestyle "form", in the order the service expects them. */
+const lifestyleFormKeys = [
+  'events',
+  'people',
+  'best_in',
+  'activities',
+  'musthave',
+  'life_goals',
+  'secrets',
+  'more',
+  'mistakes_ok',
+  'heroes',
+  'religion',
+  'best_place',
+  'bad_things',
+  'cuisine',
+  'drinks',
+];
+const everyLifestyleAnswerReversed: MyProfileLifestyleItem[] = Object.values(LifestyleType)
+  .map((type) => ({ type, text: ` ${lifestyleTypeCode(type)} answer ` }))
+  .reverse();
 
 describe('bodies of the own-profile edits and purchases', () => {
   const cases: [string, (c: Controllers) => Promise<unknown>, string, object][] = [
@@ -87,6 +109,22 @@ describe('bodies of the own-profile edits and purchases', () => {
       { tv: 3, form: { events: 'Concerts', people: 'Kind', drinks: 'Tea' } },
     ],
     ['lifestyle without answers', (c) => c.edit.saveLifestyleFull([]), '/user.saveLifestyle', { tv: 3, form: {} }],
+    [
+      "lifestyle: every question, given in reverse, goes out in the questions' order",
+      (c) => c.edit.saveLifestyleFull(everyLifestyleAnswerReversed),
+      '/user.saveLifestyle',
+      { tv: 3, form: Object.fromEntries(lifestyleFormKeys.map((key) => [key, `${key} answer`])) },
+    ],
+    [
+      'lifestyle: a first item without text leaves its question out, a later answer notwithstanding',
+      (c) =>
+        c.edit.saveLifestyleFull([
+          { type: LifestyleType.heroes, text: undefined },
+          { type: LifestyleType.heroes, text: 'Grandmother' },
+        ]),
+      '/user.saveLifestyle',
+      { tv: 3, form: {} },
+    ],
     [
       'likes',
       (c) => c.edit.saveLikes({ '3': 'true', '5': 'true' }, true),
