@@ -50,11 +50,18 @@ export class FavoritesCubit extends BaseCubit<FavoritesState> {
   private async add(memberId: number): Promise<void> {
     const result = await this.repository().makeUserFavorites(memberId);
     if (!(result instanceof Success)) return;
-    // Not awaited: a slow analytics service must not hold the toggle.
-    this.analytics()
-      .trackEvent(AnalyticsEventId.addToFavourites)
-      .catch((error: unknown) => this.logger.warning(`Analytics event not sent: ${String(error)}`));
+    this.trackAdded();
     this.logger.info('Success adding user to favorites');
     this.emit(this.state.active(memberId));
+  }
+
+  /** Not awaited, and never in the way: the member is in the favourites whatever analytics does. */
+  private trackAdded(): void {
+    const notSent = (error: unknown) => this.logger.warning(`Analytics event not sent: ${String(error)}`);
+    try {
+      this.analytics().trackEvent(AnalyticsEventId.addToFavourites).catch(notSent);
+    } catch (error) {
+      notSent(error);
+    }
   }
 }

@@ -76,6 +76,34 @@ describe('favourites and blocking toggles', () => {
     expect(t.favorites.state).toBeInstanceOf(FavoritesStateInactive);
   });
 
+  it.each<[string, () => { trackEvent: (eventId: AnalyticsEventId) => Promise<void> }]>([
+    [
+      'rejects the event',
+      () => ({
+        trackEvent: async () => {
+          throw new Error('analytics down');
+        },
+      }),
+    ],
+    [
+      'cannot be reached',
+      () => {
+        throw new Error('AnalyticsManager is not registered');
+      },
+    ],
+  ])('reports the added member when analytics %s', async (_, analytics) => {
+    const { api } = fakeApi(() => ok);
+    const repository = new MemberRelationRepository(
+      () => ({ notify: () => undefined }),
+      () => new MemberRelationController(() => api),
+    );
+    const favorites = new FavoritesCubit(() => repository, analytics);
+    await favorites.changeValueFrom(false, 7);
+    expect(favorites.state).toBeInstanceOf(FavoritesStateActive);
+    expect((favorites.state as FavoritesStateActive).memberId).toBe(7);
+    expect(favorites.busy).toBe(false);
+  });
+
   it('posts "refreshUser" before the unblock is reported, and only for an unblock', async () => {
     const t = toggles();
     await t.ignore.changeValueFrom(false, 7);
