@@ -41,7 +41,8 @@ export function setStepChainPublisher(publisher: (channel: string) => void): voi
 const defaults: PsychoTestDependencies = {
   repository: () => inject.get(PsychoTestRepository),
   settings: () => inject.get(SharedPreferencesSettings),
-  trackEvent: (event) => inject.get(AnalyticsManager).trackEvent(event),
+  // Async, so a missing analytics manager becomes a rejection that navigateNext passes over.
+  trackEvent: async (event) => inject.get(AnalyticsManager).trackEvent(event),
   notify: (channel) => channelPublisher(channel),
 };
 

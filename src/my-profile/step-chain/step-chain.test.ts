@@ -158,6 +158,18 @@ describe('PsychoTestCubit', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
+  it('moves on when the analytics service cannot be reached', async () => {
+    const preferences = new MemoryPreferences({ current_psycho_test_step: 'psycho_testing' });
+    // No analytics stand-in: the registry of this test holds no analytics manager.
+    const cubit = new PsychoTestCubit({
+      repository: () => ({ getCurrentPsychoStepSync: async () => PsychoStep.done }) as never,
+      settings: () => new SharedPreferencesSettings(preferences),
+      notify: () => undefined,
+    });
+    expect(await cubit.navigateNext()).toBe(true);
+    expect(cubit.state).toMatchObject({ step: PsychoStep.done, action: PsychoTestAction.navigateNext });
+  });
+
   it('cancelStep waits for the cancel call, whatever it answers, then moves on', async () => {
     const { cubit, order } = cubitOver(
       { current_psycho_test_step: 'psycho_testing' },
