@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
@@ -59,5 +60,29 @@ describe('BottomMenu', () => {
     await userEvent.click(screen.getByTestId('menu-item-faces'));
     await userEvent.click(screen.getByTestId('menu-item-events'));
     expect(menu.onItemSelected.mock.calls).toEqual([['faces'], ['events']]);
+  });
+
+  it('keeps each badge when its counter stream gives null (an absent key)', async () => {
+    const dialogs = new Subject<number | null>();
+    const notifications = new Subject<number | null>();
+    const cubit = new MenuCubit({
+      getDialogsNewCounterStream: async () => dialogs,
+      getNotificationsNewCounterStream: async () => notifications,
+    });
+    await cubit.ready;
+    const badges = () => [cubit.state.contactsCounter, cubit.state.eventsCounter];
+
+    dialogs.next(3);
+    notifications.next(250);
+    expect(badges()).toEqual([3, 250]);
+    dialogs.next(null);
+    notifications.next(null);
+    expect(badges()).toEqual([3, 250]);
+    dialogs.next(0);
+    expect(badges()).toEqual([0, 250]);
+
+    await cubit.close();
+    dialogs.next(8);
+    expect(badges()).toEqual([0, 250]);
   });
 });

@@ -11,6 +11,7 @@ import { useCubitState } from '../base/cubit-react';
 import { ScreenStatus } from '../base/screen-status';
 import { BottomMenu } from '../bottom-menu/bottom-menu';
 import { inject } from '../di/registry';
+import type { BuildContext } from '../router/build-context';
 import { MessengerContext, useBuildContext } from '../router/use-build-context';
 import { useAppColors } from '../theme/app-colors';
 import { GlobalKey, ScaffoldMessenger } from '../toast/scaffold-messenger';
@@ -60,7 +61,7 @@ export function getPage(item: NavbarItem, pending: HomePendingTabs, pages: HomeT
 
 /** The home screen: the loader, the error view, or the tab shown above the bottom menu. */
 export function HomeView(props: HomeViewProps): ReactNode {
-  useBasePageViewState('HomeView');
+  const logger = useBasePageViewState('HomeView');
   const { homeCubit, modalCubit, appUpdateCubit, pushNavigateCubit } = props;
   const context = useBuildContext();
   const colors = useAppColors();
@@ -68,7 +69,14 @@ export function HomeView(props: HomeViewProps): ReactNode {
   const [messenger] = useState(() => new ScaffoldMessenger<ToastContent>());
   const [messengerKey] = useState(() => new GlobalKey<ToastMessenger>());
   messengerKey.currentState = messenger;
-  const screenContext = { ...context, messenger: messenger as ScaffoldMessenger };
+  // Keeps the mounted getter live: a spread copy would freeze it at this render's value.
+  const screenContext: BuildContext = {
+    navigator: context.navigator,
+    messenger: messenger as ScaffoldMessenger,
+    get mounted() {
+      return context.mounted;
+    },
+  };
   const state = useCubitState(homeCubit);
   const onNavItemTap = (item: NavbarItem) => homeCubit.setNavigation(item);
 
@@ -93,10 +101,15 @@ export function HomeView(props: HomeViewProps): ReactNode {
         pending,
         onNavItemTap,
         trackEvent: (event, parameters) => {
-          void inject
-            .get(AnalyticsManager)
-            .trackEvent(event, parameters)
-            .catch(() => undefined);
+          // Analytics never holds the navigation back, not even when it is not ready yet.
+          try {
+            void inject
+              .get(AnalyticsManager)
+              .trackEvent(event, parameters)
+              .catch(() => undefined);
+          } catch (error) {
+            logger.warning(`Push click not tracked: ${String(error)}`);
+          }
         },
       },
       push.pushData.actionId,
