@@ -48,6 +48,28 @@ describe('maskSecretsInText', () => {
     ['error code of an answer', '{"error":{"code":312,"message":"m"}}', '{"error":{"code":312,"message":"m"}}'],
     ['query string', 'GET /a?token=abc&page=2', 'GET /a?token=***&page=2'],
     ['plain text', 'nothing secret here', 'nothing secret here'],
+    [
+      'secret inside a nested object of an answer',
+      '{"status":"ok","error":{"code":312},"result":{"profile":{"access_token":"t1","name":"A"}}}',
+      '{"status":"ok","error":{"code":312},"result":{"profile":{"access_token":"***","name":"A"}}}',
+    ],
+    [
+      'secret beside a nested object',
+      '{"user":{"phone":"+7900"},"sms_code":1}',
+      '{"user":{"phone":"***"},"sms_code":"***"}',
+    ],
+    [
+      'structure under a secret key',
+      '{"tokens":{"a":{"b":"x"}},"phones":[["1"]],"n":1}',
+      '{"tokens":"***","phones":"***","n":1}',
+    ],
+    [
+      'key-like text inside a string value',
+      '{"msg":"say \\"token\\": x","token":"y"}',
+      '{"msg":"say \\"token\\": x","token":"***"}',
+    ],
+    ['body cut off inside a secret', '{"result":{"token":"abc', '{"result":{"token":"***"'],
+    ['JSON written as a string', '{"body":"{\\"password\\":\\"p1\\"}"}', '{"body":"{\\"password\\":\\"***\\"}"}'],
   ])('masks a %s', (_name, input, expected) => {
     expect(maskSecretsInText(input)).toBe(expected);
   });

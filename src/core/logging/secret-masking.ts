@@ -48,8 +48,11 @@ export function maskSecrets(value: unknown): unknown {
   return maskValue(value, null, new WeakSet());
 }
 
-const QUOTED_PAIR =
-  /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?[0-9][0-9.eE+-]*|true|false|null|\{[^{}]*\}|\[[^[\]]*\])/g;
+// A key of a JSON-like text; its value is read by hand so that objects and lists nest to any depth.
+const JSON_KEY = /"([^"\\]{1,64})"(\s*:\s*)/g;
+const JSON_SCALAR = /^(?:-?[0-9][0-9.eE+-]*|true|false|null)/;
+// The same pair inside a text that was itself written as a JSON string (quotes escaped).
+const ESCAPED_PAIR = /\\"([^"\\]{1,64})\\"(\s*:\s*)(\\"[^"]*?\\"|-?[0-9][0-9.eE+-]*|true|false|null)/g;
 const QUERY_PAIR = /([?&;\s]|^)([A-Za-z_][A-Za-z0-9_.-]{0,63})=([^&\s"']*)/g;
 
 /** The key of the object that encloses [index] in a JSON-like text, or null. */
@@ -71,17 +74,82 @@ function enclosingKey(text: string, index: number): string | null {
   return null;
 }
 
+/** The index just past the string that opens at [start], or -1 when it never closes. */
+function stringEnd(text: string, start: number): number {
+  for (let i = start + 1; i < text.length; i++) {
+    if (text[i] === '\\') i++;
+    else if (text[i] === '"') return i + 1;
+  }
+  return -1;
+}
+
+/** The index just past the object or list that opens at [start], or -1 when it never closes. */
+function bracketEnd(text: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (char === '"') {
+      const end = stringEnd(text, i);
+      if (end < 0) return -1;
+      i = end - 1;
+    } else if (char === '{' || char === '[') depth++;
+    else if (char === '}' || char === ']') {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return -1;
+}
+
+/** The index just past the value that starts at [start], or -1 when there is none or it never closes. */
+function valueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first === '"') return stringEnd(text, start);
+  if (first === '{' || first === '[') return bracketEnd(text, start);
+  const scalar = JSON_SCALAR.exec(text.slice(start, start + 64));
+  return scalar ? start + scalar[0].length : -1;
+}
+
+/** Whether the key at [index] of [text] is secret; the enclosing key is looked for only where it matters. */
+function isSecretInText(key: string, text: string, index: number): boolean {
+  if (!isSecretKey(key)) return false;
+  return !CODE_KEYS.has(normaliseKey(key)) || isSecretKey(key, enclosingKey(text, index));
+}
+
+/** Masks the value of every secret key of a JSON-like text, however deep it is nested. */
+function maskJsonPairs(text: string): string {
+  let result = '';
+  let copied = 0;
+  const keys = new RegExp(JSON_KEY.source, 'g');
+  for (let match = keys.exec(text); match !== null; match = keys.exec(text)) {
+    const start = match.index + match[0].length;
+    const end = valueEnd(text, start);
+    if (isSecretInText(match[1] ?? '', text, match.index)) {
+      // A string or structure cut off by the end of the text is still a secret: mask all that is left.
+      if (end < 0 && !'"{['.includes(text[start] ?? 'x')) continue;
+      result += `${text.slice(copied, start)}"${MASK}"`;
+      copied = end < 0 ? text.length : end;
+      keys.lastIndex = copied;
+    } else if (end > 0 && text[start] === '"') {
+      // Skip the string so that text inside it is not read as keys.
+      keys.lastIndex = end;
+    }
+  }
+  return result + text.slice(copied);
+}
+
 /**
- * [text] with every registered secret text and every value of a secret key (in JSON or key=value form)
- * replaced by "***".
+ * [text] with every registered secret text and every value of a secret key (in JSON, escaped JSON or
+ * key=value form) replaced by "***".
  */
 export function maskSecretsInText(text: string): string {
   let masked = text;
   for (const secret of registeredTexts) {
     if (masked.includes(secret)) masked = masked.split(secret).join(MASK);
   }
-  masked = masked.replace(QUOTED_PAIR, (whole, key: string, colon: string, _value: string, offset: number) =>
-    isSecretKey(key, enclosingKey(masked, offset)) ? `"${key}"${colon}"${MASK}"` : whole,
+  masked = maskJsonPairs(masked);
+  masked = masked.replace(ESCAPED_PAIR, (whole, key: string, colon: string) =>
+    isSecretKey(key) ? `\\"${key}\\"${colon}\\"${MASK}\\"` : whole,
   );
   masked = masked.replace(QUERY_PAIR, (whole, lead: string, key: string, value: string) =>
     value !== '' && value !== MASK && isSecretKey(key) ? `${lead}${key}=${MASK}` : whole,
