@@ -7,7 +7,7 @@ export interface NavigatorRoute {
 
 /** Where route replacements are reported (the analytics manager). */
 export interface RouteNavigationTracker {
-  trackRouteNavigation(route: NavigatorRoute | null): void;
+  trackRouteNavigation(route: NavigatorRoute | null): void | Promise<void>;
 }
 
 export interface NavigatorObserver {
@@ -34,7 +34,14 @@ export class CustomNavigatorObserver implements NavigatorObserver {
   }
 
   didReplace(newRoute: NavigatorRoute | null, oldRoute: NavigatorRoute | null): void {
-    this.tracker()?.trackRouteNavigation(newRoute);
+    // Navigation never waits for analytics, and a failed report must not surface as an unhandled error.
+    try {
+      void Promise.resolve(this.tracker()?.trackRouteNavigation(newRoute)).catch((error: unknown) =>
+        this.logger.warning(`Route report failed: ${String(error)}`),
+      );
+    } catch (error) {
+      this.logger.warning(`Route report failed: ${String(error)}`);
+    }
     this.logger.info(`did replace route ${nameOf(oldRoute)}`);
   }
 }

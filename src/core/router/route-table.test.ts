@@ -5,6 +5,7 @@ import { AppRouter } from './app-router';
 import { navigatorContext } from './build-context';
 import { CustomNavigatorObserver } from './custom-navigator-observer';
 import { PageRouter } from './page-router';
+import { EASE_CURVE, RouteAnimations, transitionOf } from './route-animations';
 import { OnboardingItem, SovraWebType } from './route-extras';
 import { parseLocation } from './route-location';
 import type { RouterState } from './route-state';
@@ -86,9 +87,69 @@ describe('route trees', () => {
     }
   });
 
-  it('give each route its page kind', () => {
-    const kinds = Object.fromEntries(flat.map(({ def }) => [def.name, def.transition]));
-    expect(kinds).toMatchObject({
+  it('declare the fifty full paths, parents before children, in the table order', () => {
+    const settings = [
+      'change_email',
+      'change_password',
+      'blocked_users',
+      'notifications',
+      'delete',
+      ...(__FORCED_DEBUG__ ? ['developer_settings'] : []),
+      'change_phone',
+      'settings_support',
+      'about',
+    ].map((name) => `/home/settings/${name}`);
+    const home = [
+      'photo_viewer',
+      'faces_filter',
+      'premium_showcase',
+      'bottom_premium_showcase',
+      'coins_showcase',
+      'faces_mutual',
+      'search_filter',
+      'multi_choice_with_default',
+      'premium_success',
+      'complaint',
+      'chat',
+    ].map((name) => `/home/${name}`);
+    const profile = ['add_multiple_photo', 'edit_profile_info', 'profile_lifestyle', 'profile_likes'].map(
+      (name) => `/home/profile/${name}`,
+    );
+    const last = ['bonus', 'promocode', 'timeout_notice', 'feature_showcase', 'popularity_result', 'web'].map(
+      (name) => `/home/${name}`,
+    );
+    const expected = [
+      '/splash',
+      '/splash/tutorial',
+      '/onboarding',
+      '/onboarding/restore',
+      '/onboarding/restore/support',
+      '/onboarding/restore/support/support_success',
+      '/onboarding/restore/restore_success',
+      '/onboarding/cancel_registration',
+      '/pre_registration',
+      '/pre_registration/choice',
+      '/pre_registration/location',
+      '/questions',
+      '/add_photo',
+      '/verification',
+      '/verification/phone_choice',
+      '/home',
+      '/home/settings',
+      ...settings,
+      '/home/user',
+      '/home/user/enemy_photo_viewer',
+      ...home,
+      '/home/profile',
+      ...profile,
+      ...last,
+    ];
+    expect(flat.map(({ fullPath }) => fullPath)).toEqual(expected);
+    expect(expected).toHaveLength(__FORCED_DEBUG__ ? 50 : 49);
+  });
+
+  it('give each route its page kind: slide unless the table says otherwise', () => {
+    const special: Record<string, string> = {
       splash: 'default',
       tutorial: 'fade',
       onboarding: 'fade',
@@ -97,15 +158,43 @@ describe('route trees', () => {
       photo_viewer: 'fade100',
       enemy_photo_viewer: 'fade100',
       bottom_premium_showcase: 'bottom',
-      premium_showcase: 'slide',
-      about: 'slide',
-    });
-    const others = flat.filter(({ def }) => !['default', 'fade', 'fade100', 'bottom'].includes(def.transition));
-    expect(others.every(({ def }) => def.transition === 'slide')).toBe(true);
+    };
+    const kinds = Object.fromEntries(flat.map(({ def }) => [def.name, def.transition]));
+    const expected = Object.fromEntries(flat.map(({ def }) => [def.name, special[def.name] ?? 'slide']));
+    expect(kinds).toEqual(expected);
   });
 
   it('keep parameterless routes as shared constants', () => {
     expect(SettingsRoute.fromState(stateOf('/home/settings'))).toBe(SettingsRoute.instance);
+  });
+});
+
+describe('page kinds', () => {
+  it.each([
+    [
+      'slide',
+      { kind: 'slide', durationMs: 400, reverseDurationMs: 250, curve: EASE_CURVE, beginOffset: { x: -1, y: 0 } },
+    ],
+    [
+      'bottom',
+      { kind: 'slide', durationMs: 1000, reverseDurationMs: 500, curve: EASE_CURVE, beginOffset: { x: 0, y: 1 } },
+    ],
+    ['fade', { kind: 'fade', durationMs: 300, reverseDurationMs: 300, curve: 'linear' }],
+    ['fade100', { kind: 'fade', durationMs: 100, reverseDurationMs: 100, curve: 'linear' }],
+  ] as const)('%s moves the page as its table row says', (kind, expected) => {
+    expect(transitionOf(kind)).toEqual(expected);
+  });
+
+  it('uses the standard ease curve and the page flags of a routed page', () => {
+    expect(EASE_CURVE).toBe('cubic-bezier(0.25, 0.1, 0.25, 1)');
+    expect(RouteAnimations.getSlidePage(null, 'k', 'about')).toMatchObject({
+      key: 'k',
+      name: 'about',
+      maintainState: true,
+      fullscreenDialog: false,
+      opaque: true,
+      barrierDismissible: false,
+    });
   });
 });
 
@@ -324,6 +413,31 @@ describe('PageRouter', () => {
       'did push route unknown',
     ]);
     expect(tracker.trackRouteNavigation.mock.calls.map(([route]) => route?.name)).toEqual(['home', 'chat']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+    [
+      'throws',
+      () => {
+        throw new Error('analytics down');
+      },
+    ],
+  ])('keeps navigating and logging when the route report %s', async (_how, report) => {
+    const observer = new CustomNavigatorObserver(() => ({ trackRouteNavigation: report }));
+    const info = vi.spyOn(observer.logger, 'info');
+    const warning = vi.spyOn(observer.logger, 'warning');
+    const router = new PageRouter({
+      trees: appRouteTrees,
+      history: new MemoryNavigationHistory(),
+      observers: [observer],
+      initialLocation: '/splash',
+    });
+    expect(() => router.go('/home')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.checkIfRouteOnTop('home')).toBe(true);
+    expect(info).toHaveBeenCalledWith('did replace route splash');
+    expect(warning).toHaveBeenCalledWith('Route report failed: Error: analytics down');
   });
 
   it('reports a replacement without an old route as unknown', () => {
