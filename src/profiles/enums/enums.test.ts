@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { cssToArgb } from '../../core/theme/argb';
-import { AuthStatus, getAuthStatus } from './auth-status';
-import { CompatibilityAction, getCompatibilityAction } from './compatibility-action';
-import { DialogAction, getDialogActionV3 } from './dialog-action';
+import { AuthStatus, authStatuses, getAuthStatus } from './auth-status';
+import type { CodedEnum } from './coded-enum';
+import { CompatibilityAction, compatibilityActions, getCompatibilityAction } from './compatibility-action';
+import { DialogAction, dialogActions, getDialogActionV3 } from './dialog-action';
 import { FeatureType, featureTypes } from './feature-type';
 import { FeatureTypeExtension } from './feature-type-extension';
-import { Gender, genderCode, getGender } from './gender';
-import { GeneralFieldType, getGeneralFieldType } from './general-field-type';
+import { Gender, genderCode, genders, getGender } from './gender';
+import { GeneralFieldType, generalFieldTypes, getGeneralFieldType } from './general-field-type';
 import { getLifestyleType, LifestyleType, lifestyleTypeCode, lifestyleTypes } from './lifestyle-type';
 import { getPopularityType, PopularityType, popularityTypes } from './popularity-type';
 import { PopularityTypeExtension } from './popularity-type-extension';
 import { ProfileAdditional, profileAdditionalName, profileAdditionals } from './profile-additional';
-import { getProfileFeature, ProfileFeature } from './profile-feature';
-import { getProfileNetworkStatus, ProfileNetworkStatus } from './profile-network-status';
+import { getProfileFeature, ProfileFeature, profileFeatures } from './profile-feature';
+import { getProfileNetworkStatus, ProfileNetworkStatus, profileNetworkStatuses } from './profile-network-status';
 
 type Lookup = (code: never) => string | undefined;
 
@@ -83,6 +84,133 @@ describe('code lookups', () => {
   });
 });
 
+describe('code tables', () => {
+  // Every enumeration that travels, with its members in declaration order and their fixed codes.
+  const tables: ReadonlyArray<
+    readonly [
+      string,
+      CodedEnum<string, string | number>,
+      (code: never) => unknown,
+      ReadonlyArray<readonly [string, string | number]>,
+    ]
+  > = [
+    [
+      'Gender',
+      genders,
+      getGender,
+      [
+        ['male', 1],
+        ['female', 2],
+        ['unknown', 3],
+      ],
+    ],
+    [
+      'ProfileNetworkStatus',
+      profileNetworkStatuses,
+      getProfileNetworkStatus,
+      [
+        ['online', 'online'],
+        ['offline', 'offline'],
+        ['away', 'away_week'],
+      ],
+    ],
+    [
+      'CompatibilityAction',
+      compatibilityActions,
+      getCompatibilityAction,
+      [
+        ['personNotPassPsychoTesting', 'person_not_pass_psycho_testing'],
+        ['psychoTesting', 'psycho_testing'],
+        ['showTotal', 'show_total'],
+      ],
+    ],
+    [
+      'PopularityType',
+      popularityTypes,
+      getPopularityType,
+      [
+        ['high', 'high'],
+        ['low', 'low'],
+        ['medium', 'medium'],
+      ],
+    ],
+    [
+      'ProfileFeature',
+      profileFeatures,
+      getProfileFeature,
+      [
+        ['profileSelection', 'profile_selection'],
+        ['searchPromotion', 'search_promotion'],
+        ['bePopular', 'be_popular'],
+      ],
+    ],
+    [
+      'DialogAction',
+      dialogActions,
+      getDialogActionV3,
+      [
+        ['dialog', 1],
+        ['dialogFree', 2],
+      ],
+    ],
+    [
+      'AuthStatus',
+      authStatuses,
+      getAuthStatus,
+      [
+        ['statusNoAuth', 0],
+        ['statusAuth', 1],
+      ],
+    ],
+    [
+      'GeneralFieldType',
+      generalFieldTypes,
+      getGeneralFieldType,
+      [
+        ['education', 'education'],
+        ['fieldOfActivity', 'field_of_activity'],
+        ['maritalStatus', 'marital_status'],
+        ['children', 'children'],
+        ['religion', 'religion'],
+        ['height', 'height'],
+        ['smoking', 'smoking'],
+        ['alcohol', 'alcohol'],
+        ['income', 'income'],
+      ],
+    ],
+    [
+      'LifestyleType',
+      lifestyleTypes,
+      getLifestyleType,
+      [
+        ['events', 'events'],
+        ['people', 'people'],
+        ['bestIn', 'best_in'],
+        ['activities', 'activities'],
+        ['musthave', 'musthave'],
+        ['lifeGoals', 'life_goals'],
+        ['secrets', 'secrets'],
+        ['more', 'more'],
+        ['mistakesOk', 'mistakes_ok'],
+        ['heroes', 'heroes'],
+        ['religion', 'religion'],
+        ['bestPlace', 'best_place'],
+        ['badThings', 'bad_things'],
+        ['cuisine', 'cuisine'],
+        ['drinks', 'drinks'],
+      ],
+    ],
+  ];
+
+  it.each(tables)(
+    '%s declares its members in order with their codes, and each code finds its member',
+    (_name, table, lookup, rows) => {
+      expect(table.members.map((member) => [member, table.codeOf(member)])).toEqual(rows);
+      for (const [member, code] of rows) expect((lookup as (code: unknown) => unknown)(code)).toBe(member);
+    },
+  );
+});
+
 describe('declaration order', () => {
   it('keeps the service order of popularity levels and block names', () => {
     expect(popularityTypes.members).toEqual(['high', 'low', 'medium']);
@@ -140,6 +268,13 @@ describe('FeatureTypeExtension', () => {
   it('gives every feature its own picture at the fixed height', () => {
     const icons = featureTypes.map((type) => FeatureTypeExtension.icon(type));
     expect(new Set(icons.map((icon) => icon.asset)).size).toBe(featureTypes.length);
+    expect(icons.map((icon) => icon.asset)).toEqual([
+      'assets/images/get_up.png',
+      'assets/images/select.png',
+      'assets/images/ranking.png',
+      'assets/images/limit.png',
+      'assets/images/add_to_vip.png',
+    ]);
     expect(FeatureTypeExtension.icon(FeatureType.vipLine)).toEqual({
       asset: 'assets/images/add_to_vip.png',
       height: 87,

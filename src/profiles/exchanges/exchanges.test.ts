@@ -10,6 +10,7 @@ import { ProfileController } from '../profile/profile-controller';
 import { ProfileRepository } from '../profile/profile-repository';
 import { PushController } from '../push/push-controller';
 import { type FakeAnswer, fakeApi } from '../testing/fake-api';
+import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
 import { FromNetwork as AskUserGeoFromNetwork } from './ask-user-geo-mapper';
 import { UserAskGeoResponse } from './ask-user-geo-wire';
 import { PersonIdRequest, UserIdRequest } from './member-id-requests';
@@ -121,7 +122,7 @@ describe('profile calls', () => {
     const result = await new ProfileRepository(() => controller).getUserProfile(8, 0);
     expect(calls[0]?.path).toBe('/person.getProfile');
     expect(calls[0]?.body).toMatchObject({ tv: 3, person_id: 8, visit_person: 0 });
-    expect(calls[0]?.body.blocks).toHaveLength(10);
+    expect(calls[0]?.body.blocks).toEqual(USER_PROFILE_BLOCKS);
     expect(result).toBeInstanceOf(Success);
     expect((result as Success<{ profile: { name?: string } }>).data?.profile.name).toBe('Ira');
   });
