@@ -1,12 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../api/json/json-value';
 import { DialogHost, DialogStack, dialogStack } from '../extensions/context-extensions';
 import { handleModalState } from '../home/modal-offer-table';
 import { ActionId } from '../push/action-id';
 import { navigatorContext, type RouteNavigator } from '../router/build-context';
 import { modalPopups, showBonusPsyPopup, showModalPopup } from './modal-popups';
 import { OpenModals } from './open-modals';
+import { ModalsFromNetwork } from './open-modals-mapper';
+import { OpenModalsResponse } from './open-modals-wire';
 
 const context = navigatorContext({} as RouteNavigator);
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
@@ -51,5 +54,39 @@ describe('offer popups', () => {
     await userEvent.click(popup.getByText('action.late'));
     expect(callback).not.toHaveBeenCalled();
     expect(dialogStack.current.every((dialog) => dialog.closing)).toBe(true);
+  });
+});
+
+describe('an answer of the service, from its envelope to the screen', () => {
+  const showAnswer = (json: JsonObject) => {
+    const record = new ModalsFromNetwork().call(OpenModalsResponse.fromJson(json));
+    const openAppSettings = vi.fn();
+    act(() =>
+      handleModalState(
+        { context, popups: modalPopups, modalCubit: { completeTest: vi.fn() }, openAppSettings },
+        record,
+      ),
+    );
+  };
+
+  it('{"result": {"need_show_modal": 30}} opens the notification popup', async () => {
+    render(<DialogHost />);
+    showAnswer({ result: { need_show_modal: 30 } });
+    expect(await screen.findByText('title.notifications')).toBeTruthy();
+  });
+
+  it.each<[string, JsonObject]>([
+    [
+      'a code no action has, texts and all',
+      { result: { need_show_modal: 999, need_show_modal_params: { title: 'T' } } },
+    ],
+    ['no code', { result: { need_show_modal_params: [] } }],
+    ['no result', { status: 'ok', result: [] }],
+  ])('%s shows nothing', (_name, json) => {
+    render(<DialogHost />);
+    const before = dialogStack.current.length;
+    showAnswer(json);
+    expect(dialogStack.current.length).toBe(before);
+    expect(screen.queryByText('T')).toBeNull();
   });
 });

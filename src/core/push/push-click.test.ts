@@ -7,7 +7,7 @@ import { UserProfileV3 } from '../../profiles/user-v3/user-data-v3';
 import { navigatorContext, type RouteNavigator } from '../router/build-context';
 import { ActionId } from './action-id';
 import { FirebasePushData } from './firebase-push-data';
-import { onPushClicked } from './push-click';
+import { handlePushClick, onPushClicked } from './push-click';
 import { PushController } from './push-controller';
 import { PushData } from './push-data';
 import { PushFromNetwork } from './push-mapper';
@@ -132,5 +132,24 @@ describe('a tap on a shown notification', () => {
     await Promise.resolve();
     expect(cubit.state.pushData).toBeUndefined();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('reporting a tapped payload', () => {
+  const navigator = {} as RouteNavigator;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['"14"', { type: '14' }, { push_type: 14 }],
+    ['a text that is no number', { type: 'x' }, { push_type: 14 }],
+    ['"0"', { type: '0' }, {}],
+    ['"15"', { type: '15' }, {}],
+    ['none', {}, {}],
+  ])('type %s is reported with the body %j', async (_name, json, body) => {
+    const { cubit, calls } = holder();
+    const target = { context: () => navigatorContext(navigator), cubit: () => cubit };
+    handlePushClick(FirebasePushData.fromJson({ ...json, action_id: '106' }), target);
+    await Promise.resolve();
+    expect(calls.map((call) => [call.path, call.body])).toEqual([['/push.clickOnPush', body]]);
+    expect(cubit.state.pushData?.actionId).toBe(ActionId.promoCodeOffer);
   });
 });
