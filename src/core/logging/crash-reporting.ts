@@ -34,7 +34,9 @@ export async function setUserId(identifier: string | null): Promise<void> {
 type ToolkitErrorHook = (error: unknown, stackTrace: string | null, information: readonly string[]) => void;
 type PlatformErrorHook = (error: unknown, stackTrace: string | null) => boolean;
 
-const defaultToolkitHook: ToolkitErrorHook = (error) => console.error(error);
+// The console is a log sink like any other: the error is printed as masked text, never as the raw object.
+const defaultToolkitHook: ToolkitErrorHook = (error, stackTrace) =>
+  console.error(maskSecretsInText(stackTrace == null ? errorText(error) : `${errorText(error)}\n${stackTrace}`));
 let toolkitHook: ToolkitErrorHook = defaultToolkitHook;
 let platformHook: PlatformErrorHook = () => false;
 
