@@ -73,6 +73,36 @@ describe('the sign-in answers of the fake service', () => {
     expect(signedIn.result).toMatchObject({ token: 'e2e-token-done' });
   });
 
+  it.each([
+    // The keys the client's sign-in window reads from each network's redirect.
+    ['vk', 'vkontakte', ['access_token', 'user_id', 'email', 'state']],
+    ['ok', 'odnoklassniki', ['access_token', 'session_secret_key', 'state']],
+  ])(
+    'the %s stand-in page answers like the network, and only its own provider name signs in',
+    async (network, provider, keys) => {
+      const { app } = createFakeService();
+      const page = await app.request(
+        `/__oauth/${network}/authorize?client_id=app&redirect_uri=http%3A%2F%2F127.0.0.1%3A4173%2Foauth-callback.html&state=s1`,
+      );
+      const allow =
+        /id="allow" href="([^"]+)"/
+          .exec(await page.text())?.[1]
+          ?.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code))) ?? '';
+      const url = new URL(allow);
+      expect(url.origin + url.pathname).toBe('http://127.0.0.1:4173/oauth-callback.html');
+      const params = new URLSearchParams(url.hash.slice(1));
+      expect(keys.filter((key) => !params.has(key))).toEqual([]);
+      expect(params.get('state')).toBe('s1');
+      const token = params.get('access_token');
+      expect(
+        (await post(app, '/social.authenticateByAccessToken', { access_token: token, provider: 'apple' })).error?.code,
+      ).toBe(436);
+      const signedIn = await post(app, '/social.authenticateByAccessToken', { access_token: token, provider });
+      expect(signedIn.error).toBeNull();
+      expect(signedIn.result).toMatchObject({ token: 'e2e-token-done' });
+    },
+  );
+
   it('the stand-in page sends back only to the loopback', async () => {
     const { app } = createFakeService();
     const response = await app.request(

@@ -113,6 +113,32 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('loader-view')).toBeNull();
   });
 
+  it('offers OK, then VK; a cancelled network sign-in shows nothing and ends the loader', async () => {
+    const { sent, toasts, calls } = renderLogin();
+    const user = userEvent.setup();
+    const buttons = screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('social-'));
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['OK', 'VK']);
+    await user.click(screen.getByRole('button', { name: 'VK' }));
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(sent).toEqual(['social vk', 'social ok']);
+    expect(toasts).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+  });
+
+  it('a lost next-step question leaves the loader with the built-in text, and signing in again is offered', async () => {
+    const { sent, toasts, calls } = renderLogin({ stepResult: new Failure() });
+    const user = await submit('a@b.cd', 'pw');
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+    expect(toasts).toEqual(['Oh! Something went wrong.']);
+    expect(calls).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'action.login' }));
+    await settle();
+    expect(sent).toEqual(['login a@b.cd|pw', 'login a@b.cd|pw']);
+  });
+
   it('the restore link carries the e-mail exactly as typed', async () => {
     const { calls } = renderLogin();
     const user = userEvent.setup();
@@ -163,6 +189,27 @@ describe('login and registration read some refusals differently', () => {
     await user.click(screen.getByRole('button', { name: 'action.register' }));
     await settle();
     expect(registration.toasts).toEqual(onRegistration);
+  });
+
+  it.each<[PsychoStep, string[], string[]]>([
+    [PsychoStep.done, [], ['go /home']],
+    [PsychoStep.questionnaire, ['navigatePsycho'], []],
+  ])('a registration whose next step is %s leaves the autofill context alone', async (step, steps, calls) => {
+    const opened: string[] = [];
+    const view = renderScreen(
+      <RegistrationPage
+        createAuthCubit={() => scriptedAuthCubit({ step })}
+        navigateStep={() => opened.push('navigatePsycho')}
+        finishAutofill={() => opened.push('finish autofill')}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('field.email.label'), 'a@b.cd');
+    await user.type(screen.getByLabelText('field.password.label'), 'pw');
+    await user.click(screen.getByRole('button', { name: 'action.register' }));
+    await settle();
+    expect(opened).toEqual(steps);
+    expect(view.calls).toEqual(calls);
   });
 
   it('the registration form offers a new password to the password manager, the login form the current one', () => {

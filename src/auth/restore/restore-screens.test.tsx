@@ -78,6 +78,15 @@ describe('the restore screen', () => {
     await send();
     expect(accepted.calls).toEqual(['replace /onboarding/restore/restore_success?email=a%2Bb%40b.cd']);
   });
+  it('sends and confirms the address in the field, not the one handed over', async () => {
+    const view = renderRestore('old@b.cd');
+    const user = userEvent.setup();
+    await user.clear(field());
+    await user.type(field(), 'new@b.cd');
+    await send();
+    expect(view.sent).toEqual(['new@b.cd']);
+    expect(view.calls).toEqual(['replace /onboarding/restore/restore_success?email=new%40b.cd']);
+  });
 });
 
 describe('the restore confirmation', () => {

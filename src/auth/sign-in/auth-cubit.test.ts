@@ -15,8 +15,18 @@ const PROFILE = new AuthProfile('token', '15', null);
 
 interface Script {
   readonly signIn?: DataResult<AuthProfile>;
-  readonly step?: DataResult<Step>;
+  /** The next-step answer; a function answers each question anew. */
+  readonly step?: DataResult<Step> | (() => DataResult<Step>);
   readonly social?: AuthData | null;
+}
+
+/**
+ * The writes that must be waited for are logged when they complete, a macrotask after they start, so
+ * one that is not waited for lands after what follows it. The two started without waiting log at start.
+ */
+async function completedLater(log: string[], line: string): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  log.push(line);
 }
 
 /** An AuthCubit over recording stand-ins; [log] shows the calls and the writes in the order they began. */
@@ -45,15 +55,16 @@ function setUp(script: Script = {}) {
     psychoRepository: () => ({
       getCurrentPsychoStep: async () => {
         log.push('next step');
-        return script.step ?? new Success(new Step(PsychoStep.done));
+        const step = typeof script.step === 'function' ? script.step() : script.step;
+        return step ?? new Success(new Step(PsychoStep.done));
       },
     }),
     settings: () => ({
       setCurrentAuthEmail: async (text) => void log.push(`current_auth_email=${text}`),
       setCurrentAuthType: async (type) => void log.push(`current_auth_type=${type}`),
-      setCurrentPsychoTestStep: async (text) => void log.push(`current_psycho_test_step=${text}`),
+      setCurrentPsychoTestStep: (text) => completedLater(log, `current_psycho_test_step=${text}`),
     }),
-    profileStorage: () => ({ setUserAuthStatus: async () => void log.push('auth_status=1') }),
+    profileStorage: () => ({ setUserAuthStatus: () => completedLater(log, 'auth_status=1') }),
     setAnalyticsUserId: async (id) => void log.push(`analytics ${id}`),
     isEmail: (text) => MiscExtensions.isEmail(text),
   });
@@ -190,6 +201,22 @@ describe('AuthCubit sequences', () => {
     await cubit.login('a@b.cd', 'pw');
     expect(log).toContain('auth_status=1');
     expect(summary(states.at(-1) as AuthState)).toEqual(last);
+  });
+});
+
+describe('AuthCubit after a lost next-step question', () => {
+  it('asking again goes on from the kept sign-in without signing in again', async () => {
+    const answers: DataResult<Step>[] = [new Failure(), new Success(new Step(PsychoStep.done))];
+    const { cubit, log, states } = setUp({ step: () => answers.shift() ?? new Failure() });
+    await cubit.login('a@b.cd', 'pw');
+    expect(summary(states.at(-1) as AuthState)).toEqual(['failed', 'nextStepFailed', null, 'idle']);
+    await cubit.askNextStep();
+    expect(states.slice(-2).map(summary)).toEqual([
+      ['success', 'none', null, 'idle'],
+      ['success', 'none', null, 'goToHome'],
+    ]);
+    expect(log.filter((line) => line.startsWith('login'))).toEqual(['login a@b.cd|pw']);
+    expect(log.filter((line) => line === 'next step')).toHaveLength(2);
   });
 });
 

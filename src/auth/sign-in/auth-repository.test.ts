@@ -12,6 +12,15 @@ import { registerSocialSignOutStep } from '../social/social-sign-out';
 import { AuthProfile } from './auth-profile';
 import { AuthRepository } from './auth-repository';
 
+/**
+ * A write that is logged when it completes, [ticks] macrotasks later. The user id takes longer than the
+ * token, so a write that is not waited for shows up out of order.
+ */
+async function slowWrite(log: string[], line: string, ticks: number): Promise<void> {
+  for (let tick = 0; tick < ticks; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  log.push(line);
+}
+
 function setUp(answer: DataResult<AuthProfile>, previousUserId: string | null = null) {
   const log: string[] = [];
   const answering = (line: string) => {
@@ -28,8 +37,8 @@ function setUp(answer: DataResult<AuthProfile>, previousUserId: string | null = 
     registrationController: () => ({ registerUser: async () => answering('/user.register') }),
     storage: () => ({
       getUserId: async () => previousUserId,
-      setUserId: async (id) => void log.push(`user_id=${id}`),
-      setUserToken: async (token) => void log.push(`user_token=${token}`),
+      setUserId: (id) => slowWrite(log, `user_id=${id}`, 2),
+      setUserToken: (token) => slowWrite(log, `user_token=${token}`, 1),
     }),
     socialManager: () => ({ login: async () => null, forgetSignIns: (keep) => void forgotten.push(keep ?? null) }),
     setCrashUserId: async (id) => void log.push(`crash user ${id}`),
@@ -64,6 +73,7 @@ describe('AuthRepository', () => {
   it.each<[string, DataResult<AuthProfile>]>([
     ['a refusal', new SuccessWithError(ErrorCode.wrongLogin, 'no')],
     ['a lost request', new Failure()],
+    ['a success without a profile', new Success<AuthProfile>(null)],
   ])('%s stores nothing and comes back unchanged', async (_name, answer) => {
     const { repository, log } = setUp(answer);
     expect(await repository.login('a@b.cd', 'pw')).toBe(answer);

@@ -52,9 +52,14 @@ export function renderScreen(screen: ReactNode) {
 export interface AuthScript {
   readonly signIn?: DataResult<AuthProfile>;
   readonly step?: PsychoStep;
+  /** The whole next-step answer, over [step]. */
+  readonly stepResult?: DataResult<Step>;
 }
 
-/** An AuthCubit over stand-ins: every sign-in answers [signIn]; the next step is [step]. */
+/**
+ * An AuthCubit over stand-ins: every sign-in answers [signIn]; the next step is [step]. A social
+ * sign-in is cancelled in the network's window.
+ */
 export function scriptedAuthCubit(script: AuthScript = {}, sent: string[] = []): AuthCubit {
   const signIn = script.signIn ?? new Success(new AuthProfile('t', '1'));
   return new AuthCubit({
@@ -67,11 +72,14 @@ export function scriptedAuthCubit(script: AuthScript = {}, sent: string[] = []):
         sent.push(`register ${email}|${password}`);
         return signIn;
       },
-      authBySocialNetwork: async () => null,
+      authBySocialNetwork: async (network) => {
+        sent.push(`social ${network}`);
+        return null;
+      },
       getAuthSocialProfile: async () => new SuccessWithError<AuthProfile>(ErrorCode.unknown),
     }),
     psychoRepository: () => ({
-      getCurrentPsychoStep: async () => new Success(new Step(script.step ?? PsychoStep.done)),
+      getCurrentPsychoStep: async () => script.stepResult ?? new Success(new Step(script.step ?? PsychoStep.done)),
     }),
     settings: () => ({
       setCurrentAuthEmail: async () => {},

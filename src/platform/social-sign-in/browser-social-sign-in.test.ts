@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserOkChannel, BrowserVkChannel } from './browser-social-sign-in';
-import type { PopupOpener, PopupWindow } from './oauth-popup';
+import { type PopupOpener, type PopupWindow, waitForRedirect } from './oauth-popup';
 import { ChannelFailure } from './social-sign-in';
 import { allowedAddress, socialSignInSettingsFrom } from './social-sign-in-settings';
 
@@ -93,6 +93,25 @@ describe('BrowserVkChannel', () => {
     await expect(channel.invokeMethod('logIn', { scope: [] })).rejects.toBeInstanceOf(ChannelFailure);
   });
 
+  it('takes only the redirect address: a token on another page of the origin is no answer', async () => {
+    let polls = 0;
+    const outcome = await waitForRedirect(
+      {
+        get closed() {
+          return polls > 3;
+        },
+        close: () => undefined,
+        readLocation: () => {
+          polls += 1;
+          return `${ORIGIN}/elsewhere.html#access_token=x&state=st`;
+        },
+      },
+      REDIRECT,
+      { intervalMs: 1 },
+    );
+    expect(outcome).toEqual({ kind: 'closed' });
+  });
+
   it('does not initialise without an app id', async () => {
     const channel = new BrowserVkChannel({
       ...options(opener('closed').popups),
@@ -118,6 +137,29 @@ describe('BrowserOkChannel', () => {
     await expect(new BrowserOkChannel(options(opener(landing).popups)).invokeMethod('login')).rejects.toBeInstanceOf(
       ChannelFailure,
     );
+  });
+});
+
+describe('a sign-in answer that is not ours', () => {
+  // Whoever can put a page at the redirect address cannot know the value that ties it to our request.
+  it.each([
+    ['VK, another request', 'vk', `${REDIRECT}#access_token=forged&state=other`],
+    ['VK, no state at all', 'vk', `${REDIRECT}#access_token=forged&user_id=1`],
+    ['OK, another request', 'ok', `${REDIRECT}#access_token=forged&session_secret_key=s&state=other`],
+    ['OK, no state at all', 'ok', `${REDIRECT}#access_token=forged&session_secret_key=s`],
+  ] as const)('%s is refused and nothing is held', async (_name, network, landing) => {
+    const { popups } = opener(landing);
+    if (network === 'vk') {
+      const channel = new BrowserVkChannel(options(popups));
+      await expect(channel.invokeMethod('logIn', { scope: ['email'] })).rejects.toMatchObject({
+        code: 'state_mismatch',
+      });
+      expect(await channel.invokeMethod('getAccessToken')).toBeNull();
+    } else {
+      await expect(new BrowserOkChannel(options(popups)).invokeMethod('login')).rejects.toMatchObject({
+        code: 'state_mismatch',
+      });
+    }
   });
 });
 
