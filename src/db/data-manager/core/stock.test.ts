@@ -140,6 +140,17 @@ describe('Stock', () => {
     },
   );
 
+  it('cacheWithNetwork lets a read that fails after the service answered neither hide nor follow it', async () => {
+    const h = harness();
+    h.start(DataManagementType.cacheWithNetwork);
+    h.fetch.resolve(new Success('fresh'));
+    h.read.reject(new Error('disk gone'));
+    await tick();
+    expect(h.events.map(label)).toEqual(['success fresh']);
+    expect(h.written.map(label)).toEqual(['success fresh']);
+    expect(h.isClosed()).toBe(true);
+  });
+
   it('a reader that throws ends a cache run with a Failure', async () => {
     const h = harness();
     h.start(DataManagementType.cache);

@@ -90,7 +90,11 @@ export class StockImpl<T> extends Stock<T> {
         // Once the service has answered, an older stored answer must neither follow nor hide it.
         if (!fetched) emit(output, value);
       },
-      error: (error: unknown) => this.fail(output, error, 'read'),
+      error: (error: unknown) => {
+        // Nor may a read that fails late: the service's answer is being written and goes out next.
+        if (fetched) this.options.logger?.warning(`read failed after the service answered: ${errorText(error)}`);
+        else this.fail(output, error, 'read');
+      },
     });
     this.fetcherSubscription = fetching.subscribe({
       next: (answer) => {
