@@ -38,10 +38,17 @@ export function tokenizeDatePattern(pattern: string): readonly Token[] {
         i += 2;
         continue;
       }
-      const close = pattern.indexOf("'", i + 1);
-      const end = close < 0 ? pattern.length : close;
-      literal += pattern.slice(i + 1, end);
-      i = end + 1;
+      // Quoted text runs to the next single apostrophe; a doubled one inside it is one apostrophe.
+      i++;
+      while (i < pattern.length) {
+        const close = pattern.indexOf("'", i);
+        const end = close < 0 ? pattern.length : close;
+        literal += pattern.slice(i, end);
+        i = end + 1;
+        if (close < 0 || pattern[close + 1] !== "'") break;
+        literal += "'";
+        i++;
+      }
       continue;
     }
     if (/[A-Za-z]/.test(c)) {

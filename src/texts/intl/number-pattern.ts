@@ -165,10 +165,7 @@ class PatternReader {
       if (DIGIT_CHARS.includes(c) || c === ';') break;
       if (/[1-9@E]/.test(c)) fail(p, `"${c}" is not supported`);
       if (c === "'") {
-        const close = p.indexOf("'", this.position + 1);
-        if (close < 0) fail(p, 'unterminated quote');
-        parts.push(close === this.position + 1 ? "'" : p.slice(this.position + 1, close));
-        this.position = close + 1;
+        parts.push(this.quoted());
         continue;
       }
       if (c === '¤') {
@@ -184,6 +181,28 @@ class PatternReader {
       this.position++;
     }
     return parts;
+  }
+
+  /** "''" is one apostrophe; quoted text runs to the next single apostrophe, a doubled one inside it is one. */
+  private quoted(): string {
+    const p = this.pattern;
+    if (p[this.position + 1] === "'") {
+      this.position += 2;
+      return "'";
+    }
+    let text = '';
+    let from = this.position + 1;
+    for (;;) {
+      const close = p.indexOf("'", from);
+      if (close < 0) fail(p, 'unterminated quote');
+      text += p.slice(from, close);
+      if (p[close + 1] !== "'") {
+        this.position = close + 1;
+        return text;
+      }
+      text += "'";
+      from = close + 2;
+    }
   }
 
   digits(): string {
