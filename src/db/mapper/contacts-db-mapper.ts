@@ -4,7 +4,7 @@ import { getProfileNetworkStatus } from '../../profiles/enums/profile-network-st
 import { Person } from '../../profiles/person/person';
 import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
 import type { ContactDbModel } from '../model/contact-db-model';
-import { flagFromRow, flagToRow } from '../model/row-model';
+import { dateFromRow, flagFromRow, flagToRow } from '../model/row-model';
 import type { Contact, Contacts } from '../records/contact';
 import { type ContactsFolder, contactsFolderCode } from '../records/contacts-folder';
 import { Message } from '../records/message';
@@ -67,7 +67,7 @@ function fromRow(row: ContactDbModel): Contact {
       }),
     }),
     message: new Message({
-      date: new Date(row.messageDate ?? 0),
+      date: dateFromRow(row.messageDate),
       text: row.messageText,
       isRead: flagFromRow(row.messageIsRead),
     }),

@@ -1,4 +1,5 @@
 import { getGender } from '../../profiles/enums/gender';
+import { dateFromRow } from '../model/row-model';
 import type { UserInfoValueDbModel } from '../model/user-info-value-db-model';
 import type { UserInfoValueForm } from '../records/user-info-value-form';
 import { genderToRow } from './person-row-codes';
@@ -64,7 +65,7 @@ export class PsychoFormFromDatabase {
       // An empty list was stored as an empty text; it is not a list of one empty language.
       foreignLanguages:
         languages === undefined ? undefined : languages === '' ? [] : languages.split(LANGUAGE_SEPARATOR),
-      birthdate: row.birthdate === undefined ? undefined : new Date(row.birthdate),
+      birthdate: dateFromRow(row.birthdate),
       // A city is usable only with both its name and its id.
       location:
         row.locationName !== undefined && row.locationId !== undefined

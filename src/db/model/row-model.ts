@@ -60,3 +60,13 @@ export function flagToRow(value: boolean | null | undefined): number {
 export function flagFromRow(value: number | null | undefined): boolean {
   return value === 1;
 }
+
+/**
+ * A stored time in milliseconds since the epoch as a date; absent when nothing is stored or when the
+ * number is no date at all (out of the range of dates), so a damaged row never yields an invalid date.
+ */
+export function dateFromRow(value: number | null | undefined): Date | undefined {
+  if (value === null || value === undefined) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

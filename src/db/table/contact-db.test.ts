@@ -102,6 +102,21 @@ describe('ContactDb', () => {
     expect(row).toMatchObject({ messageDate: null, messageText: null, messageIsRead: 0, sex: null, readStatus: null });
   });
 
+  it.each([
+    ['a time beyond the range of dates', 1e300],
+    ['a text', 'yesterday'],
+  ])('reads a message date stored as %s as the epoch and keeps the rest of the dialog', async (_name, stored) => {
+    const db = await openTestDatabase();
+    await db.contactDb.saveData(page(1, 2), ContactsFolder.all);
+    await db.dao.writeBatch([{ sql: 'UPDATE CONTACT SET messageDate = ? WHERE id = ?', bind: [stored, 1] }], 'test');
+    const read = await db.contactDb.getData(ContactsFolder.all);
+    const contacts = read instanceof Success ? (read.data?.contacts ?? []) : [];
+    expect(contacts.map((c) => [c.dialogId, c.message?.text, c.message?.date.getTime()])).toEqual([
+      [101, 'hi 1', 0],
+      [102, 'hi 2', 1_700_000_000_002],
+    ]);
+  });
+
   it('updateContact overwrites the matching row and never inserts', async () => {
     const db = await openTestDatabase();
     await db.contactDb.saveData(page(1, 2), ContactsFolder.all);

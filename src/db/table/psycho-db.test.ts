@@ -53,6 +53,13 @@ describe('PsychoDb', () => {
     expect(back?.birthdate).toBeUndefined();
   });
 
+  it('reads a birth date beyond the range of dates as none and keeps the other answers', async () => {
+    const db = await openTestDatabase();
+    await db.psychoDb.saveForm(form);
+    await db.dao.writeBatch([{ sql: 'UPDATE PSYCHO_TEST SET birthdate = ?', bind: [1e300] }], 'test');
+    expect(await db.psychoDb.getForm()).toEqual({ ...form, birthdate: undefined });
+  });
+
   it('answers none when nothing is stored or after clear', async () => {
     const db = await openTestDatabase();
     expect(await db.psychoDb.getForm()).toBeNull();
