@@ -92,6 +92,13 @@ describe('Dao opening', () => {
     expect(dao.dbInterface.knownColumns.get('FACES_PROFILE')?.[0]).toBe('rowid');
   });
 
+  it('opens on demand for a write that comes before the start-up opening, like a read', async () => {
+    const { dao, logger, contactDb } = buildTestDatabase();
+    await contactDb.saveData({ contacts: [{ dialogId: 3 }] }, ContactsFolder.all);
+    expect(logger.lines).toEqual(['onCreateDatabase has been called', 'onOpenDatabase has been called']);
+    expect(await dao.query('CONTACT')).toEqual([expect.objectContaining({ contactId: 3, folder: 'all' })]);
+  });
+
   it('reads rows as rowid followed by every declared column, the unwritten one empty', async () => {
     const { dao, contactDb } = await openTestDatabase();
     await contactDb.saveData({ contacts: [{ dialogId: 5 }] }, ContactsFolder.all);
