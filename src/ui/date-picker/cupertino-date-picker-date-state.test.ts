@@ -54,7 +54,12 @@ describe('CupertinoDatePickerDateState', () => {
   it('starts an initial date outside the bounds at the bound and reports it once', () => {
     const { state, reported } = setup(new Date(2030, 0, 1), new Date(1990, 0, 1), new Date(2005, 6, 7, 12));
     expect(state.initialRows).toEqual({ day: 6, month: 6, year: 2005 });
+    expect(reported).toEqual([]);
+    state.reportMovedStart();
+    state.reportMovedStart();
     expect(reported).toEqual(['2005-7-7']);
-    expect(setup(new Date(2000, 0, 1)).reported).toEqual([]);
+    const inside = setup(new Date(2000, 0, 1));
+    inside.state.reportMovedStart();
+    expect(inside.reported).toEqual([]);
   });
 });

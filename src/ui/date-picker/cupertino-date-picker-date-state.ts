@@ -21,6 +21,8 @@ export class CupertinoDatePickerDateState {
   isYearScrolling = false;
   /** Turns the wheels to a date; set by the view. */
   scrollToDate: (target: Date) => void = () => {};
+  /** The start date moved into the bounds, until it has been reported. */
+  private unreportedStart: Date | null;
 
   constructor(private bounds: DatePickerBounds) {
     const start = bounds.initialDateTime;
@@ -30,11 +32,21 @@ export class CupertinoDatePickerDateState {
     this.selectedDay = shown.getDate();
     this.selectedMonth = shown.getMonth() + 1;
     this.selectedYear = shown.getFullYear();
-    if (clamped !== null) bounds.onDateChanged(clamped);
+    this.unreportedStart = clamped;
   }
 
   update(bounds: DatePickerBounds): void {
     this.bounds = bounds;
+  }
+
+  /**
+   * Reports a start date that was moved into the bounds, the first time only. The view calls it once it is
+   * shown, not while it is being built, since the owner may change its own state on a report.
+   */
+  reportMovedStart(): void {
+    const start = this.unreportedStart;
+    this.unreportedStart = null;
+    if (start !== null) this.bounds.onDateChanged(start);
   }
 
   /** Starting rows: day and month count from 0, the year row is the year itself. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CupertinoDatePicker, type CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerMode } from './date-picker-rules';
@@ -18,6 +19,19 @@ function picker(overrides: Partial<CupertinoDatePickerProps> = {}) {
       {...overrides}
     />
   );
+}
+
+/** An owner that keeps each reported date in its own state, as the date dialog does. */
+function KeepingOwner(props: { readonly initialDateTime: Date; readonly onReport: (date: Date) => void }) {
+  const [, keep] = useState<Date | null>(null);
+  return picker({
+    locale: 'en-GB',
+    initialDateTime: props.initialDateTime,
+    onDateChanged: (date) => {
+      props.onReport(date);
+      keep(date);
+    },
+  });
 }
 
 const wheelOrder = (container: HTMLElement) =>
@@ -55,6 +69,19 @@ describe('CupertinoDatePicker', () => {
   ])('lays the %s wheels of %s out in its order', (mode, locale, order) => {
     const view = render(picker({ mode, locale }));
     expect(wheelOrder(view.container)).toEqual(order);
+  });
+
+  it('reports a start date moved into the bounds once, after it is shown, to an owner that keeps it', () => {
+    const errors = vi.spyOn(console, 'error');
+    const reported: Date[] = [];
+    render(
+      <StrictMode>
+        <KeepingOwner initialDateTime={new Date(2030, 0, 1)} onReport={(date) => reported.push(date)} />
+      </StrictMode>,
+    );
+    expect(reported).toEqual([new Date(2010, 0, 1)]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('shows years up to the last year only, and keeps the mode it was first shown with', () => {

@@ -1,7 +1,7 @@
 // Wheel date picker. The mode is chosen when the picker is first shown and kept for its lifetime; the date
 // mode shows day, month and year wheels in the locale's order.
 
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CupertinoDatePickerDateState, type DateWheel } from './cupertino-date-picker-date-state';
 import { CupertinoDatePickerMode, dateColumns, dateOrderOf, PickerColumnType } from './date-picker-rules';
 import { MonthYearModeWheels } from './month-year-mode-wheels';
@@ -44,6 +44,7 @@ export function CupertinoDatePicker(props: CupertinoDatePickerProps): ReactNode 
 function DateModeWheels({ picker: props }: { readonly picker: CupertinoDatePickerProps }): ReactNode {
   const [state] = useState(() => new CupertinoDatePickerDateState(props));
   state.update(props);
+  useEffect(() => state.reportMovedStart(), [state]);
   const locale = pickerLocale(props.locale);
   const wheels = useRef<Record<DateWheel, WheelHandle | null>>({ day: null, month: null, year: null });
   const monthNames = new Intl.DateTimeFormat(locale, { month: 'long' });
