@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { linear } from './animation/curves';
 import { MemoryFrameClock } from './animation/memory-frame-clock';
 import { sameKey } from './diff/item-comparison';
 import { MemoryBackgroundDiff } from './diff/memory-background-diff';
 import { MyersDiff } from './diff/myers-diff';
 import { ImplicitlyAnimatedList } from './implicitly-animated-list';
-import { SizeFadeTransition } from './size-fade-transition';
+import { SizeFadeTransition, sizeFadeValues } from './size-fade-transition';
 
 interface Row {
   readonly id: number;
@@ -46,5 +47,42 @@ describe('ImplicitlyAnimatedList', () => {
     act(() => clock.advance(1000));
     expect(inserted.style.opacity).toBe('');
     expect(screen.getByText('row 0 at 1')).toBeTruthy();
+  });
+});
+
+describe('SizeFadeTransition', () => {
+  it.each([
+    [0, linear, { size: 0, opacity: 0 }],
+    [0.35, linear, { size: 0.5, opacity: 0 }],
+    [0.7, linear, { size: 1, opacity: 0 }],
+    [0.85, linear, { size: 1, opacity: 0.5 }],
+    [1, linear, { size: 1, opacity: 1 }],
+    // Eased, the middle of the run is still opening the space.
+    [0.5, undefined, { size: 0.5 / 0.7, opacity: 0 }],
+  ])('at %d the row has size and opacity %j', (value, curve, expected) => {
+    const values = sizeFadeValues(value, curve);
+    expect(values.size).toBeCloseTo(expected.size, 6);
+    expect(values.opacity).toBeCloseTo(expected.opacity, 6);
+  });
+
+  it('lets a removed row fade out first and then close its space', async () => {
+    const clock = new MemoryFrameClock();
+    const view = render(<List items={rows(5)} clock={clock} />);
+    act(() => view.rerender(<List items={rows(5).slice(1)} clock={clock} />));
+    await act(async () => {
+      for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const content = screen.getByText('row 0 at 0').parentElement!;
+    const box = content.parentElement!;
+    act(() => clock.advance(200));
+    expect(Number(content.style.opacity)).toBeGreaterThan(0);
+    expect(Number(content.style.opacity)).toBeLessThan(1);
+    expect(box.style.overflow).toBe('');
+    act(() => clock.advance(400));
+    expect(content.style.opacity).toBe('0');
+    expect(box.style.overflow).toBe('hidden');
+    act(() => clock.advance(400));
+    expect(screen.queryByText('row 0 at 0')).toBeNull();
+    expect(screen.getByText('row 1 at 0')).toBeTruthy();
   });
 });

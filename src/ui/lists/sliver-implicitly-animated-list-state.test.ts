@@ -147,6 +147,23 @@ describe('SliverImplicitlyAnimatedListState', () => {
     expect(list.state.data).toHaveLength(10);
   });
 
+  it('keeps showing its rows while a list that follows an equal one is still being diffed', async () => {
+    const items = rows(0, 10);
+    const list = setup(items);
+    void list.update(rows(0, 50), true);
+    await null;
+    await null;
+    void list.update(items.slice());
+    await null;
+    void list.update([...rows(100, 2), ...items], true);
+    for (let i = 0; i < 10; i++) await null;
+    expect(list.state.data.map((row) => row.id)).toEqual(items.map((row) => row.id));
+    expect(list.shown()[0]).toBe('0:r@0');
+    await flush();
+    expect(list.state.rows.itemsCount).toBe(12);
+    expect(list.shown().slice(0, 3)).toEqual(['100:r@0', '101:r@1', '0:r@2']);
+  });
+
   it.each([
     [10, false],
     [100, true],

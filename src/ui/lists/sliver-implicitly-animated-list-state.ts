@@ -116,9 +116,11 @@ export class SliverImplicitlyAnimatedListState<E> implements DiffCallback<E> {
       this.newItems.length < SHORT_LIST &&
       equalItems(this.oldItems, this.newItems)
     ) {
+      const newItems = this.newItems;
       // A diff still running for an older list must not land after this one.
       await this.cancelRunning();
-      this.data = this.newItems.slice();
+      // A newer list that arrived meanwhile diffs from the shown rows, which must stay as they are until then.
+      if (generation === this.generation) this.data = newItems.slice();
       return;
     }
     await this.cancelRunning();

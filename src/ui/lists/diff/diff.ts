@@ -10,12 +10,15 @@ export abstract class Diff {
     readonly size: number,
   ) {}
 
+  /** The run kind as logs print it; written out, since a minified build renames the classes. */
+  abstract get kind(): string;
+
   compareTo(other: Diff): number {
     return this.index - other.index;
   }
 
   toString(): string {
-    return `${this.constructor.name}(index: ${this.index}, size: ${this.size})`;
+    return `${this.kind}(index: ${this.index}, size: ${this.size})`;
   }
 }
 
@@ -27,9 +30,17 @@ export class Insertion<E> extends Diff {
   ) {
     super(index, size);
   }
+
+  get kind(): string {
+    return 'Insertion';
+  }
 }
 
-export class Deletion extends Diff {}
+export class Deletion extends Diff {
+  get kind(): string {
+    return 'Deletion';
+  }
+}
 
 export class Modification<E> extends Diff {
   constructor(
@@ -40,7 +51,11 @@ export class Modification<E> extends Diff {
     super(index, size);
   }
 
+  get kind(): string {
+    return 'Modification';
+  }
+
   override toString(): string {
-    return `Modification(index: ${this.index}, size: ${this.size}, items: ${printItems(this.items)})`;
+    return `${this.kind}(index: ${this.index}, size: ${this.size}, items: ${printItems(this.items)})`;
   }
 }

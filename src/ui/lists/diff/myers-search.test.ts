@@ -121,6 +121,9 @@ describe('myersDiff', () => {
     ]);
     expect(String(new Insertion(0, 2, ['a', 'b']))).toBe('Insertion(index: 0, size: 2)');
     expect(String(new Deletion(3, 1))).toBe('Deletion(index: 3, size: 1)');
+    // A minified build renames classes; the printed kind stays.
+    const Renamed = class extends Deletion {};
+    expect(String(new Renamed(3, 1))).toBe('Deletion(index: 3, size: 1)');
     expect(String(buildPath(chars('ab'), chars('b'), (a, b) => a === b))).toBe('[(2,1)(1,0)(0,0)]');
   });
 
