@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFrameClock } from '../lists/animation/memory-frame-clock';
-import { AnimatedListItem, AnimateIfVisibleWrapper, ScrollDirectionTracker } from './animate-if-visible';
+import {
+  AnimatedListItem,
+  AnimateIfVisibleWrapper,
+  ScrollDirectionTracker,
+  useVisibilityStack,
+} from './animate-if-visible';
 import { AnimationDirection, VisibilityStack } from './visibility-stack';
 
 describe('AnimateIfVisibleWrapper', () => {
@@ -36,6 +41,69 @@ describe('AnimateIfVisibleWrapper', () => {
     view.rerender(rows([1]));
     view.rerender(rows([0, 1]));
     expect(box(0).style.opacity).toBe('');
+  });
+});
+
+/** Hands over the stack of the nearest wrapper. */
+function StackProbe(props: { readonly onStack: (stack: VisibilityStack) => void }) {
+  const stack = useVisibilityStack();
+  if (stack !== null) props.onStack(stack);
+  return null;
+}
+
+describe('AnimateIfVisibleWrapper scroll notifications', () => {
+  /** A scrolling area 100 high holding 1000, scrolled to `top`. */
+  function scrollTo(area: HTMLElement, top: number): void {
+    Object.defineProperty(area, 'clientHeight', { configurable: true, value: 100 });
+    Object.defineProperty(area, 'scrollHeight', { configurable: true, value: 1000 });
+    area.scrollTop = top;
+    fireEvent.scroll(area);
+  }
+
+  it('takes the direction from a scrolling area inside, which still gets its own scroll events', () => {
+    const own = vi.fn();
+    const native = vi.fn();
+    const above = vi.fn();
+    let stack: VisibilityStack | null = null;
+    render(
+      <div onScroll={above}>
+        <AnimateIfVisibleWrapper interval={40}>
+          <StackProbe
+            onStack={(found) => {
+              stack = found;
+            }}
+          />
+          <div data-testid="area" onScroll={own} ref={(element) => element?.addEventListener('scroll', native)} />
+        </AnimateIfVisibleWrapper>
+      </div>,
+    );
+    const area = screen.getByTestId('area');
+    scrollTo(area, 300);
+    scrollTo(area, 100);
+    expect(stack!.direction).toBe(AnimationDirection.toStart);
+    expect(own).toHaveBeenCalledTimes(2);
+    expect(native).toHaveBeenCalledTimes(2);
+    expect(above).not.toHaveBeenCalled();
+  });
+
+  it("leaves the scrolls of a nested wrapper's areas to that wrapper", () => {
+    const stacks: VisibilityStack[] = [];
+    const found = (stack: VisibilityStack) => {
+      if (!stacks.includes(stack)) stacks.push(stack);
+    };
+    render(
+      <AnimateIfVisibleWrapper interval={40}>
+        <StackProbe onStack={found} />
+        <AnimateIfVisibleWrapper interval={50}>
+          <StackProbe onStack={found} />
+          <div data-testid="inner-area" />
+        </AnimateIfVisibleWrapper>
+      </AnimateIfVisibleWrapper>,
+    );
+    const area = screen.getByTestId('inner-area');
+    scrollTo(area, 300);
+    scrollTo(area, 100);
+    expect(stacks.map((stack) => stack.direction)).toEqual([AnimationDirection.toEnd, AnimationDirection.toStart]);
   });
 });
 

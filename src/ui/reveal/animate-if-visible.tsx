@@ -16,6 +16,9 @@ import { AnimationDirection, VisibilityStack } from './visibility-stack';
 
 const VisibilityStackContext = createContext<VisibilityStack | null>(null);
 
+/** Marks a wrapper's element, so that of nested wrappers only the nearest one takes a scroll. */
+const WRAPPER_ATTRIBUTE = 'data-reveal-wrapper';
+
 /** Turns of less than this many logical pixels between two notifications keep the direction. */
 const DIRECTION_SLACK = 2.5;
 
@@ -44,18 +47,21 @@ export function AnimateIfVisibleWrapper(props: AnimateIfVisibleWrapperProps): Re
   stack.interval = props.interval;
   useEffect(() => () => stack.dispose(), [stack]);
 
+  // Heard on the way down to the scrolling area, which must still get the event itself: stopping it here would
+  // also keep it from the area's own listeners (a virtualised list, a pager). A scroll never bubbles, so nothing
+  // above the wrapper hears it afterwards; a wrapper nested inside this one takes the scrolls of its own areas.
   const handleScrollNotifications = (event: UIEvent<HTMLDivElement>) => {
-    const area = event.target as HTMLElement;
+    const area = event.target;
+    if (!(area instanceof HTMLElement) || area.closest(`[${WRAPPER_ATTRIBUTE}]`) !== event.currentTarget) return;
     const vertical = area.scrollHeight > area.clientHeight;
     const offset = vertical ? area.scrollTop : Math.abs(area.scrollLeft);
     const largest = vertical ? area.scrollHeight - area.clientHeight : area.scrollWidth - area.clientWidth;
     tracker.setDirection(offset, 0, largest);
-    event.stopPropagation();
   };
 
   return (
     <VisibilityStackContext.Provider value={stack}>
-      <div onScrollCapture={handleScrollNotifications} style={{ display: 'contents' }}>
+      <div onScrollCapture={handleScrollNotifications} data-reveal-wrapper="" style={{ display: 'contents' }}>
         {props.children}
       </div>
     </VisibilityStackContext.Provider>
@@ -69,8 +75,13 @@ export interface AnimateIfVisibleProps {
   readonly frameClock?: FrameClock;
 }
 
+/** The stack of the nearest wrapper above the caller, or null outside any wrapper. */
+export function useVisibilityStack(): VisibilityStack | null {
+  return useContext(VisibilityStackContext);
+}
+
 export function AnimateIfVisible(props: AnimateIfVisibleProps): ReactNode {
-  const stack = useContext(VisibilityStackContext);
+  const stack = useVisibilityStack();
   if (stack === null) throw new Error('AnimateIfVisible must lie inside an AnimateIfVisibleWrapper');
   const [controller] = useState(
     () =>
