@@ -47,7 +47,8 @@ export function pagesToBuild(
 export class PageChangeReporter {
   constructor(
     public lastReportedPage: number,
-    private readonly onPageChanged: ((page: number) => void) | undefined,
+    /** The page view hands over the callback of its latest build. */
+    public onPageChanged: ((page: number) => void) | undefined,
   ) {}
 
   onScrollUpdate(offset: number, viewportDimension: number, maxOffset?: number): void {

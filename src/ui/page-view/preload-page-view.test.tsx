@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeepAlivePage } from '../behaviour/keep-alive-page';
 import { PreloadPageController } from './preload-page-controller';
 import { PreloadPageView } from './preload-page-view';
 
@@ -25,6 +26,63 @@ describe('PreloadPageView', () => {
     );
     const built = [...view.container.querySelectorAll('[data-page]')].map((page) => page.getAttribute('data-page'));
     expect(built).toEqual(pages);
+  });
+
+  function scrollTo(container: HTMLElement, page: number): void {
+    const pager = container.querySelector('[data-page-view]') as HTMLElement;
+    pager.scrollLeft = page * 393;
+    fireEvent.scroll(pager);
+  }
+
+  const builtPages = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-page]')].map((page) => Number(page.getAttribute('data-page')));
+
+  it('keeps a page that holds a KeepAlivePage built, the same page, while it is scrolled away', () => {
+    const view = render(
+      <PreloadPageView
+        controller={new PreloadPageController(0)}
+        itemCount={6}
+        preloadPagesCount={0}
+        screenWidth={393}
+        itemBuilder={(index) =>
+          index === 0 ? (
+            <KeepAlivePage>
+              <input aria-label="kept" />
+            </KeepAlivePage>
+          ) : (
+            <input aria-label={`page ${index}`} />
+          )
+        }
+      />,
+    );
+    const kept = view.getByLabelText('kept');
+    scrollTo(view.container, 1);
+    const plain = view.getByLabelText('page 1');
+    scrollTo(view.container, 4);
+    expect(builtPages(view.container)).toEqual([0, 4]);
+    scrollTo(view.container, 1);
+    expect(view.getByLabelText('kept')).toBe(kept);
+    expect(view.getByLabelText('page 1')).not.toBe(plain);
+  });
+
+  it('reports page changes to the callback of its latest build', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(3 * 393);
+    const first: number[] = [];
+    const latest: number[] = [];
+    const pager = (onPageChanged: (page: number) => void) => (
+      <PreloadPageView
+        controller={new PreloadPageController(0)}
+        itemCount={3}
+        screenWidth={393}
+        onPageChanged={onPageChanged}
+        itemBuilder={(index) => <span>{`page ${index}`}</span>}
+      />
+    );
+    const view = render(pager((page) => first.push(page)));
+    view.rerender(pager((page) => latest.push(page)));
+    scrollTo(view.container, 1);
+    expect(first).toEqual([]);
+    expect(latest).toEqual([1]);
   });
 
   it('refuses a negative preload count', () => {

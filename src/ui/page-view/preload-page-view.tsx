@@ -1,6 +1,7 @@
 // A horizontal pager that builds a chosen number of neighbouring pages ahead and reports the current page.
 
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeepAliveScope, KeepAliveScopeContext } from '../behaviour/keep-alive-page';
 import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
 import type { FrameClock } from '../lists/animation/frame-clock';
 import { checkPreloadPagesCount, PageChangeReporter, pagesToBuild } from './page-metrics';
@@ -27,6 +28,52 @@ function sharedPageController(): PreloadPageController {
   return sharedController;
 }
 
+/** The pages to build: those in view or in the cache, and those that asked to be kept. */
+function withKept(built: readonly number[], kept: ReadonlyMap<number, number>): number[] {
+  if (kept.size === 0) return [...built];
+  return [...new Set([...built, ...kept.keys()])].sort((a, b) => a - b);
+}
+
+/** Pages that hold a `KeepAlivePage` stay built while they are scrolled away, with their state. */
+function useKeptPages(): {
+  readonly pages: ReadonlyMap<number, number>;
+  readonly scopeOf: (index: number) => KeepAliveScope;
+} {
+  const [pages, setPages] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const scopes = useRef(new Map<number, KeepAliveScope>());
+  const change = useCallback((index: number, by: number) => {
+    setPages((current) => {
+      const next = new Map(current);
+      const count = (next.get(index) ?? 0) + by;
+      if (count > 0) next.set(index, count);
+      else next.delete(index);
+      return next;
+    });
+  }, []);
+  const scopeOf = useCallback(
+    (index: number): KeepAliveScope => {
+      let scope = scopes.current.get(index);
+      if (scope === undefined) {
+        scope = {
+          keepAlive: () => {
+            change(index, 1);
+            let released = false;
+            return () => {
+              if (released) return;
+              released = true;
+              change(index, -1);
+            };
+          },
+        };
+        scopes.current.set(index, scope);
+      }
+      return scope;
+    },
+    [change],
+  );
+  return { pages, scopeOf };
+}
+
 function sameList(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((value, i) => value === b[i]);
 }
@@ -37,6 +84,8 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
   const controller = props.controller ?? sharedPageController();
   const scroller = useRef<HTMLDivElement>(null);
   const [reporter] = useState(() => new PageChangeReporter(controller.initialPage, props.onPageChanged));
+  reporter.onPageChanged = props.onPageChanged;
+  const kept = useKeptPages();
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<number[]>([controller.initialPage]);
   const live = useRef({ props, width, preloadPagesCount });
@@ -113,7 +162,8 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     refreshBuilt();
   };
 
-  const count = itemCount ?? Math.max(...built) + preloadPagesCount + 2;
+  const shown = withKept(built, kept.pages);
+  const count = itemCount ?? Math.max(...shown) + preloadPagesCount + 2;
   const scrollable = props.userScrollable ?? true;
   return (
     <div
@@ -132,7 +182,7 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
       }}
     >
       <div style={{ position: 'relative', width: `${count * 100}%`, height: '100%' }}>
-        {built.map((index) => (
+        {shown.map((index) => (
           <div
             key={index}
             data-page={index}
@@ -145,7 +195,9 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
               scrollSnapAlign: 'start',
             }}
           >
-            {props.itemBuilder(index)}
+            <KeepAliveScopeContext.Provider value={kept.scopeOf(index)}>
+              {props.itemBuilder(index)}
+            </KeepAliveScopeContext.Provider>
           </div>
         ))}
       </div>
