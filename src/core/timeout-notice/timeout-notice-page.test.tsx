@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAppExit } from '../../platform/app-exit/memory-app-exit';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
+import { Lexemes } from '../../texts/lexemes/lexemes';
+import { BackDispatcher, BackDispatcherContext } from '../../ui/behaviour/back-dispatcher';
+import { inject, Registry } from '../di/registry';
 import { PageRouter } from '../router/page-router';
 import { appRouteTrees } from '../router/route-trees';
 import { NavigatorContext } from '../router/use-build-context';
@@ -11,7 +14,12 @@ import { MessageLookup } from '../strings/message-lookup';
 import { S } from '../strings/s';
 import { SProvider } from '../strings/s-context';
 import { type BackGuard, TimeoutNoticePage } from './timeout-notice-page';
-import { type ErrorServerTexts, supportMailAddress, TimeoutNoticeSettings } from './timeout-notice-settings';
+import {
+  type ErrorServerTexts,
+  registeredErrorTexts,
+  supportMailAddress,
+  TimeoutNoticeSettings,
+} from './timeout-notice-settings';
 
 beforeEach(() => {
   SizeConfig.init({ width: 393, height: 851, padding: { top: 24, right: 0, bottom: 0, left: 0 } });
@@ -22,7 +30,9 @@ function shown(options: {
   language?: string;
   supportEmail?: string | null;
   serverTexts?: ErrorServerTexts | null;
+  settings?: TimeoutNoticeSettings;
   backGuard?: BackGuard;
+  backDispatcher?: BackDispatcher;
 }) {
   const router = new PageRouter({
     trees: appRouteTrees,
@@ -31,17 +41,20 @@ function shown(options: {
   });
   const closed = router.push('/home/timeout_notice?with-action=true');
   const appExit = new MemoryAppExit();
-  const settings = new TimeoutNoticeSettings(options.supportEmail ?? null, () => options.serverTexts ?? null);
+  const settings =
+    options.settings ?? new TimeoutNoticeSettings(options.supportEmail ?? null, () => options.serverTexts ?? null);
   render(
     <SProvider value={S.loadNow({ languageCode: options.language ?? 'en' }, new MessageLookup())}>
-      <NavigatorContext.Provider value={router}>
-        <TimeoutNoticePage
-          withAction={options.withAction ?? true}
-          settings={settings}
-          appExit={appExit}
-          backGuard={options.backGuard}
-        />
-      </NavigatorContext.Provider>
+      <BackDispatcherContext.Provider value={options.backDispatcher ?? new BackDispatcher()}>
+        <NavigatorContext.Provider value={router}>
+          <TimeoutNoticePage
+            withAction={options.withAction ?? true}
+            settings={settings}
+            appExit={appExit}
+            backGuard={options.backGuard}
+          />
+        </NavigatorContext.Provider>
+      </BackDispatcherContext.Provider>
     </SProvider>,
   );
   return { router, closed, appExit };
@@ -105,6 +118,29 @@ describe('TimeoutNoticePage', () => {
     expect(router.checkIfRouteOnTop('timeout_notice')).toBe(true);
   });
 
+  it('without a guard of its own Back still leaves the application and the notice stays', () => {
+    const dispatcher = new BackDispatcher();
+    const { router, appExit } = shown({ backDispatcher: dispatcher });
+    act(() => {
+      expect(dispatcher.handleBack(null)).toBe(true);
+    });
+    expect(appExit.exits).toBe(1);
+    expect(router.checkIfRouteOnTop('timeout_notice')).toBe(true);
+  });
+
+  it('shows the registered server texts without being handed them', () => {
+    const errorTexts = {
+      'title.internet_error': 'Server title',
+      'description.internet_error': 'Server description',
+      'action.try_again': 'Server retry',
+    };
+    inject.registerSingleton(Lexemes, Lexemes.fromMap({ '30': errorTexts }));
+    shown({ settings: new TimeoutNoticeSettings(null) });
+    for (const text of ['Server title', 'Check your network connection.', 'Server description', 'Server retry']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('links the support address with the placeholder subject and body', () => {
     shown({ supportEmail: 'help@sovra.example' });
     const link = screen.getByRole('link', { name: 'help@sovra.example' });
@@ -114,6 +150,27 @@ describe('TimeoutNoticePage', () => {
   it('shows no link without a usable support address', () => {
     shown({ supportEmail: 'help@sovra.example?cc=someone@else.example' });
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+afterEach(() => inject.unregister(Lexemes));
+
+describe('registeredErrorTexts', () => {
+  it('is null until the server texts are registered, then gives the error group', () => {
+    const registry = new Registry();
+    expect(registeredErrorTexts(registry)).toBeNull();
+    registry.registerSingleton(Lexemes, Lexemes.fromMap({ '30': { 'title.internet_error': 'T' } }));
+    expect(registeredErrorTexts(registry)).toEqual({
+      title: 'T',
+      description: 'description.internet_error',
+      retry: 'action.try_again',
+    });
+  });
+
+  it('is null while the texts are registered but not ready', () => {
+    const registry = new Registry();
+    registry.registerSingletonAsync(Lexemes, () => new Promise<Lexemes>(() => undefined));
+    expect(registeredErrorTexts(registry)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AppExit } from '../../platform/app-exit/app-exit';
 import { BrowserAppExit } from '../../platform/app-exit/browser-app-exit';
+import { WillPop } from '../../ui/behaviour/will-pop';
 import { inject } from '../di/registry';
 import { useBuildContext } from '../router/use-build-context';
 import { h } from '../sizing/size-extension';
@@ -22,7 +23,10 @@ export interface TimeoutNoticePageProps {
   readonly settings?: TimeoutNoticeSettings;
   /** The browser's by default. */
   readonly appExit?: AppExit;
-  /** Where Back presses are taken over, so that Back leaves the application rather than the notice. */
+  /**
+   * Where Back presses are taken over, so that Back leaves the application rather than the notice; the
+   * page stack's own Back handling by default.
+   */
   readonly backGuard?: BackGuard;
 }
 
@@ -72,7 +76,7 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
   useEffect(() => backGuard?.(() => appExit.exit()), [backGuard, appExit]);
 
   const secondary = withColor(TypographyStyle.bodySmallMedium, colors.textSecondary);
-  return (
+  const page = (
     <Box
       data-testid="timeout-notice"
       sx={{
@@ -159,6 +163,8 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
       </Box>
     </Box>
   );
+  // Back must never pop the notice: that would count as a retry while the connection is still gone.
+  return backGuard ? page : <WillPop onWillPop={() => appExit.exit()}>{page}</WillPop>;
 }
 
 // Drawn here until the picture assets of the application arrive.

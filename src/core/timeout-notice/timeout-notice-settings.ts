@@ -1,3 +1,6 @@
+import { Lexemes } from '../../texts/lexemes/lexemes';
+import { inject, type Registry } from '../di/registry';
+
 /** The server texts of the error group that the notice shows once the server texts are loaded. */
 export interface ErrorServerTexts {
   /** "title.internet_error" */
@@ -6,6 +9,22 @@ export interface ErrorServerTexts {
   readonly description: string;
   /** "action.try_again" */
   readonly retry: string;
+}
+
+/**
+ * The error group's texts once the server texts are registered, else null. An entry registered but not
+ * ready yet counts as not there: the built-in texts serve until then.
+ */
+export function registeredErrorTexts(registry: Registry = inject): ErrorServerTexts | null {
+  if (!registry.isRegistered(Lexemes)) return null;
+  let lexemes: Lexemes;
+  try {
+    lexemes = registry.get(Lexemes);
+  } catch {
+    return null;
+  }
+  const texts = lexemes.error;
+  return { title: texts.titleInternetError, description: texts.descriptionInternetError, retry: texts.actionTryAgain };
 }
 
 /** The configuration key of the support address. */
@@ -31,11 +50,12 @@ export class TimeoutNoticeSettings {
 
   /**
    * [supportEmail]: the deployment's support address (configuration); a value that is not one plain
-   * address counts as none. [serverTexts]: the error group's texts, null until the server texts are loaded.
+   * address counts as none. [serverTexts]: the error group's texts, null until the server texts are loaded;
+   * by default those the registry holds at the moment the notice is drawn.
    */
   constructor(
     supportEmail: string | null,
-    readonly serverTexts: () => ErrorServerTexts | null = () => null,
+    readonly serverTexts: () => ErrorServerTexts | null = () => registeredErrorTexts(),
   ) {
     this.supportEmail = supportMailAddress(supportEmail);
   }
