@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Registry } from '../../../core/di/registry';
 import { type BuildContext, navigatorContext } from '../../../core/router/build-context';
 import { PageRouter } from '../../../core/router/page-router';
 import { appRouteTrees } from '../../../core/router/route-trees';
 import { MemoryNavigationHistory } from '../../../platform/navigation-history/memory-navigation-history';
+import { Lexemes } from '../../../texts/lexemes/lexemes';
 import type { ErrorResolve } from '../error-resolve';
 import { NoCoinsResolve, NotEnoughCoinsResolve } from './coins-resolves';
 import type { ErrorResolveEnvironment } from './error-resolve-environment';
+import { registryResolveEnvironment } from './registry-resolve-environment';
 import { PhotoUploadResolve, TimeoutResolve, VerificationResolve } from './screen-resolves';
 import { NoAuthResolve, SelfDeletedResolve } from './sign-out-resolves';
 
@@ -133,5 +136,18 @@ describe('resolvers that sign out', () => {
     w.signOut.mockRejectedValue(new Error('store broken'));
     await expect(new NoAuthResolve(w.environment).resolve()).rejects.toThrow('store broken');
     expect(w.locations()).toEqual(['/home']);
+  });
+});
+
+describe('the registered surroundings', () => {
+  it('give the deleted-account toast the server text, and its key before the texts are there', () => {
+    const registry = new Registry();
+    const environment = registryResolveEnvironment(registry);
+    expect(environment.accountDeletedText()).toBe('form.error.account_deleted');
+    registry.registerSingleton(
+      Lexemes,
+      Lexemes.fromMap({ '2': { 'form.error.account_deleted': 'This account has been deleted' } }),
+    );
+    expect(environment.accountDeletedText()).toBe('This account has been deleted');
   });
 });
