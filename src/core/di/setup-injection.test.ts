@@ -3,6 +3,12 @@ import { createFakeService } from '../../../fake-service/app';
 import { Api } from '../../api/api';
 import { Success } from '../../api/result/data-result';
 import { type LoopbackServer, startLoopback } from '../../api/testing/loopback-service';
+import { AuthController } from '../../auth/sign-in/auth-controller';
+import { AuthRepository } from '../../auth/sign-in/auth-repository';
+import { RegistrationController } from '../../auth/sign-in/registration-controller';
+import { RestorePasswordController, RestorePasswordRepository } from '../../auth/sign-in/restore-password';
+import { SocialManager } from '../../auth/social/social-manager';
+import { SocialNetwork } from '../../auth/social/social-network';
 import { Dao } from '../../db/dao';
 import {
   MemoryAttributionPlatform,
@@ -162,5 +168,30 @@ describe('setupInjection', () => {
     await registry.get(LocalSignOut).run();
     expect(await registry.get(ProfileStorage).getPushToken()).toBeNull();
     expect(notifications.shown).toEqual([]);
+  });
+
+  it('registers the sign-in services, and every sign-out forgets the remembered social sign-ins', async () => {
+    const registry = new Registry();
+    const ok = new ScriptedChannel('odnoklassniki', { login: { access_token: 't', secret: 's' } });
+    const platform = {
+      ...memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }),
+      socialSignIn: { vk: new ScriptedChannel('vkontakte'), ok, apple: new MemoryAppleSignIn() },
+    };
+    await setupInjection(platform, registry);
+    await registry.allReady();
+    for (const key of [
+      AuthController,
+      RegistrationController,
+      RestorePasswordController,
+      AuthRepository,
+      RestorePasswordRepository,
+    ] as const) {
+      expect(registry.isRegistered(key as abstract new (...args: never[]) => unknown)).toBe(true);
+    }
+    const social = registry.get(SocialManager);
+    await social.login(SocialNetwork.ok);
+    expect(social.client(SocialNetwork.ok)?.lastAuthData).not.toBeNull();
+    await registry.get(LocalSignOut).run();
+    expect(social.client(SocialNetwork.ok)?.lastAuthData).toBeNull();
   });
 });

@@ -2,7 +2,13 @@ import { Api } from '../../api/api';
 import type { ApiClientDependencies } from '../../api/client/api-client-dependencies';
 import { ErrorInterceptor } from '../../api/error/error-interceptor';
 import { type RequestParamsConfig, readRequestParamsConfig } from '../../api/interceptor/request-params-source';
-import { registerAuth, type SocialSignInPlatform } from '../../auth/auth-injection';
+import { createSocialManager, type SocialSignInPlatform } from '../../auth/auth-injection';
+import { AuthController } from '../../auth/sign-in/auth-controller';
+import { AuthRepository } from '../../auth/sign-in/auth-repository';
+import { RegistrationController } from '../../auth/sign-in/registration-controller';
+import { RestorePasswordController, RestorePasswordRepository } from '../../auth/sign-in/restore-password';
+import { SocialManager } from '../../auth/social/social-manager';
+import { registerSocialSignOutStep } from '../../auth/social/social-sign-out';
 import { Dao } from '../../db/dao';
 import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
 import { MyProfileNetwork } from '../../db/data-manager/my-profile/my-profile-network';
@@ -71,9 +77,10 @@ import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
 import { LocationService } from '../position/location-service';
 import { LocationTrackingController } from '../position/location-tracking-controller';
 import { LocationTrackingRepository } from '../position/location-tracking-repository';
+import { FirebasePushNotificationService } from '../push/firebase-push-notification-service';
 import { readPushConfig } from '../push/push-config';
 import { PushNotificationManager } from '../push/push-notification-manager';
-import { type PushPlatformFactory, pushSignOutStep, registerPush } from '../push/push-registration';
+import { type PushPlatformFactory, pushEntries, pushSignOutStep } from '../push/push-registration';
 import { LocalSignOut } from '../sign-out/local-sign-out';
 import { registryLocalSignOut } from '../sign-out/registry-local-sign-out';
 import { LexemesLoader } from '../splash/get-localizations-command';
@@ -183,7 +190,8 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LexemeStorage, new LexemeStorage(preferences));
   registry.registerSingleton(TutorialPreferences, new TutorialPreferences(preferences));
   // Without a complete messaging configuration the manager stays inert and no token is ever asked for.
-  registerPush(registry, { config: readPushConfig(platform.config), platform: platform.push, secureStore });
+  const push = pushEntries(registry, { config: readPushConfig(platform.config), platform: platform.push, secureStore });
+  registry.registerSingleton(PushNotificationManager, push.manager);
 
   registry.registerSingletonAsync(Dao, () =>
     Dao.create({
@@ -207,25 +215,28 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
     return api;
   });
 
-  // Repositories.
-  registry.registerSingleton(ProfileRepository, new ProfileRepository());
-  registry.registerSingleton(PhotoRepository, new PhotoRepository());
-  registry.registerSingleton(LocationRepository, new LocationRepository());
-  registry.registerSingleton(PushRepository, new PushRepository());
-  registry.registerSingleton(CountersRepository, new CountersRepository(registry.get(RxSharedPreferencesSettings)));
-  registry.registerSingleton(MyProfileDataRepository, new MyProfileDataRepository());
-  registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
-  registry.registerSingleton(FeatureRepository, new FeatureRepository());
-  registry.registerSingleton(MoreFacesRepository, new MoreFacesRepository());
-  registry.registerSingleton(VipTapeBuyRepository, new VipTapeBuyRepository(() => NotificationCenter.instance));
-  registry.registerSingleton(MemberRelationRepository, new MemberRelationRepository(() => NotificationCenter.instance));
+  // Repositories, in the fixed order; those of features not in this build are left out.
+  registry.registerSingleton(AuthRepository, new AuthRepository());
+  registry.registerSingleton(RestorePasswordRepository, new RestorePasswordRepository());
   const texts = new LocalizationsRepository({ appId: () => platform.config.get('ANDROID_APP_ID') });
   registry.registerSingleton(LocalizationsRepository, texts);
   registry.registerSingleton(LexemesLoader, texts);
+  registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
+  registry.registerSingleton(LocationRepository, new LocationRepository());
+  registry.registerSingleton(PushRepository, new PushRepository());
+  registry.registerSingleton(CountersRepository, new CountersRepository(registry.get(RxSharedPreferencesSettings)));
+  registry.registerSingleton(ProfileRepository, new ProfileRepository());
   registry.registerSingleton(LongPoolingRepository, new LongPoolingRepository());
   registry.registerSingleton(OpenModalsRepository, new OpenModalsRepository());
+  registry.registerSingleton(PhotoRepository, new PhotoRepository());
   registry.registerSingleton(GiftRepository, new GiftRepository());
-  registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
+  registry.registerSingleton(FeatureRepository, new FeatureRepository());
+  registry.registerSingleton(VipTapeBuyRepository, new VipTapeBuyRepository(() => NotificationCenter.instance));
+  registry.registerSingleton(MyProfileDataRepository, new MyProfileDataRepository());
+  // Repositories of the profile hub and the account, which the fixed list does not name.
+  registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
+  registry.registerSingleton(MoreFacesRepository, new MoreFacesRepository());
+  registry.registerSingleton(MemberRelationRepository, new MemberRelationRepository(() => NotificationCenter.instance));
   registry.registerSingleton(
     ProfileDeletionRepository,
     new ProfileDeletionRepository({
@@ -235,27 +246,31 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   );
   registry.registerSingleton(LocationTrackingRepository, new LocationTrackingRepository());
 
-  // Controllers.
+  // Controllers, in the fixed order.
+  registry.registerSingleton(AuthController, new AuthController());
+  registry.registerSingleton(PushController, new PushController());
+  registry.registerSingleton(RestorePasswordController, new RestorePasswordController());
+  registry.registerSingleton(LocalizationsController, new LocalizationsController());
+  registry.registerSingleton(RegistrationController, new RegistrationController());
+  registry.registerSingleton(PsychoTestController, new PsychoTestController());
+  registry.registerSingleton(LocationController, new LocationController());
+  registry.registerSingleton(CountersController, new CountersController());
   const profileController = new ProfileController();
   registry.registerSingleton(ProfileController, profileController);
   registry.registerSingleton(MyProfileNetwork, profileController);
-  registry.registerSingleton(PhotoController, new PhotoController());
-  registry.registerSingleton(LocationController, new LocationController());
-  registry.registerSingleton(PushController, new PushController());
-  registry.registerSingleton(CountersController, new CountersController());
-  registry.registerSingleton(ProfileEditController, new ProfileEditController());
-  registry.registerSingleton(FeatureController, new FeatureController());
-  registry.registerSingleton(MoreFacesController, new MoreFacesController());
-  registry.registerSingleton(VipTapeBuyController, new VipTapeBuyController());
-  registry.registerSingleton(MemberRelationController, new MemberRelationController());
-  registry.registerSingleton(LocalizationsController, new LocalizationsController());
   registry.registerSingleton(LongPoolingController, new LongPoolingController());
   registry.registerSingleton(OpenModalsController, new OpenModalsController());
+  registry.registerSingleton(PhotoController, new PhotoController());
   registry.registerSingleton(GiftController, new GiftController());
-  registry.registerSingleton(PsychoTestController, new PsychoTestController());
+  registry.registerSingleton(FeatureController, new FeatureController());
+  registry.registerSingleton(VipTapeBuyController, new VipTapeBuyController());
+  registry.registerSingleton(MemberRelationController, new MemberRelationController());
+  registry.registerSingleton(ProfileEditController, new ProfileEditController());
+  registry.registerSingleton(MoreFacesController, new MoreFacesController());
   registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
   registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
 
+  if (push.service) registry.registerLazySingleton(FirebasePushNotificationService, push.service);
   registry.registerSingletonAsync(AnalyticsManager, () => {
     const configuration = analyticsConfigurationFrom(configMap(platform.config));
     return AnalyticsManager.create(
@@ -264,20 +279,34 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
       new UserXAnalytics(platform.behaviourAnalytics, configuration),
     );
   });
+  const social = createSocialManager(registry, platform.socialSignIn);
+  registry.registerSingleton(SocialManager, social);
+
+  // Table objects (the database entry above looks them up once the sequence is registered).
+  registry.registerSingleton(LexemesDb, LexemesDb.instance());
+  registry.registerSingleton(PsychoDb, PsychoDb.instance());
+  registry.registerSingleton(ProfileDb, ProfileDb.instance());
+  registry.registerSingleton(GuestEventProfileDb, GuestEventProfileDb.instance());
+  registry.registerSingleton(IncomeEventProfileDb, IncomeEventProfileDb.instance());
+  registry.registerSingleton(CommentEventProfileDb, CommentEventProfileDb.instance());
+  registry.registerSingleton(ContactDb, ContactDb.instance());
+  registry.registerSingleton(FacesProfileDb, FacesProfileDb.instance());
 
   registry.registerSingleton(LocationService, new LocationService());
   registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(platform.config.maybeGet('WEBSITE_HOST'))));
+
+  // The web platform's own entries, after the fixed sequence.
   registry.registerSingleton(AppUpdatePlatform, platform.appUpdate);
   registry.registerSingleton(LegacySignInSources, platform.legacySignIn);
   registry.registerLazySingleton(LocalSignOut, () => {
     const signOut = registryLocalSignOut(registry);
-    // Every way of signing out also removes the shown notifications and forgets the push token.
+    // Every way of signing out also removes the shown notifications, forgets the push token and the
+    // remembered social sign-ins.
     signOut.registerStep(pushSignOutStep(() => registry.get(PushNotificationManager)));
+    registerSocialSignOutStep(signOut, social);
     return signOut;
   });
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));
-  // After the local sign-out, so that every sign-out also forgets the remembered social sign-ins.
-  registerAuth(registry, platform.socialSignIn);
   registry.registerSingleton(
     MessageTextFormatter,
     new MessageTextFormatter({
@@ -289,14 +318,4 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   );
   setMessageLocaleSource(() => defaultLocale.get());
   setStepChainPublisher((channel) => NotificationCenter.instance.notify(channel));
-
-  // Table objects (the database entry above looks them up once the sequence is registered).
-  registry.registerSingleton(LexemesDb, LexemesDb.instance());
-  registry.registerSingleton(PsychoDb, PsychoDb.instance());
-  registry.registerSingleton(ProfileDb, ProfileDb.instance());
-  registry.registerSingleton(GuestEventProfileDb, GuestEventProfileDb.instance());
-  registry.registerSingleton(IncomeEventProfileDb, IncomeEventProfileDb.instance());
-  registry.registerSingleton(CommentEventProfileDb, CommentEventProfileDb.instance());
-  registry.registerSingleton(ContactDb, ContactDb.instance());
-  registry.registerSingleton(FacesProfileDb, FacesProfileDb.instance());
 }

@@ -39,36 +39,35 @@ export const viewPushClickTarget: PushClickTarget = {
   cubit: () => pushNavigateCubitHolder.current,
 };
 
+/** The push manager and, when messaging is configured, the factory of the lazily built push service. */
+export interface PushEntries {
+  readonly manager: PushNotificationManager;
+  readonly service: (() => FirebasePushNotificationService) | null;
+}
+
 /**
- * Registers the push manager, and the lazily built push service when messaging is configured. Without
- * configuration (or without a platform for it) the manager stays inert: nothing is registered with the
- * messaging service.
+ * Builds the push entries of the registry; the caller registers them in its own order. Without
+ * configuration (or without a platform for it) the manager stays inert and there is no service: nothing
+ * is registered with the messaging service.
  */
-export function registerPush(
+export function pushEntries(
   registry: Registry,
   options: { config: PushConfig | null; platform: PushPlatformFactory | null; secureStore: SecureStore },
-): void {
+): PushEntries {
   const { config, platform } = options;
-  if (!config || !platform) {
-    registry.registerSingleton(PushNotificationManager, new PushNotificationManager(null));
-    return;
-  }
+  if (!config || !platform) return { manager: new PushNotificationManager(null), service: null };
   const { messaging, notifications } = platform(config);
   const tokens = profilePushTokens(() => registry.get(ProfileStorage), options.secureStore);
-  registry.registerLazySingleton(
-    FirebasePushNotificationService,
-    () => new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController)),
-  );
-  registry.registerSingleton(
-    PushNotificationManager,
-    new PushNotificationManager({
+  return {
+    manager: new PushNotificationManager({
       messaging,
       notifications,
       service: () => registry.get(FirebasePushNotificationService),
       onPushClicked: (tap) => onPushClicked(tap, viewPushClickTarget),
       handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
     }),
-  );
+    service: () => new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController)),
+  };
 }
 
 /** The sign-out step of push: shown notifications removed and the token forgotten, the service not told. */
