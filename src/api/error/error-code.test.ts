@@ -32,6 +32,49 @@ describe('getErrorCode', () => {
   });
 });
 
+describe('ErrorCode', () => {
+  it('declares every member with its code in the search order', () => {
+    expect(ErrorCode.values.map((member) => [member.name, member.code])).toEqual([
+      ['connectionTimeout', -1],
+      ['receiveTimeout', -2],
+      ['sendTimeout', -3],
+      ['connection', -4],
+      ['userIsDeleted', 22],
+      ['emailNotValid', 69],
+      ['formError', 70],
+      ['testError', 79],
+      ['invalidSig', 314],
+      ['wrongLogin', 308],
+      ['userNotFound', 67],
+      ['userAlreadyExist', 307],
+      ['cantAuth', 436],
+      ['internalError', 500],
+      ['invalidAppId', 313],
+      ['unknown', -100],
+      ['facesLimit', 130],
+      ['userBlocked', 453],
+      ['verification', 452],
+      ['geoAlreadyAsked', 434],
+      ['toSendMessageBuyPremiumOrCoins', 445],
+      ['premiumAccountRequired', 55],
+      ['noMoney', 433],
+      ['unauthorized', 312],
+      ['selfDeleted', 440],
+      ['needPhotoUpload', 443],
+      ['needPhotoUploadCauseRejected', 444],
+      ['cantBuyService', 204],
+      ['userBlockMe', 454],
+      ['notEnoughCoins', 205],
+      ['removeLastMainPhoto', 457],
+      ['noError', 0],
+    ]);
+  });
+
+  it('finds every member by its own code', () => {
+    for (const member of ErrorCode.values) expect(getErrorCode(member.code)).toBe(member);
+  });
+});
+
 describe('getError', () => {
   const envelope = (code: unknown) => ({ status: 'error', error: { code, message: 'm' } });
 
