@@ -112,7 +112,13 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
       return resolver;
     });
   const lines: string[] = [];
-  const log = (line: string | null | undefined) => lines.push(line ?? '');
+  const levelled: string[] = [];
+  const at =
+    (level: string) =>
+    (line: string | null | undefined): void => {
+      lines.push(line ?? '');
+      levelled.push(`${level}: ${line ?? ''}`);
+    };
   const locker = new ApiErrorLocker();
   let interceptor: ErrorInterceptor | undefined;
   const client = new TestClient(() => {
@@ -124,7 +130,11 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
       }),
       transformRequest: jsonRequestTransform(),
     });
-    interceptor = new ErrorInterceptor(dio, { strategy, locker, logger: { info: log, warning: log, fine: log } });
+    interceptor = new ErrorInterceptor(dio, {
+      strategy,
+      locker,
+      logger: { info: at('info'), warning: at('warning'), fine: at('fine') },
+    });
     installInterceptors(dio, [
       new RequestParamsInterceptor({
         appSecret: () => DEV_APP_SECRET,
@@ -149,6 +159,7 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
     clearedTables,
     resolvers,
     lines,
+    levelled,
     locker,
     post,
     interceptor: interceptor as ErrorInterceptor,
@@ -313,6 +324,82 @@ describe('answers that pass through', () => {
     fake.state.setResult('/x.denied', { again: 1 });
     expect(((await world.post('/x.denied')) as Success<Echo>).data?.result).toEqual({ again: 1 });
     expect(strategy).toHaveBeenCalledWith(ErrorCode.verification);
+  });
+});
+
+describe('the log of a resolution', () => {
+  it.each<[string, Parameters<typeof fake.state.setFault>[1], string[]]>([
+    [
+      'a rejected answer whose body is no map',
+      { httpStatus: 503 },
+      ['warning: Error while getting error code. ERROR[503] => PATH: /x.log'],
+    ],
+    [
+      'a rejected answer with a code that is not resolvable',
+      { httpStatus: 500, errorCode: 70 },
+      ['warning: ERROR[500] => CODE: ErrorCode.formError => MESSAGE: Fake error 70 => PATH: /x.log'],
+    ],
+    [
+      'a resolvable code in a rejected answer',
+      { httpStatus: 401, errorCode: 452 },
+      [
+        'warning: ERROR[401] => CODE: ErrorCode.verification => MESSAGE: Fake error 452 => PATH: /x.log',
+        'warning: Lock other requests for ErrorCode.verification before it will be resolved',
+        'fine: Unlock other requests for ErrorCode.verification',
+      ],
+    ],
+    [
+      'a resolvable code in an accepted answer',
+      { errorCode: 452 },
+      [
+        'warning: Lock other requests for ErrorCode.verification before it will be resolved',
+        'fine: Unlock other requests for ErrorCode.verification',
+        'fine: Was error resolved: false',
+      ],
+    ],
+  ])('%s', async (_name, fault, expected) => {
+    const world = await resolvingWorld({ strategy: () => ({ resolve: async () => false }) });
+    fake.state.setFault('/x.log', { ...fault, times: 1 });
+    await world.post('/x.log');
+    const logged = world.levelled.filter((line) => !line.startsWith('info: RAW ERROR => '));
+    expect(logged).toEqual(expected);
+    if (fault.httpStatus && fault.errorCode !== undefined) {
+      expect(world.levelled[0]).toMatch(/^info: RAW ERROR => AxiosError: Request failed with status code \d+$/);
+    }
+  });
+
+  it('a time-out prints its own code, no status and no message', async () => {
+    const world = await resolvingWorld({ strategy: () => ({ resolve: async () => false }) });
+    fake.state.setFault('/x.late', { delayMs: 400, times: 1 });
+    await world.post('/x.late');
+    // The body is sent at once here, so the answer's lateness is the receive time-out.
+    expect(world.levelled).toContain(
+      'warning: ERROR[null] => CODE: ErrorCode.receiveTimeout => MESSAGE: null => PATH: /x.late',
+    );
+  });
+
+  it('a repeated request that fails ends with its failure, logged on the answer path', async () => {
+    const world = await resolvingWorld({
+      strategy: () => ({
+        resolve: async () => {
+          fake.state.setFault('/x.again', { httpStatus: 503, times: 1 });
+          return true;
+        },
+      }),
+    });
+    fake.state.setFault('/x.again', { errorCode: 452, times: 1 });
+    const result = await world.post('/x.again');
+    expect(
+      (result as Failure<unknown>).error?.equals(NetworkExceptions.defaultError('Received invalid status code: 503')),
+    ).toBe(true);
+    expect(world.levelled).toEqual([
+      'warning: Lock other requests for ErrorCode.verification before it will be resolved',
+      'fine: Unlock other requests for ErrorCode.verification',
+      'fine: Was error resolved: true',
+      'fine: Try to repeat request after error was resolved',
+      'warning: Error while getting error code. ERROR[503] => PATH: /x.again',
+      'warning: Error while repeat request after error was resolved',
+    ]);
   });
 });
 
