@@ -28,6 +28,10 @@ describe('fake service canonical text', () => {
     ['{"k":[1,2,3,4,5,6,7,8,9,10,11]}', 'k[0]=1k[10]=11k[1]=2k[2]=3k[3]=4k[4]=5k[5]=6k[6]=7k[7]=8k[8]=9k[9]=10'],
     ['{"r":55.0,"e":"","sig":"old"}', 'e=r=55.0'],
     ['{"a[x]":"plain","f":{"a":{"x":"nested"}}}', 'a[x]=nested'],
+    ['{"f":{"a":{"x":"nested"}},"a[x]":"plain"}', 'a[x]=nested'],
+    ['{"f":{"a":{"x":"first"}},"g":{"a":{"x":"later"}}}', 'a[x]=later'],
+    ['{"k":[null,{"a":1,"b":"x"},[1,2.0]],"e":[],"n":null}', 'k[0]=nullk[1]={a: 1, b: x}k[2]=[1, 2.0]'],
+    ['{"a_c":1,"a[b]":2,"B":3,"a":4,"t":true}', 'B=3a=4a[b]=2a_c=1t=true'],
   ])('%s', (json, expected) => {
     expect(canonicalText(parseRawJson(json) as RawObject)).toBe(expected);
   });
