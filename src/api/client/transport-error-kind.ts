@@ -25,6 +25,9 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// The system error codes of Node (ECONNREFUSED, EAI_AGAIN); axios's own codes begin with ERR_.
+const SYSTEM_ERROR_CODE = /^E(?!RR_)[A-Z_]+$/;
+
 /** True for an error the HTTP client itself raised (as opposed to a decoder or programming error). */
 export function isTransportError(error: unknown): boolean {
   return isAxiosError(error) || isCancel(error);
@@ -47,9 +50,9 @@ export function transportErrorKindOf(error: unknown): TransportErrorKind | null 
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return 'badResponse';
-  if (code === 'ERR_NETWORK' || code === 'ECONNREFUSED' || code === 'ECONNRESET' || code === 'ENOTFOUND') {
-    return 'connectionError';
-  }
+  // Browsers report every failed connection as ERR_NETWORK; Node gives the system's own code
+  // (ECONNREFUSED, EHOSTUNREACH, EAI_AGAIN ...), which no answer follows either.
+  if (code === 'ERR_NETWORK' || SYSTEM_ERROR_CODE.test(code)) return 'connectionError';
   return 'unknown';
 }
 
