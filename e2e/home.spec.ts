@@ -6,6 +6,7 @@ const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 interface Received {
   readonly path: string;
+  readonly at: number;
 }
 
 test('after sign-in home shows the menu with the counters as badges, and a long-poll event changes one', async ({
@@ -35,12 +36,20 @@ test('after sign-in home shows the menu with the counters as badges, and a long-
   await expect(page.getByTestId('menu-badge-contacts')).toHaveText('3');
   await expect(page.getByTestId('menu-badge-events')).toHaveText('250');
 
+  // Home's other requests (own profile again, offers, position) answer with the fixture's counters in
+  // their global block; the event goes out once they are all answered, so only the channel can change a
+  // badge after it.
   await expect
-    .poll(async () => {
-      const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-      return received.filter((r) => r.path === CHANNEL_PATH).length;
-    })
-    .toBeGreaterThan(0);
+    .poll(
+      async () => {
+        const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
+        const channel = received.filter((r) => r.path === CHANNEL_PATH).length;
+        const lastOther = Math.max(...received.filter((r) => r.path !== CHANNEL_PATH).map((r) => r.at));
+        return channel > 0 && Date.now() - lastOther > 1500;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   const url = page.url();
   await request.post(`${SERVICE}/__control/longpoll`, {
     data: { event: { event_type: 3, sender_id: '42', counters: { dialogs_new: 5, notifications_new_v2: 0 } } },

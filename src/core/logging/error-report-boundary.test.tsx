@@ -17,6 +17,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A view whose error text carries a registered secret. */
+function Leaky(): never {
+  throw new Error('request /a?t=tok-77 failed');
+}
+
 describe('ErrorReportBoundary', () => {
   it('records a view error as non-fatal with the component stack', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -40,9 +45,6 @@ describe('ErrorReportBoundary', () => {
     const crash = new MemoryCrashReporter();
     configureLogging({ crashReporter: crash });
     initErrorReportClient();
-    function Leaky(): never {
-      throw new Error('request /a?t=tok-77 failed');
-    }
     render(
       <ErrorReportBoundary>
         <Leaky />
