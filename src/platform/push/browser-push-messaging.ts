@@ -1,12 +1,5 @@
-import { type FirebaseApp, initializeApp } from 'firebase/app';
-import {
-  getMessaging,
-  getToken,
-  isSupported,
-  type MessagePayload,
-  type Messaging,
-  onMessage,
-} from 'firebase/messaging';
+import type { FirebaseApp } from 'firebase/app';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type { BrowserPushServiceWorker } from './browser-push-service-worker';
 import type { ForegroundPresentation, PushMessage, PushMessaging, PushPermission } from './push-messaging';
 
@@ -19,6 +12,33 @@ export interface BrowserPushMessagingConfig {
 }
 
 const APP_NAME = 'sovra-messaging';
+
+interface MessagingSdk {
+  readonly initializeApp: typeof import('firebase/app').initializeApp;
+  readonly getMessaging: typeof import('firebase/messaging').getMessaging;
+  readonly getToken: typeof import('firebase/messaging').getToken;
+  readonly isSupported: typeof import('firebase/messaging').isSupported;
+  readonly onMessage: typeof import('firebase/messaging').onMessage;
+}
+
+let sdkLoad: Promise<MessagingSdk> | null = null;
+
+// The messaging SDK is loaded at its first use, so a start without push configuration never downloads it
+// and the splash does not wait for it.
+function sdk(): Promise<MessagingSdk> {
+  sdkLoad ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).then(([app, messaging]) => ({
+    initializeApp: app.initializeApp,
+    getMessaging: messaging.getMessaging,
+    getToken: messaging.getToken,
+    isSupported: messaging.isSupported,
+    onMessage: messaging.onMessage,
+  }));
+  // A failed download (the network was down) is tried again at the next use.
+  sdkLoad.catch(() => {
+    sdkLoad = null;
+  });
+  return sdkLoad;
+}
 
 function messageOf(payload: MessagePayload): PushMessage {
   return { data: payload.data ?? {}, hasNotification: payload.notification !== undefined };
@@ -45,6 +65,7 @@ export class BrowserPushMessaging implements PushMessaging {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
     const [messaging, registration] = await Promise.all([this.instance(), this.worker.register()]);
     if (!messaging || !registration) return null;
+    const { getToken } = await sdk();
     const token = await getToken(messaging, {
       vapidKey: this.config.vapidKey,
       serviceWorkerRegistration: registration,
@@ -55,9 +76,12 @@ export class BrowserPushMessaging implements PushMessaging {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     let unsubscribe: (() => void) | null = null;
     let stopped = false;
-    void this.instance().then((messaging) => {
-      if (messaging && !stopped) unsubscribe = onMessage(messaging, (payload) => listener(messageOf(payload)));
-    });
+    void Promise.all([this.instance(), sdk()]).then(
+      ([messaging, { onMessage }]) => {
+        if (messaging && !stopped) unsubscribe = onMessage(messaging, (payload) => listener(messageOf(payload)));
+      },
+      (error: unknown) => this.log(`Cloud messaging not loaded: ${String(error)}`),
+    );
     return () => {
       stopped = true;
       unsubscribe?.();
@@ -82,6 +106,7 @@ export class BrowserPushMessaging implements PushMessaging {
 
   private instance(): Promise<Messaging | null> {
     this.messaging ??= (async () => {
+      const { initializeApp, getMessaging, isSupported } = await sdk();
       if (!(await isSupported().catch(() => false))) {
         this.log('Cloud messaging is not supported by this browser');
         return null;
@@ -90,6 +115,10 @@ export class BrowserPushMessaging implements PushMessaging {
       this.app ??= initializeApp(options, APP_NAME);
       return getMessaging(this.app);
     })();
-    return this.messaging;
+    const current = this.messaging;
+    current.catch(() => {
+      if (this.messaging === current) this.messaging = null;
+    });
+    return current;
   }
 }
