@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { authRoutePages } from '../../auth/auth-route-pages';
-import { DeveloperSettingsPage } from '../developer-settings/developer-settings-page';
-import { HomePage } from '../home/home-page';
 import { SplashPage } from '../splash/splash-page';
 import { TimeoutNoticePage } from '../timeout-notice/timeout-notice-page';
-import { TutorialPage } from '../tutorial/tutorial-page';
-import { SovraWebPage } from '../web-pages/sovra-web-page';
+import { lazyRoutePage } from './lazy-route-page';
 import { PlaceholderPage } from './placeholder-page';
 import type { RouteName, RouteOf } from './route-trees';
 import type { TypedRoute } from './typed-route';
@@ -17,11 +14,20 @@ export type RoutePageTable = { readonly [N in RouteName]: PageBuilder<RouteOf<N>
 
 const placeholder: PageBuilder<TypedRoute> = (_route, name) => <PlaceholderPage name={name} />;
 
+// The splash and the time-out notice (shown when the network fails) are in the start-up bundle.
+const tutorialPage = lazyRoutePage(async () => (await import('../tutorial/tutorial-page')).TutorialPage);
+const homePage = lazyRoutePage(async () => (await import('../home/home-page')).HomePage);
+// Only the forced-debug build has the developer settings, so a release build neither ships nor preloads them.
+const developerSettingsPage = __FORCED_DEBUG__
+  ? lazyRoutePage(async () => (await import('../developer-settings/developer-settings-page')).DeveloperSettingsPage)
+  : null;
+const sovraWebPage = lazyRoutePage(async () => (await import('../web-pages/sovra-web-page')).SovraWebPage);
+
 /** The screen of every route: one line per route, filled in as each screen is built. */
 export const routePages: RoutePageTable = {
   ...authRoutePages,
   splash: () => <SplashPage />,
-  tutorial: () => <TutorialPage />,
+  tutorial: () => tutorialPage({}),
   support: placeholder,
   support_success: placeholder,
   pre_registration: placeholder,
@@ -31,14 +37,14 @@ export const routePages: RoutePageTable = {
   add_photo: placeholder,
   verification: placeholder,
   phone_choice: placeholder,
-  home: () => <HomePage />,
+  home: () => homePage({}),
   settings: placeholder,
   change_email: placeholder,
   change_password: placeholder,
   blocked_users: placeholder,
   notifications: placeholder,
   delete: placeholder,
-  developer_settings: () => <DeveloperSettingsPage />,
+  developer_settings: (route, name) => (developerSettingsPage ? developerSettingsPage({}) : placeholder(route, name)),
   change_phone: placeholder,
   settings_support: placeholder,
   about: placeholder,
@@ -66,7 +72,7 @@ export const routePages: RoutePageTable = {
   timeout_notice: (route) => <TimeoutNoticePage withAction={route.withAction ?? false} />,
   feature_showcase: placeholder,
   popularity_result: placeholder,
-  web: (route) => <SovraWebPage type={route.extra ?? null} />,
+  web: (route) => sovraWebPage({ type: route.extra ?? null }),
 };
 
 /** The screen of a page entry's route. */

@@ -4,6 +4,7 @@ import type { FrameClock } from '../../ui/lists/animation/frame-clock';
 import { BasePageView } from '../base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener } from '../base/cubit-react';
 import { ScreenStatus } from '../base/screen-status';
+import { preloadLazyRoutePages } from '../router/lazy-route-page';
 import { OnboardingItem } from '../router/route-extras';
 import { OnboardingRoute } from '../router/routes/onboarding-routes';
 import { TutorialRoute } from '../router/routes/splash-routes';
@@ -40,7 +41,13 @@ export function SplashView(props: {
   useEffect(() => {
     bonusStatusAndNavigationBar();
     // The frame after the first commit has been painted once its callbacks and the task after them ran.
-    const frame = requestAnimationFrame(() => setTimeout(() => markStartup(StartupMark.splashFirstFrame), 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        markStartup(StartupMark.splashFirstFrame);
+        // The screens after the splash are downloaded while it animates, so none waits for its code.
+        void preloadLazyRoutePages();
+      }, 0),
+    );
     return () => {
       cancelAnimationFrame(frame);
       lightStatusAndNavigationBar();

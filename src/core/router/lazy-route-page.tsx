@@ -1,0 +1,55 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+const loaders: Array<() => Promise<unknown>> = [];
+
+function retrying<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load();
+    // A download that failed (the network was down) is tried again at the next use.
+    pending.catch(() => {
+      pending = null;
+    });
+    return pending;
+  };
+}
+
+/**
+ * A screen whose code is downloaded apart from the start-up bundle, so the splash shows sooner. Until the
+ * code is there the page is empty; the splash asks for every such screen while it animates.
+ */
+export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
+  const once = retrying(load);
+  loaders.push(once);
+  const make = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        return { default: await once() };
+      } catch (error) {
+        // React keeps a failed lazy screen failed: the next page of this kind asks again.
+        screen = make();
+        throw error;
+      }
+    });
+  let screen = make();
+  return (props) => <LazyRouteScreen screen={screen} props={props} />;
+}
+
+function LazyRouteScreen<P extends object>(props: {
+  readonly screen: LazyExoticComponent<ComponentType<P>>;
+  readonly props: P;
+}): ReactNode {
+  const Screen = props.screen;
+  return (
+    <Suspense fallback={null}>
+      <Screen {...props.props} />
+    </Suspense>
+  );
+}
+
+/** Downloads the code of every lazily loaded screen; a failed download is tried again when it is shown. */
+export function preloadLazyRoutePages(): Promise<void> {
+  return Promise.allSettled(loaders.map((load) => load())).then(() => undefined);
+}
