@@ -17,6 +17,8 @@ export interface PushTokenEndpoints {
  */
 export class FirebasePushNotificationService {
   private readonly logger = new BaseLogger('FirebasePushNotificationService');
+  // Counts the clears, so a registration that was under way when the person signed out stores nothing.
+  private clears = 0;
 
   constructor(
     private readonly messaging: PushMessaging,
@@ -29,6 +31,7 @@ export class FirebasePushNotificationService {
     await this.askPermission();
     try {
       this.logger.info('Start associate token');
+      const clears = this.clears;
       const stored = await this.tokens.getPushToken();
       const current = await this.messaging.getToken();
       if (!current || current === stored) {
@@ -38,6 +41,11 @@ export class FirebasePushNotificationService {
       const result = await this.endpoints().enablePushNotification(current);
       if (!(result instanceof Success)) {
         this.logger.info('Push token not accepted: it is sent again at the next start');
+        return;
+      }
+      if (clears !== this.clears) {
+        // A stored token would stop the next account on this device from registering it for itself.
+        this.logger.info('Push token forgotten while it was registered: not stored');
         return;
       }
       await this.tokens.setPushToken(current);
@@ -66,6 +74,7 @@ export class FirebasePushNotificationService {
   /** Forgets the token without telling the service (sign-out). */
   async clearPushNotification(): Promise<void> {
     this.logger.info('Start clear push token');
+    this.clears += 1;
     await this.tokens.removePushToken();
   }
 

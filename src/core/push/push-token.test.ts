@@ -91,6 +91,20 @@ describe('registering the token', () => {
     expect(tray.initializations).toBe(1);
   });
 
+  it('stores nothing when a sign-out forgot the token while its registration was under way', async () => {
+    let signOuts = 1;
+    const { tokens, manager } = setUp({
+      answer: () => {
+        if (signOuts-- > 0) void manager.clearPushNotification();
+        return new Success(new Empty());
+      },
+    });
+    await manager.enablePushNotification();
+    expect(tokens.stored).toBeNull();
+    await manager.enablePushNotification();
+    expect(tokens.stored).toBe(TOKEN);
+  });
+
   it.each<[string, () => DataResult<Empty>]>([
     ['a refusal', () => new SuccessWithError<Empty>(ErrorCode.unauthorized, 'no')],
     ['a transport failure', () => new Failure<Empty>(NetworkExceptions.noInternetConnection)],
