@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserInAppReview } from '../../platform/in-app-review/browser-in-app-review';
 import { MemoryInAppReview } from '../../platform/in-app-review/memory-in-app-review';
+import { Lexemes } from '../../texts/lexemes/lexemes';
+import { inject } from '../di/registry';
 import { DateHelper } from './date-helper';
 import { DoubleExtensions } from './double-extensions';
 import { InAppReviewService } from './in-app-review-service';
@@ -95,6 +97,20 @@ describe('DateHelper', () => {
     expect(DateHelper.formatForDay(new Date(2026, 4, 9, 22), 'd MMMM', midMonth)).toBe('label.yesterday');
     expect(DateHelper.formatForDay(new Date(2026, 4, 10, 1), 'd MMMM', midMonth)).toBe('label.today');
     expect(DateHelper.formatForDay(new Date(2026, 4, 3), 'dd.MM.yyyy', midMonth)).toBe('03.05.2026');
+  });
+
+  it('names today and yesterday in the registered server texts', () => {
+    const midMonth = new Date(2026, 4, 10, 8);
+    inject.registerSingleton(
+      Lexemes,
+      Lexemes.fromMap({ '1': { 'label.today': 'Сегодня', 'label.yesterday': 'Вчера' } }),
+    );
+    try {
+      expect(DateHelper.getListDateString(new Date(2026, 4, 9, 22), midMonth)).toBe('Вчера');
+      expect(DateHelper.formatForDay(new Date(2026, 4, 10, 1), 'd MMMM', midMonth)).toBe('Сегодня');
+    } finally {
+      inject.unregister(Lexemes);
+    }
   });
 
   it('compares calendar days', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { SizeConfig } from '../sizing/size-config';
 import { h } from '../sizing/size-extension';
-import { currentLexemes } from '../tutorial/tutorial-step';
 import type { GuideKey, GuideTarget } from './guide-target';
 import { TargetType } from './target-type';
 import {

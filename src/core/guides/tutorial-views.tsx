@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { h } from '../sizing/size-extension';
 import { AppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';
-import { currentLexemes } from '../tutorial/tutorial-step';
 import arrow1 from './assets/tutorial_arrow_1.png';
 import arrow2 from './assets/tutorial_arrow_2.png';
 import arrow3 from './assets/tutorial_arrow_3.png';

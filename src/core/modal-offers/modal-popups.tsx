@@ -1,7 +1,7 @@
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import type { Lexemes } from '../../texts/lexemes/lexemes';
 import { ContextExtensions, type DialogStack, dialogStack } from '../extensions/context-extensions';
 import type { BuildContext } from '../router/build-context';
-import { currentLexemes } from '../tutorial/tutorial-step';
 import { NotificationPopup } from './notification-popup';
 
 export interface ModalPopupOptions {

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { useCloseDialog } from '../extensions/context-extensions';
 import { useAppColors } from '../theme/app-colors';
 import { ColorsScheme } from '../theme/colors-scheme';
 import { TypographyStyle, withColor } from '../theme/typography-style';
-import { currentLexemes } from '../tutorial/tutorial-step';
 import { popupPicture } from './popup-pictures';
 
 export interface NotificationPopupProps {

@@ -1,5 +1,5 @@
-import { Lexemes } from '../../texts/lexemes/lexemes';
-import { inject } from '../di/registry';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import type { Lexemes } from '../../texts/lexemes/lexemes';
 import tutorial1 from './assets/tutorial_1.png';
 import tutorial2 from './assets/tutorial_2.png';
 import tutorial3 from './assets/tutorial_3.png';
@@ -22,15 +22,6 @@ export const TUTORIAL_STEPS: readonly TutorialStep[] = Object.freeze([
 ]);
 
 export const LAST_TUTORIAL_PAGE = TUTORIAL_STEPS.length - 1;
-
-let emptyTexts: Lexemes | undefined;
-
-/** The registered server texts; before they are registered every text is its key. */
-export function currentLexemes(): Lexemes {
-  if (inject.isRegistered(Lexemes)) return inject.get(Lexemes);
-  emptyTexts ??= Lexemes.empty();
-  return emptyTexts;
-}
 
 const PICTURES: Readonly<Record<TutorialStep, string>> = {
   hello: tutorial1,

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import type { Lexemes } from '../../texts/lexemes/lexemes';
 import { BasePageView } from '../base/base-page-view';
 import { SovraWebType } from '../router/route-extras';
@@ -9,7 +10,6 @@ import { dotEnv } from '../startup/dot-env';
 import { defaultLocale } from '../strings/default-locale';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle } from '../theme/typography-style';
-import { currentLexemes } from '../tutorial/tutorial-step';
 import { sovraWebAddress, staysOnWebsite } from './sovra-web-address';
 
 export const SovraWebTypeExtension = Object.freeze({

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { inject } from '../../core/di/registry';
 import { cssToArgb } from '../../core/theme/argb';
+import { Lexemes } from '../../texts/lexemes/lexemes';
 import { AuthStatus, authStatuses, getAuthStatus } from './auth-status';
 import type { CodedEnum } from './coded-enum';
 import { CompatibilityAction, compatibilityActions, getCompatibilityAction } from './compatibility-action';
@@ -263,6 +265,28 @@ describe('FeatureTypeExtension', () => {
     expect(FeatureTypeExtension.subtitle(type)).toBe(subtitle);
     expect(FeatureTypeExtension.text(type)).toBe(text);
     expect(FeatureTypeExtension.additionalText(type)).toBe(additional);
+  });
+
+  it('shows the registered server texts of every feature and popularity level', () => {
+    const shownTexts = () =>
+      [
+        ...featureTypes.flatMap((type) => [
+          FeatureTypeExtension.title(type),
+          FeatureTypeExtension.subtitle(type),
+          FeatureTypeExtension.text(type),
+          FeatureTypeExtension.additionalText(type) ?? '',
+        ]),
+        ...popularityTypes.members.map((type) => PopularityTypeExtension.text(type)),
+      ].filter((text) => text !== '');
+    const keys = shownTexts();
+    const domain = Object.fromEntries(keys.map((key) => [key, `T:${key}`]));
+    // Every group of the profile texts gets every key: a key its own group does not list stays a key.
+    inject.registerSingleton(Lexemes, Lexemes.fromMap({ '1': domain, '17': domain, '18': domain, '24': domain }));
+    try {
+      expect(shownTexts()).toEqual(keys.map((key) => `T:${key}`));
+    } finally {
+      inject.unregister(Lexemes);
+    }
   });
 
   it('gives every feature its own picture at the fixed height', () => {

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../core/router/build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
-import { currentLexemes } from '../../core/tutorial/tutorial-step';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { type BottomSheetStack, bottomSheetStack } from './bottom-sheet-stack';
 
 export interface BottomChoiceMenuProps {

@@ -4,7 +4,7 @@ import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { supportMailLink, TimeoutNoticeSettings } from '../../core/timeout-notice/timeout-notice-settings';
-import { currentLexemes } from '../../core/tutorial/tutorial-step';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
 
