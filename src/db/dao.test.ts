@@ -112,11 +112,12 @@ describe('Dao opening', () => {
 });
 
 describe('Dao neutral answers', () => {
-  it('answers a failing query with no rows and reports it', async () => {
-    const { dao, reported } = await openTestDatabase();
+  it('answers a failing query with no rows, logs it and reports it', async () => {
+    const { dao, reported, logger } = await openTestDatabase();
     expect(await dao.query('CONTACT', { where: 'noSuchColumn = ?', whereArgs: [1] })).toEqual([]);
     expect(await dao.query('NO_SUCH_TABLE')).toEqual([]);
     expect(reported).toHaveLength(2);
+    expect(logger.lines.filter((line) => line.startsWith('database '))).toHaveLength(2);
   });
 
   it.each([

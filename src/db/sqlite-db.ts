@@ -28,9 +28,7 @@ export abstract class SQLiteDB implements DatabaseCallbacks {
 
   constructor(options: SQLiteDBOptions) {
     this.logger = options.logger;
-    this.reporter = options.reporter ?? {
-      recordNonFatal: (error, context) => this.logger.warning(`${context}: ${error.message}`),
-    };
+    this.reporter = options.reporter ?? { recordNonFatal: () => undefined };
     this.dbInterface = new DBInterface(
       options.driver,
       {
@@ -124,6 +122,7 @@ export abstract class SQLiteDB implements DatabaseCallbacks {
   protected fail(context: string, error: unknown): void {
     const failure = asError(error ?? 'unknown failure');
     this.dbError.set(failure);
+    this.logger.warning(`database ${context}: ${failure.message}`);
     this.reporter.recordNonFatal(failure, `database ${context}`);
   }
 }
