@@ -6,7 +6,7 @@ import { ApiRequest, type OwnJson } from '../request/api-request';
 import { EmptyRequest } from '../request/empty-request';
 import { generateMd5, getSig } from '../request/request-signature';
 import { RequestParamsInterceptor } from './request-params-interceptor';
-import type { RequestParamsSource } from './request-params-source';
+import { type RequestParamsSource, readRequestParamsConfig } from './request-params-source';
 
 class OwnFieldsRequest extends ApiRequest {
   constructor(
@@ -220,5 +220,22 @@ describe('RequestParamsInterceptor', () => {
     const signedIn = await sign(undefined, 'post', source({ userToken: async () => 'tok' }));
     expect((signedIn.data as ApiRequest).toJson().token).toBe('tok');
     expect('token' in (await signedModel({})).toJson()).toBe(false);
+  });
+});
+
+describe('readRequestParamsConfig', () => {
+  const complete = { APP_SECRET: ' s3cret ', TV: '3', PROJECT_TYPE: '-2', ANDROID_APP_ID: 'app' };
+
+  it('reads the signing values, trimmed, with the integers as numbers', () => {
+    expect(readRequestParamsConfig(complete)).toEqual({ appSecret: 's3cret', tv: 3, projectType: -2, appId: 'app' });
+  });
+
+  it.each([
+    ['a missing key', { ...complete, TV: undefined }, 'The configuration lacks TV'],
+    ['an empty value', { ...complete, APP_SECRET: '  ' }, 'The configuration lacks APP_SECRET'],
+    ['a value that is no integer', { ...complete, PROJECT_TYPE: '7x-private' }, 'PROJECT_TYPE is not an integer'],
+  ])('refuses %s, naming the key but never the value', (_name, env, message) => {
+    expect(() => readRequestParamsConfig(env)).toThrow(message);
+    expect(() => readRequestParamsConfig(env)).not.toThrow(/7x-private|s3cret/);
   });
 });

@@ -44,7 +44,7 @@ export function readRequestParamsConfig(env: Readonly<Record<string, string | un
   };
   const integer = (key: string): number => {
     const value = text(key);
-    if (!/^-?\d+$/.test(value)) throw new Error(`The configuration value ${key} is not an integer: "${value}"`);
+    if (!/^-?\d+$/.test(value)) throw new Error(`The configuration value ${key} is not an integer`);
     return Number(value);
   };
   return {
