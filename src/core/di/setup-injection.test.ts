@@ -16,6 +16,7 @@ import {
   MemoryCrashAnalyticsPlatform,
 } from '../../platform/analytics/memory-analytics';
 import { MemoryAppUpdate } from '../../platform/app-update/memory-app-update';
+import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info';
 import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
@@ -31,6 +32,7 @@ import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-r
 import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { CountersRepository } from '../counters/counters-repository';
+import { configureLogging, resetLoggingEnvironment } from '../logging/logging-environment';
 import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
 import { PushNotificationManager } from '../push/push-notification-manager';
 import { LocalSignOut } from '../sign-out/local-sign-out';
@@ -151,6 +153,22 @@ describe('setupInjection', () => {
       ProfileDeletionRepository,
     ] as const) {
       expect(() => registry.get(type as abstract new (...args: never[]) => unknown)).not.toThrow();
+    }
+  });
+
+  it('the registered message formatter logs and reports a text it cannot format, and shows it plainly', async () => {
+    const reporter = new MemoryCrashReporter();
+    configureLogging({ crashReporter: reporter, print: () => undefined });
+    try {
+      const registry = new Registry();
+      await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
+      const shown = registry.get(MessageTextFormatter).format('Hello {name', {});
+      expect(shown).toBe('Hello');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reporter.logLines.join('\n')).toContain('message format: Unable to parse IntlMessage');
+      expect(reporter.records.map((record) => record.fatal)).toEqual([false]);
+    } finally {
+      resetLoggingEnvironment();
     }
   });
 

@@ -69,6 +69,7 @@ import { FirebaseClient } from '../analytics/firebase-client';
 import { UserXAnalytics } from '../analytics/user-x-analytics';
 import { CountersController } from '../counters/counters-controller';
 import { CountersRepository } from '../counters/counters-repository';
+import { BaseLogger } from '../logging/base-logger';
 import { reportError } from '../logging/crash-reporting';
 import { LongPoolingController } from '../long-poll/long-polling-controller';
 import { LongPoolingRepository } from '../long-poll/long-polling-repository';
@@ -133,6 +134,8 @@ function configMap(config: InjectionConfig): Record<string, string | undefined> 
   for (const key of CONFIG_KEYS) values[key] = config.maybeGet(key) ?? undefined;
   return values;
 }
+
+const messageLogger = new BaseLogger('MessageTextFormatter');
 
 const dbErrorReporter: DbErrorReporter = {
   recordNonFatal(error, context) {
@@ -310,10 +313,12 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(
     MessageTextFormatter,
     new MessageTextFormatter({
-      recordNonFatal: (error, reason) =>
+      recordNonFatal: (error, reason) => {
+        messageLogger.warning(`${reason}: ${error instanceof Error ? error.message : String(error)}`);
         void reportError(error, `${reason}\n${error instanceof Error ? (error.stack ?? '') : ''}`, false).catch(
           () => undefined,
-        ),
+        );
+      },
     }),
   );
   setMessageLocaleSource(() => defaultLocale.get());
