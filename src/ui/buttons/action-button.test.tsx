@@ -38,6 +38,37 @@ describe('ActionButton', () => {
     expect(label(screen.getByTestId('action-button')).style.color).toBe('rgb(18, 52, 86)');
   });
 
+  it("as a form's submit button submits the form once per tap, and not while disabled", () => {
+    const submitted = vi.fn((event: { preventDefault: () => void }) => event.preventDefault());
+    const { rerender } = render(
+      <form onSubmit={submitted}>
+        <ActionButton text="Send" submitsForm />
+      </form>,
+    );
+    fireEvent.click(screen.getByTestId('action-button'));
+    expect(submitted).toHaveBeenCalledTimes(1);
+    rerender(
+      <form onSubmit={submitted}>
+        <ActionButton text="Send" submitsForm enabled={false} />
+      </form>,
+    );
+    fireEvent.click(screen.getByTestId('action-button'));
+    expect(submitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside a submit role never submits the form it stands in', () => {
+    const submitted = vi.fn((event: { preventDefault: () => void }) => event.preventDefault());
+    const pressed = vi.fn();
+    render(
+      <form onSubmit={submitted}>
+        <ActionButton text="Other" onPressed={pressed} />
+      </form>,
+    );
+    fireEvent.click(screen.getByTestId('action-button'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(submitted).not.toHaveBeenCalled();
+  });
+
   it.each([
     [false, '393px'],
     [true, ''],

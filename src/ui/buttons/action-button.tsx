@@ -6,9 +6,7 @@ import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { AssetImage } from '../assets/asset-image';
 
-export interface ActionButtonProps {
-  /** Called on a tap while enabled. */
-  readonly onPressed: () => void;
+interface ActionButtonLook {
   readonly text: string;
   readonly enabled?: boolean;
   /** Fill while enabled (the accent by default). */
@@ -23,6 +21,23 @@ export interface ActionButtonProps {
   readonly textStyle?: CSSProperties;
 }
 
+export type ActionButtonProps = ActionButtonLook &
+  (
+    | {
+        /** Called on a tap while enabled. */
+        readonly onPressed: () => void;
+        readonly submitsForm?: false;
+      }
+    | {
+        /**
+         * The button submits the form it stands in, whose own handler acts: Enter in a field and a tap
+         * then are the same submission, which the browser's password manager also sees.
+         */
+        readonly submitsForm: true;
+        readonly onPressed?: undefined;
+      }
+  );
+
 /** The large rounded filled button of forms, dialogs, sheets and offers. */
 export function ActionButton(props: ActionButtonProps): ReactNode {
   const colors = useAppColors();
@@ -31,13 +46,15 @@ export function ActionButton(props: ActionButtonProps): ReactNode {
   const fill = enabled ? (props.color ?? colors.accent) : colors.buttonDisabled;
   const labelColor = enabled ? (props.textColor ?? colors.textOnAccent) : colors.textSecondary;
   const labelStyle: CSSProperties = props.textStyle ?? withColor(TypographyStyle.buttonLargeSemiBold, labelColor);
+  const { onPressed } = props;
 
   return (
     <ButtonBase
       data-testid="action-button"
       data-enabled={enabled}
       disabled={!enabled}
-      onClick={enabled ? () => props.onPressed() : undefined}
+      type={props.submitsForm ? 'submit' : 'button'}
+      onClick={enabled && onPressed ? () => onPressed() : undefined}
       style={{
         width: compact ? undefined : SizeConfig.screenWidth,
         maxWidth: '100%',

@@ -27,6 +27,15 @@ export interface EditTextProps {
   readonly autofillHints?: readonly string[];
   /** The field is filled only when given. */
   readonly fillColor?: string;
+  /** The field's name in its form, which password managers read. */
+  readonly name?: string;
+  /** A ready autocomplete text for the browser; wins over `autofillHints`. */
+  readonly autoComplete?: string;
+  /**
+   * An e-mail field keeps its text exactly as typed. A browser trims the value of an e-mail input, so
+   * the field is then a text input that still asks for the e-mail keyboard.
+   */
+  readonly untrimmed?: boolean;
 }
 
 /** The general text field; it validates nothing, the screen passes the error back. */
@@ -51,14 +60,15 @@ export function EditText(props: EditTextProps): ReactNode {
       multiline={!singleLine}
       minRows={singleLine ? undefined : props.minLines}
       maxRows={singleLine ? undefined : props.maxLines}
-      type={email ? 'email' : 'text'}
+      name={props.name}
+      type={email && !props.untrimmed ? 'email' : 'text'}
       sx={outlinedFieldSx(colors, props.fillColor)}
       slotProps={{
         htmlInput: {
           inputMode: email ? 'email' : 'text',
           enterKeyHint: props.isNextAction ? 'next' : undefined,
           autoCapitalize: props.textCapitalization ?? 'none',
-          autoComplete: autocompleteOf(props.autofillHints),
+          autoComplete: props.autoComplete ?? autocompleteOf(props.autofillHints),
           autoCorrect: 'on',
           spellCheck: true,
           style: { caretColor: colors.accent, textAlign: 'left' },

@@ -11,6 +11,11 @@ export interface EmailTextProps {
   readonly errorText?: string;
   readonly isNextAction: boolean;
   readonly autofillHints?: readonly string[];
+  readonly name?: string;
+  /** A ready autocomplete text; wins over `autofillHints`. */
+  readonly autoComplete?: string;
+  /** Keeps the text exactly as typed (see `EditText`). */
+  readonly untrimmed?: boolean;
 }
 
 /** A one-line e-mail field, white inside. */
@@ -28,6 +33,9 @@ export function EmailText(props: EmailTextProps): ReactNode {
       isNextAction={props.isNextAction}
       autofillHints={props.autofillHints}
       fillColor={colors.textOnAccent}
+      name={props.name}
+      autoComplete={props.autoComplete}
+      untrimmed={props.untrimmed}
     />
   );
 }

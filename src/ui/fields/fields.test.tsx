@@ -92,4 +92,30 @@ describe('autofill', () => {
     expect(input.getAttribute('enterkeyhint')).toBe('next');
     expect(input.getAttribute('type')).toBe('email');
   });
+
+  it('an untrimmed e-mail field keeps blanks as typed, with its form name and a given autocomplete text', () => {
+    const controller = new TextEditingController();
+    render(
+      <EmailText
+        enabled
+        hasError={false}
+        controller={controller}
+        label="E-mail"
+        isNextAction
+        autofillHints={['email', 'username']}
+        name="email"
+        autoComplete="username email"
+        untrimmed
+      />,
+    );
+    const input = screen.getByLabelText('E-mail') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: ' a@b.cd ' } });
+    expect([input.value, controller.text]).toEqual([' a@b.cd ', ' a@b.cd ']);
+    expect([input.type, input.inputMode, input.name, input.getAttribute('autocomplete')]).toEqual([
+      'text',
+      'email',
+      'email',
+      'username email',
+    ]);
+  });
 });

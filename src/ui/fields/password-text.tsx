@@ -17,6 +17,8 @@ export interface PasswordTextProps {
   readonly label: string;
   readonly errorText?: string;
   readonly autofillHints?: readonly string[];
+  /** The field's name in its form, which password managers read. */
+  readonly name?: string;
 }
 
 /** A one-line password field whose eye shows and hides the text; it starts hidden. */
@@ -58,6 +60,7 @@ export function PasswordText(props: PasswordTextProps): ReactNode {
       }}
       error={error !== undefined}
       helperText={error}
+      name={props.name}
       type={isVisible ? 'text' : 'password'}
       inputRef={input}
       sx={outlinedFieldSx(colors, colors.textOnAccent)}
