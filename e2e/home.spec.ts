@@ -28,7 +28,7 @@ test('after sign-in home shows the menu with the counters as badges, and a long-
   const login = page.getByTestId('onboarding-page-login');
   await expect(login).toHaveAttribute('aria-hidden', 'false');
   await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password').fill(ACCOUNT.password);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 
   await expect(page.getByTestId('bottom-menu')).toBeVisible();

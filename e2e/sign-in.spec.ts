@@ -28,7 +28,7 @@ function loginForm(page: Page) {
   const login = page.getByTestId('onboarding-page-login');
   return {
     email: login.getByLabel('E-mail'),
-    password: login.getByLabel('Password'),
+    password: login.getByLabel('Password', { exact: true }),
     submit: login.getByRole('button', { name: 'Sign in', exact: true }),
   };
 }

@@ -32,7 +32,8 @@ describe('the cancel-registration screen', () => {
     const view = renderCancel({ current_auth_type: 'email', current_auth_email: 'a@b.cd' });
     await settle();
     expect((screen.getByLabelText('field.email.label') as HTMLInputElement).value).toBe('a@b.cd');
-    expect((screen.getByLabelText('field.email.label') as HTMLInputElement).readOnly).toBe(true);
+    // Neither editable nor focusable.
+    expect((screen.getByLabelText('field.email.label') as HTMLInputElement).disabled).toBe(true);
     await userEvent.setup().click(screen.getByRole('button', { name: 'action.change_account' }));
     await settle();
     expect(view.signOuts()).toBe(1);

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -9,8 +7,16 @@ import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { AuthType } from '../../core/storage/auth-type';
 import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { AppImages } from '../../ui/assets/app-images';
+import { AssetImage } from '../../ui/assets/asset-image';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { EmailText } from '../../ui/fields/email-text';
+import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { AuthImages } from '../ui/auth-images';
 import { authLexemes } from '../ui/auth-texts';
-import { AuthActionButton, AuthField, AuthLoader, AuthLogo, AuthToolbar } from '../ui/auth-widgets';
+import { Gap, HeaderLogoToolbar, LoaderOverlay } from '../ui/auth-widgets';
 import { CancelRegistrationAction, CancelRegistrationCubit } from './cancel-registration-cubit';
 
 export function CancelRegistrationPage(props: { createCubit?: () => CancelRegistrationCubit }): ReactNode {
@@ -21,10 +27,10 @@ export function CancelRegistrationPage(props: { createCubit?: () => CancelRegist
   );
 }
 
-const NETWORK_NAMES: Partial<Record<AuthType, string>> = {
-  [AuthType.vk]: 'VK',
-  [AuthType.ok]: 'Odnoklassniki',
-  [AuthType.apple]: 'Apple Connect',
+const NETWORKS: Partial<Record<AuthType, { readonly name: string; readonly icon: string }>> = {
+  [AuthType.vk]: { name: 'VK', icon: AppImages.icVk },
+  [AuthType.ok]: { name: 'Odnoklassniki', icon: AppImages.icOk },
+  [AuthType.apple]: { name: 'Apple Connect', icon: AppImages.icApple },
 };
 
 function CancelRegistrationView(): ReactNode {
@@ -38,43 +44,74 @@ function CancelRegistrationView(): ReactNode {
     if (next.action === CancelRegistrationAction.logout) new OnboardingRoute(OnboardingItem.registration).go(context);
   });
 
-  const network = state.authType ? NETWORK_NAMES[state.authType] : undefined;
   return (
     <BasePageView name="CancelRegistrationView">
-      <Box data-testid="cancel-registration-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AuthToolbar />
-        <Box sx={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <AuthLogo />
-          </Box>
-          <Box sx={{ flex: 1, px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {state.authType === AuthType.email ? (
-              <AuthField
-                label={lexemes.regAuth.fieldEmailLabel}
-                name="email"
-                type="text"
-                value={state.email ?? ''}
-                onChange={() => undefined}
-                error={false}
-                errorText=""
-                readOnly
+      <SafeAreaBody bottom>
+        <div
+          data-testid="cancel-registration-view"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <HeaderLogoToolbar />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <AssetImage asset={AuthImages.logo} height={160} />
+            </div>
+            <div style={{ flex: 1, padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <SignInIdentity authType={state.authType} email={state.email} />
+              <ActionButton text={lexemes.global.actionContinue} onPressed={() => context.navigator.pop()} />
+              <Gap height={16} />
+              <ActionButton
+                text={lexemes.regAuth.actionChangeAccount}
+                color={colors.buttonSecondary}
+                textColor={colors.buttonSecondaryText}
+                onPressed={() => void cubit.logout()}
               />
-            ) : null}
-            {network ? (
-              <Typography data-testid="auth-type" sx={{ textAlign: 'center', color: colors.textPrimary }}>
-                {`${lexemes.regAuth.labelAuthType} ${network}`}
-              </Typography>
-            ) : null}
-            <AuthActionButton label={lexemes.global.actionContinue} onPressed={() => context.navigator.pop()} />
-            <AuthActionButton
-              label={lexemes.regAuth.actionChangeAccount}
-              secondary
-              onPressed={() => void cubit.logout()}
-            />
-          </Box>
-          <AuthLoader shown={state.status === ScreenStatus.loading} />
-        </Box>
-      </Box>
+            </div>
+            <LoaderOverlay shown={state.status === ScreenStatus.loading} />
+          </div>
+        </div>
+      </SafeAreaBody>
     </BasePageView>
+  );
+}
+
+/** The account in use: the stored e-mail, or the network signed in with. */
+function SignInIdentity(props: {
+  readonly authType: AuthType | null | undefined;
+  readonly email: string | null | undefined;
+}): ReactNode {
+  const colors = useAppColors();
+  const texts = authLexemes().regAuth;
+  // Filled once, the first time the e-mail kind is shown.
+  const [emailText, setEmailText] = useState<TextEditingController | null>(null);
+  if (props.authType === AuthType.email && emailText === null)
+    setEmailText(new TextEditingController(props.email ?? ''));
+
+  if (props.authType === AuthType.email && emailText !== null) {
+    return (
+      <div style={{ width: '100%', marginBottom: 24 }}>
+        <EmailText
+          enabled={false}
+          hasError={false}
+          controller={emailText}
+          label={texts.fieldEmailLabel}
+          isNextAction={false}
+        />
+      </div>
+    );
+  }
+  const network = props.authType ? NETWORKS[props.authType] : undefined;
+  if (!network) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: 24 }}>
+      <AssetImage asset={network.icon} height={48} />
+      <Gap height={8} />
+      <p
+        data-testid="auth-type"
+        style={{ ...withColor(TypographyStyle.bodyMedium, colors.textPrimary), margin: 0, textAlign: 'center' }}
+      >
+        {`${texts.labelAuthType} ${network.name}`}
+      </p>
+    </div>
   );
 }

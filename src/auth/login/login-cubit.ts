@@ -49,6 +49,12 @@ export class LoginCubit extends BaseCubit<LoginState> {
     void this.authCubit.socialLogin(network);
   }
 
+  /** Asks again for the next step of a kept sign-in; its answer ends the loader as a sign-in's does. */
+  askNextStep(): void {
+    this.emit(this.state.copyWith(ScreenStatus.loading));
+    void this.authCubit.askNextStep();
+  }
+
   override async close(): Promise<void> {
     this.subscription.unsubscribe();
     await super.close();

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-react';
@@ -8,10 +6,12 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { RestoreRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { ActionButton } from '../../ui/buttons/action-button';
 import { AuthCubit } from '../sign-in/auth-cubit';
-import { type AuthFormOptions, InputWidget, useAuthForm } from '../ui/auth-form';
+import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
 import { authLexemes } from '../ui/auth-texts';
-import { AuthActionButton, AuthLoader, AuthLogo, removeFocus, SocialButtons } from '../ui/auth-widgets';
+import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../ui/auth-widgets';
 import { LoginCubit } from './login-cubit';
 
 export interface SignInPageProps extends AuthFormOptions {
@@ -48,47 +48,37 @@ function LoginView(props: AuthFormOptions): ReactNode {
   const texts = authLexemes().regAuth;
   const login = () => {
     removeFocus();
-    loginCubit.login(form.email, form.password);
+    loginCubit.login(form.email.text, form.password.text);
   };
   return (
     <BasePageView name="LoginView">
-      <Box data-testid="login-view" sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: 2 }}>
-        <Box sx={{ minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AuthLogo />
-        </Box>
+      <SignInColumn testId="login-view" loading={state.status === ScreenStatus.loading}>
+        <FormLogo />
         <InputWidget form={form} newPassword={false} onSubmit={login}>
-          <Box sx={{ height: 20 }} />
-          <Link
-            component="button"
+          <Gap height={20} />
+          <ButtonBase
             type="button"
-            underline="none"
+            disableRipple
             onClick={() => {
               removeFocus();
-              void new RestoreRoute(form.email).push(context);
+              void new RestoreRoute(form.email.text).push(context);
             }}
-            sx={{
-              alignSelf: 'center',
-              p: '10px',
-              color: colors.accent,
-              fontSize: 14,
-              fontWeight: 500,
-              fontFamily: (theme) => theme.typography.fontFamily,
-            }}
+            style={{ ...withColor(TypographyStyle.bodySmallMedium, colors.accent), alignSelf: 'center', padding: 10 }}
           >
             {texts.actionGotoRestorePassword}
-          </Link>
-          <Box sx={{ height: 20 }} />
-          <AuthActionButton label={texts.actionLogin} submit />
+          </ButtonBase>
+          <Gap height={20} />
+          <ActionButton text={texts.actionLogin} submitsForm />
+          <NextStepRetry form={form} onRetry={() => loginCubit.askNextStep()} />
         </InputWidget>
-        <Box sx={{ height: 32 }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500, color: colors.textTertiary }}>
-          {texts.textOrEnterBySocials}
-        </Typography>
-        <Box sx={{ height: 10 }} />
-        <SocialButtons networks={state.supportedNetworks} onPressed={(network) => loginCubit.socialLogin(network)} />
-        <Box sx={{ height: 10 }} />
-        <AuthLoader shown={state.status === ScreenStatus.loading} />
-      </Box>
+        <Gap height={32} />
+        <SocialSignIn
+          title={texts.textOrEnterBySocials}
+          networks={state.supportedNetworks}
+          onTap={(network) => loginCubit.socialLogin(network)}
+        />
+        <Gap height={10} />
+      </SignInColumn>
     </BasePageView>
   );
 }

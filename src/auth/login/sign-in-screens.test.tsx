@@ -116,11 +116,11 @@ describe('the login screen', () => {
   it('offers OK, then VK; a cancelled network sign-in shows nothing and ends the loader', async () => {
     const { sent, toasts, calls } = renderLogin();
     const user = userEvent.setup();
-    const buttons = screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('social-'));
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['OK', 'VK']);
-    await user.click(screen.getByRole('button', { name: 'VK' }));
+    const buttons = within(screen.getByTestId('social-buttons')).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['ok', 'vk']);
+    await user.click(screen.getByRole('button', { name: 'vk' }));
     await settle();
-    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: 'ok' }));
     await settle();
     expect(sent).toEqual(['social vk', 'social ok']);
     expect(toasts).toEqual([]);
@@ -216,7 +216,60 @@ describe('login and registration read some refusals differently', () => {
     renderScreen(<OnboardingPage item={OnboardingItem.login} />);
     const fields = [...document.querySelectorAll('input[name="password"]')].map((f) => f.getAttribute('autocomplete'));
     expect(fields).toEqual(['current-password', 'new-password']);
-    const emails = [...document.querySelectorAll('input[name="email"]')].map((f) => f.getAttribute('autocomplete'));
-    expect(emails).toEqual(['username email', 'username email']);
+    const emails = [...document.querySelectorAll('input[name="email"]')];
+    expect(emails.map((f) => f.getAttribute('autocomplete'))).toEqual(['username email', 'username email']);
+    // A browser trims an e-mail input's value; the fields keep their text as typed, on the e-mail keyboard.
+    expect(emails.map((f) => [f.getAttribute('type'), f.getAttribute('inputmode')])).toEqual([
+      ['text', 'email'],
+      ['text', 'email'],
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['login', 'action.login', 'login a@b.cd|pw'],
+    ['registration', 'action.register', 'register a@b.cd|pw'],
+  ])(
+    'after a lost next-step question the %s screen asks for the step again without signing in again',
+    async (_screen, action, signIn) => {
+      const sent: string[] = [];
+      const script: AuthScript = { stepResults: [new Failure(), new Failure()], step: PsychoStep.done };
+      const createAuthCubit = () => scriptedAuthCubit(script, sent);
+      const view = renderScreen(
+        action === 'action.login' ? (
+          <LoginPage createAuthCubit={createAuthCubit} />
+        ) : (
+          <RegistrationPage createAuthCubit={createAuthCubit} />
+        ),
+      );
+      const user = userEvent.setup();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await user.type(screen.getByLabelText('field.email.label'), 'a@b.cd');
+      await user.type(screen.getByLabelText('field.password.label'), 'pw');
+      await user.click(screen.getByRole('button', { name: action }));
+      await settle();
+      expect(view.toasts).toEqual(['Oh! Something went wrong.']);
+
+      // A retry that fails again keeps the offer; the one that gets the step leaves for it.
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.queryByTestId('loader-view')).toBeNull();
+      expect(view.calls).toEqual([]);
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(sent).toEqual([signIn]);
+      expect(view.calls).toEqual(['go /home']);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
+  it('the offer to ask again goes once another sign-in starts', async () => {
+    renderLogin({ stepResult: new Failure() });
+    const user = await submit('a@b.cd', 'pw');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await user.clear(screen.getByLabelText('field.email.label'));
+    await user.click(screen.getByRole('button', { name: 'action.login' }));
+    await settle();
+    expect(screen.getByText('field.email.error.empty')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

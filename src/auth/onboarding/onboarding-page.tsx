@@ -5,10 +5,15 @@ import { type ReactNode, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle } from '../../core/theme/typography-style';
+import { KeepAlivePage } from '../../ui/behaviour/keep-alive-page';
+import { KeyboardVisibilityHideWidget } from '../../ui/behaviour/keyboard-visibility-hide-widget';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { FadeInWidget } from '../../ui/loaders/fade-in-widget';
 import { LoginPage, type SignInPageProps } from '../login/login-page';
 import { RegistrationPage } from '../registration/registration-page';
 import { authLexemes } from '../ui/auth-texts';
-import { AuthToolbar, removeFocus } from '../ui/auth-widgets';
+import { HeaderLogoToolbar, removeFocus } from '../ui/auth-widgets';
 import {
   ONBOARDING_ITEMS,
   OnboardingAction,
@@ -39,8 +44,6 @@ const SWIPE_PX = 60;
 function OnboardingView(props: OnboardingPageProps): ReactNode {
   const cubit = useCubit(OnboardingCubit);
   const state = useCubitState(cubit);
-  const colors = useAppColors();
-  const texts = authLexemes().regAuth;
   const [index, setIndex] = useState(() => ONBOARDING_ITEMS.indexOf(state.item));
   const touchStart = useRef<number | null>(null);
 
@@ -57,84 +60,94 @@ function OnboardingView(props: OnboardingPageProps): ReactNode {
 
   return (
     <BasePageView name="OnboardingView">
-      <Box
-        data-testid="onboarding-view"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}
-      >
-        <AuthToolbar />
-        <Tabs
-          value={ONBOARDING_ITEMS.indexOf(state.item)}
-          onChange={(_event, next: number) => report(next)}
-          centered
-          sx={{
-            minHeight: 44,
-            '& .MuiTabs-indicator': { height: 3, backgroundColor: colors.accent },
-          }}
-        >
-          {[texts.actionGotoLogin, texts.actionGotoRegistration].map((title, tab) => (
-            <Tab
-              key={title}
-              label={title}
-              disableRipple
-              sx={{
-                minHeight: 44,
-                p: '10px',
-                textTransform: 'none',
-                fontSize: 14,
-                fontWeight: 600,
-                color: colors.textSecondary,
-                '&.Mui-selected': { color: colors.accent },
+      <SafeAreaBody bottom>
+        <FadeInWidget>
+          <Box data-testid="onboarding-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <HeaderLogoToolbar />
+            <KeyboardVisibilityHideWidget>
+              <OnboardingTabs item={state.item} onSelect={report} />
+            </KeyboardVisibilityHideWidget>
+            <Box
+              sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+              // A focused field would otherwise scroll the pager sideways; the pages move by their transform only.
+              onScroll={(event) => {
+                event.currentTarget.scrollLeft = 0;
               }}
-              id={`onboarding-tab-${ONBOARDING_ITEMS[tab]}`}
-            />
-          ))}
-        </Tabs>
-        <Box
-          sx={{ flex: 1, overflow: 'hidden', position: 'relative' }}
-          // A focused field would otherwise scroll the pager sideways; the pages move by their transform only.
-          onScroll={(event) => {
-            event.currentTarget.scrollLeft = 0;
-          }}
-          onTouchStart={(event) => {
-            touchStart.current = event.touches[0]?.clientX ?? null;
-          }}
-          onTouchEnd={(event) => {
-            const start = touchStart.current;
-            const end = event.changedTouches[0]?.clientX;
-            touchStart.current = null;
-            if (start === null || end === undefined || Math.abs(end - start) < SWIPE_PX) return;
-            const next = Math.min(Math.max(index + (end < start ? 1 : -1), 0), ONBOARDING_ITEMS.length - 1);
-            if (next !== index) report(next);
-          }}
-        >
-          <Box
-            sx={{
-              display: 'flex',
-              width: '200%',
-              height: '100%',
-              transform: `translateX(-${index * 50}%)`,
-              transition: 'transform 300ms ease',
-            }}
-          >
-            {ONBOARDING_ITEMS.map((item, page) => (
+              onTouchStart={(event) => {
+                touchStart.current = event.touches[0]?.clientX ?? null;
+              }}
+              onTouchEnd={(event) => {
+                const start = touchStart.current;
+                const end = event.changedTouches[0]?.clientX;
+                touchStart.current = null;
+                if (start === null || end === undefined || Math.abs(end - start) < SWIPE_PX) return;
+                const next = Math.min(Math.max(index + (end < start ? 1 : -1), 0), ONBOARDING_ITEMS.length - 1);
+                if (next !== index) report(next);
+              }}
+            >
               <Box
-                key={item}
-                role="tabpanel"
-                aria-hidden={page !== index}
-                inert={page !== index}
-                data-testid={`onboarding-page-${item}`}
-                sx={{ width: '50%', height: '100%' }}
+                sx={{
+                  display: 'flex',
+                  width: '200%',
+                  height: '100%',
+                  transform: `translateX(-${index * 50}%)`,
+                  transition: 'transform 300ms ease',
+                }}
               >
-                {item === OnboardingItem.login ? (
-                  <LoginPage {...props.login} />
-                ) : (
-                  <RegistrationPage {...props.registration} />
-                )}
+                {ONBOARDING_ITEMS.map((item, page) => (
+                  <Box
+                    key={item}
+                    role="tabpanel"
+                    aria-hidden={page !== index}
+                    inert={page !== index}
+                    data-testid={`onboarding-page-${item}`}
+                    sx={{ width: '50%', height: '100%' }}
+                  >
+                    <KeepAlivePage>
+                      {item === OnboardingItem.login ? (
+                        <LoginPage {...props.login} />
+                      ) : (
+                        <RegistrationPage {...props.registration} />
+                      )}
+                    </KeepAlivePage>
+                  </Box>
+                ))}
               </Box>
-            ))}
+            </Box>
           </Box>
-        </Box>
-      </Box>
+        </FadeInWidget>
+      </SafeAreaBody>
     </BasePageView>
+  );
+}
+
+/** The two tab titles over the pager; the selected one is drawn in the accent and underlined. */
+function OnboardingTabs(props: { readonly item: OnboardingItem; readonly onSelect: (tab: number) => void }): ReactNode {
+  const colors = useAppColors();
+  const texts = authLexemes().regAuth;
+  return (
+    <Tabs
+      value={ONBOARDING_ITEMS.indexOf(props.item)}
+      onChange={(_event, next: number) => props.onSelect(next)}
+      centered
+      sx={{ minHeight: 44, '& .MuiTabs-indicator': { height: 3, backgroundColor: colors.accent } }}
+    >
+      {[texts.actionGotoLogin, texts.actionGotoRegistration].map((title, tab) => (
+        <Tab
+          key={title}
+          label={title}
+          disableRipple
+          sx={{
+            ...TypographyStyle.bodySmallSemiBold,
+            minHeight: 44,
+            p: '10px',
+            textTransform: 'none',
+            color: colors.textSecondary,
+            '&.Mui-selected': { color: colors.accent },
+          }}
+          id={`onboarding-tab-${ONBOARDING_ITEMS[tab]}`}
+        />
+      ))}
+    </Tabs>
   );
 }

@@ -43,6 +43,12 @@ export class RegistrationCubit extends BaseCubit<RegistrationState> {
     void this.authCubit.socialLogin(network);
   }
 
+  /** Asks again for the next step of a kept sign-in; its answer ends the loader as a sign-in's does. */
+  askNextStep(): void {
+    this.emit(this.state.copyWith(ScreenStatus.loading));
+    void this.authCubit.askNextStep();
+  }
+
   override async close(): Promise<void> {
     this.subscription.unsubscribe();
     await super.close();

@@ -9,11 +9,12 @@ import { SovraWebType } from '../../core/router/route-extras';
 import { SovraWebRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ActionButton } from '../../ui/buttons/action-button';
 import type { SignInPageProps } from '../login/login-page';
 import { AuthCubit } from '../sign-in/auth-cubit';
-import { type AuthFormOptions, InputWidget, useAuthForm } from '../ui/auth-form';
+import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
 import { authLexemes } from '../ui/auth-texts';
-import { AuthActionButton, AuthLoader, AuthLogo, removeFocus, SocialButtons } from '../ui/auth-widgets';
+import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../ui/auth-widgets';
 import { RegistrationCubit } from './registration-cubit';
 
 /** The registration page of the welcome screen. */
@@ -43,38 +44,35 @@ function RegistrationView(props: AuthFormOptions): ReactNode {
   // Registration leaves the autofill context as it is.
   const form = useAuthForm(authCubit, 'registration', { navigateStep: props.navigateStep });
   const context = useBuildContext();
-  const colors = useAppColors();
   const texts = authLexemes().regAuth;
   const register = () => {
     removeFocus();
-    cubit.register(form.email, form.password);
+    cubit.register(form.email.text, form.password.text);
   };
   return (
     <BasePageView name="RegistrationView">
-      <Box data-testid="registration-view" sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: 2 }}>
-        <Box sx={{ minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AuthLogo />
-        </Box>
+      <SignInColumn testId="registration-view" loading={state.status === ScreenStatus.loading}>
+        <FormLogo />
         <InputWidget form={form} newPassword onSubmit={register}>
-          <Box sx={{ height: 35 }} />
-          <AuthActionButton label={texts.actionRegister} submit />
+          <Gap height={35} />
+          <ActionButton text={texts.actionRegister} submitsForm />
+          <NextStepRetry form={form} onRetry={() => cubit.askNextStep()} />
         </InputWidget>
-        <Box sx={{ height: 32 }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500, color: colors.textTertiary }}>
-          {texts.textOrEnterBySocials}
-        </Typography>
-        <Box sx={{ height: 10 }} />
-        <SocialButtons networks={state.supportedNetworks} onPressed={(network) => cubit.socialLogin(network)} />
-        <Box sx={{ height: 30 }} />
+        <Gap height={32} />
+        <SocialSignIn
+          title={texts.textOrEnterBySocials}
+          networks={state.supportedNetworks}
+          onTap={(network) => cubit.socialLogin(network)}
+        />
+        <Gap height={30} />
         <AgreementWidget
           onTap={() => {
             removeFocus();
             void new SovraWebRoute(SovraWebType.agreement).push(context);
           }}
         />
-        <Box sx={{ height: 5 }} />
-        <AuthLoader shown={state.status === ScreenStatus.loading} />
-      </Box>
+        <Gap height={5} />
+      </SignInColumn>
     </BasePageView>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener } from '../../core/base/cubit-react';
 import { RestoreSuccessRoute, SupportRoute } from '../../core/router/routes/onboarding-routes';
@@ -9,9 +7,19 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
+import { AssetImage } from '../../ui/assets/asset-image';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { ActionTextButton } from '../../ui/buttons/action-text-button';
+import { EditText } from '../../ui/fields/edit-text';
+import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { HeaderText } from '../../ui/frame/header-text';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
+import { AuthImages } from '../ui/auth-images';
 import { authLexemes } from '../ui/auth-texts';
-import { AuthActionButton, AuthField, AuthToolbar, removeFocus } from '../ui/auth-widgets';
+import { Gap, removeFocus } from '../ui/auth-widgets';
 import { RestoreAction, RestoreCubit } from './restore-cubit';
 
 export function RestorePage(props: { email?: string; createCubit?: () => RestoreCubit }): ReactNode {
@@ -28,8 +36,13 @@ function RestoreView(props: { email: string }): ReactNode {
   const colors = useAppColors();
   const s = useMaybeS();
   const texts = authLexemes().restore;
-  const [email, setEmail] = useState(props.email);
+  const [email] = useState(() => new TextEditingController(props.email));
   const [error, setError] = useState({ shown: false, text: '' });
+
+  useEffect(
+    () => email.addListener(() => setError((shown) => (shown.shown ? { ...shown, shown: false } : shown))),
+    [email],
+  );
 
   useCubitListener(cubit, (state) => {
     switch (state.restoreAction) {
@@ -47,7 +60,7 @@ function RestoreView(props: { email: string }): ReactNode {
         showErrorToast(context, state.errorMessage || (s?.internet_error_title ?? messagesEn.internet_error_title));
         return;
       case RestoreAction.success:
-        new RestoreSuccessRoute(email).pushReplacement(context);
+        new RestoreSuccessRoute(email.text).pushReplacement(context);
         return;
       case RestoreAction.idle:
         return;
@@ -56,62 +69,79 @@ function RestoreView(props: { email: string }): ReactNode {
 
   const send = () => {
     removeFocus();
-    void cubit.restore(email);
+    void cubit.restore(email.text);
   };
 
   return (
     <BasePageView name="RestoreView">
-      <Box data-testid="restore-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AuthToolbar
-          onBack={() => {
-            removeFocus();
-            context.navigator.pop();
-          }}
-        />
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-          sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          <Typography component="h1" sx={{ fontSize: 24, fontWeight: 600, color: colors.textPrimary }}>
-            {texts.screenTitle}
-          </Typography>
-          <AuthField
-            label={texts.fieldLabelEmail}
-            name="email"
-            type="email"
-            autoComplete="username email"
-            value={email}
-            onChange={(text) => {
-              setEmail(text);
-              if (error.shown) setError({ ...error, shown: false });
-            }}
-            error={error.shown}
-            errorText={error.text}
+      <SafeAreaBody bottom>
+        <div data-testid="restore-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Toolbar
+            leading={
+              <LeadingBackButton
+                onPressed={() => {
+                  removeFocus();
+                  context.navigator.pop();
+                }}
+              />
+            }
           />
-          <Typography sx={{ textAlign: 'center', fontSize: 14, color: colors.textSecondary }}>
-            {`${texts.textDescriptionPart1} `}
-            <Link
-              component="button"
-              type="button"
-              underline="none"
-              onClick={() => {
-                removeFocus();
-                void new SupportRoute(email).push(context);
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              send();
+            }}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              padding: '0 16px',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <HeaderText text={texts.screenTitle} />
+            <Gap height={24} />
+            <EditText
+              controller={email}
+              label={texts.fieldLabelEmail}
+              keyboardType="emailAddress"
+              maxLines={1}
+              hasError={error.shown}
+              errorText={error.text}
+              name="email"
+              autoComplete="username email"
+              untrimmed
+            />
+            <Gap height={24} />
+            <p
+              style={{
+                ...withColor(TypographyStyle.bodySmallRegular, colors.textSecondary),
+                margin: 0,
+                textAlign: 'center',
               }}
-              sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
             >
-              {texts.textDescriptionPart2}
-            </Link>
-            {texts.textDescriptionPart3}
-          </Typography>
-          <AuthActionButton label={texts.actionSend} submit />
-        </Box>
-      </Box>
+              {`${texts.textDescriptionPart1} `}
+              <ButtonBase
+                type="button"
+                disableRipple
+                onClick={() => {
+                  removeFocus();
+                  void new SupportRoute(email.text).push(context);
+                }}
+                style={{ font: 'inherit', color: colors.accent, verticalAlign: 'baseline' }}
+              >
+                {texts.textDescriptionPart2}
+              </ButtonBase>
+              {texts.textDescriptionPart3}
+            </p>
+            <Gap height={24} />
+            <ActionButton text={texts.actionSend} submitsForm />
+            <Gap height={16} />
+          </form>
+        </div>
+      </SafeAreaBody>
     </BasePageView>
   );
 }
@@ -125,28 +155,45 @@ export function RestoreSuccessPage(props: { email?: string; openMailApp?: () => 
   const context = useBuildContext();
   const colors = useAppColors();
   const lexemes = authLexemes();
+  const back = () => context.navigator.pop();
   return (
     <BasePageView name="RestoreSuccessPage">
-      <Box data-testid="restore-success-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AuthToolbar onBack={() => context.navigator.pop()} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 2, gap: 2 }}>
-          <Typography
-            component="h1"
-            sx={{ textAlign: 'center', fontSize: 24, fontWeight: 600, color: colors.textPrimary }}
+      <SafeAreaBody bottom>
+        <div data-testid="restore-success-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Toolbar leading={<LeadingBackButton onPressed={back} />} />
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              padding: '0 16px',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
-            {lexemes.restore.titleRestoreSuccess}
-          </Typography>
-          <Typography data-testid="restore-success-text" sx={{ textAlign: 'center', color: colors.textSecondary }}>
-            {restoreSuccessText(lexemes.restore.textRestoreSuccess, props.email)}
-          </Typography>
-        </Box>
-        <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {props.openMailApp ? (
-            <AuthActionButton label={lexemes.support.actionEmail} onPressed={props.openMailApp} />
-          ) : null}
-          <AuthActionButton label={lexemes.support.actionBack} secondary onPressed={() => context.navigator.pop()} />
-        </Box>
-      </Box>
+            <div style={{ flex: 1 }} />
+            <AssetImage asset={AuthImages.restoreSuccess} height={160} style={{ alignSelf: 'center' }} />
+            <Gap height={24} />
+            <h1 style={{ ...TypographyStyle.headlineSemiBold, margin: 0, textAlign: 'center' }}>
+              {lexemes.restore.titleRestoreSuccess}
+            </h1>
+            <Gap height={16} />
+            <p
+              data-testid="restore-success-text"
+              style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}
+            >
+              {restoreSuccessText(lexemes.restore.textRestoreSuccess, props.email)}
+            </p>
+            <div style={{ flex: 1 }} />
+          </div>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+            {props.openMailApp ? (
+              <ActionButton text={lexemes.support.actionEmail} onPressed={props.openMailApp} />
+            ) : null}
+            <ActionTextButton text={lexemes.support.actionBack} onPressed={back} />
+          </div>
+        </div>
+      </SafeAreaBody>
     </BasePageView>
   );
 }

@@ -1,17 +1,22 @@
-import Box from '@mui/material/Box';
-import { type FormEvent, type ReactNode, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useState } from 'react';
 import { useCubitListener } from '../../core/base/cubit-react';
 import { HomeRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
+import { useAppColors } from '../../core/theme/app-colors';
 import { showErrorToast } from '../../core/toast/toasts';
 import { navigatePsycho } from '../../my-profile/step-chain/navigate-psycho';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { AutofillHints } from '../../ui/fields/autofill-hints';
+import { EmailText } from '../../ui/fields/email-text';
+import { PasswordText } from '../../ui/fields/password-text';
+import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import type { AuthCubit } from '../sign-in/auth-cubit';
-import { AuthNavigationAction } from '../sign-in/auth-state';
+import { AuthError, AuthNavigationAction } from '../sign-in/auth-state';
 import { type AuthScreen, authReaction } from './auth-reaction';
 import { authLexemes } from './auth-texts';
-import { AuthField } from './auth-widgets';
+import { Gap } from './auth-widgets';
 
 interface FieldError {
   readonly shown: boolean;
@@ -20,6 +25,8 @@ interface FieldError {
 
 const NO_ERROR: FieldError = { shown: false, text: '' };
 
+const hidden = (error: FieldError): FieldError => (error.shown ? { ...error, shown: false } : error);
+
 export interface AuthFormOptions {
   /** Opens the screen of the stored registration step. */
   readonly navigateStep?: () => void;
@@ -27,14 +34,22 @@ export interface AuthFormOptions {
   readonly finishAutofill?: () => void;
 }
 
+/** A field's text; any change while its error is shown hides that error, and only that one. */
+function useField(): [TextEditingController, FieldError, (error: FieldError) => void] {
+  const [controller] = useState(() => new TextEditingController());
+  const [error, setError] = useState<FieldError>(NO_ERROR);
+  useEffect(() => controller.addListener(() => setError(hidden)), [controller]);
+  return [controller, error, setError];
+}
+
 /** The two fields, their errors, and the reactions of a sign-in screen to its AuthCubit. */
 export function useAuthForm(authCubit: AuthCubit, screen: AuthScreen, options: AuthFormOptions = {}) {
   const context = useBuildContext();
   const s = useMaybeS();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState<FieldError>(NO_ERROR);
-  const [passwordError, setPasswordError] = useState<FieldError>(NO_ERROR);
+  const [email, emailError, setEmailError] = useField();
+  const [password, passwordError, setPasswordError] = useField();
+  // The sign-in is kept while its next step is unknown; until another state comes, asking again is offered.
+  const [nextStepFailed, setNextStepFailed] = useState(false);
 
   useCubitListener(authCubit, (state) => {
     const texts = authLexemes().regAuth;
@@ -46,6 +61,7 @@ export function useAuthForm(authCubit: AuthCubit, screen: AuthScreen, options: A
     } else if (reaction.kind === 'toast') {
       showErrorToast(context, reaction.text);
     }
+    setNextStepFailed(state.authError === AuthError.nextStepFailed);
     if (state.authNavigationAction === AuthNavigationAction.goToHome) {
       options.finishAutofill?.();
       HomeRoute.instance.go(context);
@@ -59,14 +75,8 @@ export function useAuthForm(authCubit: AuthCubit, screen: AuthScreen, options: A
     password,
     emailError,
     passwordError,
-    changeEmail: (text: string) => {
-      setEmail(text);
-      if (emailError.shown) setEmailError({ ...emailError, shown: false });
-    },
-    changePassword: (text: string) => {
-      setPassword(text);
-      if (passwordError.shown) setPasswordError({ ...passwordError, shown: false });
-    },
+    nextStepFailed,
+    retryText: s?.retry ?? messagesEn.retry,
   };
 }
 
@@ -85,38 +95,53 @@ export function InputWidget(props: {
   const texts = authLexemes().regAuth;
   const { form } = props;
   return (
-    <Box
-      component="form"
+    <form
       noValidate
       onSubmit={(event: FormEvent) => {
         event.preventDefault();
         props.onSubmit();
       }}
-      sx={{ display: 'flex', flexDirection: 'column' }}
+      style={{ display: 'flex', flexDirection: 'column' }}
     >
-      <AuthField
+      <EmailText
+        enabled
         label={texts.fieldEmailLabel}
-        name="email"
-        type="email"
-        autoComplete="username email"
-        enterKeyHint="next"
-        value={form.email}
-        onChange={form.changeEmail}
-        error={form.emailError.shown}
+        controller={form.email}
+        hasError={form.emailError.shown}
         errorText={form.emailError.text}
+        isNextAction
+        autofillHints={[AutofillHints.email, AutofillHints.username]}
+        name="email"
+        autoComplete="username email"
+        untrimmed
       />
-      <Box sx={{ height: 10 }} />
-      <AuthField
+      <Gap height={10} />
+      <PasswordText
         label={texts.fieldPasswordLabel}
-        name="password"
-        type="password"
-        autoComplete={props.newPassword ? 'new-password' : 'current-password'}
-        value={form.password}
-        onChange={form.changePassword}
-        error={form.passwordError.shown}
+        controller={form.password}
+        hasError={form.passwordError.shown}
         errorText={form.passwordError.text}
+        autofillHints={[props.newPassword ? AutofillHints.newPassword : AutofillHints.password]}
+        name="password"
       />
       {props.children}
-    </Box>
+    </form>
+  );
+}
+
+/** While the next step of a kept sign-in is unknown, a button that asks for it again. */
+export function NextStepRetry(props: { form: AuthForm; onRetry: () => void }): ReactNode {
+  const colors = useAppColors();
+  if (!props.form.nextStepFailed) return null;
+  return (
+    <>
+      <Gap height={10} />
+      <ActionButton
+        text={props.form.retryText}
+        color={colors.buttonSecondary}
+        textColor={colors.buttonSecondaryText}
+        onPressed={props.onRetry}
+      />
+    </>
   );
 }

@@ -54,6 +54,8 @@ export interface AuthScript {
   readonly step?: PsychoStep;
   /** The whole next-step answer, over [step]. */
   readonly stepResult?: DataResult<Step>;
+  /** Answers to the first next-step questions, in turn; later ones get [stepResult] or [step]. */
+  readonly stepResults?: readonly DataResult<Step>[];
 }
 
 /**
@@ -62,6 +64,7 @@ export interface AuthScript {
  */
 export function scriptedAuthCubit(script: AuthScript = {}, sent: string[] = []): AuthCubit {
   const signIn = script.signIn ?? new Success(new AuthProfile('t', '1'));
+  const stepAnswers = [...(script.stepResults ?? [])];
   return new AuthCubit({
     repository: () => ({
       login: async (email, password) => {
@@ -79,7 +82,8 @@ export function scriptedAuthCubit(script: AuthScript = {}, sent: string[] = []):
       getAuthSocialProfile: async () => new SuccessWithError<AuthProfile>(ErrorCode.unknown),
     }),
     psychoRepository: () => ({
-      getCurrentPsychoStep: async () => script.stepResult ?? new Success(new Step(script.step ?? PsychoStep.done)),
+      getCurrentPsychoStep: async () =>
+        stepAnswers.shift() ?? script.stepResult ?? new Success(new Step(script.step ?? PsychoStep.done)),
     }),
     settings: () => ({
       setCurrentAuthEmail: async () => {},
