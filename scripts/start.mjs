@@ -15,10 +15,33 @@ const children = [
   }),
 ];
 
-setTimeout(() => {
-  console.log('\n  Client:       http://127.0.0.1:5173/');
-  console.log('  Fake service: http://127.0.0.1:8787/\n');
-}, 1500);
+const CLIENT = 'http://127.0.0.1:5173/';
+const FAKE_SERVICE = 'http://127.0.0.1:8787/';
+
+// The addresses are printed once both servers answer, so the one printed can be opened at once.
+async function answers(address) {
+  try {
+    await fetch(address, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function announceWhenReady() {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if ((await answers(CLIENT)) && (await answers(FAKE_SERVICE))) {
+      console.log(`\n  Client:       ${CLIENT}`);
+      console.log(`  Fake service: ${FAKE_SERVICE}\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  console.error('The client or the fake service did not answer within a minute; see the lines above.');
+}
+
+void announceWhenReady();
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');
