@@ -217,7 +217,7 @@ describe('login and registration read some refusals differently', () => {
     const fields = [...document.querySelectorAll('input[name="password"]')].map((f) => f.getAttribute('autocomplete'));
     expect(fields).toEqual(['current-password', 'new-password']);
     const emails = [...document.querySelectorAll('input[name="email"]')];
-    expect(emails.map((f) => f.getAttribute('autocomplete'))).toEqual(['username email', 'username email']);
+    expect(emails.map((f) => f.getAttribute('autocomplete'))).toEqual(['username', 'username']);
     // A browser trims an e-mail input's value; the fields keep their text as typed, on the e-mail keyboard.
     expect(emails.map((f) => [f.getAttribute('type'), f.getAttribute('inputmode')])).toEqual([
       ['text', 'email'],

@@ -111,7 +111,7 @@ function RestoreView(props: { email: string }): ReactNode {
               hasError={error.shown}
               errorText={error.text}
               name="email"
-              autoComplete="username email"
+              autoComplete="username"
               untrimmed
             />
             <Gap height={24} />

@@ -112,7 +112,6 @@ export function InputWidget(props: {
         isNextAction
         autofillHints={[AutofillHints.email, AutofillHints.username]}
         name="email"
-        autoComplete="username email"
         untrimmed
       />
       <Gap height={10} />

@@ -104,7 +104,6 @@ describe('autofill', () => {
         isNextAction
         autofillHints={['email', 'username']}
         name="email"
-        autoComplete="username email"
         untrimmed
       />,
     );
@@ -115,7 +114,7 @@ describe('autofill', () => {
       'text',
       'email',
       'email',
-      'username email',
+      'username',
     ]);
   });
 });
