@@ -39,6 +39,22 @@ async function persons(db: Awaited<ReturnType<typeof openTestDatabase>>) {
 }
 
 describe('FacesProfileDb', () => {
+  it('a read while a member is deleted sees the member with all its photos or not at all', async () => {
+    const db = await openTestDatabase();
+    await db.facesDb.saveData(page);
+    const reading = persons(db);
+    const deleting = db.facesDb.deleteItem(1);
+    const [back] = await Promise.all([reading, deleting]);
+    const seen = back && 'persons' in back ? back.persons.map((p) => [p.id, p.photos?.length ?? 0]) : back;
+    expect([
+      [
+        [1, 3],
+        [2, 0],
+      ],
+      [[2, 0]],
+    ]).toContainEqual(seen);
+  });
+
   it('round-trips two members with three and no photos; the limits are not stored', async () => {
     const db = await openTestDatabase();
     await db.facesDb.saveData(page);

@@ -39,7 +39,12 @@ export class FacesProfileDb extends TableDB {
     );
   }
 
-  async getData(): Promise<DataResult<Faces>> {
+  getData(): Promise<DataResult<Faces>> {
+    // Both reads under the save lock, so a save or deletion cannot land between the cards and their photos.
+    return this.lock.synchronized(() => this.readData());
+  }
+
+  private async readData(): Promise<DataResult<Faces>> {
     const cards = await this.database.query(facesProfileTable.name);
     if (cards.length === 0) return nothingStored;
     const photos = await this.database.query(photoProfileTable.name);

@@ -84,6 +84,26 @@ describe('ProfileDb', () => {
     expect(back instanceof MyProfileData ? back.photos?.map((p) => p.id) : back).toEqual([9]);
   });
 
+  it('a read while a save runs sees the profile wholly before or wholly after the save', async () => {
+    const db = await openTestDatabase();
+    await db.profileDb.saveProfile(full);
+    const renamed = new MyProfileData({
+      ...full,
+      profile: { ...full.profile, name: 'Nora' },
+      photos: [{ id: 9, url: 'https://x/9.jpg' }],
+      credits: 5,
+    });
+    const reading = read(db);
+    const saving = db.profileDb.saveProfile(renamed);
+    const [back] = await Promise.all([reading, saving]);
+    const seen =
+      back instanceof MyProfileData ? [back.profile?.name, back.photos?.map((p) => p.id), back.credits] : back;
+    expect([
+      ['Mira', full.photos?.map((p) => p.id), 120],
+      ['Nora', [9], 5],
+    ]).toContainEqual(seen);
+  });
+
   it('an empty photo list empties PHOTO_V2 and reads back as no photos block', async () => {
     const db = await openTestDatabase();
     await db.profileDb.saveProfile(full);

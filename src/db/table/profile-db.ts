@@ -120,8 +120,15 @@ export class ProfileDb extends TableDB {
     await this.write(statements, 'save own profile');
   }
 
-  /** The stored profile, or the `Failure` without details when no profile row is stored. */
-  async getProfile(): Promise<DataResult<MyProfileData>> {
+  /**
+   * The stored profile, or the `Failure` without details when no profile row is stored. Its twelve
+   * reads are taken under the save lock, so a save cannot land between them and mix two profiles.
+   */
+  getProfile(): Promise<DataResult<MyProfileData>> {
+    return this.lock.synchronized(() => this.readProfile());
+  }
+
+  private async readProfile(): Promise<DataResult<MyProfileData>> {
     const profileRows = await this.rows(myProfileTable, ProfileDbModel);
     const likes = await this.rows(myProfileLikesTable, ProfileLikeDbModel);
     const dislikes = await this.rows(myProfileDislikesTable, ProfileLikeDbModel);
