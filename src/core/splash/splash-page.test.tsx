@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { AuthStatus } from '../../profiles/enums/auth-status';
@@ -68,6 +68,18 @@ describe('SplashPage', () => {
     // The word mark stands fully revealed.
     const word = screen.getByAltText('Sovra').parentElement as HTMLElement;
     expect(word.style.width).toBe('210px');
+  });
+
+  it('swings its textured gradient from the primary to the secondary colours over 2300 ms and back', async () => {
+    const { clock } = renderSplash({ commandsAnswer: false });
+    const gradient = within(screen.getByTestId('splash-background')).getByTestId('animate-gradient');
+    const colours = () => gradient.style.background.match(/rgb\([^)]*\)/g);
+    expect(colours()).toEqual(['rgb(181, 126, 209)', 'rgb(160, 96, 192)']);
+    await act(async () => clock.advance(2300));
+    expect(colours()).toEqual(['rgb(160, 96, 192)', 'rgb(181, 126, 209)']);
+    await act(async () => clock.advance(2300));
+    expect(colours()).toEqual(['rgb(181, 126, 209)', 'rgb(160, 96, 192)']);
+    expect((gradient.firstElementChild as HTMLElement).style.mixBlendMode).toBe('color-burn');
   });
 
   it('stays on the splash when a command answers false', async () => {

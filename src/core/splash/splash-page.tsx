@@ -76,7 +76,7 @@ export function SplashView(props: {
         data-testid="splash-screen"
         style={{ position: 'relative', width: '100%', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
       >
-        <SplashBackground durationMs={SPLASH_ANIMATION_MS} />
+        <SplashBackground durationMs={SPLASH_ANIMATION_MS} clock={props.clock} />
         <div
           style={{
             position: 'absolute',

@@ -3,6 +3,7 @@ import { AnimationController } from '../lists/animation/animation-controller';
 import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
 import { easeInOut } from '../lists/animation/curves';
 import type { FrameClock } from '../lists/animation/frame-clock';
+import { Alignments, type BoxSize, lerpAlignment, linearGradientCss } from './gradient-geometry';
 import { GRADIENT_LENGTH_ERROR, gradientColorsAt } from './loader-timings';
 
 export interface AnimateGradientProps {
@@ -14,10 +15,24 @@ export interface AnimateGradientProps {
   readonly clock?: FrameClock;
 }
 
-function background(primary: readonly string[], secondary: readonly string[], t: number): string {
-  const colors = gradientColorsAt(primary, secondary, t);
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return `linear-gradient(180deg, ${stops.join(', ')})`;
+/**
+ * The gradient at t of a swing: each colour between its primary and its secondary, running from a
+ * point of the top edge to a point of the bottom edge, both of which travel from the left side (t 0)
+ * to the right side (t 1).
+ */
+export function swingingGradient(
+  primary: readonly string[],
+  secondary: readonly string[],
+  t: number,
+  size: BoxSize,
+): string {
+  const begin = lerpAlignment(Alignments.topLeft, Alignments.topRight, t);
+  const end = lerpAlignment(Alignments.bottomLeft, Alignments.bottomRight, t);
+  return linearGradientCss(gradientColorsAt(primary, secondary, t), begin, end, size);
+}
+
+function sizeOf(element: HTMLElement): BoxSize {
+  return { width: element.clientWidth, height: element.clientHeight };
 }
 
 /** A background gradient swinging back and forth between two colour lists, behind the child. */
@@ -32,14 +47,29 @@ export function AnimateGradient(props: AnimateGradientProps): ReactNode {
   const { duration } = props;
 
   useEffect(() => {
+    const element = box.current;
+    if (!element) return;
     const controller = new AnimationController(duration, 0, clock);
-    const stop = controller.addListener(() => {
-      if (box.current)
-        box.current.style.background = background(pairs.primary, pairs.secondary, easeInOut(controller.value));
-    });
+    // The size is kept rather than read on each frame, which would force a layout whenever another
+    // animation has just moved something.
+    let size = sizeOf(element);
+    const paint = (): void => {
+      element.style.background = swingingGradient(pairs.primary, pairs.secondary, easeInOut(controller.value), size);
+    };
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            size = sizeOf(element);
+            paint();
+          });
+    observer?.observe(element);
+    paint();
+    const stop = controller.addListener(paint);
     const swing = (): void => controller.forward(() => controller.reverse(swing));
     swing();
     return () => {
+      observer?.disconnect();
       stop();
       controller.dispose();
     };
@@ -49,7 +79,11 @@ export function AnimateGradient(props: AnimateGradientProps): ReactNode {
     <div
       ref={box}
       data-testid="animate-gradient"
-      style={{ width: '100%', height: '100%', background: background(pairs.primary, pairs.secondary, 0) }}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: swingingGradient(pairs.primary, pairs.secondary, 0, { width: 0, height: 0 }),
+      }}
     >
       {props.children}
     </div>

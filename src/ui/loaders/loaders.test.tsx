@@ -95,6 +95,11 @@ class Catch extends Component<{ children: ReactNode }, { message: string | null 
   }
 }
 
+function BuildCounter(props: { onBuild: () => void }): ReactNode {
+  props.onBuild();
+  return <span>child</span>;
+}
+
 describe('AnimateGradient', () => {
   it('fails when first built with lists of unequal length', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -118,14 +123,36 @@ describe('AnimateGradient', () => {
     expect(gradientColorsAt(['#000000', '#FF0000'], ['#FFFFFF', '#0000FF'], 0.5)).toEqual(['#808080', '#800080']);
   });
 
-  it('swings to the secondary colours and back', () => {
+  it('swings to the secondary colours and back on the clock, without building its child again', () => {
     const clock = new MemoryFrameClock(10);
-    render(<AnimateGradient primaryColors={['#000000']} secondaryColors={['#FFFFFF']} duration={1000} clock={clock} />);
+    let builds = 0;
+    render(
+      <AnimateGradient primaryColors={['#000000']} secondaryColors={['#FFFFFF']} duration={1000} clock={clock}>
+        <BuildCounter onBuild={() => builds++} />
+      </AnimateGradient>,
+    );
     const box = screen.getByTestId('animate-gradient');
+    const colours = () => box.style.background.match(/rgb\([^)]*\)/g);
+    expect(colours()).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+    clock.advance(500);
+    // Half way in time is half way in colour on the ease-in-out curve.
+    for (const colour of colours() ?? []) expect(colour).toMatch(/^rgb\((127|128), \1, \1\)$/);
+    clock.advance(500);
+    expect(colours()).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     clock.advance(1000);
-    expect(box.style.background).toContain('rgb(255, 255, 255)');
-    clock.advance(1000);
-    expect(box.style.background).toContain('rgb(0, 0, 0)');
+    expect(colours()).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+    expect(box.style.background).toContain('180deg');
+    expect(builds).toBe(1);
+  });
+
+  it('stops its frames when removed', () => {
+    const clock = new MemoryFrameClock(10);
+    const { unmount } = render(
+      <AnimateGradient primaryColors={['#000000']} secondaryColors={['#FFFFFF']} duration={1000} clock={clock} />,
+    );
+    clock.advance(100);
+    unmount();
+    expect(clock.pending).toBe(0);
   });
 });
 
