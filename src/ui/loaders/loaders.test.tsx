@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFrameClock } from '../lists/animation/memory-frame-clock';
@@ -9,6 +9,7 @@ import { FadeInWidget } from './fade-in-widget';
 import { JumpingDots } from './jumping-dots';
 import { gradientColorsAt, heartFrameNumber } from './loader-timings';
 import { LoaderView } from './loader-view';
+import { ProgressiveImage } from './progressive-image';
 
 beforeEach(() => usePhoneScreen());
 
@@ -164,5 +165,35 @@ describe('LoaderView', () => {
   ])('%j has the background %s', (props, background) => {
     render(<LoaderView {...props} clock={new MemoryFrameClock()} />);
     expect(screen.getByTestId('loader-view').style.backgroundColor).toBe(background);
+  });
+});
+
+describe('ProgressiveImage', () => {
+  const shown = () => ({
+    shimmer: screen.queryByTestId('image-shimmer') !== null,
+    placeholder: screen.queryByTestId('image-placeholder') !== null,
+    photo: document.querySelector('img')?.style.opacity ?? 'none',
+  });
+
+  it.each<[string, 'load' | 'error', ReturnType<typeof shown>]>([
+    ['a loaded photo replaces the shimmer', 'load', { shimmer: false, placeholder: false, photo: '1' }],
+    [
+      'a photo that fails leaves the placeholder without its shimmer',
+      'error',
+      { shimmer: false, placeholder: true, photo: 'none' },
+    ],
+  ])('%s', (_name, outcome, after) => {
+    render(<ProgressiveImage url="https://photos.example/1.jpg" width={100} height={100} />);
+    expect(shown()).toEqual({ shimmer: true, placeholder: false, photo: '0' });
+    fireEvent[outcome](document.querySelector('img') as HTMLImageElement);
+    expect(shown()).toEqual(after);
+  });
+
+  it('shimmers again for the next photo after one failed', () => {
+    const { rerender } = render(<ProgressiveImage url="https://photos.example/gone.jpg" width={100} height={100} />);
+    fireEvent.error(document.querySelector('img') as HTMLImageElement);
+    rerender(<ProgressiveImage url="https://photos.example/2.jpg" width={100} height={100} />);
+    expect(shown()).toEqual({ shimmer: true, placeholder: false, photo: '0' });
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://photos.example/2.jpg');
   });
 });

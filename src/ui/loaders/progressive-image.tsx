@@ -6,6 +6,7 @@ import { useInSkeleton } from './skeleton';
 
 const SHIMMER_BASE = '#F4F4F4';
 const SHIMMER_HIGHLIGHT = '#E5E5E5';
+const PLACEHOLDER = '#FFFFFF';
 const sweep = keyframes({ from: { backgroundPosition: '150% 0' }, to: { backgroundPosition: '-50% 0' } });
 
 export interface ProgressiveImageProps {
@@ -16,18 +17,31 @@ export interface ProgressiveImageProps {
   readonly height?: number;
 }
 
-/** A network photo covering its area, with a shimmering placeholder while it loads. */
+/**
+ * A network photo covering its area, with a shimmering placeholder while it loads; a photo that cannot
+ * be loaded leaves the placeholder still.
+ */
 export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
   const inSkeleton = useInSkeleton();
   const width = props.width ?? SizeConfig.screenWidth;
   const height = props.height ?? SizeConfig.screenHeight;
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // Which address has loaded and which has failed; a new address starts over with the shimmer.
+  const [outcome, setOutcome] = useState<{ readonly url: string; readonly loaded: boolean } | null>(null);
   const area = { position: 'relative', width, height, maxWidth: '100%', overflow: 'hidden' } as const;
 
   if (inSkeleton) return <div data-testid="progressive-image-skeleton" style={{ width, height, background: '#000' }} />;
   if (props.url === '') return <div data-testid="progressive-image" data-empty="true" style={area} />;
 
-  const loaded = loadedUrl === props.url;
+  const settled = outcome?.url === props.url ? outcome : null;
+  const loaded = settled?.loaded === true;
+  // A shimmer would go on promising a photo that is not coming.
+  if (settled && !loaded) {
+    return (
+      <div data-testid="progressive-image" data-failed="true" style={area}>
+        <div data-testid="image-placeholder" style={{ position: 'absolute', inset: 0, backgroundColor: PLACEHOLDER }} />
+      </div>
+    );
+  }
   return (
     <div data-testid="progressive-image" style={area}>
       {loaded ? null : (
@@ -36,7 +50,7 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
           sx={{
             position: 'absolute',
             inset: 0,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: PLACEHOLDER,
             backgroundImage: `linear-gradient(90deg, ${SHIMMER_BASE} 25%, ${SHIMMER_HIGHLIGHT} 50%, ${SHIMMER_BASE} 75%)`,
             backgroundSize: '200% 100%',
             animation: `${sweep} 1.5s linear infinite`,
@@ -46,7 +60,8 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
       <img
         src={props.url}
         alt=""
-        onLoad={() => setLoadedUrl(props.url)}
+        onLoad={() => setOutcome({ url: props.url, loaded: true })}
+        onError={() => setOutcome({ url: props.url, loaded: false })}
         style={{
           position: 'absolute',
           inset: 0,
