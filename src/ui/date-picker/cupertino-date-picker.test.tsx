@@ -37,12 +37,15 @@ function KeepingOwner(props: { readonly initialDateTime: Date; readonly onReport
 const wheelOrder = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid'));
 
-/** Turns a wheel to a row the way a finger does: the wheel scrolls, then comes to rest. */
-function turn(wheel: string, row: number, rowHeight = ROW) {
+/** Turns a wheel by some rows the way a finger does: the wheel scrolls, then comes to rest. */
+function turn(wheel: string, rows: number, rowHeight = ROW) {
   const element = screen.getByTestId(`wheel-${wheel}`);
-  element.scrollTop = row * rowHeight;
+  element.scrollTop += rows * rowHeight;
   fireEvent.scroll(element);
 }
+
+/** Where a wheel stands now, as the top of its scroll box. */
+const topOf = (wheel: string) => screen.getByTestId(`wheel-${wheel}`).scrollTop;
 
 describe('CupertinoDatePicker', () => {
   const scrolledTo: Array<{ wheel: string | null; top: number }> = [];
@@ -94,16 +97,14 @@ describe('CupertinoDatePicker', () => {
 
   it('reads a 12-hour clock on the hour wheel, with spoken hours and the day periods', () => {
     render(picker({ mode: CupertinoDatePickerMode.timeOfDay, locale: 'en-US' }));
-    const hourRows = [...screen.getByTestId('wheel-hour').querySelectorAll('[aria-hidden="true"]')].map(
+    const hourRows = [...screen.getByTestId('wheel-hour').querySelectorAll('span[aria-hidden="true"]')].map(
       (node) => node.textContent,
     );
-    expect(hourRows).toEqual([
-      '12',
-      ...'1 2 3 4 5 6 7 8 9 10 11'.split(' '),
-      '12',
-      ...'1 2 3 4 5 6 7 8 9 10 11'.split(' '),
-    ]);
-    expect(screen.getAllByText('3 hours')).toHaveLength(2);
+    const clock = ['12', ...'1 2 3 4 5 6 7 8 9 10 11'.split(' '), '12', ...'1 2 3 4 5 6 7 8 9 10 11'.split(' ')];
+    // The looping wheel draws its rows several times over, each time the same clock.
+    expect(hourRows.length % 24).toBe(0);
+    expect(hourRows).toEqual(Array.from({ length: hourRows.length / 24 }, () => clock).flat());
+    expect(screen.getAllByText('3 hours', { ignore: '[aria-hidden="true"] *' })).toHaveLength(2);
     expect(screen.getByTestId('wheel-dayPeriod').textContent).toBe('AMPM');
   });
 
@@ -118,12 +119,12 @@ describe('CupertinoDatePicker', () => {
         onDateChanged: (date) => reported.push(date),
       }),
     );
-    act(() => turn('minute', 35));
-    act(() => turn('minute', 45));
+    act(() => turn('minute', 5));
+    act(() => turn('minute', 10));
     expect(reported).toEqual([new Date(2000, 5, 10, 10, 35)]);
     expect(scrolledTo).toEqual([]);
     act(() => vi.runAllTimers());
-    expect(scrolledTo).toEqual([{ wheel: 'wheel-minute', top: 40 * ROW }]);
+    expect(scrolledTo).toEqual([{ wheel: 'wheel-minute', top: topOf('minute') - 5 * ROW }]);
   });
 
   it('turns the day period when the hour wheel crosses noon and reports from the period wheel', () => {
@@ -137,7 +138,7 @@ describe('CupertinoDatePicker', () => {
         onDateChanged: (date) => reported.push(date),
       }),
     );
-    act(() => turn('hour', 12));
+    act(() => turn('hour', 2));
     expect(scrolledTo).toEqual([{ wheel: 'wheel-dayPeriod', top: ROW }]);
     expect(reported).toEqual([]);
     act(() => turn('dayPeriod', 1));
@@ -154,10 +155,10 @@ describe('CupertinoDatePicker', () => {
         onDateChanged: (date) => reported.push(date),
       }),
     );
-    act(() => turn('month', 6, 32));
-    act(() => turn('month', 7, 32));
+    act(() => turn('month', 1, 32));
+    act(() => turn('month', 1, 32));
     expect(reported).toEqual([new Date(2000, 6, 1)]);
     act(() => vi.runAllTimers());
-    expect(scrolledTo).toEqual([{ wheel: 'wheel-month', top: 6 * 32 }]);
+    expect(scrolledTo).toEqual([{ wheel: 'wheel-month', top: topOf('month') - 32 }]);
   });
 });

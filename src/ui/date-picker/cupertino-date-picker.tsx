@@ -76,6 +76,7 @@ function DateModeWheels({ picker: props }: { readonly picker: CupertinoDatePicke
             }}
             rowCount={isYear ? Math.max(1, props.lastYear - props.firstYear + 1) : wheel === 'day' ? 31 : 12}
             firstRow={isYear ? props.firstYear : 0}
+            loops={!isYear}
             initialRow={rows[wheel]}
             rowHeight={props.rowHeight}
             label={labels[wheel]}

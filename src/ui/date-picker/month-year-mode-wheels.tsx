@@ -46,6 +46,7 @@ export function MonthYearModeWheels(props: {
             }}
             rowCount={isYear ? Math.max(1, picker.lastYear - picker.firstYear + 1) : 12}
             firstRow={isYear ? picker.firstYear : 0}
+            loops={!isYear}
             initialRow={rows[wheel]}
             rowHeight={MONTH_YEAR_ROW_HEIGHT}
             label={labels[wheel]}

@@ -62,6 +62,7 @@ export function TimeModeWheels(props: {
               wheels.current[wheel] = handle;
             }}
             rowCount={ROW_COUNT[wheel]}
+            loops={wheel !== 'dayPeriod'}
             initialRow={rows[wheel]}
             rowHeight={picker.rowHeight}
             label={labels[wheel]}
