@@ -45,7 +45,7 @@ describe('FacesProfileDb', () => {
     const reading = persons(db);
     const deleting = db.facesDb.deleteItem(1);
     const [back] = await Promise.all([reading, deleting]);
-    const seen = back && 'persons' in back ? back.persons.map((p) => [p.id, p.photos?.length ?? 0]) : back;
+    const seen = back && 'persons' in back ? (back.persons ?? []).map((p) => [p.id, p.photos?.length ?? 0]) : back;
     expect([
       [
         [1, 3],
