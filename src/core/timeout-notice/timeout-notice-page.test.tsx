@@ -90,6 +90,16 @@ describe('TimeoutNoticePage', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('shows the close and error pictures carried inside the client, so nothing is fetched without a connection', () => {
+    shown({});
+    const close = screen.getByRole('button', { name: 'close' }).querySelector('[data-asset]') as HTMLElement;
+    const error = screen.getByTestId('timeout-notice').querySelector('img[data-asset]') as HTMLImageElement;
+    expect([close.dataset.asset, error.dataset.asset]).toEqual(['assets/images/close.png', 'assets/images/error.png']);
+    expect(close.style.mask).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(error.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+    expect(error.style.height).toBe('180px');
+  });
+
   it('retry closes the notice, which lets the waiting requests go', async () => {
     const { router, closed } = shown({});
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -1,10 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AppExit } from '../../platform/app-exit/app-exit';
 import { BrowserAppExit } from '../../platform/app-exit/browser-app-exit';
+import { imageAsset } from '../../ui/assets/app-images';
+import { AssetImage } from '../../ui/assets/asset-image';
 import { WillPop } from '../../ui/behaviour/will-pop';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
 import { inject } from '../di/registry';
 import { useBuildContext } from '../router/use-build-context';
 import { h } from '../sizing/size-extension';
@@ -36,6 +38,10 @@ export interface TimeoutNoticeTexts {
   readonly description: string;
   readonly retry: string;
 }
+
+// Bundled with the client, so they show while the network is down, which is when the notice is shown.
+const CLOSE_PICTURE = imageAsset('close');
+const ERROR_PICTURE = imageAsset('error');
 
 const noSettings = new TimeoutNoticeSettings(null);
 
@@ -76,112 +82,65 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
   useEffect(() => backGuard?.(() => appExit.exit()), [backGuard, appExit]);
 
   const secondary = withColor(TypographyStyle.bodySmallMedium, colors.textSecondary);
-  const page = (
-    <Box
-      data-testid="timeout-notice"
-      sx={{
-        minHeight: '100%',
+  const body = (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: colors.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
+        alignItems: 'stretch',
+        margin: `0 ${h(16)}px`,
       }}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', px: 1, flexShrink: 0 }}
-      >
-        <IconButton aria-label="close" onClick={() => appExit.exit()} sx={{ width: 40, height: 40 }}>
-          <CloseIcon color={colors.textPrimary} />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          mx: `${h(16)}px`,
-        }}
-      >
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', height: 180 }}>
-          <ErrorPicture accent={colors.accent} />
-        </Box>
-        <Box sx={{ height: h(16) }} />
-        <Box
-          component="h1"
-          sx={{ ...TypographyStyle.headlineSemiBold, color: colors.textPrimary, textAlign: 'center', m: 0 }}
-        >
-          {texts.title}
-        </Box>
-        <Box sx={{ height: h(8) }} />
-        <Box
-          component="p"
-          sx={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), textAlign: 'center', m: 0 }}
-        >
-          {texts.body}
-        </Box>
-        <Box sx={{ height: h(40) }} />
-        {props.withAction ? (
-          <Button
-            variant="contained"
-            disableElevation
-            fullWidth
-            onClick={() => context.navigator.pop()}
-            sx={{
-              ...TypographyStyle.buttonLargeSemiBold,
-              textTransform: 'none',
-              height: 56,
-              borderRadius: '16px',
-              backgroundColor: colors.accent,
-              color: colors.textOnAccent,
-            }}
-          >
-            {texts.retry}
-          </Button>
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AssetImage asset={ERROR_PICTURE} height={180} fit="contain" />
+      </div>
+      <div style={{ height: h(16), flexShrink: 0 }} />
+      <h1 style={{ ...TypographyStyle.headlineSemiBold, color: colors.textPrimary, textAlign: 'center', margin: 0 }}>
+        {texts.title}
+      </h1>
+      <div style={{ height: h(8), flexShrink: 0 }} />
+      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), textAlign: 'center', margin: 0 }}>
+        {texts.body}
+      </p>
+      <div style={{ height: h(40), flexShrink: 0 }} />
+      {props.withAction ? <ActionButton text={texts.retry} onPressed={() => context.navigator.pop()} /> : null}
+      <div style={{ flex: 1 }} />
+      <p style={{ ...secondary, textAlign: 'center', margin: 0 }}>
+        {texts.description}
+        {settings.supportEmail ? (
+          <>
+            {' '}
+            <a
+              href={supportMailLink(settings.supportEmail)}
+              style={{ ...withColor(TypographyStyle.bodySmallMedium, colors.accent), textDecoration: 'none' }}
+            >
+              {settings.supportEmail}
+            </a>
+          </>
         ) : null}
-        <Box sx={{ flex: 1 }} />
-        <Box component="p" sx={{ ...secondary, textAlign: 'center', m: 0 }}>
-          {texts.description}
-          {settings.supportEmail ? (
-            <>
-              {' '}
-              <Box
-                component="a"
-                href={supportMailLink(settings.supportEmail)}
-                sx={{ ...withColor(TypographyStyle.bodySmallMedium, colors.accent), textDecoration: 'none' }}
-              >
-                {settings.supportEmail}
-              </Box>
-            </>
-          ) : null}
-        </Box>
-        <Box sx={{ height: h(24) }} />
-      </Box>
-    </Box>
+      </p>
+      <div style={{ height: h(24), flexShrink: 0 }} />
+    </div>
   );
-  // Back must never pop the notice: that would count as a retry while the connection is still gone.
-  return backGuard ? page : <WillPop onWillPop={() => appExit.exit()}>{page}</WillPop>;
-}
-
-// Drawn here until the picture assets of the application arrive.
-function CloseIcon(props: { color: string }): ReactNode {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke={props.color} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function ErrorPicture(props: { accent: string }): ReactNode {
-  return (
-    <svg height="180" viewBox="0 0 180 180" role="img" aria-label="error">
-      <circle cx="90" cy="90" r="72" fill="none" stroke={props.accent} strokeWidth="8" />
-      <path d="M90 48v56" stroke={props.accent} strokeWidth="10" strokeLinecap="round" />
-      <circle cx="90" cy="128" r="7" fill={props.accent} />
-    </svg>
+    <SafeAreaBody bottom>
+      <div data-testid="timeout-notice" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Toolbar
+          actions={[
+            <ToolbarAction
+              key="close"
+              iconAsset={CLOSE_PICTURE}
+              color={colors.textPrimary}
+              onPressed={() => appExit.exit()}
+            />,
+          ]}
+        />
+        {/* Back must never pop the notice: that would count as a retry while the connection is still gone. */}
+        {backGuard ? body : <WillPop onWillPop={() => appExit.exit()}>{body}</WillPop>}
+      </div>
+    </SafeAreaBody>
   );
 }
