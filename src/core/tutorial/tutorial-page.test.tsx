@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Lexemes } from '../../texts/lexemes/lexemes';
 import { MemoryFrameClock } from '../../ui/lists/animation/memory-frame-clock';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { inject } from '../di/registry';
 import type { RouteNavigator } from '../router/build-context';
 import { NavigatorContext } from '../router/use-build-context';
@@ -11,6 +12,7 @@ import { TutorialPage } from './tutorial-page';
 
 const PAGE_WIDTH = 393;
 
+beforeEach(() => usePhoneScreen());
 afterEach(() => inject.unregister(Lexemes));
 
 function renderTutorial() {
@@ -35,8 +37,8 @@ function renderTutorial() {
       pager.scrollLeft = page * PAGE_WIDTH;
       fireEvent.scroll(pager);
     });
-  const main = () => screen.getByTestId('tutorial-main-action');
-  const secondary = () => screen.getByTestId('tutorial-secondary-action');
+  const main = () => within(screen.getByTestId('tutorial-main-action')).getByRole('button');
+  const secondary = () => within(screen.getByTestId('tutorial-secondary-action')).getByRole('button');
   return { calls, clock, pager, swipeTo, main, secondary };
 }
 
@@ -93,5 +95,33 @@ describe('TutorialPage', () => {
     expect(screen.getByTestId('tutorial-dots').querySelector('[data-current="true"]')).toBe(
       screen.getByTestId('tutorial-dots').children[1],
     );
+  });
+
+  it('the dots follow the pager between pages, the dot of the nearer page the current one', () => {
+    const { swipeTo } = renderTutorial();
+    const dots = [...screen.getByTestId('tutorial-dots').children] as HTMLElement[];
+    expect(dots.map((dot) => dot.style.width)).toEqual(['24px', '8px', '8px', '8px']);
+    swipeTo(1.25);
+    expect(dots.map((dot) => dot.style.width)).toEqual(['8px', '20px', '12px', '8px']);
+    expect(dots.map((dot) => dot.dataset.current)).toEqual(['false', 'true', 'false', 'false']);
+    expect(dots.map((dot) => dot.style.backgroundColor)).toEqual(
+      [
+        AppColors.light.textTertiary,
+        AppColors.light.textPrimary,
+        AppColors.light.textTertiary,
+        AppColors.light.textTertiary,
+      ].map(rgb),
+    );
+  });
+
+  it('fades in over 500 ms inside a screen body that keeps clear of the bottom system bar', () => {
+    usePhoneScreen(24, 34);
+    const { clock } = renderTutorial();
+    const fade = screen.getByTestId('fade-in');
+    expect(fade.contains(screen.getByTestId('tutorial-screen'))).toBe(true);
+    expect(screen.getByTestId('safe-area-body').style.paddingBottom).toBe('34px');
+    expect(fade.style.opacity).toBe('0');
+    act(() => clock.advance(16 + 500));
+    expect(fade.style.opacity).toBe('1');
   });
 });

@@ -1,24 +1,28 @@
-import Button from '@mui/material/Button';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { ActionTextButton } from '../../ui/buttons/action-text-button';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { AnimationController } from '../../ui/lists/animation/animation-controller';
 import { easeInOut } from '../../ui/lists/animation/curves';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { FadeInWidget } from '../../ui/loaders/fade-in-widget';
 import { BasePageView } from '../base/base-page-view';
 import { CubitProvider, useCubit, useCubitState } from '../base/cubit-react';
 import type { BuildContext } from '../router/build-context';
 import { OnboardingItem } from '../router/route-extras';
 import { OnboardingRoute } from '../router/routes/onboarding-routes';
 import { useBuildContext } from '../router/use-build-context';
+import { h } from '../sizing/size-extension';
 import { useAppColors } from '../theme/app-colors';
 import { ColorsScheme } from '../theme/colors-scheme';
-import { TypographyStyle } from '../theme/typography-style';
+import { TypographyStyle, withColor } from '../theme/typography-style';
 import { TutorialCubit } from './tutorial-cubit';
-import { TutorialDots } from './tutorial-dots';
+import { PagerPosition, TutorialDots } from './tutorial-dots';
 import { LAST_TUTORIAL_PAGE, TUTORIAL_STEPS, TutorialStep, TutorialStepExtension } from './tutorial-step';
 import { TutorialStepWidget } from './tutorial-step-widget';
 
 const PAGE_ANIMATION_MS = 400;
-const FADE_IN_MS = 500;
+const SIDE_MARGIN = 16;
 
 export function TutorialPage(props: { clock?: FrameClock } = {}): ReactNode {
   return (
@@ -39,17 +43,10 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
   const colors = useAppColors();
   const pager = useRef<HTMLDivElement>(null);
   const currentPage = useRef(0);
-  const [position, setPosition] = useState(0);
-  const [shown, setShown] = useState(false);
+  const [position] = useState(() => new PagerPosition());
   const pageAnimation = useRef<AnimationController | null>(null);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => {
-      cancelAnimationFrame(frame);
-      pageAnimation.current?.dispose();
-    };
-  }, []);
+  useEffect(() => () => pageAnimation.current?.dispose(), []);
 
   const onPageChanged = (index: number) => {
     if (index === currentPage.current) return;
@@ -61,7 +58,7 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
     const element = pager.current;
     if (!element || element.clientWidth <= 0) return;
     const next = element.scrollLeft / element.clientWidth;
-    setPosition(next);
+    position.value = next;
     onPageChanged(Math.round(next));
   };
 
@@ -70,7 +67,7 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
     pageAnimation.current?.dispose();
     const width = element?.clientWidth ?? 0;
     if (!element || width <= 0) {
-      setPosition(index);
+      position.value = index;
       onPageChanged(index);
       return;
     }
@@ -85,7 +82,7 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
     });
     controller.forward(() => {
       element.style.scrollSnapType = 'x mandatory';
-      setPosition(index);
+      position.value = index;
       onPageChanged(index);
     });
   };
@@ -99,87 +96,63 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
     openOnboarding(context, step === TutorialStep.open ? OnboardingItem.login : OnboardingItem.registration);
   };
 
-  const onLastPage = currentPage.current === LAST_TUTORIAL_PAGE;
+  // The last page's main button takes the button's own colours.
+  const mainColors =
+    currentPage.current === LAST_TUTORIAL_PAGE ? {} : { color: ColorsScheme.purple[2], textColor: colors.accent };
   return (
     <BasePageView name="TutorialView">
-      <div
-        data-testid="tutorial-screen"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100dvh',
-          backgroundColor: colors.background,
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-          opacity: shown ? 1 : 0,
-          transition: `opacity ${FADE_IN_MS}ms`,
-        }}
-      >
-        <div
-          ref={pager}
-          data-testid="tutorial-pager"
-          onScroll={onScroll}
-          style={{
-            flex: 1,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {TUTORIAL_STEPS.map((step) => (
-            <div key={step} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
-              <TutorialStepWidget step={step} />
+      <SafeAreaBody bottom>
+        <FadeInWidget clock={props.clock}>
+          <div data-testid="tutorial-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div
+              ref={pager}
+              data-testid="tutorial-pager"
+              onScroll={onScroll}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                overflowX: 'auto',
+                overflowY: 'hidden',
+                scrollSnapType: 'x mandatory',
+                overscrollBehaviorX: 'contain',
+                scrollbarWidth: 'none',
+              }}
+            >
+              {TUTORIAL_STEPS.map((step) => (
+                <div key={step} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+                  <TutorialStepWidget step={step} />
+                </div>
+              ))}
             </div>
-          ))}
-        </div>
-        <div style={{ height: 30 }} />
-        <TutorialDots count={TUTORIAL_STEPS.length} position={position} />
-        <div style={{ height: 30 }} />
-        <div style={{ margin: '0 16px' }}>
-          <Button
-            fullWidth
-            variant="contained"
-            disableElevation
-            data-testid="tutorial-main-action"
-            onClick={() => mainAction(state.step)}
-            sx={{
-              height: 52,
-              borderRadius: '16px',
-              textTransform: 'none',
-              ...TypographyStyle.buttonMediumSemiBold,
-              backgroundColor: onLastPage ? colors.accent : ColorsScheme.purple[2],
-              color: onLastPage ? colors.textOnAccent : colors.accent,
-              '&:hover': { backgroundColor: onLastPage ? colors.accent : ColorsScheme.purple[2] },
-            }}
-          >
-            {TutorialStepExtension.actionButton(state.step)}
-          </Button>
-        </div>
-        <div style={{ margin: '0 16px' }}>
-          <Button
-            fullWidth
-            variant="text"
-            disableRipple
-            data-testid="tutorial-secondary-action"
-            onClick={() => secondaryAction(state.step)}
-            sx={{
-              height: 48,
-              textTransform: 'none',
-              ...TypographyStyle.buttonMediumSemiBold,
-              color: colors.accent,
-              margin: '0 10px',
-              width: 'calc(100% - 20px)',
-            }}
-          >
-            {TutorialStepExtension.actionTextButton(state.step)}
-          </Button>
-        </div>
-        <div style={{ height: 6 }} />
-      </div>
+            <Gap height={h(30)} />
+            <TutorialDots count={TUTORIAL_STEPS.length} position={position} />
+            <Gap height={h(30)} />
+            <div data-testid="tutorial-main-action" style={{ margin: `0 ${SIDE_MARGIN}px`, display: 'flex' }}>
+              <ActionButton
+                text={TutorialStepExtension.actionButton(state.step)}
+                {...mainColors}
+                onPressed={() => mainAction(state.step)}
+              />
+            </div>
+            <div
+              data-testid="tutorial-secondary-action"
+              style={{ margin: `0 ${SIDE_MARGIN}px`, display: 'flex', justifyContent: 'center' }}
+            >
+              <ActionTextButton
+                text={TutorialStepExtension.actionTextButton(state.step)}
+                textStyle={withColor(TypographyStyle.buttonMediumSemiBold, colors.accent)}
+                onPressed={() => secondaryAction(state.step)}
+              />
+            </div>
+            <Gap height={h(6)} />
+          </div>
+        </FadeInWidget>
+      </SafeAreaBody>
     </BasePageView>
   );
+}
+
+function Gap(props: { height: number }): ReactNode {
+  return <div style={{ height: props.height, flexShrink: 0 }} />;
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import type { RouteNavigator } from '../router/build-context';
 import { SovraWebType } from '../router/route-extras';
 import { NavigatorContext } from '../router/use-build-context';
@@ -85,19 +86,27 @@ function renderPage(type: SovraWebType | null) {
 }
 
 describe('SovraWebPage', () => {
+  beforeEach(() => usePhoneScreen());
+
   it('without a type shows no title and an empty body under the loader', async () => {
     const { navigator } = renderPage(null);
     await act(async () => undefined);
-    expect(screen.getByTestId('web-page-title').textContent).toBe('');
+    expect(screen.getByTestId('toolbar')).toBeTruthy();
+    expect(screen.queryByTestId('toolbar-title')).toBeNull();
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('web-page-loader')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Back'));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(navigator.pop).toHaveBeenCalled();
   });
 
   it('loads the page in a sandboxed frame, drops the loader on the first load and sends outside links to a new window', async () => {
     const { openOutside } = renderPage(SovraWebType.privacy);
     const frame = await screen.findByTitle('link.text.policy');
+    expect(screen.getByTestId('toolbar-title').textContent).toBe('link.text.policy');
+    // The loader stands on the opaque page background, so no half-loaded page shows through.
+    expect(within(screen.getByTestId('web-page-loader')).getByTestId('loader-view').style.backgroundColor).toBe(
+      'rgb(251, 251, 245)',
+    );
     expect(frame.getAttribute('src')).toBe(
       'https://sovra.example/privacy?locale=ru_RU&app_version=1.2.3&app_id=com.example',
     );

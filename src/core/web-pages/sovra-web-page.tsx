@@ -1,15 +1,14 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import type { Lexemes } from '../../texts/lexemes/lexemes';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
+import { LoaderView } from '../../ui/loaders/loader-view';
 import { BasePageView } from '../base/base-page-view';
 import { SovraWebType } from '../router/route-extras';
 import { useBuildContext } from '../router/use-build-context';
 import { dotEnv } from '../startup/dot-env';
 import { defaultLocale } from '../strings/default-locale';
-import { useAppColors } from '../theme/app-colors';
-import { TypographyStyle } from '../theme/typography-style';
 import { sovraWebAddress, staysOnWebsite } from './sovra-web-address';
 
 export const SovraWebTypeExtension = Object.freeze({
@@ -47,7 +46,6 @@ export function SovraWebPage(props: { type?: SovraWebType | null; sources?: Sovr
 export function SovraWebView(props: { type: SovraWebType | null; sources: SovraWebSources }): ReactNode {
   const { type, sources } = props;
   const context = useBuildContext();
-  const colors = useAppColors();
   const [address, setAddress] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -76,71 +74,32 @@ export function SovraWebView(props: { type: SovraWebType | null; sources: SovraW
     keepLinksOnWebsite(frame.current, address, sources.openOutside);
   };
 
+  const title = type ? SovraWebTypeExtension.title(type) : undefined;
   return (
     <BasePageView name="SovraWebView">
-      <div
-        data-testid="web-page"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100dvh',
-          backgroundColor: colors.background,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div
-          style={{
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '0 8px',
-            backgroundColor: colors.toolbarBackground,
-            flexShrink: 0,
-          }}
-        >
-          <IconButton aria-label="Back" onClick={() => context.navigator.pop()} sx={{ color: colors.textPrimary }}>
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-            </svg>
-          </IconButton>
-          <div
-            data-testid="web-page-title"
-            style={{ ...TypographyStyle.subheadlineSemiBold, color: colors.toolbarTitle }}
-          >
-            {type ? SovraWebTypeExtension.title(type) : ''}
+      <SafeAreaBody bottom>
+        <div data-testid="web-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Toolbar title={title} leading={<LeadingBackButton onPressed={() => context.navigator.pop()} />} />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            {address ? (
+              <iframe
+                ref={frame}
+                title={title ?? ''}
+                src={address}
+                sandbox={FRAME_SANDBOX}
+                referrerPolicy="no-referrer"
+                onLoad={onLoad}
+                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+              />
+            ) : null}
+            {loading ? (
+              <div data-testid="web-page-loader" style={{ position: 'absolute', inset: 0 }}>
+                <LoaderView solid />
+              </div>
+            ) : null}
           </div>
         </div>
-        <div style={{ position: 'relative', flex: 1 }}>
-          {address ? (
-            <iframe
-              ref={frame}
-              title={type ? SovraWebTypeExtension.title(type) : ''}
-              src={address}
-              sandbox={FRAME_SANDBOX}
-              referrerPolicy="no-referrer"
-              onLoad={onLoad}
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-            />
-          ) : null}
-          {loading ? (
-            <div
-              data-testid="web-page-loader"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: colors.background,
-              }}
-            >
-              <CircularProgress sx={{ color: colors.loader }} />
-            </div>
-          ) : null}
-        </div>
-      </div>
+      </SafeAreaBody>
     </BasePageView>
   );
 }
