@@ -6,6 +6,7 @@ import { type DataResult, Failure, Success } from '../../api/result/data-result'
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
 import { MyProfileData } from '../../profiles/my-profile/my-profile-data';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { AppUpdateCubit, AppUpdateState } from '../app-update/app-update-cubit';
 import type { LifeCycleCubit } from '../base/life-cycle-cubit';
@@ -189,6 +190,19 @@ describe('HomeView', () => {
     expect(screen.queryByTestId('home-error') !== null).toBe(error);
     // The modal offer is asked for in both cases, and its answer handled.
     expect(home.pushed).toEqual(['/home/promocode']);
+  });
+
+  it('frames the shell below the status bar and lets the menu reach the bottom edge', async () => {
+    usePhoneScreen(24, 34);
+    try {
+      const home = await openHome();
+      await home.ready();
+      const body = screen.getByTestId('safe-area-body');
+      expect([body.style.paddingTop, body.style.paddingBottom]).toEqual(['24px', '0px']);
+      expect(body.contains(screen.getByTestId('bottom-menu'))).toBe(true);
+    } finally {
+      usePhoneScreen(24, 0);
+    }
   });
 
   it('shows the stored counter as a badge and switches tabs on a menu tap', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
 import { AnalyticsManager } from '../analytics/analytics-manager';
@@ -13,7 +14,6 @@ import { BottomMenu } from '../bottom-menu/bottom-menu';
 import { inject } from '../di/registry';
 import type { BuildContext } from '../router/build-context';
 import { MessengerContext, useBuildContext } from '../router/use-build-context';
-import { useAppColors } from '../theme/app-colors';
 import { GlobalKey, ScaffoldMessenger } from '../toast/scaffold-messenger';
 import { ToastHost } from '../toast/toast-host';
 import { showAppUpdateToast, type ToastContent, type ToastMessenger } from '../toast/toasts';
@@ -64,7 +64,6 @@ export function HomeView(props: HomeViewProps): ReactNode {
   const logger = useBasePageViewState('HomeView');
   const { homeCubit, modalCubit, appUpdateCubit, pushNavigateCubit } = props;
   const context = useBuildContext();
-  const colors = useAppColors();
   const [pending] = useState(() => new HomePendingTabs());
   const [messenger] = useState(() => new ScaffoldMessenger<ToastContent>());
   const [messengerKey] = useState(() => new GlobalKey<ToastMessenger>());
@@ -152,17 +151,6 @@ export function HomeView(props: HomeViewProps): ReactNode {
       </MessengerContext.Provider>
     );
   }
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colors.background,
-      }}
-    >
-      {body}
-    </Box>
-  );
+  // The bottom menu reaches the bottom edge and keeps clear of the system bar itself.
+  return <SafeAreaBody bottom={false}>{body}</SafeAreaBody>;
 }
