@@ -15,12 +15,15 @@ export interface SplashDependencies {
     TutorialPreferences,
     'isOnboardingTutorialShown' | 'setOnboardingTutorialShown'
   >;
+  /** Work that waits for the start-up commands so as not to slow them, done while the logo still animates. */
+  readonly afterCommands: () => void;
 }
 
 const defaults: SplashDependencies = {
   provider: () => new StartupCommandsProvider(),
   profileStorage: () => inject.get(ProfileStorage),
   tutorialPreferences: () => inject.get(TutorialPreferences),
+  afterCommands: () => undefined,
 };
 
 /**
@@ -54,6 +57,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
   private async start(): Promise<void> {
     this.commandsResult = await this.provider.executeCommands();
     markStartup(StartupMark.startupCommandsEnd);
+    this.deps.afterCommands();
     await this.tryNavigate();
   }
 

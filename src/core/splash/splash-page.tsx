@@ -23,9 +23,13 @@ export interface SplashPageProps {
   readonly navigateApp?: () => void;
 }
 
+// The screens after the splash are downloaded once the start-up commands are done, while the logo
+// still animates, so none waits for its code and the commands do not share the device with it.
+const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: () => void preloadLazyRoutePages() });
+
 export function SplashPage(props: SplashPageProps = {}): ReactNode {
   return (
-    <CubitProvider type={SplashCubit} create={props.createCubit ?? (() => new SplashCubit())} lazy>
+    <CubitProvider type={SplashCubit} create={props.createCubit ?? createSplashCubit} lazy>
       <SplashView clock={props.clock} navigateApp={props.navigateApp} />
     </CubitProvider>
   );
@@ -41,13 +45,7 @@ export function SplashView(props: {
   useEffect(() => {
     bonusStatusAndNavigationBar();
     // The frame after the first commit has been painted once its callbacks and the task after them ran.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        markStartup(StartupMark.splashFirstFrame);
-        // The screens after the splash are downloaded while it animates, so none waits for its code.
-        void preloadLazyRoutePages();
-      }, 0),
-    );
+    const frame = requestAnimationFrame(() => setTimeout(() => markStartup(StartupMark.splashFirstFrame), 0));
     return () => {
       cancelAnimationFrame(frame);
       lightStatusAndNavigationBar();

@@ -193,6 +193,7 @@ describe('SplashCubit', () => {
     answer?: boolean;
     auth?: AuthStatus;
     stored?: Record<string, boolean>;
+    afterCommands?: () => void;
   }) {
     const preferences = new MemoryPreferences(options.stored ?? {});
     const provider = new StartupCommandsProvider([
@@ -202,6 +203,7 @@ describe('SplashCubit', () => {
       provider: () => provider,
       profileStorage: () => ({ getUserAuthStatus: async () => options.auth ?? AuthStatus.statusNoAuth }),
       tutorialPreferences: () => new TutorialPreferences(preferences),
+      ...(options.afterCommands ? { afterCommands: options.afterCommands } : {}),
     });
     const states: unknown[] = [];
     cubit.stream.subscribe((s) =>
@@ -215,10 +217,18 @@ describe('SplashCubit', () => {
     ['commands ending after the animation: navigation when the last command ends', 4000, 2300, 4000],
   ])('%s', async (_name, commandsMs, animationMs, navigatesAt) => {
     vi.useFakeTimers();
-    const { cubit, states } = splash({ commandsMs, stored: { onboardingTutorialShown: true } });
+    const afterCommandsAt: number[] = [];
+    const { cubit, states } = splash({
+      commandsMs,
+      stored: { onboardingTutorialShown: true },
+      afterCommands: () => afterCommandsAt.push(Date.now()),
+    });
+    const start = Date.now();
     setTimeout(() => cubit.handleAnimationFinished(), animationMs);
     await vi.advanceTimersByTimeAsync(navigatesAt - 1);
     expect(states).toEqual([]);
+    // The deferred work (downloading the next screens) starts when the commands end, before navigating.
+    expect(afterCommandsAt.map((at) => at - start)).toEqual(commandsMs < navigatesAt ? [commandsMs] : []);
     await vi.advanceTimersByTimeAsync(1);
     expect(states).toEqual([
       { status: ScreenStatus.success, navigationAction: SplashNavigationAction.onboarding, tutorialStored: true },
