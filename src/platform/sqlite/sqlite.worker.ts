@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openWhileOwning } from './owned-open';
 import { SerialQueue } from './serial-queue';
 import type { SqlRow } from './sqlite';
 import { SqliteEngine } from './sqlite-engine';
@@ -50,30 +51,14 @@ function engineFor(): SqliteEngine {
 
 async function open(fileName: string): Promise<SqliteOpenOutcome> {
   if (engine) return 'opened';
-  const owned = await takeOwnership();
-  if (!owned) return 'held';
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
-  engine = new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
-  return 'opened';
-}
-
-/**
- * The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
- * its lifetime; a later tab is told so at once instead of waiting.
- */
-function takeOwnership(): Promise<boolean> {
-  const locks = scope.navigator.locks;
-  if (!locks) return Promise.resolve(true);
-  return new Promise<boolean>((resolve) => {
-    void locks.request(SQLITE_OWNER_LOCK, { ifAvailable: true }, (lock) => {
-      if (!lock) {
-        resolve(false);
-        return undefined;
-      }
-      resolve(true);
-      // Held until the tab goes away.
-      return new Promise<never>(() => undefined);
-    });
+  // The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
+  // its lifetime; a later tab is told so at once instead of waiting.
+  const opened = await openWhileOwning(scope.navigator.locks, SQLITE_OWNER_LOCK, async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
+    return new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
   });
+  if (!opened) return 'held';
+  engine = opened;
+  return 'opened';
 }
