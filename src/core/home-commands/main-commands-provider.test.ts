@@ -192,6 +192,53 @@ describe('MainCommandsProvider', () => {
     expect(f.log).toEqual(['long poll stop', 'dispose LocationUpdaterCommand', 'dispose ModalDialogsCommand']);
   });
 
+  describe('when home closes while a list is still running', () => {
+    it('starts nothing more, reports nothing, and disposes the command that ends after the close', async () => {
+      const f = fixture({});
+      const counters = f.provider.syncCommandsList[2]!;
+      let releaseCounters: () => void = () => undefined;
+      (counters as { execute: () => Promise<boolean> }).execute = () =>
+        new Promise<boolean>((resolve) => {
+          f.log.push('counters pending');
+          releaseCounters = () => resolve(true);
+        });
+      const disposeCounters = vi.spyOn(counters, 'dispose');
+      const running = f.provider.executeCommands();
+      await vi.waitFor(() => expect(f.log).toContain('counters pending'));
+
+      f.provider.dispose();
+      disposeCounters.mockClear();
+      releaseCounters();
+
+      await expect(running).resolves.toBe(false);
+      await expect(f.provider.executeOtherCommands()).resolves.toBe(false);
+      expect(disposeCounters).toHaveBeenCalledTimes(1);
+      expect(f.log).not.toContain('long poll start');
+      expect(f.log).not.toContain('gifts');
+      expect(f.log).not.toContain('permission');
+      expect(f.log).not.toContain('LocationUpdaterCommand');
+      expect(f.reports).toEqual([]);
+    });
+
+    it('disposes a second-list command that ends after the close, and leaves one that ended before alone', async () => {
+      const f = fixture({});
+      await f.provider.executeCommands();
+      const [longPoll, gifts] = f.provider.asyncCommandsList;
+      const disposeLongPoll = vi.spyOn(longPoll!, 'dispose');
+      const disposeGifts = vi.spyOn(gifts!, 'dispose');
+
+      f.provider.dispose();
+      disposeLongPoll.mockClear();
+      disposeGifts.mockClear();
+      f.releaseGifts();
+      await f.provider.asyncCommandsDone;
+
+      expect(disposeGifts).toHaveBeenCalledTimes(1);
+      expect(disposeLongPoll).not.toHaveBeenCalled();
+      expect(f.reports).toEqual([]);
+    });
+  });
+
   describe('counters after a return to the foreground', () => {
     beforeEach(() => {
       vi.useFakeTimers();

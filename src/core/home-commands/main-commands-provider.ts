@@ -32,6 +32,12 @@ export class MainCommandsProvider {
   readonly otherCommandsList: readonly Command[];
   /** Settles when every command of the second list has completed (for callers that must know). */
   asyncCommandsDone: Promise<void> = Promise.resolve();
+  /**
+   * Home can close while a list is still running (a sign-out resolver replaces it, say): nothing is
+   * started after that, and a command that ends after it is disposed again, since what it set up on
+   * its way (a timer, a subscription) came after its first dispose.
+   */
+  private disposed = false;
 
   constructor(
     holders: MainCommandsHolders,
@@ -72,15 +78,21 @@ export class MainCommandsProvider {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const list of [this.syncCommandsList, this.asyncCommandsList, this.otherCommandsList]) {
       for (const command of list) command.dispose();
     }
   }
 
   private async executeOne(command: Command): Promise<boolean> {
+    if (this.disposed) return false;
     const name = commandName(command);
     this.logger.info(`Execute command ${name}`);
     const result = await command.execute();
+    if (this.disposed) {
+      command.dispose();
+      return false;
+    }
     if (result !== true) {
       this.reportFailed(command);
       return false;
@@ -90,15 +102,25 @@ export class MainCommandsProvider {
   }
 
   private startAsyncCommands(): void {
+    if (this.disposed) return;
     const started = this.asyncCommandsList.map((command) =>
       command.execute().then(
-        (result) => ({ command, result }),
-        () => ({ command, result: false }),
+        (result) => this.afterAsyncCommand(command, result),
+        () => this.afterAsyncCommand(command, false),
       ),
     );
-    this.asyncCommandsDone = Promise.all(started).then((outcomes) => {
-      for (const { command, result } of outcomes) if (result !== true) this.reportFailed(command);
+    this.asyncCommandsDone = Promise.all(started).then((failed) => {
+      for (const command of failed) if (command) this.reportFailed(command);
     });
+  }
+
+  /** The command to report, or null; one that ended after home closed is disposed instead. */
+  private afterAsyncCommand(command: Command, result: boolean): Command | null {
+    if (this.disposed) {
+      command.dispose();
+      return null;
+    }
+    return result === true ? null : command;
   }
 
   private reportFailed(command: Command): void {

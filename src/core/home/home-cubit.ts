@@ -53,6 +53,8 @@ export class HomeCubit extends BaseCubit<HomeState> {
     } catch (error) {
       this.logger.warning(`Sync commands failed: ${String(error)}`);
     }
+    // Closed on the way (a sign-out replaced home): nothing is shown and the third list has no place.
+    if (this.isClosed) return;
     if (success) {
       this.emit(this.state.copyWith({ status: ScreenStatus.success }));
       this.pushNavigateCubit.refreshState();
