@@ -1,5 +1,7 @@
 import { lazyRoutePage } from '../core/router/lazy-route-page';
 import type { RoutePageTable } from '../core/router/route-pages';
+import { BrowserMailApp } from '../platform/mail-app/browser-mail-app';
+import type { MailApp } from '../platform/mail-app/mail-app';
 
 const onboardingPage = lazyRoutePage(async () => (await import('./onboarding/onboarding-page')).OnboardingPage);
 const restorePage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestorePage);
@@ -8,10 +10,18 @@ const cancelRegistrationPage = lazyRoutePage(
   async () => (await import('./cancel-registration/cancel-registration-page')).CancelRegistrationPage,
 );
 
+let mailApp: MailApp | undefined;
+/** The mail button of the restore confirmation, where this device can open its mail application. */
+function openMailApp(): (() => void) | undefined {
+  mailApp ??= new BrowserMailApp();
+  const app = mailApp;
+  return app.canOpen ? () => app.open() : undefined;
+}
+
 /** The screens of the sign-in routes, for the route page table. */
 export const authRoutePages = {
   onboarding: (route) => onboardingPage({ item: route.pageItem }),
   restore: (route) => restorePage({ email: route.email }),
-  restore_success: (route) => restoreSuccessPage({ email: route.email }),
+  restore_success: (route) => restoreSuccessPage({ email: route.email, openMailApp: openMailApp() }),
   cancel_registration: () => cancelRegistrationPage({}),
 } satisfies Partial<RoutePageTable>;

@@ -101,4 +101,16 @@ describe('the restore confirmation', () => {
     renderScreen(<RestoreSuccessPage email={email} />);
     expect(screen.getByTestId('restore-success-text').textContent).toBe(text);
   });
+
+  it('offers the mail application only where it can be opened, and opens it on a tap', async () => {
+    let opened = 0;
+    const { unmount } = renderScreen(<RestoreSuccessPage email="a@b.cd" openMailApp={() => void opened++} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'action.email' }));
+    expect(opened).toBe(1);
+    unmount();
+
+    renderScreen(<RestoreSuccessPage email="a@b.cd" />);
+    expect(screen.queryByRole('button', { name: 'action.email' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'action.back' })).toBeTruthy();
+  });
 });
