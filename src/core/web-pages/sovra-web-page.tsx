@@ -36,7 +36,8 @@ export const browserWebSources: SovraWebSources = {
 };
 
 // The frame may run the website's scripts and open new windows (which do not inherit the sandbox), but
-// can never navigate or script this page.
+// cannot navigate this page. Its scripts could reach this page only if the website shared this page's
+// origin, and then it would be this client's own content.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function SovraWebPage(props: { type?: SovraWebType | null; sources?: SovraWebSources }): ReactNode {
@@ -107,7 +108,7 @@ export function SovraWebView(props: { type: SovraWebType | null; sources: SovraW
 /**
  * Sends links that leave the website to a new window without an opener. The frame's document can be
  * reached only when the website shares this page's origin; otherwise the browser keeps it closed to us,
- * and the sandbox alone keeps the frame from touching this page.
+ * such a link opens inside the frame, and the sandbox alone keeps the frame from touching this page.
  */
 function keepLinksOnWebsite(
   frame: HTMLIFrameElement | null,
