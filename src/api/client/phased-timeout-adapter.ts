@@ -10,9 +10,10 @@ export interface PhaseTimeouts {
 
 /**
  * Wraps an adapter with two timers, because axios has a single overall time-out. The connect phase ends
- * when the body has been sent (the first upload progress that reports it complete: the browser has a
- * connection by then); the receive phase runs from there to the answer. A request whose body reports no
- * progress stays in the connect phase until its answer.
+ * at the first upload progress (the browser has a connection by then); a long body is then sent with no
+ * timer running, since there is no send time-out, and the receive phase runs from the progress that
+ * reports the body complete to the answer. A request whose body reports no progress stays in the connect
+ * phase until its answer.
  */
 export function phasedTimeoutAdapter(base: AxiosAdapter, timeouts: PhaseTimeouts): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) =>
@@ -20,7 +21,7 @@ export function phasedTimeoutAdapter(base: AxiosAdapter, timeouts: PhaseTimeouts
       const abort = new AbortController();
       const outer = config.signal;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      let phase: 'connect' | 'receive' = 'connect';
+      let phase: 'connect' | 'send' | 'receive' = 'connect';
       let timedOut: TransportTimeoutError | null = null;
 
       const arm = (ms: number | null, which: 'connect' | 'receive') => {
@@ -47,9 +48,13 @@ export function phasedTimeoutAdapter(base: AxiosAdapter, timeouts: PhaseTimeouts
       const userUpload = config.onUploadProgress;
       const onUploadProgress = (event: AxiosProgressEvent) => {
         userUpload?.(event);
-        if (phase === 'connect' && (event.total === undefined || event.loaded >= event.total)) {
+        if (phase === 'receive') return;
+        if (event.total === undefined || event.loaded >= event.total) {
           phase = 'receive';
           arm(timeouts.receiveTimeoutMs, 'receive');
+        } else if (phase === 'connect') {
+          phase = 'send';
+          arm(null, 'connect');
         }
       };
 
