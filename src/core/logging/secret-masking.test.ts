@@ -18,6 +18,11 @@ describe('maskSecrets', () => {
     ['secret and sig', { secret: 's', sig: 'x', design: 'kept' }, { secret: '***', sig: '***', design: 'kept' }],
     ['entered code', { code: 1234, provider: 'apple' }, { code: '***', provider: 'apple' }],
     ['promo code key', { promocode: 'X1' }, { promocode: '***' }],
+    [
+      'long-poll channel addresses',
+      { comet: { channel_main_url: 'https://p.example/ch/1', channel_statistic_url: 'https://p.example/st/1' } },
+      { comet: { channel_main_url: '***', channel_statistic_url: '***' } },
+    ],
   ])('masks %s', (_name, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
   });
@@ -70,6 +75,11 @@ describe('maskSecretsInText', () => {
     ],
     ['body cut off inside a secret', '{"result":{"token":"abc', '{"result":{"token":"***"'],
     ['JSON written as a string', '{"body":"{\\"password\\":\\"p1\\"}"}', '{"body":"{\\"password\\":\\"***\\"}"}'],
+    [
+      'profile answer with its long-poll channel',
+      '{"config":{"comet":{"channel_main_url":"https://p.example/ch/1","channel_statistic_url":"https://p.example/st/1"}}}',
+      '{"config":{"comet":{"channel_main_url":"***","channel_statistic_url":"***"}}}',
+    ],
   ])('masks a %s', (_name, input, expected) => {
     expect(maskSecretsInText(input)).toBe(expected);
   });

@@ -3,7 +3,9 @@
 export const MASK = '***';
 
 const CONTAINED_SECRET_WORDS = ['token', 'password', 'phone', 'secret'];
-const EXACT_SECRET_KEYS = new Set(['sig']);
+// The long-poll channel addresses name the person's own channel; the profile answer carries them before
+// the channel is first polled, which is when the stored address is registered for masking.
+const EXACT_SECRET_KEYS = new Set(['sig', 'channelmainurl', 'channelstatisticurl']);
 // Entered codes (SMS confirmation, promo code, Apple authorisation code). The service's error code
 // under "error" stays readable, so does the per-field error text under "errors".
 const CODE_KEYS = new Set(['code', 'smscode', 'promocode', 'applecode', 'authorizationcode']);
