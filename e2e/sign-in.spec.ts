@@ -59,13 +59,15 @@ test.describe('signing in', () => {
     });
   }
 
-  test('a wrong password shows the service text and stays on the welcome screen', async ({ page }) => {
+  test('a wrong password shows the server text of its error and stays on the welcome screen', async ({ page }) => {
     await toWelcome(page);
     const form = loginForm(page);
     await form.email.fill('done@sovra.test');
     await form.password.fill('not-the-password');
     await form.submit.click();
+    // The server text of the form error, not the refusal's own message ("Login refused").
     await expect(page.getByText('Wrong e-mail or password')).toBeVisible();
+    await expect(page.getByText('Login refused')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/onboarding');
     await page.screenshot({ path: 'test-results/sign-in/wrong-password.png' });
   });

@@ -38,7 +38,7 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
 
 /** The service's texts of its refusals. */
 export const AUTH_MESSAGES = {
-  wrongLogin: 'Wrong e-mail or password',
+  wrongLogin: 'Login refused',
   emailNotValid: 'This is not an e-mail address',
   userNotFound: 'There is no account with this e-mail',
   alreadyExists: 'This e-mail is already registered',
