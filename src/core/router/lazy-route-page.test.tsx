@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { lazyRoutePage, preloadLazyRoutePages } from './lazy-route-page';
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override render(): ReactNode {
-    return this.state.failed ? <p>failed</p> : this.props.children;
-  }
-}
+beforeEach(() => usePhoneScreen());
 
 function Greeting(props: { name: string }): ReactNode {
   return <p>hello {props.name}</p>;
@@ -29,7 +23,7 @@ describe('lazyRoutePage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again for code whose download failed, both on preloading and on the next page', async () => {
+  it('asks again for code whose download failed, on preloading and from the page, which says so instead of blanking', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -40,12 +34,34 @@ describe('lazyRoutePage', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = render(<Boundary>{page({ name: 'Ann' })}</Boundary>);
-    expect(await first.findByText('failed')).toBeTruthy();
+    render(
+      <div>
+        <p>page below</p>
+        {page({ name: 'Bob' })}
+      </div>,
+    );
+    expect(await screen.findByTestId('lazy-page-failure')).toBeTruthy();
+    expect(screen.getByText('page below')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('hello Bob')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-page-failure')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets a later page of the same kind load after one failed', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const page = lazyRoutePage(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(<div>{page({ name: 'Ann' })}</div>);
+    expect(await first.findByTestId('lazy-page-failure')).toBeTruthy();
     first.unmount();
 
-    render(<Boundary>{page({ name: 'Bob' })}</Boundary>);
-    expect(await screen.findByText('hello Bob')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(3);
+    render(<div>{page({ name: 'Cy' })}</div>);
+    expect(await screen.findByText('hello Cy')).toBeTruthy();
   });
 });

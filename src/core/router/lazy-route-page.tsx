@@ -1,4 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
+import { LazyPageBoundary } from './lazy-page-failure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -18,7 +19,8 @@ function retrying<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * A screen whose code is downloaded apart from the start-up bundle, so the splash shows sooner. Until the
- * code is there the page is empty; the splash asks for every such screen while it animates.
+ * code is there the page is empty; the splash asks for every such screen while it animates. A download
+ * that fails leaves the page with a notice and a retry.
  */
 export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
   const once = retrying(load);
@@ -34,18 +36,23 @@ export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => 
       }
     });
   let screen = make();
-  return (props) => <LazyRouteScreen screen={screen} props={props} />;
+  const current = () => screen;
+  return (props) => <LazyRouteScreen screen={current} props={props} />;
 }
 
 function LazyRouteScreen<P extends object>(props: {
-  readonly screen: LazyExoticComponent<ComponentType<P>>;
+  readonly screen: () => LazyExoticComponent<ComponentType<P>>;
   readonly props: P;
 }): ReactNode {
-  const Screen = props.screen;
+  // A retry mounts the boundary afresh, and by then the failed screen has been replaced by a new one.
+  const [attempt, setAttempt] = useState(0);
+  const Screen = props.screen();
   return (
-    <Suspense fallback={null}>
-      <Screen {...props.props} />
-    </Suspense>
+    <LazyPageBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={null}>
+        <Screen {...props.props} />
+      </Suspense>
+    </LazyPageBoundary>
   );
 }
 
