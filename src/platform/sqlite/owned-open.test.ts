@@ -43,6 +43,20 @@ describe('openWhileOwning', () => {
     expect(await openWhileOwning(locks, 'db', async () => 'engine')).toBe('engine');
   });
 
+  it("fails with the browser's error, without opening, when the lock itself is refused", async () => {
+    const refusing: OwnerLocks = {
+      request: () => Promise.reject(new DOMException('Access to the Locks API is denied', 'SecurityError')),
+    };
+    let opened = false;
+    await expect(
+      openWhileOwning(refusing, 'db', async () => {
+        opened = true;
+        return 'engine';
+      }),
+    ).rejects.toThrow('Locks API is denied');
+    expect(opened).toBe(false);
+  });
+
   it('opens without a lock where the browser has no locks', async () => {
     expect(await openWhileOwning(undefined, 'db', async () => 'engine')).toBe('engine');
   });

@@ -19,14 +19,18 @@ export async function openWhileOwning<T>(
   open: () => Promise<T>,
 ): Promise<T | null> {
   if (!locks) return open();
-  const release = await new Promise<(() => void) | null>((resolve) => {
-    void locks.request(name, { ifAvailable: true }, (lock) => {
-      if (!lock) {
-        resolve(null);
-        return undefined;
-      }
-      return new Promise<void>((done) => resolve(done));
-    });
+  const release = await new Promise<(() => void) | null>((resolve, reject) => {
+    // A browser that refuses the lock itself (site data blocked) rejects the request: the open then fails
+    // with that error instead of waiting for ever, and the client works on without the cache.
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return undefined;
+        }
+        return new Promise<void>((done) => resolve(done));
+      })
+      .catch(reject);
   });
   if (!release) return null;
   try {
