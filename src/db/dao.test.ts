@@ -141,6 +141,22 @@ describe('Dao neutral answers', () => {
     expect(reported).toEqual([]);
   });
 
+  it('logs and reports an opening shared by concurrent reads once, with its own error', async () => {
+    const failing = { open: async () => Promise.reject(new Error('storage refused')) };
+    const { dao, reported, logger } = buildTestDatabase(failing);
+    expect(await Promise.all([dao.query('CONTACT'), dao.query('COINS_V2'), dao.query('PSYCHO_TEST')])).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(reported).toEqual(['database open: storage refused']);
+    expect(logger.lines.filter((line) => line.includes('unknown failure'))).toEqual([]);
+
+    const held = buildTestDatabase(new MemorySqliteDriver({ heldElsewhere: true }));
+    await Promise.all([held.dao.query('CONTACT'), held.dao.query('COINS_V2')]);
+    expect(held.reported).toEqual([]);
+  });
+
   it('rolls a failing save back whole and passes the failure on', async () => {
     const { dao } = await openTestDatabase();
     await expect(

@@ -25,6 +25,7 @@ export abstract class SQLiteDB implements DatabaseCallbacks {
   readonly dbInterface: DBInterface;
   protected readonly logger: BaseLogger;
   private readonly reporter: DbErrorReporter;
+  private opening: Promise<boolean> | null = null;
 
   constructor(options: SQLiteDBOptions) {
     this.logger = options.logger;
@@ -50,7 +51,18 @@ export abstract class SQLiteDB implements DatabaseCallbacks {
 
   async onDowngrade(_db: SqliteConnection, _oldVersion: number, _newVersion: number): Promise<void> {}
 
-  async open(): Promise<boolean> {
+  /**
+   * Callers that arrive while an opening runs share it, and its outcome is logged once: its error is
+   * taken from the interface once, so a second caller would otherwise report an "unknown failure".
+   */
+  open(): Promise<boolean> {
+    this.opening ??= this.openAndReport().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  private async openAndReport(): Promise<boolean> {
     const opened = await this.dbInterface.open();
     if (!opened) {
       const error = this.dbInterface.lastError;
