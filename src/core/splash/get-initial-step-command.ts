@@ -6,7 +6,7 @@ import type { Command } from './command';
 
 /**
  * Asks the service for the person's current registration step and stores it. Always answers true: a
- * failed request keeps the step stored by an earlier run.
+ * failed request, or a stored sign-in that cannot be read, keeps the step stored by an earlier run.
  */
 export class GetInitialStepCommand implements Command {
   readonly typeName = 'GetInitialStepCommand';
@@ -19,8 +19,12 @@ export class GetInitialStepCommand implements Command {
 
   async execute(): Promise<boolean> {
     this.logger.info('Loading initial step from server');
-    const step = await this.repository().getCurrentPsychoStepSync();
-    if (step !== null) await this.settings().setCurrentPsychoTestStep(psychoStepText(step));
+    try {
+      const step = await this.repository().getCurrentPsychoStepSync();
+      if (step !== null) await this.settings().setCurrentPsychoTestStep(psychoStepText(step));
+    } catch (error) {
+      this.logger.warning(`Initial step not loaded: ${String(error)}`);
+    }
     return true;
   }
 

@@ -2,6 +2,7 @@ import { AuthStatus } from '../../profiles/enums/auth-status';
 import { BaseCubit } from '../base/base-cubit';
 import { ScreenStatus } from '../base/screen-status';
 import { inject } from '../di/registry';
+import { BaseLogger } from '../logging/base-logger';
 import { ProfileStorage } from '../storage/profile-storage';
 import { TutorialPreferences } from '../storage/tutorial-preferences';
 import { SplashNavigationAction, SplashState } from './splash-state';
@@ -61,6 +62,19 @@ export class SplashCubit extends BaseCubit<SplashState> {
     await this.tryNavigate();
   }
 
+  /**
+   * A sign-in that can no longer be read (its key was lost with the browser's site data) counts as none:
+   * the person signs in again instead of staying on the splash for good.
+   */
+  private async storedAuthStatus(): Promise<AuthStatus | null> {
+    try {
+      return await this.deps.profileStorage().getUserAuthStatus();
+    } catch (error) {
+      new BaseLogger('SplashCubit').warning(`The stored sign-in cannot be read: ${String(error)}`);
+      return null;
+    }
+  }
+
   private async tryNavigate(): Promise<void> {
     if (this.commandsResult === null || !this.animationFinished || this.navigating) return;
     this.navigating = true;
@@ -68,7 +82,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
       this.emit(this.state.copyWith(ScreenStatus.failure));
       return;
     }
-    if ((await this.deps.profileStorage().getUserAuthStatus()) === AuthStatus.statusAuth) {
+    if ((await this.storedAuthStatus()) === AuthStatus.statusAuth) {
       this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.app));
       return;
     }

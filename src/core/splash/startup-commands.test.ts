@@ -166,9 +166,10 @@ describe('the texts and step commands', () => {
     expect(crash.logLines).toContain('Loading locales from server');
   });
 
-  it.each<[string, PsychoStep | null, string | null]>([
+  it.each<[string, PsychoStep | null | Error, string | null]>([
     ['a step that comes back is stored as its wire text', PsychoStep.done, 'faces'],
     ['no step keeps the earlier one', null, 'psycho_testing'],
+    ['a stored sign-in that cannot be read keeps the earlier one', new Error('cannot decrypt'), 'psycho_testing'],
   ])('%s', async (_name, step, stored) => {
     const preferences = new MemoryPreferences({ current_psycho_test_step: 'psycho_testing' });
     const asked: unknown[] = [];
@@ -176,6 +177,7 @@ describe('the texts and step commands', () => {
       () => ({
         getCurrentPsychoStepSync: async (...args: unknown[]) => {
           asked.push(args);
+          if (step instanceof Error) throw step;
           return step;
         },
       }),
@@ -191,7 +193,7 @@ describe('SplashCubit', () => {
   function splash(options: {
     commandsMs: number;
     answer?: boolean;
-    auth?: AuthStatus;
+    auth?: AuthStatus | Error;
     stored?: Record<string, boolean>;
     afterCommands?: () => void;
   }) {
@@ -201,7 +203,12 @@ describe('SplashCubit', () => {
     ]);
     const cubit = new SplashCubit({
       provider: () => provider,
-      profileStorage: () => ({ getUserAuthStatus: async () => options.auth ?? AuthStatus.statusNoAuth }),
+      profileStorage: () => ({
+        getUserAuthStatus: async () => {
+          if (options.auth instanceof Error) throw options.auth;
+          return options.auth ?? AuthStatus.statusNoAuth;
+        },
+      }),
       tutorialPreferences: () => new TutorialPreferences(preferences),
       ...(options.afterCommands ? { afterCommands: options.afterCommands } : {}),
     });
@@ -235,7 +242,7 @@ describe('SplashCubit', () => {
     ]);
   });
 
-  it.each<[string, AuthStatus, Record<string, boolean>, SplashNavigationAction]>([
+  it.each<[string, AuthStatus | Error, Record<string, boolean>, SplashNavigationAction]>([
     ['a signed-in person goes to the stored step', AuthStatus.statusAuth, {}, SplashNavigationAction.app],
     [
       'a first start signed out opens the tutorial, already marked as seen',
@@ -246,6 +253,12 @@ describe('SplashCubit', () => {
     [
       'a later start signed out opens the welcome screen',
       AuthStatus.statusNoAuth,
+      { onboardingTutorialShown: true },
+      SplashNavigationAction.onboarding,
+    ],
+    [
+      'a stored sign-in that cannot be read counts as signed out',
+      new Error('cannot decrypt'),
       { onboardingTutorialShown: true },
       SplashNavigationAction.onboarding,
     ],
