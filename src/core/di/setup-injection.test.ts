@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeService } from '../../../fake-service/app';
 import { Api } from '../../api/api';
 import { Success } from '../../api/result/data-result';
@@ -34,6 +34,8 @@ import { AnalyticsManager } from '../analytics/analytics-manager';
 import { CountersRepository } from '../counters/counters-repository';
 import { configureLogging, resetLoggingEnvironment } from '../logging/logging-environment';
 import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
+import { pushNavigateCubitHolder } from '../push/push-click';
+import type { PushNavigateCubit } from '../push/push-navigate-cubit';
 import { PushNotificationManager } from '../push/push-notification-manager';
 import { LocalSignOut } from '../sign-out/local-sign-out';
 import { GlobalPreferences } from '../storage/global-preferences';
@@ -186,6 +188,20 @@ describe('setupInjection', () => {
     await registry.get(LocalSignOut).run();
     expect(await registry.get(ProfileStorage).getPushToken()).toBeNull();
     expect(notifications.shown).toEqual([]);
+  });
+
+  it('every sign-out drops a push tap held for a home that was not open', async () => {
+    const registry = new Registry();
+    await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
+    await registry.allReady();
+    const clear = vi.fn();
+    pushNavigateCubitHolder.current = { clear } as unknown as PushNavigateCubit;
+    try {
+      await registry.get(LocalSignOut).run();
+      expect(clear).toHaveBeenCalledTimes(1);
+    } finally {
+      pushNavigateCubitHolder.current = null;
+    }
   });
 
   it('registers the sign-in services, and every sign-out forgets the remembered social sign-ins', async () => {

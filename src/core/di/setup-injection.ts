@@ -79,6 +79,7 @@ import { LocationService } from '../position/location-service';
 import { LocationTrackingController } from '../position/location-tracking-controller';
 import { LocationTrackingRepository } from '../position/location-tracking-repository';
 import { FirebasePushNotificationService } from '../push/firebase-push-notification-service';
+import { pushNavigateCubitHolder } from '../push/push-click';
 import { readPushConfig } from '../push/push-config';
 import { PushNotificationManager } from '../push/push-notification-manager';
 import { type PushPlatformFactory, pushEntries, pushSignOutStep } from '../push/push-registration';
@@ -307,6 +308,8 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
     // remembered social sign-ins.
     signOut.registerStep(pushSignOutStep(() => registry.get(PushNotificationManager)));
     registerSocialSignOutStep(signOut, social);
+    // A tap held for a home that was not there must not open the previous account's chat or profile.
+    signOut.registerStep({ name: 'held push click', run: async () => pushNavigateCubitHolder.current?.clear() });
     return signOut;
   });
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));

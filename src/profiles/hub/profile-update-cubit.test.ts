@@ -4,6 +4,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { Empty } from '../../api/response/empty';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
+import { LocalSignOut } from '../../core/sign-out/local-sign-out';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import { LifestyleType } from '../enums/lifestyle-type';
 import { MyProfileData, type MyProfileDataProps } from '../my-profile/my-profile-data';
@@ -21,6 +22,7 @@ import {
   ProfileUpdateGeneral,
   ProfileUpdateGeo,
   ProfileUpdateGetUp,
+  ProfileUpdateInitial,
   ProfileUpdateLifestyle,
   ProfileUpdateLikes,
   ProfileUpdateMainPhoto,
@@ -70,7 +72,13 @@ const reloaded: Record<Fetch, MyProfileDataProps> = {
 };
 
 /** Stand-ins for every source: they record each call and answer as the test says. */
-function hub(options: { service?: DataResult<unknown>; reload?: Partial<Record<Fetch, ProfileResult>> } = {}) {
+function hub(
+  options: {
+    service?: DataResult<unknown>;
+    reload?: Partial<Record<Fetch, ProfileResult>>;
+    signOut?: LocalSignOut;
+  } = {},
+) {
   const calls: string[] = [];
   const service = <T>(name: string) => {
     calls.push(name);
@@ -102,6 +110,7 @@ function hub(options: { service?: DataResult<unknown>; reload?: Partial<Record<F
     }),
     faces: () => ({ buyMoreFaces: () => service('buyMoreFaces') }),
     vipTape: () => ({ buyVipTape: (count) => service(`buyVipTape:${count}`) }),
+    signOut: () => options.signOut ?? null,
   };
   const cubit = new ProfileUpdateCubit(deps);
   const emitted: ProfileUpdateState[] = [];
@@ -200,6 +209,35 @@ describe('ProfileUpdateCubit refreshes', () => {
     await cubit.updateGeo();
     expect(emitted).toHaveLength(1);
     expect((emitted[0] as ProfileUpdateFailed).message).toBe('Try later');
+  });
+});
+
+describe('ProfileUpdateCubit and signing out', () => {
+  const stores = {
+    clearSecureStore: async () => undefined,
+    clearCounters: async () => undefined,
+    clearTables: async () => undefined,
+    clearTestWasStarted: async () => undefined,
+  };
+
+  it('forgets the held profile, so the next account merges its answers into nothing of the previous one', async () => {
+    const signOut = new LocalSignOut(stores);
+    const { cubit, emitted, holdFullProfile } = hub({ signOut });
+    holdFullProfile();
+
+    await signOut.run();
+    await cubit.updateGeo();
+
+    expect(emitted.map((state) => state.constructor)).toEqual([ProfileUpdateInitial, ProfileUpdateGeo]);
+    expect(emitted[1]?.data).toEqual(new MyProfileData(reloaded.fetchGeo));
+  });
+
+  it('takes its sign-out step away when it closes', async () => {
+    const signOut = new LocalSignOut(stores);
+    const { cubit } = hub({ signOut });
+    expect(signOut.steps.map((step) => step.name)).toContain('own profile hub');
+    await cubit.close();
+    expect(signOut.steps.map((step) => step.name)).not.toContain('own profile hub');
   });
 });
 

@@ -42,9 +42,22 @@ type ProfileResult = DataResult<MyProfileData>;
  */
 export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
   readonly logger = new BaseLogger('ProfileUpdateCubit');
+  private readonly forgetSignOutStep: (() => void) | null;
 
   constructor(private readonly deps: ProfileUpdateDependencies = registryProfileUpdateDependencies) {
     super(new ProfileUpdateInitial());
+    // The hub lives as long as the page, across accounts: a sign-out must not leave the next account
+    // merging its answers into the previous one's profile.
+    this.forgetSignOutStep =
+      deps.signOut?.()?.registerStep({
+        name: 'own profile hub',
+        run: async () => this.emit(new ProfileUpdateInitial()),
+      }) ?? null;
+  }
+
+  override async close(): Promise<void> {
+    this.forgetSignOutStep?.();
+    await super.close();
   }
 
   /** What the own-profile tables hold; the service is not asked. */

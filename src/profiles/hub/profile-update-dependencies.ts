@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
+import { LocalSignOut } from '../../core/sign-out/local-sign-out';
 import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import type { MyProfileData, MyProfileLifestyleItem } from '../my-profile/my-profile-data';
@@ -56,6 +57,8 @@ export interface ProfileUpdateDependencies {
   readonly features: () => FeatureSource;
   readonly faces: () => MoreFacesSource;
   readonly vipTape: () => VipTapeSource;
+  /** Where the hub registers to forget the profile it holds when the person signs out; none in tests. */
+  readonly signOut?: () => Pick<LocalSignOut, 'registerStep'> | null;
 }
 
 export const registryProfileUpdateDependencies: ProfileUpdateDependencies = {
@@ -64,4 +67,5 @@ export const registryProfileUpdateDependencies: ProfileUpdateDependencies = {
   features: () => inject.get(FeatureRepository),
   faces: () => inject.get(MoreFacesRepository),
   vipTape: () => inject.get(VipTapeBuyRepository),
+  signOut: () => (inject.isRegistered(LocalSignOut) ? inject.get(LocalSignOut) : null),
 };
