@@ -3,6 +3,7 @@ import { BrowserSecureStore } from '../../platform/secure-store/browser-secure-s
 import { MemoryKeyStore } from '../../platform/secure-store/memory-key-store';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemorySealedEntries } from '../../platform/secure-store/sealed-entries';
+import { SecureEntryUnreadableError } from '../../platform/secure-store/secure-store';
 import { AuthStatus } from '../../profiles/enums/auth-status';
 import { clearRegisteredSecretTexts, maskSecretsInText } from '../logging/secret-masking';
 import { ProfileStorage } from './profile-storage';
@@ -13,6 +14,38 @@ async function storage() {
 }
 
 afterEach(() => clearRegisteredSecretTexts());
+
+describe('a sign-in sealed with a key the browser lost', () => {
+  it('reads as signed out, keeps the entries, and is replaced by the next sign-in', async () => {
+    const entries = new MemorySealedEntries();
+    const before = new ProfileStorage(new BrowserSecureStore(new MemoryKeyStore(), entries));
+    await before.setUserToken('old-token');
+    await before.setUserAuthStatus();
+    await before.setUserId('7');
+
+    const after = new ProfileStorage(new BrowserSecureStore(new MemoryKeyStore(), entries));
+    expect(await after.getUserAuthStatus()).toBe(AuthStatus.statusNoAuth);
+    expect(await after.getUserToken()).toBeNull();
+    expect(await after.getUserId()).toBeNull();
+    expect(entries.keys().sort()).toEqual(['auth_status', 'user_id', 'user_token']);
+
+    await after.setUserToken('new-token');
+    expect(await after.getUserToken()).toBe('new-token');
+  });
+
+  it('passes other storage failures on', async () => {
+    const broken = new MemorySecureStore();
+    broken.read = async () => {
+      throw new Error('storage gone');
+    };
+    await expect(new ProfileStorage(broken).getUserToken()).rejects.toThrow('storage gone');
+    const unreadable = new MemorySecureStore();
+    unreadable.read = async (key) => {
+      throw new SecureEntryUnreadableError(key, 'unreadable');
+    };
+    expect(await new ProfileStorage(unreadable).getUserToken()).toBeNull();
+  });
+});
 
 describe('fresh install', () => {
   it('is signed out with no stored values', async () => {

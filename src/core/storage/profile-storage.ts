@@ -1,5 +1,6 @@
+import { BaseLogger } from '../../core/logging/base-logger';
 import { registerSecretSlot } from '../../core/logging/secret-masking';
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { SecureEntryUnreadableError, type SecureStore } from '../../platform/secure-store/secure-store';
 import { type AuthStatus, AuthStatus as AuthStatuses, getAuthStatus } from '../../profiles/enums/auth-status';
 
 const userTokenKey = 'user_token';
@@ -36,7 +37,7 @@ export class ProfileStorage {
   }
 
   async getUserId(): Promise<string | null> {
-    return this.store.read(userIdKey);
+    return this.read(userIdKey);
   }
 
   /** Null is stored as the empty text. */
@@ -46,7 +47,7 @@ export class ProfileStorage {
 
   /** Absent counts as "0"; a text that is no known status counts as signed out. */
   async getUserAuthStatus(): Promise<AuthStatus> {
-    const text = (await this.store.read(authStatusKey)) ?? '0';
+    const text = (await this.read(authStatusKey)) ?? '0';
     const code = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : Number.NaN;
     return getAuthStatus(code) ?? AuthStatuses.statusNoAuth;
   }
@@ -74,7 +75,7 @@ export class ProfileStorage {
   }
 
   async getLongPoolingUserId(): Promise<string | null> {
-    return this.store.read(longPoolingUserIdKey);
+    return this.read(longPoolingUserIdKey);
   }
 
   /** Null keeps the stored address. */
@@ -93,10 +94,24 @@ export class ProfileStorage {
     for (const key of secretKeys) registerSecretSlot(key, null);
   }
 
+  /**
+   * An entry that can no longer be read (sealed with a key the browser lost) reads as absent, so the
+   * person can sign in again; it stays in place until a write replaces it. Other failures pass on.
+   */
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.store.read(key);
+    } catch (error) {
+      if (!(error instanceof SecureEntryUnreadableError)) throw error;
+      new BaseLogger('ProfileStorage').warning(`${error.message}: read as absent`);
+      return null;
+    }
+  }
+
   // Tokens are registered with the log masking whenever they pass through, so a token read at start-up
   // is masked as well as one written in this run.
   private async readSecret(key: string): Promise<string | null> {
-    const value = await this.store.read(key);
+    const value = await this.read(key);
     registerSecretSlot(key, value);
     return value;
   }

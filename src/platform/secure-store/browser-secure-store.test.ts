@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserSecureStore } from './browser-secure-store';
 import { MemoryKeyStore } from './memory-key-store';
 import { MemorySealedEntries } from './sealed-entries';
+import { SecureEntryUnreadableError } from './secure-store';
 
 function secureStore(keys = new MemoryKeyStore()) {
   const entries = new MemorySealedEntries();
@@ -84,6 +85,13 @@ describe('BrowserSecureStore', () => {
     await store.write('user_token', 'token');
     const other = new BrowserSecureStore(new MemoryKeyStore(), entries);
     await expect(other.read('user_token')).rejects.toThrow(/could not be decrypted/);
+    await expect(other.read('user_token')).rejects.toBeInstanceOf(SecureEntryUnreadableError);
+  });
+
+  it('keeps entries that last for this run only under a key of this run, without IndexedDB', async () => {
+    const store = new BrowserSecureStore(undefined, new MemorySealedEntries());
+    await store.write('user_token', 'token');
+    expect(await store.read('user_token')).toBe('token');
   });
 
   it('reads null for an absent key; delete and deleteAll remove entries', async () => {

@@ -1,7 +1,8 @@
 import { IndexedDbKeyStore } from './indexed-db-key-store';
-import { defaultSealedEntries, type SealedEntries } from './sealed-entries';
+import { MemoryKeyStore } from './memory-key-store';
+import { defaultSealedEntries, MemorySealedEntries, type SealedEntries } from './sealed-entries';
 import type { SecureKeyStore } from './secure-key-store';
-import type { SecureStore } from './secure-store';
+import { SecureEntryUnreadableError, type SecureStore } from './secure-store';
 
 const ivLength = 12;
 const encoder = new TextEncoder();
@@ -13,11 +14,17 @@ const decoder = new TextDecoder();
  * does not decrypt is reported as a failure and left in place: nothing is reset behind the caller.
  */
 export class BrowserSecureStore implements SecureStore {
+  private readonly keys: SecureKeyStore;
+
   constructor(
-    private readonly keys: SecureKeyStore = new IndexedDbKeyStore(),
+    keys?: SecureKeyStore,
     private readonly entries: SealedEntries = defaultSealedEntries(),
     private readonly subtleCrypto: SubtleCrypto | undefined = globalThis.crypto?.subtle,
-  ) {}
+  ) {
+    // Entries kept for this run only (site data blocked) need no key that outlives the run, and the
+    // browser would refuse to keep one anyway.
+    this.keys = keys ?? (entries instanceof MemorySealedEntries ? new MemoryKeyStore() : new IndexedDbKeyStore());
+  }
 
   private get subtle(): SubtleCrypto {
     if (this.subtleCrypto === undefined) {
@@ -30,7 +37,9 @@ export class BrowserSecureStore implements SecureStore {
     const sealed = this.entries.get(key);
     if (sealed === null) return null;
     const bytes = fromBase64(sealed);
-    if (bytes === null || bytes.length <= ivLength) throw new Error(`Secure entry "${key}" is damaged`);
+    if (bytes === null || bytes.length <= ivLength) {
+      throw new SecureEntryUnreadableError(key, `Secure entry "${key}" is damaged`);
+    }
     try {
       const clear = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.subarray(0, ivLength), additionalData: encoder.encode(key) },
@@ -39,7 +48,7 @@ export class BrowserSecureStore implements SecureStore {
       );
       return decoder.decode(clear);
     } catch (error) {
-      throw new Error(`Secure entry "${key}" could not be decrypted`, { cause: error });
+      throw new SecureEntryUnreadableError(key, `Secure entry "${key}" could not be decrypted`, { cause: error });
     }
   }
 
