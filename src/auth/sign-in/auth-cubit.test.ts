@@ -18,6 +18,10 @@ interface Script {
   /** The next-step answer; a function answers each question anew. */
   readonly step?: DataResult<Step> | (() => DataResult<Step>);
   readonly social?: AuthData | null;
+  /** Holds the network's answer until it settles (the person still in the network's window). */
+  readonly socialWindow?: Promise<void>;
+  /** The device refuses to keep the signed-in flag. */
+  readonly storageRefuses?: boolean;
 }
 
 /**
@@ -45,6 +49,7 @@ function setUp(script: Script = {}) {
       },
       authBySocialNetwork: async (network) => {
         log.push(`social ${network}`);
+        await script.socialWindow;
         return script.social === undefined ? new AuthData('t', 's', null, 'vkontakte') : script.social;
       },
       getAuthSocialProfile: async (network, data) => {
@@ -64,7 +69,10 @@ function setUp(script: Script = {}) {
       setCurrentAuthType: async (type) => void log.push(`current_auth_type=${type}`),
       setCurrentPsychoTestStep: (text) => completedLater(log, `current_psycho_test_step=${text}`),
     }),
-    profileStorage: () => ({ setUserAuthStatus: () => completedLater(log, 'auth_status=1') }),
+    profileStorage: () => ({
+      setUserAuthStatus: () =>
+        script.storageRefuses ? Promise.reject(new Error('storage refused')) : completedLater(log, 'auth_status=1'),
+    }),
     setAnalyticsUserId: async (id) => void log.push(`analytics ${id}`),
     isEmail: (text) => MiscExtensions.isEmail(text),
   });
@@ -180,6 +188,31 @@ describe('AuthCubit sequences', () => {
       ['loading', 'none', null, 'idle'],
       ['failed', 'none', null, 'idle'],
     ]);
+  });
+
+  it.each<[string, 'login' | 'social']>([
+    ['a login', 'login'],
+    ['a social sign-in', 'social'],
+  ])('%s the service accepted but the device cannot keep ends as failed', async (_name, kind) => {
+    const { cubit, states, log } = setUp({ storageRefuses: true });
+    if (kind === 'social') await cubit.socialLogin(SocialNetwork.vk);
+    else await cubit.login('a@b.cd', 'pw');
+    expect(states.map(summary).at(-1)).toEqual(['failed', 'failed', null, 'idle']);
+    expect(log).not.toContain('next step');
+  });
+
+  it('a social sign-in that ends after its screen closed is not sent and changes nothing', async () => {
+    let finishWindow: () => void = () => undefined;
+    const socialWindow = new Promise<void>((resolve) => {
+      finishWindow = resolve;
+    });
+    const { cubit, log, states } = setUp({ socialWindow });
+    const signingIn = cubit.socialLogin(SocialNetwork.vk);
+    await cubit.close();
+    finishWindow();
+    await signingIn;
+    expect(log).toEqual(['social vk']);
+    expect(states).toEqual([]);
   });
 
   it('a success without a profile fails', async () => {

@@ -62,16 +62,39 @@ export class AuthCubit extends BaseCubit<AuthState> {
   }
 
   login(email: string, password: string): Promise<void> {
-    return this.byEmail(email, password, false);
+    return this.guarded(() => this.byEmail(email, password, false));
   }
 
   register(email: string, password: string): Promise<void> {
-    return this.byEmail(email, password, true);
+    return this.guarded(() => this.byEmail(email, password, true));
   }
 
-  async socialLogin(network: SocialNetwork): Promise<void> {
+  socialLogin(network: SocialNetwork): Promise<void> {
+    return this.guarded(() => this.bySocialNetwork(network));
+  }
+
+  /**
+   * A sign-in the service accepted but the device could not keep (its storage refused the write) ends
+   * as a failed one, so the screen leaves its loader instead of spinning with an unhandled rejection.
+   */
+  private async guarded(run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.logger.warning(`Sign-in could not be completed: ${String(error)}`);
+      this.emit(this.state.copyWith({ authError: AuthError.failed, authAction: AuthAction.failed }));
+    }
+  }
+
+  private async bySocialNetwork(network: SocialNetwork): Promise<void> {
     const repository = this.deps.repository();
     const data = await repository.authBySocialNetwork(network);
+    // The network's window can stay open for minutes; a screen closed meanwhile (the person signed in
+    // another way) must not have this late answer replace the sign-in that is in use now.
+    if (this.isClosed) {
+      this.logger.info('Social sign-in ended after its screen closed; it is not used');
+      return;
+    }
     this.emit(this.state.copyWith({ authAction: AuthAction.loading }));
     const result = await repository.getAuthSocialProfile(network, data);
     if (result instanceof Success) await this.handleResult(result.data, KIND_OF_NETWORK[network]);
