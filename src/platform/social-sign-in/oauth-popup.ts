@@ -88,7 +88,9 @@ export function newState(): string {
 /** The browser's own windows. */
 export class BrowserPopupOpener implements PopupOpener {
   open(url: string): PopupWindow | null {
-    const opened = window.open(url, 'social-sign-in', 'popup=yes,width=600,height=700');
+    // A window of its own for every sign-in: a second one started while the first is open must not load
+    // into the first's window, where the two waits would read each other's answer.
+    const opened = window.open(url, '_blank', 'popup=yes,width=600,height=700');
     if (!opened) return null;
     return {
       get closed() {
