@@ -85,6 +85,26 @@ describe('PreloadPageView', () => {
     expect(latest).toEqual([1]);
   });
 
+  it('builds no page past the end, also when the count drops under the shown page', () => {
+    const photos = ['a', 'b', 'c'];
+    const pager = (list: string[]) => (
+      <PreloadPageView
+        controller={new PreloadPageController(2)}
+        itemCount={list.length}
+        screenWidth={393}
+        itemBuilder={(index) => <span>{(list[index] as string).toUpperCase()}</span>}
+      />
+    );
+    const empty = render(pager([]));
+    expect(builtPages(empty.container)).toEqual([]);
+    empty.unmount();
+
+    const view = render(pager(photos));
+    expect(builtPages(view.container)).toEqual([1, 2]);
+    view.rerender(pager(photos.slice(0, 2)));
+    expect(builtPages(view.container)).toEqual([1]);
+  });
+
   it('refuses a negative preload count', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<PreloadPageView preloadPagesCount={-1} itemBuilder={() => null} />)).toThrow(

@@ -162,7 +162,11 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     refreshBuilt();
   };
 
-  const shown = withKept(built, kept.pages);
+  // The count can drop under the built pages (the shown photo was deleted); no page past the end is built.
+  useEffect(() => {
+    if (itemCount !== null) refreshBuilt();
+  }, [itemCount, refreshBuilt]);
+  const shown = withKept(built, kept.pages).filter((index) => itemCount === null || index < itemCount);
   const count = itemCount ?? Math.max(...shown) + preloadPagesCount + 2;
   const scrollable = props.userScrollable ?? true;
   return (
