@@ -47,6 +47,19 @@ describe('VisibilityStack', () => {
     expect(log.map(([key]) => key)).toContain('late');
   });
 
+  it('releases every queued item when two chains of one direction run at once', () => {
+    const stack = new VisibilityStack(50);
+    const log: Array<[string, number]> = [];
+    const keys = ['0', '1', '2', '3', '4', '5', '6', '7'];
+    record(stack, keys, log, Date.now());
+    vi.advanceTimersByTime(60);
+    stack.direction = AnimationDirection.toStart;
+    stack.direction = AnimationDirection.toEnd;
+    record(stack, ['late'], log, Date.now());
+    vi.advanceTimersByTime(2000);
+    expect(log.map(([key]) => key).sort()).toEqual([...keys, 'late'].sort());
+  });
+
   it('forgets revealed keys on disposal and compares by interval', () => {
     const stack = new VisibilityStack(50);
     stack.add('k', () => {});

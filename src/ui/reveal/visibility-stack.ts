@@ -103,8 +103,9 @@ export class VisibilityStack {
         this.chained.delete(queue);
         if (queue.items.length > 0) {
           this.show(queue);
-          this.animating.set(queue.direction, this.anyChain(queue.direction));
-          this.animate(queue, wait);
+          // A queue's chain goes on until the queue is empty, whatever other chains of its direction do:
+          // one that stopped for another would leave its items hidden.
+          this.startChain(queue, wait);
         } else {
           this.animating.set(queue.direction, this.anyChain(queue.direction));
         }
