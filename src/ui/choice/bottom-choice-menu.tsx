@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { BuildContext } from '../../core/router/build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
@@ -20,6 +20,13 @@ export function BottomChoiceMenu(props: BottomChoiceMenuProps): ReactNode {
   const colors = useAppColors();
   const cancel = props.cancelText ?? currentLexemes().global.actionCancel;
   const row = { width: '100%', borderRadius: `${h(16)}px`, padding: `${h(12)}px ${h(16)}px` } as const;
+  // The sheet can still be tapped while it slides away: only the first pick or Cancel counts.
+  const done = useRef(false);
+  const once = (action: () => void) => () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
   return (
     <div
       data-testid="bottom-choice-menu"
@@ -30,10 +37,10 @@ export function BottomChoiceMenu(props: BottomChoiceMenuProps): ReactNode {
           // biome-ignore lint/suspicious/noArrayIndexKey: the same text may stand twice
           key={index}
           data-testid="choice-item"
-          onClick={() => {
+          onClick={once(() => {
             props.onSelected(item);
             props.close();
-          }}
+          })}
           sx={{ ...row, justifyContent: 'flex-start', textAlign: 'left' }}
         >
           <span style={TypographyStyle.bodyMedium}>{item}</span>
@@ -41,7 +48,7 @@ export function BottomChoiceMenu(props: BottomChoiceMenuProps): ReactNode {
       ))}
       <ButtonBase
         data-testid="choice-cancel"
-        onClick={() => props.close()}
+        onClick={once(() => props.close())}
         sx={{ ...row, justifyContent: 'center', backgroundColor: colors.controlBackground }}
       >
         <span style={TypographyStyle.bodyMedium}>{cancel}</span>

@@ -106,6 +106,9 @@ describe('showBottomChoiceMenu', () => {
     const rows = await screen.findAllByTestId('choice-item');
     expect(rows.map((row) => row.textContent)).toEqual(['One', 'Two']);
     fireEvent.click(rows[1] as HTMLElement);
+    // Taps while the sheet slides away count for nothing.
+    fireEvent.click(rows[1] as HTMLElement);
+    fireEvent.click(rows[0] as HTMLElement);
     expect(seen).toEqual(['Two while open']);
     expect(stack.current[0]?.closing).toBe(true);
     await waitFor(() => expect(stack.current).toEqual([]));
