@@ -77,6 +77,10 @@ describe('CupertinoDatePickerDateTimeState', () => {
   it('starts an initial time outside the bounds at the bound and reports it once', () => {
     const { state, reported } = setup(new Date(2020, 4, 10, 7, 0), new Date(2020, 4, 10, 9, 45));
     expect(state.initialRows).toEqual({ hour: 9, minute: 45, dayPeriod: 0 });
+    // Reported once the view is shown, never while it is being built.
+    expect(reported).toEqual([]);
+    state.reportMovedStart();
+    state.reportMovedStart();
     expect(reported).toEqual(['2020-5-10 9:45']);
   });
 });

@@ -30,6 +30,8 @@ export class CupertinoDatePickerDateTimeState {
   private minuteRow: number | null = null;
   private readonly startHour: number;
   private readonly startMinute: number;
+  /** The start time was moved into the bounds and has not been reported yet. */
+  private startMoved: boolean;
 
   constructor(private bounds: DatePickerBounds) {
     this.initialDateTime = new Date(bounds.initialDateTime.getTime());
@@ -39,7 +41,17 @@ export class CupertinoDatePickerDateTimeState {
     this.startMinute = (target ?? this.initialDateTime).getMinutes();
     this.selectedAmPm = Math.trunc(this.startHour / 12);
     this.meridiemRegion = this.selectedAmPm;
-    if (target !== null) this.onSelectedItemChange();
+    this.startMoved = target !== null;
+  }
+
+  /**
+   * Reports a start time that was moved into the bounds, the first time only. The view calls it once it
+   * is shown, not while it is being built, since the owner may change its own state on a report.
+   */
+  reportMovedStart(): void {
+    if (!this.startMoved) return;
+    this.startMoved = false;
+    this.onSelectedItemChange();
   }
 
   update(bounds: DatePickerBounds): void {

@@ -53,7 +53,13 @@ describe('CupertinoDatePickerMonthYearState', () => {
   it('starts an initial month outside the bounds at the bound and reports it once', () => {
     const { state, reported } = setup(new Date(2030, 0, 15), new Date(2000, 0, 1), new Date(2024, 6, 20));
     expect(state.initialRows).toEqual({ month: 6, year: 2024 });
+    // Reported once the view is shown, never while it is being built.
+    expect(reported).toEqual([]);
+    state.reportMovedStart();
+    state.reportMovedStart();
     expect(reported).toEqual(['2024-7-1']);
-    expect(setup(new Date(2020, 0, 15)).reported).toEqual([]);
+    const inside = setup(new Date(2020, 0, 15));
+    inside.state.reportMovedStart();
+    expect(inside.reported).toEqual([]);
   });
 });

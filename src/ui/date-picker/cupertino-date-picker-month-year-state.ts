@@ -14,6 +14,8 @@ export class CupertinoDatePickerMonthYearState {
   /** Turns the wheels to a date; set by the view. */
   scrollToDate: (target: Date) => void = () => {};
   private readonly initialDay: number;
+  /** The start month was moved into the bounds and has not been reported yet. */
+  private startMoved = false;
 
   constructor(private bounds: DatePickerBounds) {
     const start = bounds.initialDateTime;
@@ -25,8 +27,18 @@ export class CupertinoDatePickerMonthYearState {
     if (target !== null) {
       this.selectedMonth = target.getMonth() + 1;
       this.selectedYear = target.getFullYear();
-      this.report();
+      this.startMoved = true;
     }
+  }
+
+  /**
+   * Reports a start month that was moved into the bounds, the first time only. The view calls it once it
+   * is shown, not while it is being built, since the owner may change its own state on a report.
+   */
+  reportMovedStart(): void {
+    if (!this.startMoved) return;
+    this.startMoved = false;
+    this.report();
   }
 
   update(bounds: DatePickerBounds): void {

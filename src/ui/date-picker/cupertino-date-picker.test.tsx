@@ -22,11 +22,16 @@ function picker(overrides: Partial<CupertinoDatePickerProps> = {}) {
 }
 
 /** An owner that keeps each reported date in its own state, as the date dialog does. */
-function KeepingOwner(props: { readonly initialDateTime: Date; readonly onReport: (date: Date) => void }) {
+function KeepingOwner(props: {
+  readonly initialDateTime: Date;
+  readonly onReport: (date: Date) => void;
+  readonly mode?: CupertinoDatePickerMode;
+}) {
   const [, keep] = useState<Date | null>(null);
   return picker({
     locale: 'en-GB',
     initialDateTime: props.initialDateTime,
+    ...(props.mode ? { mode: props.mode } : {}),
     onDateChanged: (date) => {
       props.onReport(date);
       keep(date);
@@ -74,18 +79,25 @@ describe('CupertinoDatePicker', () => {
     expect(wheelOrder(view.container)).toEqual(order);
   });
 
-  it('reports a start date moved into the bounds once, after it is shown, to an owner that keeps it', () => {
-    const errors = vi.spyOn(console, 'error');
-    const reported: Date[] = [];
-    render(
-      <StrictMode>
-        <KeepingOwner initialDateTime={new Date(2030, 0, 1)} onReport={(date) => reported.push(date)} />
-      </StrictMode>,
-    );
-    expect(reported).toEqual([new Date(2010, 0, 1)]);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
+  it.each<[string, CupertinoDatePickerMode | undefined, Date, Date]>([
+    ['date', undefined, new Date(2030, 0, 1), new Date(2010, 0, 1)],
+    ['month-and-year', CupertinoDatePickerMode.monthAndYear, new Date(2030, 0, 15), new Date(2010, 0, 1)],
+    ['time', CupertinoDatePickerMode.timeOfDay, new Date(2010, 0, 1, 9, 0), new Date(2010, 0, 1, 0, 0)],
+  ])(
+    'reports a %s start moved into the bounds once, after it is shown, to an owner that keeps it',
+    (_n, mode, start, moved) => {
+      const errors = vi.spyOn(console, 'error');
+      const reported: Date[] = [];
+      render(
+        <StrictMode>
+          <KeepingOwner initialDateTime={start} mode={mode} onReport={(date) => reported.push(date)} />
+        </StrictMode>,
+      );
+      expect(reported).toEqual([moved]);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 
   it('shows years up to the last year only, and keeps the mode it was first shown with', () => {
     const view = render(picker({ locale: 'en-GB' }));

@@ -1,6 +1,6 @@
 // Wheels of the month-and-year mode: month and year, the year first where the locale writes it first.
 
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerMonthYearState, type MonthYearWheel } from './cupertino-date-picker-month-year-state';
 import { type CupertinoDatePickerMode, dateOrderOf, monthYearColumns, PickerColumnType } from './date-picker-rules';
@@ -16,6 +16,7 @@ export function MonthYearModeWheels(props: {
 }): ReactNode {
   const { picker } = props;
   const [state] = useState(() => new CupertinoDatePickerMonthYearState(picker));
+  useEffect(() => state.reportMovedStart(), [state]);
   state.update(picker);
   const locale = pickerLocale(picker.locale);
   const wheels = useRef<Record<MonthYearWheel, WheelHandle | null>>({ month: null, year: null });

@@ -1,6 +1,6 @@
 // Wheels of the time modes: hour, minute and day period of a 12-hour clock.
 
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerDateTimeState, type TimeWheel } from './cupertino-date-picker-date-time-state';
 import { type CupertinoDatePickerMode, hourLabelNumber, PickerColumnType } from './date-picker-rules';
@@ -22,6 +22,7 @@ export function TimeModeWheels(props: {
 }): ReactNode {
   const { picker } = props;
   const [state] = useState(() => new CupertinoDatePickerDateTimeState(picker));
+  useEffect(() => state.reportMovedStart(), [state]);
   state.update(picker);
   const locale = pickerLocale(picker.locale);
   const wheels = useRef<Record<TimeWheel, WheelHandle | null>>({ hour: null, minute: null, dayPeriod: null });
