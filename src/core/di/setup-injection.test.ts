@@ -194,11 +194,11 @@ describe('setupInjection', () => {
     const registry = new Registry();
     await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
     await registry.allReady();
-    const clear = vi.fn();
-    pushNavigateCubitHolder.current = { clear } as unknown as PushNavigateCubit;
+    const forgetForSignOut = vi.fn();
+    pushNavigateCubitHolder.current = { forgetForSignOut } as unknown as PushNavigateCubit;
     try {
       await registry.get(LocalSignOut).run();
-      expect(clear).toHaveBeenCalledTimes(1);
+      expect(forgetForSignOut).toHaveBeenCalledTimes(1);
     } finally {
       pushNavigateCubitHolder.current = null;
     }

@@ -309,7 +309,10 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
     signOut.registerStep(pushSignOutStep(() => registry.get(PushNotificationManager)));
     registerSocialSignOutStep(signOut, social);
     // A tap held for a home that was not there must not open the previous account's chat or profile.
-    signOut.registerStep({ name: 'held push click', run: async () => pushNavigateCubitHolder.current?.clear() });
+    signOut.registerStep({
+      name: 'held push click',
+      run: async () => pushNavigateCubitHolder.current?.forgetForSignOut(),
+    });
     return signOut;
   });
   registry.registerSingleton(TimeoutNoticeSettings, TimeoutNoticeSettings.fromConfig(platform.config));

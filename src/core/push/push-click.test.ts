@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, Success } from '../../api/result/data-result';
+import { type DataResult, Failure, Success } from '../../api/result/data-result';
 import { MemoryLocalNotifications } from '../../platform/push/memory-local-notifications';
 import { fakeApi } from '../../profiles/testing/fake-api';
 import type { UserDataV3 } from '../../profiles/user-v3/user-data-v3';
@@ -99,6 +99,33 @@ describe('PushNavigateCubit', () => {
     expect(asked).toEqual([[8, 0]]);
     expect(cubit.state.person?.name).toBe(name);
     expect(cubit.state.pushData?.actionId).toBe(ActionId.facesGameMutualMatchedNewShow);
+  });
+});
+
+describe('PushNavigateCubit and signing out', () => {
+  it('holds no tap whose member was still loading when the account signed out', async () => {
+    let answer: (value: DataResult<UserDataV3>) => void = () => undefined;
+    const { cubit, states } = holder({
+      getUserProfile: () =>
+        new Promise<DataResult<UserDataV3>>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const tapped = cubit.setPushData(
+      new PushData(PushType.typeFacesMutualMatchedNew, ActionId.facesGameMutualMatchedNewShow, 8),
+    );
+    cubit.forgetForSignOut();
+    answer(new Success<UserDataV3>({ profile: new UserProfileV3({ id: 8, name: 'Ann' }) } as UserDataV3));
+    await tapped;
+    expect(cubit.state.pushData).toBeUndefined();
+    expect(states.map((state) => state.pushData)).toEqual([undefined]);
+  });
+
+  it('takes taps of the next account', async () => {
+    const { cubit } = holder();
+    cubit.forgetForSignOut();
+    await cubit.setPushData(new PushData(PushType.typeMessagesIncomingMessage, ActionId.dialogPersonScreenShow, 5));
+    expect(cubit.state.pushData?.personId).toBe(5);
   });
 });
 

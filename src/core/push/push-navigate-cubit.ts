@@ -27,6 +27,8 @@ export interface PushProfileSource {
  */
 export class PushNavigateCubit extends BaseCubit<PushNavigateState> {
   private readonly logger = new BaseLogger('PushNavigateCubit');
+  /** Counts sign-outs, so a tap whose member was still loading when one ran is not held for the next account. */
+  private signOuts = 0;
 
   constructor(
     private readonly reporter: () => PushClickReporter,
@@ -40,11 +42,16 @@ export class PushNavigateCubit extends BaseCubit<PushNavigateState> {
     const type = pushData.type ? pushTypeText(pushData.type) : 'null';
     this.logger.info(`Save push click navigation: action = ${action}; type = ${type}`);
     this.report(pushData);
+    const signOuts = this.signOuts;
 
     const person =
       pushData.actionId === ActionId.facesGameMutualMatchedNewShow
         ? await this.loadPerson(pushData.personId)
         : undefined;
+    if (signOuts !== this.signOuts) {
+      this.logger.info('Push click of a signed-out account. Dropped');
+      return;
+    }
 
     const held = this.state.pushData;
     if (held?.actionId === pushData.actionId && held?.personId === pushData.personId) {
@@ -61,6 +68,12 @@ export class PushNavigateCubit extends BaseCubit<PushNavigateState> {
 
   clear(): void {
     this.emit(new PushNavigateState());
+  }
+
+  /** Drops the held tap and any tap still on its way: they belong to the account that signs out. */
+  forgetForSignOut(): void {
+    this.signOuts += 1;
+    this.clear();
   }
 
   private report(pushData: PushData): void {
