@@ -30,8 +30,10 @@ import { ProfileDeletionRepository } from '../../profiles/deletion/profile-delet
 import { MemberRelationRepository } from '../../profiles/favorites/member-relation-repository';
 import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
 import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
+import { bottomSheetStack } from '../../ui/choice/bottom-sheet-stack';
 import { AnalyticsManager } from '../analytics/analytics-manager';
 import { CountersRepository } from '../counters/counters-repository';
+import { dialogStack } from '../extensions/context-extensions';
 import { configureLogging, resetLoggingEnvironment } from '../logging/logging-environment';
 import { OpenModalsRepository } from '../modal-offers/open-modals-repository';
 import { pushNavigateCubitHolder } from '../push/push-click';
@@ -190,17 +192,24 @@ describe('setupInjection', () => {
     expect(notifications.shown).toEqual([]);
   });
 
-  it('every sign-out drops a push tap held for a home that was not open', async () => {
+  it('every sign-out drops a held push tap and closes the open dialogs and sheets', async () => {
     const registry = new Registry();
     await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
     await registry.allReady();
     const forgetForSignOut = vi.fn();
     pushNavigateCubitHolder.current = { forgetForSignOut } as unknown as PushNavigateCubit;
+    const offer = dialogStack.show<string>('offer');
+    bottomSheetStack.show(() => 'sheet');
     try {
       await registry.get(LocalSignOut).run();
       expect(forgetForSignOut).toHaveBeenCalledTimes(1);
+      expect(await offer).toBeUndefined();
+      expect(dialogStack.current.every((dialog) => dialog.closing)).toBe(true);
+      expect(bottomSheetStack.current.every((sheet) => sheet.closing)).toBe(true);
     } finally {
       pushNavigateCubitHolder.current = null;
+      for (const dialog of dialogStack.current) dialogStack.remove(dialog.id);
+      for (const sheet of bottomSheetStack.current) bottomSheetStack.remove(sheet.id);
     }
   });
 

@@ -61,6 +61,7 @@ import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { LocalizationsController } from '../../texts/localizations/localizations-controller';
 import { LocalizationsRepository } from '../../texts/localizations/localizations-repository';
 import { LexemesDb } from '../../texts/storage/lexemes-db';
+import { bottomSheetStack } from '../../ui/choice/bottom-sheet-stack';
 import { NotificationCenter } from '../../ui/notification-center/notification-center';
 import { analyticsConfigurationFrom } from '../analytics/analytics-configuration';
 import { AnalyticsManager } from '../analytics/analytics-manager';
@@ -69,6 +70,7 @@ import { FirebaseClient } from '../analytics/firebase-client';
 import { UserXAnalytics } from '../analytics/user-x-analytics';
 import { CountersController } from '../counters/counters-controller';
 import { CountersRepository } from '../counters/counters-repository';
+import { dialogStack } from '../extensions/context-extensions';
 import { BaseLogger } from '../logging/base-logger';
 import { reportError } from '../logging/crash-reporting';
 import { LongPoolingController } from '../long-poll/long-polling-controller';
@@ -309,6 +311,15 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
     signOut.registerStep(pushSignOutStep(() => registry.get(PushNotificationManager)));
     registerSocialSignOutStep(signOut, social);
     // A tap held for a home that was not there must not open the previous account's chat or profile.
+    // Offers and sheets opened for the account that signs out must not stay over the welcome screen, their
+    // buttons still acting for it.
+    signOut.registerStep({
+      name: 'open dialogs and sheets',
+      run: async () => {
+        dialogStack.closeAll();
+        bottomSheetStack.closeAll();
+      },
+    });
     signOut.registerStep({
       name: 'held push click',
       run: async () => pushNavigateCubitHolder.current?.forgetForSignOut(),

@@ -50,6 +50,11 @@ export class DialogStack {
     this.set(this.dialogs.filter((item) => item.id !== id));
   }
 
+  /** Closes every open dialog, each completing without a value. */
+  closeAll(): void {
+    for (const dialog of this.dialogs) this.close(dialog.id);
+  }
+
   private set(dialogs: readonly OpenDialog[]): void {
     this.dialogs = dialogs;
     for (const listener of [...this.listeners]) listener();

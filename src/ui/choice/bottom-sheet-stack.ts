@@ -47,6 +47,11 @@ export class BottomSheetStack {
     this.set(this.sheets.filter((sheet) => sheet.id !== id));
   }
 
+  /** Starts closing every open sheet. */
+  closeAll(): void {
+    for (const sheet of this.sheets) this.close(sheet.id);
+  }
+
   private set(sheets: readonly OpenSheet[]): void {
     this.sheets = sheets;
     for (const listener of [...this.listeners]) listener();
