@@ -45,6 +45,8 @@ describe('VkNetworkClient', () => {
     expect(client.lastAuthData).toBe(data);
     client.forget();
     expect(client.lastAuthData).toBeNull();
+    // The channel's own token goes as well.
+    expect(channel.methods.at(-1)).toBe('logOut');
   });
 
   it.each<[string, ChannelValue | (() => ChannelValue)]>([

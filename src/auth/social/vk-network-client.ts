@@ -28,8 +28,12 @@ export class VkNetworkClient implements SocialNetworkClient {
     return this.remembered;
   }
 
+  /** Also drops the token the channel holds, which outlives a sign-out (it has the "offline" scope). */
   forget(): void {
     this.remembered = null;
+    void this.channel.invokeMethod('logOut').catch((error: unknown) => {
+      this.logger.warning(`Vk log out failed. ${String(error)}`);
+    });
   }
 
   /**
