@@ -8,6 +8,8 @@ declare module 'axios' {
      * its JSON text when sending, so a request sent again through the chain is signed anew from this.
      */
     apiRequest?: ApiRequest;
+    /** The sign-out count the request was first sent under; kept when it is sent again. */
+    signInEpoch?: number;
   }
 }
 

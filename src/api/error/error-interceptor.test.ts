@@ -287,6 +287,41 @@ describe('requests that meet a resolvable code', () => {
   });
 });
 
+describe('requests of an account that signed out meanwhile', () => {
+  it('one answered with a resolvable code after the sign-out is neither resolved nor sent again', async () => {
+    const resolve = vi.fn(async () => true);
+    const world = await resolvingWorld({ strategy: () => ({ resolve }) });
+    fake.state.setFault('/x.late', { errorCode: 452, delayMs: 100, times: 1 });
+
+    const result = world.post('/x.late');
+    await until(() => sentTo('/x.late').length === 1, 'the request under way');
+    await world.signOut.run();
+
+    expect(codeOf(await result)).toBe(ErrorCode.verification);
+    expect(resolve).not.toHaveBeenCalled();
+    expect(sentTo('/x.late')).toHaveLength(1);
+  });
+
+  it('one parked while its resolution signed the account out is given up, not sent as the next account', async () => {
+    let world: Awaited<ReturnType<typeof resolvingWorld>> | undefined;
+    world = await resolvingWorld({
+      strategy: () => ({
+        resolve: async () => {
+          await world?.signOut.run();
+          await world?.profileStorage.setUserToken('token-of-the-next-account');
+          return true;
+        },
+      }),
+    });
+    fake.state.setFault('/x.swap', { errorCode: 452, times: 1 });
+
+    const result = await world.post('/x.swap');
+
+    expect(codeOf(result)).toBe(ErrorCode.verification);
+    expect(sentTo('/x.swap')).toHaveLength(1);
+  });
+});
+
 describe('answers that pass through', () => {
   it.each<[string, Parameters<typeof fake.state.setFault>[1], (result: DataResult<unknown>) => void]>([
     ['a 200 answer carrying 314', { errorCode: 314 }, (r) => expect(codeOf(r)).toBe(ErrorCode.invalidSig)],

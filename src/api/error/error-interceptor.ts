@@ -8,6 +8,7 @@ import {
 import { Pair } from '../../core/base/pair';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { ApiInterceptor } from '../client/api-interceptor';
+import { signInEpoch } from '../client/sign-in-epoch';
 import { transportErrorKindOf, transportErrorStatusOf } from '../client/transport-error-kind';
 import { isJsonObject } from '../json/json-value';
 import { ApiErrorLocker } from './api-error-locker';
@@ -66,11 +67,17 @@ export class ErrorInterceptor implements ApiInterceptor {
     return this.queue.get(code)?.length ?? 0;
   }
 
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.signInEpoch ??= signInEpoch.value;
+    return config;
+  }
+
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const body: unknown = response.data;
     if (!isJsonObject(body)) return response;
     const code = getError(null, body);
     if (code === null || code === ErrorCode.noError || !isResolvable(code)) return response;
+    if (this.ofSignedOutAccount(response.config)) return response;
     return new Promise<AxiosResponse>((resolve, reject) => {
       const handler = this.handler('answer', response.config, resolve, reject, () => resolve(response));
       if (this.locker.isLocked(code)) {
@@ -98,6 +105,7 @@ export class ErrorInterceptor implements ApiInterceptor {
     this.logger.info(`RAW ERROR => ${String(error)}`);
     this.logger.warning(`ERROR[${status}] => CODE: ${code ?? 'null'} => MESSAGE: ${messageOf(body)} => PATH: ${path}`);
     if (!isResolvable(code) || !config) throw error;
+    if (this.ofSignedOutAccount(config)) throw error;
     return new Promise<AxiosResponse>((resolve, reject) => {
       const handler = this.handler('error', config, resolve, reject, () => reject(error));
       this.bindError(code, config, handler);
@@ -163,8 +171,22 @@ export class ErrorInterceptor implements ApiInterceptor {
     for (const request of parked) this.repeat(request);
   }
 
+  /**
+   * A request sent before the last sign-out belongs to the account that signed out: resolving its code
+   * could sign out the account signed in now, and sending it again would send it as that account.
+   */
+  private ofSignedOutAccount(config: InternalAxiosRequestConfig): boolean {
+    if (config.signInEpoch === undefined || config.signInEpoch === signInEpoch.value) return false;
+    this.logger.info(`Request of a signed-out account, not resolved: ${config.url ?? 'null'}`);
+    return true;
+  }
+
   private repeat(request: ParkedRequest): void {
     const handler = request.second;
+    if (this.ofSignedOutAccount(request.first)) {
+      handler.giveUp();
+      return;
+    }
     this.client.request(resendConfig(request.first, handler.multipart)).then(handler.resolve, (failure: unknown) => {
       if (handler.path === 'answer') this.logger.warning('Error while repeat request after error was resolved');
       handler.reject(failure);

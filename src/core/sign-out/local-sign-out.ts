@@ -1,3 +1,4 @@
+import { advanceSignInEpoch } from '../../api/client/sign-in-epoch';
 import { BaseLogger } from '../logging/base-logger';
 
 /** One clean-up step of signing out. */
@@ -64,6 +65,9 @@ export class LocalSignOut {
         failure ??= { error };
       }
     }
+    // From here on, requests still under way belong to the account that signed out. Answers that come
+    // during the sign-out itself still wait behind its resolution, as every request meeting its code does.
+    advanceSignInEpoch();
     if (failure) throw failure.error;
   }
 }
