@@ -2,17 +2,14 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
+import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
 import { installLongPollChannel } from './handlers/long-poll';
+import { installMemberPhotos } from './members/photos';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
 import { DEV_APP_SECRET, hasValidSignature } from './signature';
 
-/** A route of the fake service's own: answers one service path with a result (or a full envelope). */
-export type FakeHandler = (ctx: {
-  body: unknown;
-  query: Record<string, string>;
-  state: FakeState;
-}) => unknown | Promise<unknown>;
+export type { FakeHandler };
 
 export interface FakeServiceOptions {
   readonly state?: FakeState;
@@ -86,6 +83,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   installLongPollChannel(app, state);
+  installMemberPhotos(app);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));

@@ -57,6 +57,7 @@ mkdirSync('test-results', { recursive: true });
 
 stage('Type check', 'npm', ['run', '--silent', 'typecheck']);
 stage('Lint', bin('biome'), ['check', '.']);
+stage('Layers', 'node', ['scripts/check-layers.mjs']);
 
 rmSync('test-results/unit.json', { force: true });
 const unitOk = run('Unit and screen tests', bin('vitest'), [

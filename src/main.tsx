@@ -1,15 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { setupInjection } from './app/injection/setup-injection';
+import { dotEnv } from './app/startup/dot-env';
+import { RootView } from './app/startup/root-view';
+import { main } from './app/startup/start-app';
 import { AnalyticsManager } from './core/analytics/analytics-manager';
 import { pageOrientation } from './core/base/page-orientation';
 import { inject } from './core/di/registry';
-import { setupInjection } from './core/di/setup-injection';
 import { BaseLogger } from './core/logging/base-logger';
 import { handleToolkitError } from './core/logging/crash-reporting';
 import { configureLogging } from './core/logging/logging-environment';
 import { AppRouter } from './core/router/app-router';
-import { dotEnv } from './core/startup/dot-env';
-import { RootView } from './core/startup/root-view';
-import { main } from './core/startup/start-app';
 import { SharedPreferencesSettings } from './core/storage/shared-preferences-settings';
 import { darkStatusAndNavigationBar, lightStatusAndNavigationBar } from './core/theme/system-bars-styles';
 import {
@@ -35,6 +35,7 @@ import { browserSocialSignIn } from './platform/social-sign-in/browser-social-si
 import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
 import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
+import { pushWorkerScript } from './shell/push/push-worker-script';
 
 // The address the page was opened with carries the start link; the router replaces it with the splash.
 captureStartAddress();
@@ -71,7 +72,7 @@ void main(
           socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
           new BrowserPopupOpener(),
         ),
-        push: (config) => browserPushPlatform(config, (line) => logger.info(line)),
+        push: (config) => browserPushPlatform(config, (line) => logger.info(line), pushWorkerScript),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),

@@ -14,12 +14,12 @@ import { RequestParamsInterceptor } from '../../src/api/interceptor/request-para
 import type { JsonObject } from '../../src/api/json/json-value';
 import type { Envelope } from '../../src/api/response/api-response';
 import { Success } from '../../src/api/result/data-result';
-import { App } from '../../src/core/app/app';
+import { App } from '../../src/app/root/app';
+import { routePages } from '../../src/app/routing/route-pages';
 import { AppRouter } from '../../src/core/router/app-router';
-import { routePages } from '../../src/core/router/route-pages';
 import { SwitchThemeWidget } from '../../src/core/theme/switch-theme-widget';
-import { TimeoutNoticePage } from '../../src/core/timeout-notice/timeout-notice-page';
 import { TimeoutNoticeSettings } from '../../src/core/timeout-notice/timeout-notice-settings';
+import { TimeoutNoticePage } from '../../src/shell/timeout-notice/timeout-notice-page';
 import { configValue } from './harness-page';
 
 const SERVICE = 'http://127.0.0.1:8787';

@@ -2,19 +2,19 @@
 // address kept, and the app-wide long poll run on it with the counters going to the real preference
 // store in localStorage. The page shows the kind of every event it hears.
 import { Api } from '../../src/api/api';
+import { CounterHandler } from '../../src/api/counters/counter-handler';
 import { Success } from '../../src/api/result/data-result';
 import { startedTestApi } from '../../src/api/testing/test-api';
 import { LifeCycleCubit } from '../../src/core/base/life-cycle-cubit';
-import { CounterHandler } from '../../src/core/counters/counter-handler';
 import { inject } from '../../src/core/di/registry';
-import { LongPoolingController } from '../../src/core/long-poll/long-polling-controller';
-import { LongPoolingCubit } from '../../src/core/long-poll/long-polling-cubit';
-import { LongPoolingRepository } from '../../src/core/long-poll/long-polling-repository';
-import { longPoolingTypeText } from '../../src/core/long-poll/long-polling-type';
 import { RxSharedPreferencesSettings } from '../../src/core/storage/rx-shared-preferences-settings';
 import { BrowserPreferences } from '../../src/platform/preferences/browser-preferences';
 import { ReactivePreferences } from '../../src/platform/preferences/reactive-preferences';
 import { ProfileController } from '../../src/profiles/profile/profile-controller';
+import { LongPoolingController } from '../../src/shell/long-poll/long-polling-controller';
+import { LongPoolingCubit } from '../../src/shell/long-poll/long-polling-cubit';
+import { LongPoolingRepository } from '../../src/shell/long-poll/long-polling-repository';
+import { longPoolingTypeText } from '../../src/shell/long-poll/long-polling-type';
 import { configValue, show } from './harness-page';
 
 const SERVICE = 'http://127.0.0.1:8787';

@@ -2,14 +2,15 @@
 // made up for the test (no token is ever asked for). Taps reach the app-wide tap holder, which reports
 // them to the fake service; the page shows the held tap.
 import { Api } from '../../src/api/api';
-import type { CounterStore } from '../../src/core/counters/counter-store';
+import type { CounterStore } from '../../src/api/counters/counter-store';
 import { inject } from '../../src/core/di/registry';
-import { onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from '../../src/core/push/push-click';
-import { PushController } from '../../src/core/push/push-controller';
-import { PushNavigateCubit } from '../../src/core/push/push-navigate-cubit';
-import { initLocalNotifications } from '../../src/core/push/push-notifications';
 import { navigatorContext, type RouteNavigator } from '../../src/core/router/build-context';
 import { browserPushPlatform } from '../../src/platform/push/browser-push-platform';
+import { onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from '../../src/shell/push/push-click';
+import { PushController } from '../../src/shell/push/push-controller';
+import { PushNavigateCubit } from '../../src/shell/push/push-navigate-cubit';
+import { initLocalNotifications } from '../../src/shell/push/push-notifications';
+import { pushWorkerScript } from '../../src/shell/push/push-worker-script';
 
 const SERVICE = 'http://127.0.0.1:8787';
 
@@ -68,6 +69,7 @@ async function run(): Promise<void> {
   const { messaging, notifications } = browserPushPlatform(
     { apiKey: 'harness-key', appId: '1:1:web:1', projectId: 'harness', messagingSenderId: '1', vapidKey: 'harness' },
     (line) => show('log', line),
+    pushWorkerScript,
   );
   await messaging.registerBackgroundHandler();
   await initLocalNotifications(notifications, messaging, (tap) => onPushClicked(tap, target));

@@ -1,9 +1,9 @@
 // Test-only page: the root view with the real page stack and browser history, the router exposed to
 // the end-to-end test, and a tall home page to check that pages beneath keep their scroll position.
 import { createRoot } from 'react-dom/client';
-import { App } from '../../src/core/app/app';
+import { App } from '../../src/app/root/app';
+import { routePages } from '../../src/app/routing/route-pages';
 import { AppRouter } from '../../src/core/router/app-router';
-import { routePages } from '../../src/core/router/route-pages';
 import { SwitchThemeWidget } from '../../src/core/theme/switch-theme-widget';
 
 function TallHome() {

@@ -1,5 +1,5 @@
-import type { FakeHandler } from '../app';
 import type { FakeState } from '../fake-state';
+import type { FakeHandler } from '../handler-types';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import type { FakeHandler } from '../app';
 import { fixtureFor } from '../fixtures';
+import type { FakeHandler } from '../handler-types';
 
 /** The counters call answers from its fixture, or from the counters a test put into "global". */
 export const countersHandlers: Record<string, FakeHandler> = {

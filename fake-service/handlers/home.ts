@@ -1,4 +1,4 @@
-import type { FakeHandler } from '../app';
+import type { FakeHandler } from '../handler-types';
 
 /** The gift catalogue; pictures lie under the website's "/static/gifts/". */
 export const FAKE_GIFTS = {

@@ -1,4 +1,5 @@
-import type { FakeHandler } from '../app';
+import type { FakeHandler } from '../handler-types';
+import { memberHandlers } from '../members/profile-handler';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
@@ -19,4 +20,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...stepsHandlers,
   ...authHandlers,
   ...homeHandlers,
+  ...memberHandlers,
 };

@@ -1,6 +1,6 @@
-import type { FakeHandler } from '../app';
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
+import type { FakeHandler } from '../handler-types';
 
 type Json = Record<string, unknown>;
 

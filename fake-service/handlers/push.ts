@@ -1,4 +1,4 @@
-import type { FakeHandler } from '../app';
+import type { FakeHandler } from '../handler-types';
 
 /** Push registration, tap reports and the test completion: the service answers them without a result. */
 export const pushHandlers: Record<string, FakeHandler> = {

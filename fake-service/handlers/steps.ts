@@ -1,5 +1,5 @@
-import type { FakeHandler } from '../app';
 import { fixtureFor } from '../fixtures';
+import type { FakeHandler } from '../handler-types';
 
 /** The registration steps in the order the service hands them out; "faces" means all are done. */
 const CHAIN = [

@@ -1,5 +1,5 @@
-import type { FakeHandler } from '../app';
 import { fixtureFor } from '../fixtures';
+import type { FakeHandler } from '../handler-types';
 
 interface TextSetFixture {
   readonly localization_version: string;

@@ -1,7 +1,7 @@
-import { lazyRoutePage } from '../core/router/lazy-route-page';
-import type { RoutePageTable } from '../core/router/route-pages';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import { BrowserMailApp } from '../platform/mail-app/browser-mail-app';
 import type { MailApp } from '../platform/mail-app/mail-app';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 
 const onboardingPage = lazyRoutePage(async () => (await import('./onboarding/onboarding-page')).OnboardingPage);
 const restorePage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestorePage);

@@ -1,8 +1,9 @@
+import { inject } from '../core/di/registry';
 import { BaseLogger } from '../core/logging/base-logger';
 import type { SqliteConnection, SqliteDriver } from '../platform/sqlite/sqlite';
 import type { DbErrorReporter } from './db-error-reporter';
 import { SQLiteDB } from './sqlite-db';
-import type { TableDB } from './table/table-db';
+import { provideRegistryDatabase, type TableDB } from './table/table-db';
 
 /** The eight table objects in the order their tables are created, altered and cleared. */
 export interface DaoTables {
@@ -96,3 +97,5 @@ export class Dao extends SQLiteDB {
     }
   }
 }
+
+provideRegistryDatabase(() => inject.get(Dao));

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { CounterStore } from '../../core/counters/counter-store';
 import type { BaseLogger } from '../../core/logging/base-logger';
+import type { CounterStore } from '../counters/counter-store';
 import type { RequestParamsSource } from '../interceptor/request-params-source';
 import type { ApiClientSettings } from './api-client-settings';
 import type { ApiInterceptor } from './api-interceptor';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { CountersResponse } from '../../core/counters/counters-wire';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { ApiClient } from '../client/api-client';
+import { CountersResponse } from '../counters/counters-wire';
 import { ErrorCode } from '../error/error-code';
 import { JsonReader } from '../json/json-reader';
 import { EmptyResponse } from '../response/api-response';

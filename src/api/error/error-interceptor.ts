@@ -7,8 +7,8 @@ import {
 } from 'axios';
 import { Pair } from '../../core/base/pair';
 import { BaseLogger } from '../../core/logging/base-logger';
+import { signInEpoch } from '../../core/sign-out/sign-in-epoch';
 import type { ApiInterceptor } from '../client/api-interceptor';
-import { signInEpoch } from '../client/sign-in-epoch';
 import { transportErrorKindOf, transportErrorStatusOf } from '../client/transport-error-kind';
 import { isJsonObject } from '../json/json-value';
 import { ApiErrorLocker } from './api-error-locker';

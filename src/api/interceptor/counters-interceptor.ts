@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { CounterHandler } from '../../core/counters/counter-handler';
-import type { CounterStore } from '../../core/counters/counter-store';
-import { Counters } from '../../core/counters/counters';
-import { countersNetworkFromJson } from '../../core/counters/counters-network';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { ApiInterceptor } from '../client/api-interceptor';
+import { CounterHandler } from '../counters/counter-handler';
+import type { CounterStore } from '../counters/counter-store';
+import { Counters } from '../counters/counters';
+import { countersNetworkFromJson } from '../counters/counters-network';
 import { isJsonObject } from '../json/json-value';
 
 /**

@@ -1,4 +1,4 @@
-import { CountersNetwork } from '../../core/counters/counters-network';
+import { CountersNetwork } from '../counters/counters-network';
 import { JsonReader } from '../json/json-reader';
 import type { JsonObject } from '../json/json-value';
 

@@ -1,7 +1,7 @@
-import type { CounterStore } from '../../core/counters/counter-store';
-import { silentCounterStore } from '../../core/counters/testing/memory-counter-store';
 import { Api } from '../api';
 import type { ApiClientDependencies } from '../client/api-client-dependencies';
+import type { CounterStore } from '../counters/counter-store';
+import { silentCounterStore } from '../counters/testing/memory-counter-store';
 import type { RequestParamsSource } from '../interceptor/request-params-source';
 
 /**

@@ -1,7 +1,7 @@
 import { ScreenStatus } from '../../core/base/screen-status';
+import type { SocialNetwork } from '../../ui/states/social-network';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthFormCubit } from '../sign-in/auth-form-cubit';
-import type { SocialNetwork } from '../social/social-network';
 
 /** The registration screen's one-shot action; nothing sets another. */
 export const OnboardingAuthAction = Object.freeze({ idle: 'idle' } as const);

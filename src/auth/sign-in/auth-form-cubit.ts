@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
-import { SocialNetwork } from '../social/social-network';
+import { SocialNetwork } from '../../ui/states/social-network';
 import type { AuthCubit } from './auth-cubit';
 import { AuthAction } from './auth-state';
 

@@ -1,8 +1,8 @@
 import type { AppleSignIn, SignInChannel } from '../../platform/social-sign-in/social-sign-in';
+import { SocialNetwork } from '../../ui/states/social-network';
 import { AppleNetworkClient } from './apple-network-client';
 import type { AuthData } from './auth-data';
 import { OkNetworkClient } from './ok-network-client';
-import { SocialNetwork } from './social-network';
 import type { SocialNetworkClient } from './social-network-client';
 import type { SocialPhoto } from './social-photo';
 import { VkNetworkClient, type VkTokenStore } from './vk-network-client';

@@ -6,7 +6,7 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { showErrorToast } from '../../core/toast/toasts';
-import { navigatePsycho } from '../../my-profile/step-chain/navigate-psycho';
+import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { AutofillHints } from '../../ui/fields/autofill-hints';
 import { EmailText } from '../../ui/fields/email-text';

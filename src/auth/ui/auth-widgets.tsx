@@ -7,7 +7,7 @@ import { KeyboardVisibilityHideWidget } from '../../ui/behaviour/keyboard-visibi
 import { Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { SocialButtonsBlock } from '../../ui/states/social-buttons-block';
-import type { SocialNetwork } from '../social/social-network';
+import type { SocialNetwork } from '../../ui/states/social-network';
 import { AuthImages } from './auth-images';
 
 /** The bar of the sign-in screens, with the header logo as its title. */

@@ -8,7 +8,7 @@ import { SizeConfig } from '../../core/sizing/size-config';
 import { PsychoStep } from '../../core/storage/psycho-step';
 import { ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import type { ToastContent } from '../../core/toast/toasts';
-import { Step } from '../../my-profile/step-chain/step';
+import { Step } from '../../shell/step-chain/step';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthProfile } from '../sign-in/auth-profile';
 

@@ -1,3 +1,4 @@
+import { connectPlatformLog } from '../../platform/logging/platform-logger';
 import { inMemoryLog } from './in-memory-log';
 import { type LogLevel, LogLevels } from './log-level';
 import { loggingEnvironment } from './logging-environment';
@@ -72,3 +73,6 @@ export class BaseLogger {
     inMemoryLog.append(text);
   }
 }
+
+// The platform layer cannot reach this logger; its lines come here, masked and framed like any other.
+connectPlatformLog((level, name, message) => new BaseLogger(name)[level](message));

@@ -1,10 +1,10 @@
 import { BrowserNavigationHistory } from '../../platform/navigation-history/browser-navigation-history';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
 import type { NavigationHistory } from '../../platform/navigation-history/navigation-history';
-import { backDispatcher } from '../../ui/behaviour/back-dispatcher';
-import { bottomSheetStack } from '../../ui/choice/bottom-sheet-stack';
 import { routeObserver } from '../base/route-observer';
 import { GlobalKey } from '../toast/scaffold-messenger';
+import { backDispatcher } from './back-dispatcher';
+import { bottomSheetStack } from './bottom-sheet-stack';
 import type { BuildContext } from './build-context';
 import { CustomNavigatorObserver, type RouteNavigationTracker } from './custom-navigator-observer';
 import { PageRouter } from './page-router';

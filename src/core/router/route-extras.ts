@@ -1,5 +1,3 @@
-import { Person } from '../../profiles/person/person';
-
 // The extra objects routes carry beside their location. Features that own a type narrow its alias and
 // its check here when their screen arrives.
 
@@ -37,4 +35,13 @@ export const isMyProfileLifestyleItems = isList;
 export type MyProfileLikeItem = object;
 export const isMyProfileLikeItems = isList;
 
-export const isPerson = (value: unknown): value is Person => value instanceof Person;
+/** The member a mutual-match route carries; the profile layer declares its type and check. */
+export type PersonExtra = object;
+let personCheck: (value: unknown) => value is PersonExtra = isObject;
+
+/** Narrows the check of the mutual-match route's member to the profile model's own. */
+export function declarePersonExtra(check: (value: unknown) => value is PersonExtra): void {
+  personCheck = check;
+}
+
+export const isPersonExtra = (value: unknown): value is PersonExtra => personCheck(value);

@@ -8,7 +8,7 @@ import type { LeavingEntry, PageEntry, PageRouter } from './page-router';
 import { PlaceholderPage } from './placeholder-page';
 import { type PageTransition, transitionOf } from './route-animations';
 import { pageRouteOf } from './route-aware-observer';
-import { buildRoutePage, type RoutePageTable } from './route-pages';
+import { buildRoutePage, type RoutePageTable } from './route-page-table';
 import { MessengerContext, NavigatorContext, PageEntryContext } from './use-build-context';
 
 const keyframes = {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { ReactivePreferences } from '../../platform/preferences/reactive-preferences';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
-import { AuthStatus } from '../../profiles/enums/auth-status';
+import { AuthStatus } from '../enums/auth-status';
 import { ProfileStorage } from '../storage/profile-storage';
 import { RxSharedPreferencesSettings } from '../storage/rx-shared-preferences-settings';
 import { SharedPreferencesSettings } from '../storage/shared-preferences-settings';

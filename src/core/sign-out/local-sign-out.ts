@@ -1,5 +1,5 @@
-import { advanceSignInEpoch } from '../../api/client/sign-in-epoch';
 import { BaseLogger } from '../logging/base-logger';
+import { advanceSignInEpoch } from './sign-in-epoch';
 
 /** One clean-up step of signing out. */
 export interface SignOutStep {

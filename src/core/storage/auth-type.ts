@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../profiles/enums/coded-enum';
+import { CodedEnum } from '../enums/coded-enum';
 
 /** The kind of the last sign-in, in declaration order. */
 export const AuthType = { email: 'email', vk: 'vk', ok: 'ok', apple: 'apple' } as const;

@@ -4,7 +4,7 @@ import { MemoryKeyStore } from '../../platform/secure-store/memory-key-store';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemorySealedEntries } from '../../platform/secure-store/sealed-entries';
 import { SecureEntryUnreadableError } from '../../platform/secure-store/secure-store';
-import { AuthStatus } from '../../profiles/enums/auth-status';
+import { AuthStatus } from '../enums/auth-status';
 import { clearRegisteredSecretTexts, maskSecretsInText } from '../logging/secret-masking';
 import { ProfileStorage } from './profile-storage';
 

@@ -1,7 +1,7 @@
 import { BaseLogger } from '../../core/logging/base-logger';
 import { registerSecretSlot } from '../../core/logging/secret-masking';
 import { SecureEntryUnreadableError, type SecureStore } from '../../platform/secure-store/secure-store';
-import { type AuthStatus, AuthStatus as AuthStatuses, getAuthStatus } from '../../profiles/enums/auth-status';
+import { type AuthStatus, AuthStatus as AuthStatuses, getAuthStatus } from '../enums/auth-status';
 
 const userTokenKey = 'user_token';
 const userIdKey = 'user_id';

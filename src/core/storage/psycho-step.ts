@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../profiles/enums/coded-enum';
+import { CodedEnum } from '../enums/coded-enum';
 
 /** The registration and test steps, in declaration order. */
 export const PsychoStep = {

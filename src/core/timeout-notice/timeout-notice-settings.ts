@@ -1,5 +1,5 @@
-import { Lexemes } from '../../texts/lexemes/lexemes';
 import { inject, type Registry } from '../di/registry';
+import { lexeme, registeredLexeme } from '../lexeme/lexeme';
 
 /** The server texts of the error group that the notice shows once the server texts are loaded. */
 export interface ErrorServerTexts {
@@ -16,15 +16,13 @@ export interface ErrorServerTexts {
  * ready yet counts as not there: the built-in texts serve until then.
  */
 export function registeredErrorTexts(registry: Registry = inject): ErrorServerTexts | null {
-  if (!registry.isRegistered(Lexemes)) return null;
-  let lexemes: Lexemes;
-  try {
-    lexemes = registry.get(Lexemes);
-  } catch {
-    return null;
-  }
-  const texts = lexemes.error;
-  return { title: texts.titleInternetError, description: texts.descriptionInternetError, retry: texts.actionTryAgain };
+  const title = registeredLexeme('LexemesError', 'title.internet_error', registry);
+  if (title === null) return null;
+  return {
+    title,
+    description: lexeme('LexemesError', 'description.internet_error', registry),
+    retry: lexeme('LexemesError', 'action.try_again', registry),
+  };
 }
 
 /** The configuration key of the support address. */

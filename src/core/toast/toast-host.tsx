@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { imageUrl } from '../../ui/assets/app-images';
+import { imageUrl } from '../images/image-address';
 import { h } from '../sizing/size-extension';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';

@@ -1,4 +1,4 @@
-import { lexeme } from '../../profiles/lexeme';
+import { lexeme } from '../lexeme/lexeme';
 import type { BuildContext } from '../router/build-context';
 import { AppColors } from '../theme/app-colors';
 import { ColorsScheme } from '../theme/colors-scheme';

@@ -1,10 +1,10 @@
-import { getCompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { getGender } from '../../profiles/enums/gender';
-import { getProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
-import { Person } from '../../profiles/person/person';
-import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
 import type { ContactDbModel } from '../model/contact-db-model';
 import { dateFromRow, flagFromRow, flagToRow } from '../model/row-model';
+import { getCompatibilityAction } from '../profile/enums/compatibility-action';
+import { getGender } from '../profile/enums/gender';
+import { getProfileNetworkStatus } from '../profile/enums/profile-network-status';
+import { Person } from '../profile/person/person';
+import { ProfileCompatibility } from '../profile/person/profile-compatibility';
 import type { Contact, Contacts } from '../records/contact';
 import { type ContactsFolder, contactsFolderCode } from '../records/contacts-folder';
 import { Message } from '../records/message';

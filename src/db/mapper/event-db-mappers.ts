@@ -1,10 +1,10 @@
-import { getCompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { getGender } from '../../profiles/enums/gender';
-import { getProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
-import { Person } from '../../profiles/person/person';
-import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
 import type { EventCommentDbModel, EventProfileDbModel } from '../model/event-db-models';
 import { flagFromRow, flagToRow } from '../model/row-model';
+import { getCompatibilityAction } from '../profile/enums/compatibility-action';
+import { getGender } from '../profile/enums/gender';
+import { getProfileNetworkStatus } from '../profile/enums/profile-network-status';
+import { Person } from '../profile/person/person';
+import { ProfileCompatibility } from '../profile/person/profile-compatibility';
 import type { EventComment, EventGuest, EventIncome } from '../records/events';
 import { compatibilityActionToRow, genderToRow, networkStatusToRow } from './person-row-codes';
 

@@ -1,11 +1,11 @@
-import { getCompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { getGender } from '../../profiles/enums/gender';
-import { getProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
-import { Person } from '../../profiles/person/person';
-import { PersonPhoto } from '../../profiles/person/person-photo';
-import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
 import type { FacesProfileDbModel, ProfilePhotoDbModel } from '../model/faces-db-models';
 import { flagFromRow, flagToRow } from '../model/row-model';
+import { getCompatibilityAction } from '../profile/enums/compatibility-action';
+import { getGender } from '../profile/enums/gender';
+import { getProfileNetworkStatus } from '../profile/enums/profile-network-status';
+import { Person } from '../profile/person/person';
+import { PersonPhoto } from '../profile/person/person-photo';
+import { ProfileCompatibility } from '../profile/person/profile-compatibility';
 import type { Faces } from '../records/faces';
 import { Pair } from '../records/pair';
 import { compatibilityActionToRow, genderToRow, networkStatusToRow } from './person-row-codes';

@@ -1,20 +1,3 @@
-import { compatibilityActionCode, getCompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { getGender } from '../../profiles/enums/gender';
-import { generalFieldTypeCode, getGeneralFieldType } from '../../profiles/enums/general-field-type';
-import { getLifestyleType, lifestyleTypeCode } from '../../profiles/enums/lifestyle-type';
-import { getPopularityType, popularityTypeCode } from '../../profiles/enums/popularity-type';
-import { getProfileFeature, profileFeatureCode } from '../../profiles/enums/profile-feature';
-import type { BonusDayState } from '../../profiles/my-profile/bonus-day-state';
-import {
-  MyProfileData,
-  type MyProfileGeneralField,
-  type MyProfileGeoLocation,
-  type MyProfileLifestyleItem,
-  type MyProfileLikeItem,
-  type MyProfilePhoto,
-  type MyProfilePsychoPortrait,
-  type ProfileConfigFeature,
-} from '../../profiles/my-profile/my-profile-data';
 import type {
   ProfileBonusDbModel,
   ProfileCoinsDbModel,
@@ -29,6 +12,23 @@ import type {
   ProfilePhotographyDbModel,
 } from '../model/profile-db-models';
 import { flagFromRow, flagToRow } from '../model/row-model';
+import { compatibilityActionCode, getCompatibilityAction } from '../profile/enums/compatibility-action';
+import { getGender } from '../profile/enums/gender';
+import { generalFieldTypeCode, getGeneralFieldType } from '../profile/enums/general-field-type';
+import { getLifestyleType, lifestyleTypeCode } from '../profile/enums/lifestyle-type';
+import { getPopularityType, popularityTypeCode } from '../profile/enums/popularity-type';
+import { getProfileFeature, profileFeatureCode } from '../profile/enums/profile-feature';
+import type { BonusDayState } from '../profile/my-profile/bonus-day-state';
+import {
+  MyProfileData,
+  type MyProfileGeneralField,
+  type MyProfileGeoLocation,
+  type MyProfileLifestyleItem,
+  type MyProfileLikeItem,
+  type MyProfilePhoto,
+  type MyProfilePsychoPortrait,
+  type ProfileConfigFeature,
+} from '../profile/my-profile/my-profile-data';
 import type { Pair } from '../records/pair';
 import { genderToRow } from './person-row-codes';
 

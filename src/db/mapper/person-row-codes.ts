@@ -1,6 +1,6 @@
-import { type CompatibilityAction, compatibilityActionCode } from '../../profiles/enums/compatibility-action';
-import { type Gender, genderCode } from '../../profiles/enums/gender';
-import { type ProfileNetworkStatus, profileNetworkStatusCode } from '../../profiles/enums/profile-network-status';
+import { type CompatibilityAction, compatibilityActionCode } from '../profile/enums/compatibility-action';
+import { type Gender, genderCode } from '../profile/enums/gender';
+import { type ProfileNetworkStatus, profileNetworkStatusCode } from '../profile/enums/profile-network-status';
 
 // Stored forms shared by the person rows of the list tables.
 

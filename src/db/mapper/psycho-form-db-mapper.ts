@@ -1,6 +1,6 @@
-import { getGender } from '../../profiles/enums/gender';
 import { dateFromRow } from '../model/row-model';
 import type { UserInfoValueDbModel } from '../model/user-info-value-db-model';
+import { getGender } from '../profile/enums/gender';
 import type { UserInfoValueForm } from '../records/user-info-value-form';
 import { genderToRow } from './person-row-codes';
 

@@ -1,4 +1,4 @@
-import type { Person } from '../../profiles/person/person';
+import type { Person } from '../profile/person/person';
 import type { Message } from './message';
 import type { ReadStatus } from './read-status';
 

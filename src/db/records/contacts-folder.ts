@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../profiles/enums/coded-enum';
+import { CodedEnum } from '../../core/enums/coded-enum';
 
 /** The service's dialog folders; the code is the request's "type" and the stored folder. */
 export const ContactsFolder = {

@@ -1,4 +1,4 @@
-import type { Person } from '../../profiles/person/person';
+import type { Person } from '../profile/person/person';
 
 /** One comment another member left for the person. Two items are the same comment when their ids are equal. */
 export interface EventCommentItem {

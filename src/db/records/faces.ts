@@ -1,4 +1,4 @@
-import type { Person } from '../../profiles/person/person';
+import type { Person } from '../profile/person/person';
 
 /** One page of the faces game. */
 export interface Faces {

@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../profiles/enums/coded-enum';
+import { CodedEnum } from '../../core/enums/coded-enum';
 
 export const MessageType = {
   simpleText: 'simpleText',

@@ -1,4 +1,4 @@
-import { CodedEnum } from '../../profiles/enums/coded-enum';
+import { CodedEnum } from '../../core/enums/coded-enum';
 
 /** A dialog's read state as the person sees it; the code is the member's position. */
 export const ReadStatus = {

@@ -1,4 +1,4 @@
-import type { Gender } from '../../profiles/enums/gender';
+import type { Gender } from '../profile/enums/gender';
 
 /** A chosen city: its display name and id. */
 export interface LocationItem {

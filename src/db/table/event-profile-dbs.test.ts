@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Success } from '../../api/result/data-result';
-import { CompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { Gender } from '../../profiles/enums/gender';
-import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
-import { Person } from '../../profiles/person/person';
-import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
+import { CompatibilityAction } from '../profile/enums/compatibility-action';
+import { Gender } from '../profile/enums/gender';
+import { ProfileNetworkStatus } from '../profile/enums/profile-network-status';
+import { Person } from '../profile/person/person';
+import { ProfileCompatibility } from '../profile/person/profile-compatibility';
 import { openTestDatabase } from '../test-database';
 import { nothingStored } from './nothing-stored';
 

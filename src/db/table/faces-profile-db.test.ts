@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Success } from '../../api/result/data-result';
-import { CompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { Gender } from '../../profiles/enums/gender';
-import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
-import { Person } from '../../profiles/person/person';
-import { PersonPhoto } from '../../profiles/person/person-photo';
-import { ProfileCompatibility } from '../../profiles/person/profile-compatibility';
+import { CompatibilityAction } from '../profile/enums/compatibility-action';
+import { Gender } from '../profile/enums/gender';
+import { ProfileNetworkStatus } from '../profile/enums/profile-network-status';
+import { Person } from '../profile/person/person';
+import { PersonPhoto } from '../profile/person/person-photo';
+import { ProfileCompatibility } from '../profile/person/profile-compatibility';
 import type { Faces } from '../records/faces';
 import { openTestDatabase } from '../test-database';
 import { nothingStored } from './nothing-stored';

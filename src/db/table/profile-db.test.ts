@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Success } from '../../api/result/data-result';
-import { CompatibilityAction } from '../../profiles/enums/compatibility-action';
-import { Gender } from '../../profiles/enums/gender';
-import { GeneralFieldType } from '../../profiles/enums/general-field-type';
-import { LifestyleType } from '../../profiles/enums/lifestyle-type';
-import { PopularityType } from '../../profiles/enums/popularity-type';
-import { ProfileFeature } from '../../profiles/enums/profile-feature';
-import { MyProfileData } from '../../profiles/my-profile/my-profile-data';
+import { CompatibilityAction } from '../profile/enums/compatibility-action';
+import { Gender } from '../profile/enums/gender';
+import { GeneralFieldType } from '../profile/enums/general-field-type';
+import { LifestyleType } from '../profile/enums/lifestyle-type';
+import { PopularityType } from '../profile/enums/popularity-type';
+import { ProfileFeature } from '../profile/enums/profile-feature';
+import { MyProfileData } from '../profile/my-profile/my-profile-data';
 import { openTestDatabase } from '../test-database';
 import { nothingStored } from './nothing-stored';
 

@@ -1,6 +1,5 @@
 import { type DataResult, Success } from '../../api/result/data-result';
 import type { SqlStatement } from '../../platform/sqlite/sqlite';
-import { MyProfileData } from '../../profiles/my-profile/my-profile-data';
 import {
   BonusFromDatabase,
   BonusToDatabase,
@@ -51,6 +50,7 @@ import {
   profileTables,
 } from '../model/profile-db-models';
 import type { RowFields, RowModel, RowOf } from '../model/row-model';
+import { MyProfileData } from '../profile/my-profile/my-profile-data';
 import { Pair } from '../records/pair';
 import { nothingStored } from './nothing-stored';
 import { TableDB } from './table-db';

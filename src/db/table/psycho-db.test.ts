@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../../profiles/enums/gender';
+import { Gender } from '../profile/enums/gender';
 import type { UserInfoValueForm } from '../records/user-info-value-form';
 import { openTestDatabase } from '../test-database';
 

@@ -1,6 +1,4 @@
-import { inject } from '../../core/di/registry';
 import type { SqlStatement } from '../../platform/sqlite/sqlite';
-import { Dao } from '../dao';
 import type { SQLiteDB } from '../sqlite-db';
 import { AsyncLock } from './async-lock';
 import { createTableSql, deleteAllStatement, type TableSchema } from './table-schema';
@@ -8,7 +6,17 @@ import { createTableSql, deleteAllStatement, type TableSchema } from './table-sc
 /** Finds the database at each operation (the registry's `Dao` unless a test hands one in). */
 export type DatabaseLookup = () => SQLiteDB;
 
-export const registryDatabase: DatabaseLookup = () => inject.get(Dao);
+// The database class sits above its tables, so it hands in the registry lookup when it is loaded.
+let defaultDatabase: DatabaseLookup = () => {
+  throw new Error('No database class is loaded');
+};
+
+/** Makes the registry's database the one tables use unless a test hands one in. */
+export function provideRegistryDatabase(lookup: DatabaseLookup): void {
+  defaultDatabase = lookup;
+}
+
+export const registryDatabase: DatabaseLookup = () => defaultDatabase();
 
 /**
  * The base of every table object: its tables, their create statements, and one lock under which its

@@ -1,4 +1,4 @@
-import { Person } from '../../profiles/person/person';
+import { Person } from '../profile/person/person';
 import { ContactsFolder } from '../records/contacts-folder';
 import { Message } from '../records/message';
 import type { TestDatabase } from '../test-database';

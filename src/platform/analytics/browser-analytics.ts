@@ -1,4 +1,4 @@
-import { BaseLogger } from '../../core/logging/base-logger';
+import { PlatformLogger } from '../logging/platform-logger';
 import {
   type AttributionData,
   type AttributionDeepLinkResult,
@@ -20,7 +20,7 @@ function parametersText(parameters: EventParameters | undefined): string {
 }
 
 export class BrowserCrashAnalyticsPlatform implements CrashAnalyticsPlatform {
-  private readonly logger = new BaseLogger('BrowserCrashAnalyticsPlatform');
+  private readonly logger = new PlatformLogger('BrowserCrashAnalyticsPlatform');
 
   async logEvent(name: string, parameters?: EventParameters): Promise<void> {
     this.logger.info(`Not sent, no analytics platform in the browser: event "${name}"${parametersText(parameters)}`);
@@ -38,7 +38,7 @@ export class BrowserAttributionPlatform implements AttributionPlatform {
 }
 
 class BrowserAttributionSdk implements AttributionSdk {
-  private readonly logger = new BaseLogger('BrowserAttributionSdk');
+  private readonly logger = new PlatformLogger('BrowserAttributionSdk');
 
   constructor(private readonly options: AttributionOptions) {}
 
@@ -68,7 +68,7 @@ class BrowserAttributionSdk implements AttributionSdk {
 }
 
 export class BrowserBehaviourAnalyticsPlatform implements BehaviourAnalyticsPlatform {
-  private readonly logger = new BaseLogger('BrowserBehaviourAnalyticsPlatform');
+  private readonly logger = new PlatformLogger('BrowserBehaviourAnalyticsPlatform');
 
   async getPlatformVersion(): Promise<string> {
     throw new PlatformError('No native platform behind the browser');

@@ -1,4 +1,4 @@
-import { BaseLogger } from '../../core/logging/base-logger';
+import { PlatformLogger } from '../logging/platform-logger';
 import { MemoryPreferences } from './memory-preferences';
 import { decodePreference, encodePreference } from './preference-values';
 import type { PreferenceValue } from './preferences';
@@ -11,7 +11,7 @@ const PREFIX = 'prefs.';
  * run only and says so in the log.
  */
 export class BrowserPreferences extends MemoryPreferences {
-  private readonly logger = new BaseLogger('BrowserPreferences');
+  private readonly logger = new PlatformLogger('BrowserPreferences');
 
   constructor(private readonly storage: Storage | null = BrowserPreferences.defaultStorage()) {
     super();

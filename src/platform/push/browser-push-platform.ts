@@ -8,8 +8,9 @@ import type { PushMessaging } from './push-messaging';
 export function browserPushPlatform(
   config: BrowserPushMessagingConfig,
   log: (line: string) => void,
+  workerScript: string,
 ): { messaging: PushMessaging; notifications: LocalNotifications } {
-  const worker = new BrowserPushServiceWorker(config, log);
+  const worker = new BrowserPushServiceWorker(config, log, workerScript);
   return {
     messaging: new BrowserPushMessaging(config, worker, log),
     notifications: new BrowserLocalNotifications(worker),

@@ -1,4 +1,3 @@
-import workerUrl from './push-service.worker.ts?worker&url';
 import { type PushWorkerConfig, workerAddress } from './push-worker-config';
 
 function activated(registration: ServiceWorkerRegistration): Promise<void> {
@@ -17,9 +16,11 @@ function activated(registration: ServiceWorkerRegistration): Promise<void> {
 export class BrowserPushServiceWorker {
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
 
+  /** `script` is the address of the bundled background entry, which the application above builds. */
   constructor(
     private readonly config: PushWorkerConfig,
     private readonly log: (line: string) => void,
+    private readonly script: string,
   ) {}
 
   get supported(): boolean {
@@ -38,7 +39,7 @@ export class BrowserPushServiceWorker {
       return null;
     }
     try {
-      const address = workerAddress(workerUrl, location.href, this.config);
+      const address = workerAddress(this.script, location.href, this.config);
       const registration = await navigator.serviceWorker.register(address, { type: 'module' });
       // The worker's scope holds no page, so the container's own "ready" never comes: wait for this one.
       await activated(registration);

@@ -1,4 +1,4 @@
-import { BaseLogger } from '../../core/logging/base-logger';
+import { PlatformLogger } from '../logging/platform-logger';
 
 /** Where the encrypted entries of the secure store are kept, as text. */
 export interface SealedEntries {
@@ -38,7 +38,7 @@ export function defaultSealedEntries(): SealedEntries {
   } catch {
     // Access itself throws when storage is blocked for the origin.
   }
-  new BaseLogger('SecureStore').warning('localStorage is not available: the sign-in lasts for this run only');
+  new PlatformLogger('SecureStore').warning('localStorage is not available: the sign-in lasts for this run only');
   return new MemorySealedEntries();
 }
 

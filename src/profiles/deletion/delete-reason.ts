@@ -1,4 +1,4 @@
-import { CodedEnum } from '../enums/coded-enum';
+import { CodedEnum } from '../../core/enums/coded-enum';
 
 /** Why the person deletes the account; the code is what the service receives. */
 export const DeleteReason = {

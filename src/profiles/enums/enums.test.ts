@@ -1,21 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { inject } from '../../core/di/registry';
+import { AuthStatus, authStatuses, getAuthStatus } from '../../core/enums/auth-status';
+import type { CodedEnum } from '../../core/enums/coded-enum';
 import { cssToArgb } from '../../core/theme/argb';
+import {
+  CompatibilityAction,
+  compatibilityActions,
+  getCompatibilityAction,
+} from '../../db/profile/enums/compatibility-action';
+import { DialogAction, dialogActions, getDialogActionV3 } from '../../db/profile/enums/dialog-action';
+import { FeatureType, featureTypes } from '../../db/profile/enums/feature-type';
+import { FeatureTypeExtension } from '../../db/profile/enums/feature-type-extension';
+import { Gender, genderCode, genders, getGender } from '../../db/profile/enums/gender';
+import { GeneralFieldType, generalFieldTypes, getGeneralFieldType } from '../../db/profile/enums/general-field-type';
+import {
+  getLifestyleType,
+  LifestyleType,
+  lifestyleTypeCode,
+  lifestyleTypes,
+} from '../../db/profile/enums/lifestyle-type';
+import { getPopularityType, PopularityType, popularityTypes } from '../../db/profile/enums/popularity-type';
+import { PopularityTypeExtension } from '../../db/profile/enums/popularity-type-extension';
+import {
+  ProfileAdditional,
+  profileAdditionalName,
+  profileAdditionals,
+} from '../../db/profile/enums/profile-additional';
+import { getProfileFeature, ProfileFeature, profileFeatures } from '../../db/profile/enums/profile-feature';
+import {
+  getProfileNetworkStatus,
+  ProfileNetworkStatus,
+  profileNetworkStatuses,
+} from '../../db/profile/enums/profile-network-status';
 import { Lexemes } from '../../texts/lexemes/lexemes';
-import { AuthStatus, authStatuses, getAuthStatus } from './auth-status';
-import type { CodedEnum } from './coded-enum';
-import { CompatibilityAction, compatibilityActions, getCompatibilityAction } from './compatibility-action';
-import { DialogAction, dialogActions, getDialogActionV3 } from './dialog-action';
-import { FeatureType, featureTypes } from './feature-type';
-import { FeatureTypeExtension } from './feature-type-extension';
-import { Gender, genderCode, genders, getGender } from './gender';
-import { GeneralFieldType, generalFieldTypes, getGeneralFieldType } from './general-field-type';
-import { getLifestyleType, LifestyleType, lifestyleTypeCode, lifestyleTypes } from './lifestyle-type';
-import { getPopularityType, PopularityType, popularityTypes } from './popularity-type';
-import { PopularityTypeExtension } from './popularity-type-extension';
-import { ProfileAdditional, profileAdditionalName, profileAdditionals } from './profile-additional';
-import { getProfileFeature, ProfileFeature, profileFeatures } from './profile-feature';
-import { getProfileNetworkStatus, ProfileNetworkStatus, profileNetworkStatuses } from './profile-network-status';
 
 type Lookup = (code: never) => string | undefined;
 

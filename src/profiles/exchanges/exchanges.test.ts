@@ -8,8 +8,7 @@ import { LocationController } from '../location/location-controller';
 import { PhotoController } from '../photo/photo-controller';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileRepository } from '../profile/profile-repository';
-import { PushController } from '../push/push-controller';
-import { type FakeAnswer, fakeApi } from '../testing/fake-api';
+import { fakeApi } from '../testing/fake-api';
 import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
 import { FromNetwork as AskUserGeoFromNetwork } from './ask-user-geo-mapper';
 import { UserAskGeoResponse } from './ask-user-geo-wire';
@@ -100,18 +99,6 @@ describe('the small exchanges on the wire', () => {
     expect(encodeWireJson(calls[0]?.body as never)).toBe(text);
     expect(result).toBeInstanceOf(Success);
     expect((result as Success<Empty>).data).toBeInstanceOf(Empty);
-  });
-
-  it('sends the test push with its kind and sound 1, tv left to the configured value', async () => {
-    const answers: FakeAnswer[] = [{ body: {} }, { failure: true }];
-    const { api, calls } = fakeApi(() => answers.shift() ?? { failure: true });
-    const controller = new PushController(undefined, () => api);
-    expect(await controller.qaSendPush(1)).toBeInstanceOf(Success);
-    expect(await controller.qaSendPush(14)).toBeInstanceOf(Failure);
-    expect(calls).toEqual([
-      { path: '/qa.sendPush', body: { type: 1, sound: 1 } },
-      { path: '/qa.sendPush', body: { type: 14, sound: 1 } },
-    ]);
   });
 });
 

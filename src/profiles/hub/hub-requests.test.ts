@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { Success } from '../../api/result/data-result';
-import { LifestyleType, lifestyleTypeCode } from '../enums/lifestyle-type';
-import type { MyProfileLifestyleItem } from '../my-profile/my-profile-data';
+import { LifestyleType, lifestyleTypeCode } from '../../db/profile/enums/lifestyle-type';
+import type { MyProfileLifestyleItem } from '../../db/profile/my-profile/my-profile-data';
 import { type FakeAnswer, fakeApi } from '../testing/fake-api';
 import { ProfileEditController } from './edit/profile-edit-controller';
 import { FeatureController } from './purchase/feature-controller';

@@ -5,9 +5,9 @@ import { Empty } from '../../api/response/empty';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { LocalSignOut } from '../../core/sign-out/local-sign-out';
+import { LifestyleType } from '../../db/profile/enums/lifestyle-type';
+import { MyProfileData, type MyProfileDataProps } from '../../db/profile/my-profile/my-profile-data';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
-import { LifestyleType } from '../enums/lifestyle-type';
-import { MyProfileData, type MyProfileDataProps } from '../my-profile/my-profile-data';
 import { ProfileUpdateCubit } from './profile-update-cubit';
 import type { MyProfileSource, ProfileUpdateDependencies } from './profile-update-dependencies';
 import {

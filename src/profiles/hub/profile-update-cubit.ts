@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { BaseLogger } from '../../core/logging/base-logger';
+import type { MyProfileData, MyProfileLifestyleItem } from '../../db/profile/my-profile/my-profile-data';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
-import type { MyProfileData, MyProfileLifestyleItem } from '../my-profile/my-profile-data';
 import { type ProfileUpdateDependencies, registryProfileUpdateDependencies } from './profile-update-dependencies';
 import {
   ProfileUpdateBonus,

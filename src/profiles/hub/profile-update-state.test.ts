@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyProfileData } from '../my-profile/my-profile-data';
+import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import {
   ProfileUpdateBonus,
   ProfileUpdateCoins,

@@ -1,4 +1,4 @@
-import type { MyProfileData } from '../my-profile/my-profile-data';
+import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters differ between the state classes
 export type ProfileUpdateStateClass<T extends ProfileUpdateState> = abstract new (...args: any[]) => T;

@@ -1,17 +1,17 @@
 import type { FromNetwork as FromNetworkMapper } from '../../api/mapper/mappers';
-import { getCompatibilityAction } from '../enums/compatibility-action';
-import { getGender } from '../enums/gender';
-import { getGeneralFieldType } from '../enums/general-field-type';
-import { getLifestyleType } from '../enums/lifestyle-type';
-import { getPopularityType } from '../enums/popularity-type';
-import { ProfileFeature } from '../enums/profile-feature';
-import type { BonusDayState } from './bonus-day-state';
+import { getCompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { getGender } from '../../db/profile/enums/gender';
+import { getGeneralFieldType } from '../../db/profile/enums/general-field-type';
+import { getLifestyleType } from '../../db/profile/enums/lifestyle-type';
+import { getPopularityType } from '../../db/profile/enums/popularity-type';
+import { ProfileFeature } from '../../db/profile/enums/profile-feature';
+import type { BonusDayState } from '../../db/profile/my-profile/bonus-day-state';
 import {
   MyProfileData,
   type MyProfileFeature,
   type MyProfileLikeItem,
   type ProfileConfigFeature,
-} from './my-profile-data';
+} from '../../db/profile/my-profile/my-profile-data';
 import type {
   MyProfileBonusStateNetwork,
   MyProfileFeatureNetwork,

@@ -1,5 +1,9 @@
 import { ApiRequest, type OwnJson } from '../../api/request/api-request';
-import { ProfileAdditional, profileAdditionalName, profileAdditionals } from '../enums/profile-additional';
+import {
+  ProfileAdditional,
+  profileAdditionalName,
+  profileAdditionals,
+} from '../../db/profile/enums/profile-additional';
 
 /** The body of "/user.getProfile": the block names wanted. */
 export class ProfileRequest extends ApiRequest {

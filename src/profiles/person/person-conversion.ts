@@ -1,10 +1,10 @@
-import { getCompatibilityAction } from '../enums/compatibility-action';
-import { type Gender, getGender } from '../enums/gender';
-import { getProfileNetworkStatus, type ProfileNetworkStatus } from '../enums/profile-network-status';
-import { Person } from './person';
+import { getCompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { type Gender, getGender } from '../../db/profile/enums/gender';
+import { getProfileNetworkStatus, type ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
+import { Person } from '../../db/profile/person/person';
+import { PersonPhoto } from '../../db/profile/person/person-photo';
+import { ProfileCompatibility } from '../../db/profile/person/profile-compatibility';
 import type { PersonNetwork, PersonPhotoNetwork, ProfileCompatibilityNetwork } from './person-network';
-import { PersonPhoto } from './person-photo';
-import { ProfileCompatibility } from './profile-compatibility';
 
 /**
  * The rules every list mapper follows when it turns a person record into a `Person`. A list that

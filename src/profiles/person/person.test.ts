@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../../api/json/json-reader';
 import { JsonTypeError } from '../../api/json/json-type-error';
-import { CompatibilityAction } from '../enums/compatibility-action';
-import { Gender } from '../enums/gender';
-import { ProfileNetworkStatus } from '../enums/profile-network-status';
-import { Person } from './person';
+import { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { Gender } from '../../db/profile/enums/gender';
+import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
+import { Person } from '../../db/profile/person/person';
 import { personFromNetwork } from './person-conversion';
 import { PersonNetworkFromJson, PersonNetworkToJson } from './person-network';
 

@@ -1,11 +1,11 @@
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
-import { ProfileLogout } from '../../auth/logout/profile-logout';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 import { ProfileController } from './profile-controller';
+import { ProfileLogout } from './profile-logout';
 
 /** What the state holders call for profiles. */
 export class ProfileRepository {

@@ -1,5 +1,5 @@
-import type { MyProfilePhoto } from '../my-profile/my-profile-data';
-import type { Person } from '../person/person';
+import type { MyProfilePhoto } from '../../db/profile/my-profile/my-profile-data';
+import type { Person } from '../../db/profile/person/person';
 import type { UserPhotoV3 } from './user-data-v3';
 
 /** What my own photo viewer opens with: the photos and the one to show first. */

@@ -1,11 +1,11 @@
-import type { CompatibilityAction } from '../enums/compatibility-action';
-import type { DialogAction } from '../enums/dialog-action';
-import type { Gender } from '../enums/gender';
-import type { GeneralFieldType } from '../enums/general-field-type';
-import type { LifestyleType } from '../enums/lifestyle-type';
-import type { ProfileNetworkStatus } from '../enums/profile-network-status';
-import { Person } from '../person/person';
-import type { UserLocationV3 } from './user-location-v3';
+import type { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import type { DialogAction } from '../../db/profile/enums/dialog-action';
+import type { Gender } from '../../db/profile/enums/gender';
+import type { GeneralFieldType } from '../../db/profile/enums/general-field-type';
+import type { LifestyleType } from '../../db/profile/enums/lifestyle-type';
+import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
+import { Person } from '../../db/profile/person/person';
+import type { UserLocationV3 } from '../../db/profile/user-v3/user-location-v3';
 
 export interface UserCompatibilityV3 {
   /** Percent. */

@@ -1,10 +1,10 @@
 import type { FromNetwork as FromNetworkMapper } from '../../api/mapper/mappers';
-import { getCompatibilityAction } from '../enums/compatibility-action';
-import { getDialogActionV3 } from '../enums/dialog-action';
-import { getGender } from '../enums/gender';
-import { getGeneralFieldType } from '../enums/general-field-type';
-import { getLifestyleType } from '../enums/lifestyle-type';
-import { getProfileNetworkStatus } from '../enums/profile-network-status';
+import { getCompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { getDialogActionV3 } from '../../db/profile/enums/dialog-action';
+import { getGender } from '../../db/profile/enums/gender';
+import { getGeneralFieldType } from '../../db/profile/enums/general-field-type';
+import { getLifestyleType } from '../../db/profile/enums/lifestyle-type';
+import { getProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import type { ProfileLikesV3Network, ProfileV3Network } from './profile-v3-network';
 import type { ProfileV3Response } from './profile-v3-response';
 import { type UserDataV3, type UserLikeItemV3, UserProfileV3 } from './user-data-v3';

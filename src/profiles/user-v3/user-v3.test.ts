@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../api/json/json-type-error';
 import type { JsonObject } from '../../api/json/json-value';
-import { CompatibilityAction } from '../enums/compatibility-action';
-import { DialogAction } from '../enums/dialog-action';
-import { Gender } from '../enums/gender';
-import { GeneralFieldType } from '../enums/general-field-type';
-import { ProfileNetworkStatus } from '../enums/profile-network-status';
-import { Person } from '../person/person';
+import { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { DialogAction } from '../../db/profile/enums/dialog-action';
+import { Gender } from '../../db/profile/enums/gender';
+import { GeneralFieldType } from '../../db/profile/enums/general-field-type';
+import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
+import { Person } from '../../db/profile/person/person';
 import { ProfileV3Request, USER_PROFILE_BLOCKS } from './profile-v3-request';
 import { ProfileV3Response } from './profile-v3-response';
 import { UserProfileV3 } from './user-data-v3';

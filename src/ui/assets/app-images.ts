@@ -1,20 +1,15 @@
+import { imageAsset, imageUrl, provideBundledImages } from '../../core/images/image-address';
+
 // The pictures of the common views, bundled as vector drawings; views name them by their asset path.
 const bundled = import.meta.glob<string>('./images/*.svg', { eager: true, query: '?url', import: 'default' });
 
 const byName = new Map<string, string>(
   Object.entries(bundled).map(([file, url]) => [file.replace('./images/', '').replace(/\.svg$/, ''), url]),
 );
+// Whatever shows a picture loads this table first: the lookup below the views reads it from here on.
+provideBundledImages(byName);
 
-/** The asset path a view names a picture by. */
-export function imageAsset(name: string): string {
-  return `assets/images/${name}.png`;
-}
-
-/** The address of a picture named by its asset path; a path we do not bundle is used as it stands. */
-export function imageUrl(assetPath: string): string {
-  const name = /^assets\/images\/([^/]+)\.png$/.exec(assetPath)?.[1];
-  return (name !== undefined ? byName.get(name) : undefined) ?? assetPath;
-}
+export { imageAsset, imageUrl };
 
 export const AppImages = Object.freeze({
   backArrow: imageAsset('back_arrow'),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
-import type { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
+import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
 import { ProgressiveImage } from '../loaders/progressive-image';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
-import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
+import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 
 export interface EdgeInsetsGeometry {
   readonly top?: number;

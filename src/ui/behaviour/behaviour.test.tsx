@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BackDispatcher, BackDispatcherContext } from './back-dispatcher';
+import { BackDispatcher, BackDispatcherContext } from '../../core/router/back-dispatcher';
 import { MemoryKeyboardInsets } from './keyboard-insets';
 import { KeyboardVisibilityHideWidget } from './keyboard-visibility-hide-widget';
 import type { LogMail, LogMailer } from './log-mailer';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useBackDispatcher } from '../../core/router/back-dispatcher';
 import { usePageEntry } from '../../core/router/use-build-context';
-import { useBackDispatcher } from './back-dispatcher';
 
 export interface WillPopProps {
   readonly children: ReactNode;

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef } from 'react';
+import { type BottomSheetStack, bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import type { BuildContext } from '../../core/router/build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
-import { type BottomSheetStack, bottomSheetStack } from './bottom-sheet-stack';
 
 export interface BottomChoiceMenuProps {
   readonly items: readonly string[];

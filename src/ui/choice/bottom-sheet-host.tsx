@@ -1,8 +1,8 @@
 import Drawer from '@mui/material/Drawer';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { type BottomSheetStack, bottomSheetStack, type OpenSheet } from '../../core/router/bottom-sheet-stack';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
-import { type BottomSheetStack, bottomSheetStack, type OpenSheet } from './bottom-sheet-stack';
 
 function SheetLayer(props: { sheet: OpenSheet; stack: BottomSheetStack }): ReactNode {
   const colors = useAppColors();

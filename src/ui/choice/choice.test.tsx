@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { usePhoneScreen } from '../testing/screen-media';
 import { showBottomChoiceMenu } from './bottom-choice-menu';
 import { BottomSheetHost } from './bottom-sheet-host';
-import { BottomSheetStack } from './bottom-sheet-stack';
 import { CheckStatus, checkStatusText } from './check-status';
 import { CustomCheckBox } from './custom-check-box';
 import { CustomRadio } from './custom-radio';

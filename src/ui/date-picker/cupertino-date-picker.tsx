@@ -3,24 +3,14 @@
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CupertinoDatePickerDateState, type DateWheel } from './cupertino-date-picker-date-state';
+import type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 import { CupertinoDatePickerMode, dateColumns, dateOrderOf, PickerColumnType } from './date-picker-rules';
 import { MonthYearModeWheels } from './month-year-mode-wheels';
 import { afterFrame, PickerFrame, pickerLocale } from './picker-frame';
 import { TimeModeWheels } from './time-mode-wheels';
 import { Wheel, type WheelHandle } from './wheel';
 
-export interface CupertinoDatePickerProps {
-  readonly initialDateTime: Date;
-  readonly earliestDate: Date;
-  readonly latestDate: Date;
-  readonly firstYear: number;
-  readonly lastYear: number;
-  readonly onDateChanged: (date: Date) => void;
-  readonly rowHeight: number;
-  /** The date mode unless given; a later change keeps the mode the picker was first shown with. */
-  readonly mode?: CupertinoDatePickerMode;
-  readonly locale?: string;
-}
+export type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 
 const WHEEL_OF: Partial<Record<PickerColumnType, DateWheel>> = {
   [PickerColumnType.dayOfMonth]: 'day',

@@ -1,8 +1,8 @@
 // Wheels of the month-and-year mode: month and year, the year first where the locale writes it first.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerMonthYearState, type MonthYearWheel } from './cupertino-date-picker-month-year-state';
+import type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 import { type CupertinoDatePickerMode, dateOrderOf, monthYearColumns, PickerColumnType } from './date-picker-rules';
 import { afterFrame, PickerFrame, pickerLocale } from './picker-frame';
 import { Wheel, type WheelHandle } from './wheel';

@@ -1,8 +1,8 @@
 // Wheels of the time modes: hour, minute and day period of a 12-hour clock.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerDateTimeState, type TimeWheel } from './cupertino-date-picker-date-time-state';
+import type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 import { type CupertinoDatePickerMode, hourLabelNumber, PickerColumnType } from './date-picker-rules';
 import { afterFrame, PickerFrame, pickerLocale } from './picker-frame';
 import { dayPeriodAfterTime, dayPeriodLabels, timeColumns } from './time-picker-rules';

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
-import { SocialNetwork, socialNetworks } from '../../auth/social/social-network';
+import { BottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { AppTheme, type ThemeKey } from '../../core/theme/app-theme';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle } from '../../core/theme/typography-style';
+import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { MemoryFileShare } from '../../platform/share/memory-share';
-import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
 import { AppImages, imageUrl } from '../assets/app-images';
 import {
   AvatarListItem,
@@ -26,7 +26,6 @@ import { ActionTextButton } from '../buttons/action-text-button';
 import { RippleInkWidget } from '../buttons/ripple-ink-widget';
 import { showBottomChoiceMenu } from '../choice/bottom-choice-menu';
 import { BottomSheetHost } from '../choice/bottom-sheet-host';
-import { BottomSheetStack } from '../choice/bottom-sheet-stack';
 import { CheckWidget } from '../choice/check-widget';
 import { CustomCheckBox } from '../choice/custom-check-box';
 import { CustomRadio } from '../choice/custom-radio';
@@ -51,6 +50,7 @@ import { ErrorView } from '../states/error-view';
 import { MapZoom } from '../states/map-zoom';
 import { PlaceholderWidget } from '../states/placeholder-widget';
 import { SocialButtonsBlock } from '../states/social-buttons-block';
+import { SocialNetwork, socialNetworks } from '../states/social-network';
 
 function Section(props: { title: string; children: ReactNode }): ReactNode {
   return (

@@ -108,10 +108,11 @@ describe('NotificationCenter', () => {
     expect(calls).toEqual(['first', 'second']);
   });
 
-  it('names the eight channels of the application', () => {
+  it('names the nine channels of the application', () => {
     expect(Object.values(NotificationChannel)).toEqual([
       'coinsSuccess',
       'markContactRead',
+      'premiumSuccess',
       'refreshFaces',
       'refreshUser',
       'refreshVipLine',

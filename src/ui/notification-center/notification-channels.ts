@@ -2,6 +2,7 @@
 export const NotificationChannel = {
   coinsSuccess: 'coinsSuccess',
   markContactRead: 'markContactRead',
+  premiumSuccess: 'premiumSuccess',
   refreshFaces: 'refreshFaces',
   refreshUser: 'refreshUser',
   refreshVipLine: 'refreshVipLine',
@@ -20,6 +21,7 @@ export interface NotificationChannelValues {
   coinsSuccess: undefined;
   /** The other person's id. */
   markContactRead: number;
+  premiumSuccess: undefined;
   refreshFaces: undefined;
   refreshUser: undefined;
   refreshVipLine: undefined;

@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
 import { inject } from '../../core/di/registry';
 import { h } from '../../core/sizing/size-extension';
+import { messagesEn } from '../../core/strings/built-in-messages';
+import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { supportMailLink, TimeoutNoticeSettings } from '../../core/timeout-notice/timeout-notice-settings';
-import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { LexemesError } from '../../texts/lexemes/groups/lexemes-error';
+import { noDomainTexts } from '../../texts/lexemes/lexeme-texts';
+import { Lexemes } from '../../texts/lexemes/lexemes';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
+import { ActionButton } from '../buttons/action-button';
 
 /** The texts of the error group the view shows; a missing text is its key. */
 export interface ErrorViewTexts {
   readonly titleError: string;
   readonly textError: string;
   readonly descriptionInternetError: string;
+  readonly actionTryAgain: string;
 }
 
 export interface ErrorViewProps {
@@ -20,16 +26,34 @@ export interface ErrorViewProps {
   readonly texts?: ErrorViewTexts;
   /** The configured support address by default; no link without a usable one. */
   readonly supportEmail?: string | null;
+  /** Offered as a button when given; a screen that cannot load again passes none and shows no button. */
+  readonly onRetry?: () => void;
+}
+
+const keysOnly: ErrorViewTexts = LexemesError.fromMap(noDomainTexts);
+
+/** The error group once the server texts are registered and ready, else null. */
+function loadedErrorTexts(): ErrorViewTexts | null {
+  if (!inject.isRegistered(Lexemes)) return null;
+  try {
+    return inject.get(Lexemes).error;
+  } catch {
+    return null;
+  }
 }
 
 function configuredSupportEmail(): string | null {
   return inject.isRegistered(TimeoutNoticeSettings) ? inject.get(TimeoutNoticeSettings).supportEmail : null;
 }
 
-/** What a screen shows in place of its content while its load failed; it has no retry action. */
+/** What a screen shows in place of its content while its load failed. */
 export function ErrorView(props: ErrorViewProps): ReactNode {
   const colors = useAppColors();
-  const texts = props.texts ?? currentLexemes().error;
+  const s = useMaybeS();
+  const server = props.texts ?? loadedErrorTexts();
+  const texts = server ?? keysOnly;
+  // A key is no label for a button: before the server texts the built-in one of the person's language serves.
+  const retryText = server?.actionTryAgain ?? s?.retry ?? messagesEn.retry;
   const address = props.supportEmail !== undefined ? props.supportEmail : configuredSupportEmail();
   const secondary = withColor(TypographyStyle.bodySmallMedium, colors.textSecondary);
   return (
@@ -55,6 +79,11 @@ export function ErrorView(props: ErrorViewProps): ReactNode {
         {texts.textError}
       </div>
       <div style={{ height: h(40) }} />
+      {props.onRetry ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ActionButton text={retryText} onPressed={props.onRetry} />
+        </div>
+      ) : null}
       <div style={{ flex: 1 }} />
       <p style={{ ...secondary, textAlign: 'center', margin: 0 }}>
         {texts.descriptionInternetError}{' '}

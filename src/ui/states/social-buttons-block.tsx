@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { SocialNetwork } from '../../auth/social/social-network';
 import { h } from '../../core/sizing/size-extension';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
+import { SocialNetwork } from './social-network';
 
 const ICONS: Readonly<Record<SocialNetwork, string>> = {
   [SocialNetwork.ok]: AppImages.icOk,

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocialNetwork } from '../../auth/social/social-network';
-import { ProfileNetworkStatus } from '../../profiles/enums/profile-network-status';
+import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { AvatarListItem } from '../avatars/avatars';
 import { OnlineIndicatorList } from '../avatars/online-indicator-list';
 import { usePhoneScreen } from '../testing/screen-media';
 import { ErrorView } from './error-view';
 import { SocialButtonsBlock } from './social-buttons-block';
+import { SocialNetwork } from './social-network';
 
 beforeEach(() => usePhoneScreen());
 

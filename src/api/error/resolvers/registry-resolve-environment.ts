@@ -1,10 +1,10 @@
 import { AnalyticsManager } from '../../../core/analytics/analytics-manager';
 import { inject, type Registry } from '../../../core/di/registry';
+import { lexeme } from '../../../core/lexeme/lexeme';
 import { AppRouter } from '../../../core/router/app-router';
 import { LocalSignOut } from '../../../core/sign-out/local-sign-out';
 import { ProfileStorage } from '../../../core/storage/profile-storage';
 import { showErrorToast } from '../../../core/toast/toasts';
-import { Lexemes } from '../../../texts/lexemes/lexemes';
 import type { ErrorResolveEnvironment } from './error-resolve-environment';
 
 /** The key of the deleted-account text in the sign-in group of the server texts. */
@@ -12,12 +12,7 @@ export const ACCOUNT_DELETED_KEY = 'form.error.account_deleted';
 
 /** The server text of a deleted account; its key while the server texts are not there. */
 export function registeredAccountDeletedText(registry: Registry = inject): string {
-  if (!registry.isRegistered(Lexemes)) return ACCOUNT_DELETED_KEY;
-  try {
-    return registry.get(Lexemes).regAuth.formErrorAccountDeleted;
-  } catch {
-    return ACCOUNT_DELETED_KEY;
-  }
+  return lexeme('LexemesRegAuth', ACCOUNT_DELETED_KEY, registry);
 }
 
 /**

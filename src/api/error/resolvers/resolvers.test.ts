@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../../core/di/registry';
+import { provideLexemes } from '../../../core/lexeme/lexeme';
 import { type BuildContext, navigatorContext } from '../../../core/router/build-context';
 import { PageRouter } from '../../../core/router/page-router';
 import { appRouteTrees } from '../../../core/router/route-trees';
 import { MemoryNavigationHistory } from '../../../platform/navigation-history/memory-navigation-history';
-import { Lexemes } from '../../../texts/lexemes/lexemes';
 import type { ErrorResolve } from '../error-resolve';
 import { NoCoinsResolve, NotEnoughCoinsResolve } from './coins-resolves';
 import type { ErrorResolveEnvironment } from './error-resolve-environment';
@@ -140,14 +140,19 @@ describe('resolvers that sign out', () => {
 });
 
 describe('the registered surroundings', () => {
-  it('give the deleted-account toast the server text, and its key before the texts are there', () => {
+  it("give the deleted-account toast the sign-in group's text of its own registry, and its key without one", () => {
     const registry = new Registry();
     const environment = registryResolveEnvironment(registry);
-    expect(environment.accountDeletedText()).toBe('form.error.account_deleted');
-    registry.registerSingleton(
-      Lexemes,
-      Lexemes.fromMap({ '2': { 'form.error.account_deleted': 'This account has been deleted' } }),
+    const previous = provideLexemes((from, group, key) =>
+      from === registry && group === 'LexemesRegAuth' && key === 'form.error.account_deleted'
+        ? 'This account has been deleted'
+        : undefined,
     );
-    expect(environment.accountDeletedText()).toBe('This account has been deleted');
+    try {
+      expect(environment.accountDeletedText()).toBe('This account has been deleted');
+      expect(registryResolveEnvironment(new Registry()).accountDeletedText()).toBe('form.error.account_deleted');
+    } finally {
+      provideLexemes(previous);
+    }
   });
 });

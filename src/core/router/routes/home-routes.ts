@@ -1,4 +1,3 @@
-import type { Person } from '../../../profiles/person/person';
 import {
   type EnemyPhotosExtra,
   type FeatureShowcaseExtra,
@@ -7,12 +6,13 @@ import {
   isMultipleChoiceWithDefaultExtra,
   isMyProfileLifestyleItems,
   isMyProfileLikeItems,
-  isPerson,
+  isPersonExtra,
   isPhotosExtra,
   isSovraWebType,
   type MultipleChoiceWithDefaultExtra,
   type MyProfileLifestyleItem,
   type MyProfileLikeItem,
+  type PersonExtra,
   type PhotosExtra,
   type SovraWebType,
 } from '../route-extras';
@@ -107,14 +107,14 @@ export class CoinsShowcaseRoute extends FixedRoute {
 }
 
 export class FacesMutualRoute extends TypedRoute {
-  constructor(override readonly extra?: Person) {
+  constructor(override readonly extra?: PersonExtra) {
     super();
   }
   get location(): string {
     return '/home/faces_mutual';
   }
   static fromState(state: RouterState): FacesMutualRoute {
-    return new FacesMutualRoute(extraParam(state, isPerson, 'Person'));
+    return new FacesMutualRoute(extraParam(state, isPersonExtra, 'Person'));
   }
 }
 

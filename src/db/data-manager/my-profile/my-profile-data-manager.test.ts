@@ -2,7 +2,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../../api/result/data-result';
-import { MyProfileData } from '../../../profiles/my-profile/my-profile-data';
+import { MyProfileData } from '../../profile/my-profile/my-profile-data';
 import { nothingStored } from '../../table/nothing-stored';
 import { openTestDatabase } from '../../test-database';
 import { DataManagementType } from '../core/data-management-type';

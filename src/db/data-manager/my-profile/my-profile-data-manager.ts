@@ -1,7 +1,7 @@
 import type { DataResult } from '../../../api/result/data-result';
 import { inject } from '../../../core/di/registry';
-import { ProfileAdditional, profileAdditionalName } from '../../../profiles/enums/profile-additional';
-import type { MyProfileData } from '../../../profiles/my-profile/my-profile-data';
+import { ProfileAdditional, profileAdditionalName } from '../../profile/enums/profile-additional';
+import type { MyProfileData } from '../../profile/my-profile/my-profile-data';
 import { ProfileDb } from '../../table/profile-db';
 import type { DataManagerParams } from '../core/data-manager';
 import { ResultDataManager } from '../core/result-data-manager';

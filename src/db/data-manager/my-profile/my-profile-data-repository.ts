@@ -1,11 +1,7 @@
 import { filter, type Observable } from 'rxjs';
 import type { DataResult } from '../../../api/result/data-result';
-import {
-  ProfileAdditional,
-  profileAdditionalName,
-  profileAdditionals,
-} from '../../../profiles/enums/profile-additional';
-import type { MyProfileData } from '../../../profiles/my-profile/my-profile-data';
+import { ProfileAdditional, profileAdditionalName, profileAdditionals } from '../../profile/enums/profile-additional';
+import type { MyProfileData } from '../../profile/my-profile/my-profile-data';
 import { DataManagementType } from '../core/data-management-type';
 import { MyProfileDataManager, type MyProfileDataManagerDeps } from './my-profile-data-manager';
 

@@ -1,5 +1,5 @@
 import type { DataResult } from '../../../api/result/data-result';
-import type { MyProfileData } from '../../../profiles/my-profile/my-profile-data';
+import type { MyProfileData } from '../../profile/my-profile/my-profile-data';
 
 /** The service side of the own profile: asks for the named blocks ("/user.getProfile"). */
 export abstract class MyProfileNetwork {

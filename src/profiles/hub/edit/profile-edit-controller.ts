@@ -4,8 +4,8 @@ import { EmptyFromNetwork } from '../../../api/mapper/empty-mapper';
 import type { Empty } from '../../../api/response/empty';
 import type { DataResult } from '../../../api/result/data-result';
 import { inject } from '../../../core/di/registry';
+import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
 import type { UserInfoValueForm } from '../../../db/records/user-info-value-form';
-import type { MyProfileLifestyleItem } from '../../my-profile/my-profile-data';
 import {
   editGeneralInfoEndpoint,
   editStatusEndpoint,

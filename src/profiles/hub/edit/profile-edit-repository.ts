@@ -1,8 +1,8 @@
 import type { Empty } from '../../../api/response/empty';
 import type { DataResult } from '../../../api/result/data-result';
 import { inject } from '../../../core/di/registry';
+import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
 import type { UserInfoValueForm } from '../../../db/records/user-info-value-form';
-import type { MyProfileLifestyleItem } from '../../my-profile/my-profile-data';
 import { ProfileEditController } from './profile-edit-controller';
 
 /** What the own-profile hub calls to save an edit; the results pass as the service gave them. */

@@ -1,7 +1,7 @@
 import type { WireMap } from '../../../api/json/wire-value';
 import { ApiRequest, type OwnJson } from '../../../api/request/api-request';
-import { lifestyleTypeCode, lifestyleTypes } from '../../enums/lifestyle-type';
-import type { MyProfileLifestyleItem } from '../../my-profile/my-profile-data';
+import { lifestyleTypeCode, lifestyleTypes } from '../../../db/profile/enums/lifestyle-type';
+import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
 import type { RequestUserInfoNetwork } from './request-user-info-network';
 
 /** "/user.editProfile" with the general answers. */

@@ -1,0 +1,25 @@
+import { fixtureFor } from '../fixtures';
+import type { FakeHandler } from '../handler-types';
+import { memberProfileJson } from './profile-json';
+import { rosterMember } from './roster';
+
+function personIdOf(body: unknown): number | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const id = (body as Record<string, unknown>).person_id;
+  const number = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  return typeof number === 'number' ? number : undefined;
+}
+
+function blocksOf(body: unknown): string[] | undefined {
+  const blocks = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).blocks : undefined;
+  return Array.isArray(blocks) ? blocks.filter((block): block is string => typeof block === 'string') : undefined;
+}
+
+/** Another member's profile: a roster member as the roster has them, anyone else as the fixture. */
+export const memberHandlers: Record<string, FakeHandler> = {
+  '/person.getProfile': ({ body }) => {
+    const id = personIdOf(body);
+    const member = id === undefined ? undefined : rosterMember(id);
+    return member ? memberProfileJson(member, blocksOf(body)) : fixtureFor('/person.getProfile');
+  },
+};

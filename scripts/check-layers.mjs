@@ -1,0 +1,24 @@
+// Checks the import graph against the layer rules in .dependency-cruiser.cjs. The command-line
+// tool refuses this Node version and this TypeScript, so the check calls its API and parses
+// with swc, which sees `import type` as an import like any other.
+import { createRequire } from 'node:module';
+import { cruise } from 'dependency-cruiser';
+
+const require = createRequire(import.meta.url);
+const { forbidden, options } = require('../.dependency-cruiser.cjs');
+
+const roots = process.argv.slice(2);
+const result = await cruise(roots.length > 0 ? roots : ['src', 'fake-service', 'e2e', 'scripts'], {
+  ...options,
+  validate: true,
+  ruleSet: { forbidden },
+  outputType: 'json',
+});
+const { summary } = JSON.parse(result.output);
+const violations = summary.violations.filter((v) => v.rule.severity === 'error');
+for (const v of violations) {
+  const via = v.cycle ? ` (circle: ${v.cycle.map((step) => step.name ?? step).join(' -> ')})` : '';
+  console.log(`${v.rule.name}: ${v.from} -> ${v.to}${via}`);
+}
+console.log(`Layers: ${summary.totalCruised} modules, ${violations.length} upward or circular imports`);
+process.exit(violations.length === 0 ? 0 : 1);

@@ -1,0 +1,92 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../api/json/json-value';
+import { DialogHost, DialogStack, dialogStack } from '../../core/extensions/context-extensions';
+import { navigatorContext, type RouteNavigator } from '../../core/router/build-context';
+import { modalPopups, showBonusPsyPopup, showModalPopup } from '../../shell/modal-offers/modal-popups';
+import { OpenModals } from '../../shell/modal-offers/open-modals';
+import { ModalsFromNetwork } from '../../shell/modal-offers/open-modals-mapper';
+import { OpenModalsResponse } from '../../shell/modal-offers/open-modals-wire';
+import { ActionId } from '../../shell/push/action-id';
+import { handleModalState } from './modal-offer-table';
+
+const context = navigatorContext({} as RouteNavigator);
+const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('offer popups', () => {
+  it('the offer 30 opens the notification popup whose main button opens the settings and closes it', async () => {
+    render(<DialogHost />);
+    const openAppSettings = vi.fn();
+    act(() =>
+      handleModalState(
+        { context, popups: modalPopups, modalCubit: { completeTest: vi.fn() }, openAppSettings },
+        new OpenModals(ActionId.pushNotificationTurnOnOffer),
+      ),
+    );
+    expect(await screen.findByText('title.notifications')).toBeTruthy();
+    expect(screen.getByText('text.notifications')).toBeTruthy();
+    expect(buttons()).toEqual(['action.notifications', 'action.close']);
+    await userEvent.click(screen.getByText('action.notifications'));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-dialog-phase="closing"]')).not.toBeNull();
+  });
+
+  it('a popup without a callback has only the close button', async () => {
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showModalPopup('assets/images/modal_psy.png', context, 'D', 'T', {}, stack);
+    });
+    expect(buttons()).toEqual(['action.close']);
+    await userEvent.click(screen.getByText('action.close'));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('the bonus test offer: main "action.psy", secondary "action.late" that only closes', async () => {
+    render(<DialogHost />);
+    const callback = vi.fn();
+    act(() => void showBonusPsyPopup(callback, context));
+    const popup = within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
+    expect(popup.getAllByRole('button').map((button) => button.textContent)).toEqual(['action.psy', 'action.late']);
+    expect(popup.getByText('text.pass_description')).toBeTruthy();
+    await userEvent.click(popup.getByText('action.late'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(dialogStack.current.every((dialog) => dialog.closing)).toBe(true);
+  });
+});
+
+describe('an answer of the service, from its envelope to the screen', () => {
+  const showAnswer = (json: JsonObject) => {
+    const record = new ModalsFromNetwork().call(OpenModalsResponse.fromJson(json));
+    const openAppSettings = vi.fn();
+    act(() =>
+      handleModalState(
+        { context, popups: modalPopups, modalCubit: { completeTest: vi.fn() }, openAppSettings },
+        record,
+      ),
+    );
+  };
+
+  it('{"result": {"need_show_modal": 30}} opens the notification popup', async () => {
+    render(<DialogHost />);
+    showAnswer({ result: { need_show_modal: 30 } });
+    expect(await screen.findByText('title.notifications')).toBeTruthy();
+  });
+
+  it.each<[string, JsonObject]>([
+    [
+      'a code no action has, texts and all',
+      { result: { need_show_modal: 999, need_show_modal_params: { title: 'T' } } },
+    ],
+    ['no code', { result: { need_show_modal_params: [] } }],
+    ['no result', { status: 'ok', result: [] }],
+  ])('%s shows nothing', (_name, json) => {
+    render(<DialogHost />);
+    const before = dialogStack.current.length;
+    showAnswer(json);
+    expect(dialogStack.current.length).toBe(before);
+    expect(screen.queryByText('T')).toBeNull();
+  });
+});

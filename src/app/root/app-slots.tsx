@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { CubitProvider } from '../../core/base/cubit-react';
+import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { provideFavoritesCubit, provideIgnoreCubit } from '../../profiles/favorites/relation-providers';
+import { provideProfileUpdateCubit } from '../../profiles/hub/profile-update-provider';
+import { DeepLinkCubit } from '../../shell/deep-links/deep-link-cubit';
+import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
+import { providePushNavigateCubit, pushNotificationManagerSlot } from '../../shell/push/push-navigate-provider';
+import { RecordStackButton } from '../../ui/behaviour/record-stack-button';
+
+/** What the application view hands the providers of its state holders. */
+export interface AppHolderDeps {
+  /** The application's one lifecycle holder, created with the view. */
+  readonly lifeCycleCubit: LifeCycleCubit;
+}
+
+/** One application-wide state holder above every screen. */
+export interface AppHolderSlot {
+  readonly name: string;
+  readonly creation: 'lazy' | 'at once';
+  /** Wraps the screens in the holder's provider; null until the holder's feature exists. */
+  readonly provide: ((children: ReactNode, deps: AppHolderDeps) => ReactNode) | null;
+}
+
+/** The application-wide state holders, outermost first. Each feature fills its own line. */
+export const appHolderSlots: readonly AppHolderSlot[] = [
+  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: (children) => provideProfileUpdateCubit(children) },
+  { name: 'FavoritesCubit', creation: 'lazy', provide: (children) => provideFavoritesCubit(children) },
+  { name: 'IgnoreCubit', creation: 'lazy', provide: (children) => provideIgnoreCubit(children) },
+  {
+    name: 'LifeCycleCubit',
+    creation: 'at once',
+    provide: (children, deps) => (
+      <CubitProvider type={LifeCycleCubit} value={deps.lifeCycleCubit}>
+        {children}
+      </CubitProvider>
+    ),
+  },
+  {
+    name: 'LongPoolingCubit',
+    creation: 'at once',
+    provide: (children, deps) => (
+      <CubitProvider type={LongPoolingCubit} create={() => new LongPoolingCubit(deps.lifeCycleCubit)}>
+        {children}
+      </CubitProvider>
+    ),
+  },
+  {
+    name: 'DeepLinkCubit',
+    creation: 'at once',
+    provide: (children) => (
+      <CubitProvider type={DeepLinkCubit} create={() => new DeepLinkCubit()}>
+        {children}
+      </CubitProvider>
+    ),
+  },
+  { name: 'PushNavigateCubit', creation: 'at once', provide: (children) => providePushNavigateCubit(children) },
+];
+
+/** Wraps the screens in every filled slot, the first slot outermost. */
+export function provideAppHolders(
+  slots: readonly AppHolderSlot[],
+  deps: AppHolderDeps,
+  children: ReactNode,
+): ReactNode {
+  return slots.reduceRight<ReactNode>((inner, slot) => (slot.provide ? slot.provide(inner, deps) : inner), children);
+}
+
+/** The push manager as the application view starts and stops it. */
+export interface PushNotificationStarter {
+  initialize(): Promise<void>;
+  dispose(): void;
+}
+
+/** Parts of the application view that other features supply; each stays empty until then. */
+export const appViewSlots: {
+  /** The push manager (its first lookup builds the push service). */
+  pushNotificationManager: (() => PushNotificationStarter | null) | null;
+  /** The debug log button laid over the screens (forced-debug builds only). */
+  recordStackButton: (() => ReactNode) | null;
+} = {
+  pushNotificationManager: pushNotificationManagerSlot,
+  recordStackButton: () => <RecordStackButton />,
+};

@@ -1,0 +1,92 @@
+import { type ReactNode, useEffect } from 'react';
+import { BasePageView } from '../../core/base/base-page-view';
+import { CubitProvider, useCubit, useCubitListener } from '../../core/base/cubit-react';
+import { ScreenStatus } from '../../core/base/screen-status';
+import { OnboardingItem } from '../../core/router/route-extras';
+import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
+import { TutorialRoute } from '../../core/router/routes/splash-routes';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
+import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
+import { preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
+import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
+import { SplashBackground } from './splash-background';
+import { SplashCubit } from './splash-cubit';
+import { SplashNavigationAction, type SplashState } from './splash-state';
+import { markStartup, StartupMark } from './startup-marks';
+
+export interface SplashPageProps {
+  /** Tests give their own state holder, clock and step navigation. */
+  readonly createCubit?: () => SplashCubit;
+  readonly clock?: FrameClock;
+  readonly navigateApp?: () => void;
+}
+
+// The screens after the splash are downloaded once the start-up commands are done, while the logo
+// still animates, so none waits for its code and the commands do not share the device with it.
+const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: () => void preloadLazyRoutePages() });
+
+export function SplashPage(props: SplashPageProps = {}): ReactNode {
+  return (
+    <CubitProvider type={SplashCubit} create={props.createCubit ?? createSplashCubit} lazy>
+      <SplashView clock={props.clock} navigateApp={props.navigateApp} />
+    </CubitProvider>
+  );
+}
+
+export function SplashView(props: {
+  clock?: FrameClock | undefined;
+  navigateApp?: (() => void) | undefined;
+}): ReactNode {
+  const cubit = useCubit(SplashCubit);
+  const context = useBuildContext();
+
+  useEffect(() => {
+    bonusStatusAndNavigationBar();
+    // The frame after the first commit has been painted once its callbacks and the task after them ran.
+    const frame = requestAnimationFrame(() => setTimeout(() => markStartup(StartupMark.splashFirstFrame), 0));
+    return () => {
+      cancelAnimationFrame(frame);
+      lightStatusAndNavigationBar();
+    };
+  }, []);
+
+  useCubitListener(cubit, (state: SplashState) => {
+    if (state.status !== ScreenStatus.success) return;
+    switch (state.navigationAction) {
+      case SplashNavigationAction.onboarding:
+        new OnboardingRoute(OnboardingItem.login).pushReplacement(context);
+        return;
+      case SplashNavigationAction.tutorial:
+        TutorialRoute.instance.pushReplacement(context);
+        return;
+      case SplashNavigationAction.app:
+        if (props.navigateApp) props.navigateApp();
+        else void navigatePsycho();
+        return;
+    }
+  });
+
+  return (
+    <BasePageView name="SplashView">
+      <div
+        data-testid="splash-screen"
+        style={{ position: 'relative', width: '100%', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+      >
+        <SplashBackground durationMs={SPLASH_ANIMATION_MS} clock={props.clock} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SplashAnimatedLogo clock={props.clock} onAnimationFinished={() => cubit.handleAnimationFinished()} />
+        </div>
+      </div>
+    </BasePageView>
+  );
+}

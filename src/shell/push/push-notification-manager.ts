@@ -1,0 +1,95 @@
+import { BaseLogger } from '../../core/logging/base-logger';
+import type { LocalNotifications, NotificationTap } from '../../platform/push/local-notifications';
+import type { PushMessaging, PushPermission } from '../../platform/push/push-messaging';
+import type { FirebasePushData } from './firebase-push-data';
+import type { FirebasePushNotificationService } from './firebase-push-notification-service';
+import { initialiseChannel, initLocalNotifications } from './push-notifications';
+
+/** The configured push layer: the messaging facility, the tray and the service built over them. */
+export interface PushLayer {
+  readonly messaging: PushMessaging;
+  readonly notifications: LocalNotifications;
+  /** Built at the first use (the registry's lazy entry). */
+  service(): FirebasePushNotificationService;
+  /** Where taps go (the tap holder, through the router's context). */
+  onPushClicked(tap: NotificationTap): void;
+  handlePushClick(data: FirebasePushData): void;
+}
+
+/**
+ * Sets up push messages once per process and turns them on and off for the home command. Without a
+ * messaging configuration (`layer` null) it says so once and does nothing: no background entry, no token.
+ */
+export class PushNotificationManager {
+  private readonly logger = new BaseLogger('PushNotificationManager');
+  localNotificationsReady = false;
+  private service: FirebasePushNotificationService | null = null;
+  private channelReady: Promise<void> | null = null;
+
+  constructor(private readonly layer: PushLayer | null) {}
+
+  async initialize(): Promise<void> {
+    this.logger.info('Initialize push manager');
+    if (!this.layer) {
+      this.logger.info('Push messaging is not configured in .env: no background entry, no token');
+      return;
+    }
+    this.service = this.layer.service();
+    // Not awaited: the root view goes on while the messaging service answers.
+    this.channelReady = initialiseChannel(this.layer.messaging, (data) => this.layer?.handlePushClick(data)).catch(
+      (error: unknown) => this.logger.warning(`Push channel not set up: ${String(error)}`),
+    );
+  }
+
+  async enablePushNotification(): Promise<void> {
+    if (!this.layer) return;
+    if (!this.localNotificationsReady) {
+      this.localNotificationsReady = true;
+      try {
+        await initLocalNotifications(this.layer.notifications, this.layer.messaging, (tap) =>
+          this.layer?.onPushClicked(tap),
+        );
+      } catch (error) {
+        this.logger.warning(`Local notifications not set up: ${String(error)}`);
+      }
+    }
+    return this.currentService().enablePushNotification();
+  }
+
+  async cancelPushNotification(): Promise<void> {
+    if (!this.layer) return;
+    void this.layer.notifications.cancelAll().catch(() => undefined);
+    return this.currentService().disablePushNotification();
+  }
+
+  /** Sign-out: removes the shown notifications and forgets the token; the service is not told. */
+  async clearPushNotification(): Promise<void> {
+    if (!this.layer) return;
+    await this.layer.notifications.cancelAll().catch(() => undefined);
+    await this.currentService().clearPushNotification();
+  }
+
+  dispose(): void {
+    this.logger.info('Dispose push manager');
+  }
+
+  /** False when the build has no messaging configuration: nothing is then asked or registered. */
+  get isConfigured(): boolean {
+    return this.layer !== null;
+  }
+
+  /** The system's notification permission prompt; "denied" without a messaging configuration. */
+  requestPermission(): Promise<PushPermission> {
+    return this.layer ? this.layer.messaging.requestPermission() : Promise.resolve('denied');
+  }
+
+  /** Completes when the channel set-up started by `initialize` has ended (tests). */
+  get channelSetUp(): Promise<void> {
+    return this.channelReady ?? Promise.resolve();
+  }
+
+  private currentService(): FirebasePushNotificationService {
+    this.service ??= (this.layer as PushLayer).service();
+    return this.service;
+  }
+}

@@ -1,0 +1,76 @@
+import type { Registry } from '../../core/di/registry';
+import { registerSecretSlot } from '../../core/logging/secret-masking';
+import { AppRouter } from '../../core/router/app-router';
+import type { SignOutStep } from '../../core/sign-out/local-sign-out';
+import { ProfileStorage } from '../../core/storage/profile-storage';
+import type { LocalNotifications } from '../../platform/push/local-notifications';
+import type { PushMessaging } from '../../platform/push/push-messaging';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { FirebasePushNotificationService } from './firebase-push-notification-service';
+import { handlePushClick, onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from './push-click';
+import type { PushConfig } from './push-config';
+import { PushController } from './push-controller';
+import { PushNotificationManager } from './push-notification-manager';
+import type { PushTokenStore } from './push-token-store';
+
+const PUSH_TOKEN_KEY = 'push_token';
+
+/** The push facilities of a platform, built for a messaging configuration. */
+export type PushPlatformFactory = (config: PushConfig) => {
+  readonly messaging: PushMessaging;
+  readonly notifications: LocalNotifications;
+};
+
+/** The stored token over the sign-in store; removal deletes the entry (a null write would keep ""). */
+export function profilePushTokens(storage: () => ProfileStorage, secureStore: SecureStore): PushTokenStore {
+  return {
+    getPushToken: () => storage().getPushToken(),
+    setPushToken: (token) => storage().setPushToken(token),
+    async removePushToken() {
+      await secureStore.delete(PUSH_TOKEN_KEY);
+      registerSecretSlot(PUSH_TOKEN_KEY, null);
+    },
+  };
+}
+
+/** Taps go to the tap holder of the application view, through the router's root context. */
+export const viewPushClickTarget: PushClickTarget = {
+  context: () => AppRouter.context,
+  cubit: () => pushNavigateCubitHolder.current,
+};
+
+/** The push manager and, when messaging is configured, the factory of the lazily built push service. */
+export interface PushEntries {
+  readonly manager: PushNotificationManager;
+  readonly service: (() => FirebasePushNotificationService) | null;
+}
+
+/**
+ * Builds the push entries of the registry; the caller registers them in its own order. Without
+ * configuration (or without a platform for it) the manager stays inert and there is no service: nothing
+ * is registered with the messaging service.
+ */
+export function pushEntries(
+  registry: Registry,
+  options: { config: PushConfig | null; platform: PushPlatformFactory | null; secureStore: SecureStore },
+): PushEntries {
+  const { config, platform } = options;
+  if (!config || !platform) return { manager: new PushNotificationManager(null), service: null };
+  const { messaging, notifications } = platform(config);
+  const tokens = profilePushTokens(() => registry.get(ProfileStorage), options.secureStore);
+  return {
+    manager: new PushNotificationManager({
+      messaging,
+      notifications,
+      service: () => registry.get(FirebasePushNotificationService),
+      onPushClicked: (tap) => onPushClicked(tap, viewPushClickTarget),
+      handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
+    }),
+    service: () => new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController)),
+  };
+}
+
+/** The sign-out step of push: shown notifications removed and the token forgotten, the service not told. */
+export function pushSignOutStep(manager: () => PushNotificationManager): SignOutStep {
+  return { name: 'push notifications', run: () => manager().clearPushNotification() };
+}

@@ -1,0 +1,70 @@
+/// <reference lib="webworker" />
+// The background entry of push messages: it runs apart from the page, without the registry or any
+// view, and shows the data messages that arrive while no page of the client is in front.
+import { initializeApp } from 'firebase/app';
+import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
+import { LAUNCH_TAP_QUERY, notificationPayload, PUSH_TAP_MESSAGE } from '../../platform/push/notification-options';
+import { workerConfigOf } from '../../platform/push/push-worker-config';
+import { TrayLocalNotifications } from '../../platform/push/tray-local-notifications';
+import { firebaseMessagingBackgroundHandler } from './push-notifications';
+
+declare const self: ServiceWorkerGlobalScope;
+
+const notifications = new TrayLocalNotifications(async () => self.registration);
+/** The tap that opened a new page, until that page asks for it. */
+let launchTap: string | null = null;
+
+// The messaging service's listeners must be in place when the script is first run.
+const config = workerConfigOf(self.location.search);
+if (config) {
+  const messaging = getMessaging(initializeApp(config, 'sovra-messaging'));
+  onBackgroundMessage(messaging, (payload) =>
+    firebaseMessagingBackgroundHandler(notifications, {
+      data: payload.data ?? {},
+      hasNotification: payload.notification !== undefined,
+    }),
+  );
+}
+
+self.addEventListener('install', () => {
+  void self.skipWaiting();
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+async function deliverTap(payload: string): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const target =
+    windows.find((client) => client.focused) ??
+    windows.find((client) => client.visibilityState === 'visible') ??
+    windows[0];
+  if (target) {
+    target.postMessage({ kind: PUSH_TAP_MESSAGE, payload });
+    await target.focus().catch(() => undefined);
+    return;
+  }
+  launchTap = payload;
+  await self.clients.openWindow('/');
+}
+
+self.addEventListener('notificationclick', (event) => {
+  const payload = notificationPayload(event.notification.data);
+  // Notifications of the messaging service itself are its own to handle.
+  if (payload === undefined) return;
+  event.notification.close();
+  const delivered = deliverTap(payload).catch(() => undefined);
+  try {
+    event.waitUntil(delivered);
+  } catch {
+    // A tap raised by a test script is not a trusted event and cannot extend the worker's life.
+  }
+});
+
+self.addEventListener('message', (event) => {
+  const data = event.data as { kind?: unknown } | null;
+  if (data?.kind !== LAUNCH_TAP_QUERY) return;
+  event.ports[0]?.postMessage({ payload: launchTap });
+  launchTap = null;
+});
