@@ -1,4 +1,4 @@
-import type { RoutePageTable } from '../core/router/route-page-table';
+import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import { BrowserMailApp } from '../platform/mail-app/browser-mail-app';
 import type { MailApp } from '../platform/mail-app/mail-app';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
@@ -24,4 +24,7 @@ export const authRoutePages = {
   restore: (route) => restorePage({ email: route.email }),
   restore_success: (route) => restoreSuccessPage({ email: route.email, openMailApp: openMailApp() }),
   cancel_registration: () => cancelRegistrationPage({}),
+  pre_registration: placeholderPage,
+  verification: placeholderPage,
+  phone_choice: placeholderPage,
 } satisfies Partial<RoutePageTable>;

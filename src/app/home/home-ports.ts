@@ -2,10 +2,7 @@ import type { Observable } from 'rxjs';
 import type { BuildContext } from '../../core/router/build-context';
 import type { Person } from '../../db/profile/person/person';
 
-/** The events screen's tabs a push click can preselect. */
-export type HomeEventsTab = 'income' | 'guest' | 'comment' | 'favourites';
-/** The contacts screen's folders a push click can preselect. */
-export type HomeContactsFolder = 'all' | 'mutual';
+export type { HomeContactsFolder, HomeEventsTab } from '../../shell/home-tabs/home-tab-pages';
 
 /** A state holder as the home view listens to it. */
 export interface ListenedHolder<S> {
@@ -62,4 +59,4 @@ export interface ModalPopups {
 }
 
 /** Opens the system's settings screen of the application. */
-export type OpenAppSettings = () => void;
+export type OpenAppSettings = (context: BuildContext) => void;

@@ -1,26 +1,15 @@
-import type { ReactNode } from 'react';
 import type { RegistryKey } from '../../core/di/registry';
-import { PlaceholderPage } from '../../core/router/placeholder-page';
+import { discoveryHomeTabs } from '../../discovery/discovery-route-pages';
+import { messagingHomeTabs } from '../../messaging/messaging-route-pages';
+import { myProfileHomeTabs } from '../../my-profile/my-profile-route-pages';
+import type { HomeTabPages } from '../../shell/home-tabs/home-tab-pages';
 import { ModalCubit } from '../../shell/modal-offers/modal-cubit';
 import { modalPopups } from '../../shell/modal-offers/modal-popups';
 import { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
-import type {
-  HomeContactsFolder,
-  HomeEventsTab,
-  ModalHolder,
-  ModalPopups,
-  OpenAppSettings,
-  PushNavigateHolder,
-} from './home-ports';
+import type { ModalHolder, ModalPopups, OpenAppSettings, PushNavigateHolder } from './home-ports';
+import { openBrowserAppSettings } from './open-app-settings';
 
-/** The page of each tab; the contacts and events pages take the folder and tab a push click chose. */
-export interface HomeTabPages {
-  search(): ReactNode;
-  faces(): ReactNode;
-  contacts(folder: HomeContactsFolder | null): ReactNode;
-  events(tab: HomeEventsTab | null): ReactNode;
-  profile(): ReactNode;
-}
+export type { HomeTabPages } from '../../shell/home-tabs/home-tab-pages';
 
 /** What home is built over; a tab whose feature is not in the build shows its placeholder page. */
 export const homeSlots: {
@@ -31,16 +20,11 @@ export const homeSlots: {
   popups: ModalPopups;
   openAppSettings: OpenAppSettings;
 } = {
-  tabPages: {
-    search: () => <PlaceholderPage name="search" />,
-    faces: () => <PlaceholderPage name="faces" />,
-    contacts: () => <PlaceholderPage name="contacts" />,
-    events: () => <PlaceholderPage name="events" />,
-    profile: () => <PlaceholderPage name="profile" />,
-  },
+  // Each feature gives the pages of its own tabs.
+  tabPages: { ...discoveryHomeTabs, ...messagingHomeTabs, ...myProfileHomeTabs },
   pushNavigateCubit: PushNavigateCubit as unknown as RegistryKey<PushNavigateHolder>,
   createModalCubit: () => new ModalCubit(),
   popups: modalPopups,
-  // A web page cannot open the system's settings of the application; the popup only closes.
-  openAppSettings: () => undefined,
+  // A web page cannot open the system's settings of the application; a notice says where they are.
+  openAppSettings: openBrowserAppSettings,
 };

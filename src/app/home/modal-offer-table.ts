@@ -24,7 +24,7 @@ export function handleModalState(target: ModalOfferTarget, record: HomeOpenModal
   const { context, popups } = target;
   switch (record.actionId) {
     case 'pushNotificationTurnOnOffer':
-      popups.showNotificationPopup(() => target.openAppSettings(), context);
+      popups.showNotificationPopup(() => target.openAppSettings(context), context);
       return;
     case 'psychoTestingCompleteOffer':
       popups.showPsyPopup(() => {

@@ -1,15 +1,21 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api/json/json-value';
 import { DialogHost, DialogStack, dialogStack } from '../../core/extensions/context-extensions';
 import { navigatorContext, type RouteNavigator } from '../../core/router/build-context';
+import { ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
+import type { ToastContent } from '../../core/toast/toasts';
+import { BrowserAppSettings } from '../../platform/app-settings/browser-app-settings';
+import { MemoryAppSettings } from '../../platform/app-settings/memory-app-settings';
+import { MemoryLocale } from '../../platform/locale/memory-locale';
 import { modalPopups, showBonusPsyPopup, showModalPopup } from '../../shell/modal-offers/modal-popups';
 import { OpenModals } from '../../shell/modal-offers/open-modals';
 import { ModalsFromNetwork } from '../../shell/modal-offers/open-modals-mapper';
 import { OpenModalsResponse } from '../../shell/modal-offers/open-modals-wire';
 import { ActionId } from '../../shell/push/action-id';
 import { handleModalState } from './modal-offer-table';
+import { appSettingsOpener } from './open-app-settings';
 
 const context = navigatorContext({} as RouteNavigator);
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
@@ -54,6 +60,41 @@ describe('offer popups', () => {
     await userEvent.click(popup.getByText('action.late'));
     expect(callback).not.toHaveBeenCalled();
     expect(dialogStack.current.every((dialog) => dialog.closing)).toBe(true);
+  });
+});
+
+describe("the notification popup's way to the system settings", () => {
+  const openFromPopup = async (settings: MemoryAppSettings | BrowserAppSettings) => {
+    render(<DialogHost />);
+    const messenger = new ScaffoldMessenger<ToastContent>();
+    act(() =>
+      handleModalState(
+        {
+          context: navigatorContext({} as RouteNavigator, messenger),
+          popups: modalPopups,
+          modalCubit: { completeTest: vi.fn() },
+          openAppSettings: appSettingsOpener(() => settings),
+        },
+        new OpenModals(ActionId.pushNotificationTurnOnOffer),
+      ),
+    );
+    await userEvent.click(await screen.findByText('action.notifications'));
+    return messenger;
+  };
+
+  it.each([
+    ['en-GB', "Notifications are allowed or blocked in your browser's site settings"],
+    ['ru-RU', 'Уведомления разрешаются или запрещаются в настройках сайта в браузере'],
+  ])('in a browser (%s) shows the notice that the site settings hold the permission', async (locale, text) => {
+    const messenger = await openFromPopup(new BrowserAppSettings(new MemoryLocale([locale])));
+    await waitFor(() => expect(messenger.current?.content.text).toContain(text));
+  });
+
+  it('opens the settings once per tap and shows nothing when the platform opened them', async () => {
+    const settings = new MemoryAppSettings();
+    const messenger = await openFromPopup(settings);
+    await waitFor(() => expect(settings.opens).toBe(1));
+    expect(messenger.current).toBeNull();
   });
 });
 

@@ -38,6 +38,7 @@ import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
 import { ProfileDeletionRepository } from '../../profiles/deletion/profile-deletion-repository';
 import { MemberRelationRepository } from '../../profiles/favorites/member-relation-repository';
 import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
+import { PsychoTestCompletion } from '../../profiles/profile/psycho-test-completion';
 import { OpenModalsRepository } from '../../shell/modal-offers/open-modals-repository';
 import { pushNavigateCubitHolder } from '../../shell/push/push-click';
 import type { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
@@ -155,6 +156,7 @@ describe('setupInjection', () => {
       MessageTextFormatter,
       PushNotificationManager,
       ProfileDeletionRepository,
+      PsychoTestCompletion,
     ] as const) {
       expect(() => registry.get(type as abstract new (...args: never[]) => unknown)).not.toThrow();
     }

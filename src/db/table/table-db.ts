@@ -7,16 +7,14 @@ import { createTableSql, deleteAllStatement, type TableSchema } from './table-sc
 export type DatabaseLookup = () => SQLiteDB;
 
 // The database class sits above its tables, so it hands in the registry lookup when it is loaded.
-let defaultDatabase: DatabaseLookup = () => {
-  throw new Error('No database class is loaded');
-};
+let defaultDatabase: DatabaseLookup | null = null;
 
 /** Makes the registry's database the one tables use unless a test hands one in. */
 export function provideRegistryDatabase(lookup: DatabaseLookup): void {
   defaultDatabase = lookup;
 }
 
-export const registryDatabase: DatabaseLookup = () => defaultDatabase();
+export const registryDatabase: DatabaseLookup = () => (defaultDatabase as DatabaseLookup)();
 
 /**
  * The base of every table object: its tables, their create statements, and one lock under which its

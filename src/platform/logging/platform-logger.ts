@@ -4,15 +4,13 @@ export type PlatformLogLevel = 'info' | 'warning';
 /** Where the platform layer's lines go: the application's logging, which masks and frames them. */
 export type PlatformLogSink = (level: PlatformLogLevel, name: string, message: string) => void;
 
-// The logging lives above this layer. Lines written before it connects wait here, a few at most.
-const EARLY_LINES_KEPT = 50;
+// The logging lives above this layer and connects itself as soon as it is loaded, before any platform
+// class is made; a line written without it (a test of this layer alone) goes nowhere.
 let sink: PlatformLogSink | null = null;
-const early: [PlatformLogLevel, string, string][] = [];
 
-/** Sends the platform layer's lines to the application's logging, those written so far first. */
+/** Sends the platform layer's lines to the application's logging. */
 export function connectPlatformLog(next: PlatformLogSink): void {
   sink = next;
-  for (const [level, name, message] of early.splice(0)) next(level, name, message);
 }
 
 /** A named logger of a platform class, written like the application's own. */
@@ -20,19 +18,10 @@ export class PlatformLogger {
   constructor(readonly name: string) {}
 
   info(message: string): void {
-    this.write('info', message);
+    sink?.('info', this.name, message);
   }
 
   warning(message: string): void {
-    this.write('warning', message);
-  }
-
-  private write(level: PlatformLogLevel, message: string): void {
-    if (sink) {
-      sink(level, this.name, message);
-      return;
-    }
-    if (early.length >= EARLY_LINES_KEPT) early.shift();
-    early.push([level, this.name, message]);
+    sink?.('warning', this.name, message);
   }
 }

@@ -4,12 +4,11 @@ import { EmptyFromNetwork } from '../../api/mapper/empty-mapper';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
+import type { PsychoTestCompletion } from '../../profiles/profile/psycho-test-completion';
 import { completeTestEndpoint } from './open-modals-endpoints';
 
 /** What the offers need of the psychological test: marking it complete. */
-export interface PsychoTestCompleter {
-  completeTest(): Promise<DataResult<Empty>>;
-}
+export type PsychoTestCompleter = PsychoTestCompletion;
 
 /** The "/rtest.completePsychoTesting" call, without a body of its own. */
 export class CompleteTestCall extends BaseController implements PsychoTestCompleter {

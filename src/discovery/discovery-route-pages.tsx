@@ -1,0 +1,16 @@
+import { PlaceholderPage } from '../core/router/placeholder-page';
+import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+
+/** The screens of the faces game and search routes, for the route page table. */
+export const discoveryRoutePages = {
+  faces_filter: placeholderPage,
+  search_filter: placeholderPage,
+  faces_mutual: placeholderPage,
+} satisfies Partial<RoutePageTable>;
+
+/** The home tabs of this feature, for home's tab table. */
+export const discoveryHomeTabs = {
+  search: () => <PlaceholderPage name="search" />,
+  faces: () => <PlaceholderPage name="faces" />,
+} satisfies Partial<HomeTabPages>;

@@ -1,0 +1,18 @@
+import type { Registry } from '../core/di/registry';
+import { GiftController } from './gifts/gift-controller';
+import { GiftRepository } from './gifts/gift-repository';
+import { GiftsService } from './gifts/gifts-service';
+
+/** The website's address from its host: https, or plain http to the loopback in a development build. */
+export function websiteAddress(host: string | null): string {
+  if (!host) return '';
+  const loopback = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host);
+  return `${loopback && __FORCED_DEBUG__ ? 'http' : 'https'}://${host}`;
+}
+
+/** The gift catalogue and its exchanges; the gift pictures come from the service's website. */
+export function registerMessaging(registry: Registry, websiteHost: string | null): void {
+  registry.registerSingleton(GiftRepository, new GiftRepository());
+  registry.registerSingleton(GiftController, new GiftController());
+  registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(websiteHost)));
+}

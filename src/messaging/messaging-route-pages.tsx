@@ -1,0 +1,14 @@
+import { PlaceholderPage } from '../core/router/placeholder-page';
+import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+
+/** The screens of the chat routes, for the route page table. */
+export const messagingRoutePages = {
+  chat: placeholderPage,
+} satisfies Partial<RoutePageTable>;
+
+/** The home tabs of this feature, for home's tab table. */
+export const messagingHomeTabs = {
+  contacts: (_folder) => <PlaceholderPage name="contacts" />,
+  events: (_tab) => <PlaceholderPage name="events" />,
+} satisfies Partial<HomeTabPages>;

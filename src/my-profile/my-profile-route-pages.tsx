@@ -1,0 +1,20 @@
+import { PlaceholderPage } from '../core/router/placeholder-page';
+import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+
+/** The screens of the own profile's routes, the psychological test and the photo upload, for the route page table. */
+export const myProfileRoutePages = {
+  questions: placeholderPage,
+  add_photo: placeholderPage,
+  add_multiple_photo: placeholderPage,
+  photo_viewer: placeholderPage,
+  profile: placeholderPage,
+  edit_profile_info: placeholderPage,
+  profile_lifestyle: placeholderPage,
+  profile_likes: placeholderPage,
+} satisfies Partial<RoutePageTable>;
+
+/** The home tabs of this feature, for home's tab table. */
+export const myProfileHomeTabs = {
+  profile: () => <PlaceholderPage name="profile" />,
+} satisfies Partial<HomeTabPages>;

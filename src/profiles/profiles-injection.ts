@@ -1,0 +1,64 @@
+import type { Registry } from '../core/di/registry';
+import { LocalSignOut } from '../core/sign-out/local-sign-out';
+import { MyProfileNetwork } from '../db/data-manager/my-profile/my-profile-network';
+import { NotificationCenter } from '../ui/notification-center/notification-center';
+import { ProfileDeletionController } from './deletion/profile-deletion-controller';
+import { ProfileDeletionRepository } from './deletion/profile-deletion-repository';
+import { MemberRelationController } from './favorites/member-relation-controller';
+import { MemberRelationRepository } from './favorites/member-relation-repository';
+import { ProfileEditController } from './hub/edit/profile-edit-controller';
+import { ProfileEditRepository } from './hub/edit/profile-edit-repository';
+import { FeatureController } from './hub/purchase/feature-controller';
+import { FeatureRepository } from './hub/purchase/feature-repository';
+import { MoreFacesController } from './hub/purchase/more-faces-controller';
+import { MoreFacesRepository } from './hub/purchase/more-faces-repository';
+import { VipTapeBuyController } from './hub/purchase/vip-tape-buy-controller';
+import { VipTapeBuyRepository } from './hub/purchase/vip-tape-buy-repository';
+import { LocationController } from './location/location-controller';
+import { LocationRepository } from './location/location-repository';
+import { PhotoController } from './photo/photo-controller';
+import { PhotoRepository } from './photo/photo-repository';
+import { LocationService } from './position/location-service';
+import { LocationTrackingController } from './position/location-tracking-controller';
+import { LocationTrackingRepository } from './position/location-tracking-repository';
+import { ProfileController } from './profile/profile-controller';
+import { ProfileRepository } from './profile/profile-repository';
+
+/** What the account's deletion does on the device besides the sign-out; the shell's push manager. */
+export interface ProfilesInjectionDeps {
+  readonly clearPushNotification: () => Promise<void>;
+}
+
+/** The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys. */
+export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps): void {
+  registry.registerSingleton(LocationRepository, new LocationRepository());
+  registry.registerSingleton(ProfileRepository, new ProfileRepository());
+  registry.registerSingleton(PhotoRepository, new PhotoRepository());
+  registry.registerSingleton(FeatureRepository, new FeatureRepository());
+  registry.registerSingleton(VipTapeBuyRepository, new VipTapeBuyRepository(() => NotificationCenter.instance));
+  registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
+  registry.registerSingleton(MoreFacesRepository, new MoreFacesRepository());
+  registry.registerSingleton(MemberRelationRepository, new MemberRelationRepository(() => NotificationCenter.instance));
+  registry.registerSingleton(
+    ProfileDeletionRepository,
+    new ProfileDeletionRepository({
+      clearPushNotification: deps.clearPushNotification,
+      runLocalSignOut: () => registry.get(LocalSignOut).run(),
+    }),
+  );
+  registry.registerSingleton(LocationTrackingRepository, new LocationTrackingRepository());
+
+  registry.registerSingleton(LocationController, new LocationController());
+  const profileController = new ProfileController();
+  registry.registerSingleton(ProfileController, profileController);
+  registry.registerSingleton(MyProfileNetwork, profileController);
+  registry.registerSingleton(PhotoController, new PhotoController());
+  registry.registerSingleton(FeatureController, new FeatureController());
+  registry.registerSingleton(VipTapeBuyController, new VipTapeBuyController());
+  registry.registerSingleton(MemberRelationController, new MemberRelationController());
+  registry.registerSingleton(ProfileEditController, new ProfileEditController());
+  registry.registerSingleton(MoreFacesController, new MoreFacesController());
+  registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
+  registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
+  registry.registerSingleton(LocationService, new LocationService());
+}
