@@ -22,7 +22,7 @@ export function dateBounds(field: FieldDate | null | undefined, now: Date): Date
   const latest = typeof field?.maxValue === 'number' ? new Date(field.maxValue * 1000) : now;
   const earliestGiven = typeof field?.minValue === 'number' ? new Date(field.minValue * 1000) : yearsBefore(now, 100);
   // Bounds the wrong way round would leave no valid day; the latest then bounds both.
-  const earliest = earliestGiven > latest ? latest : earliestGiven;
+  const earliest = new Date(Math.min(earliestGiven.getTime(), latest.getTime()));
   return { earliest, latest, firstYear: earliest.getFullYear(), lastYear: latest.getFullYear() };
 }
 
