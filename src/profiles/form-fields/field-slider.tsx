@@ -31,10 +31,7 @@ export function FieldSlider(props: FieldSliderProps): ReactNode {
       aria-label={props.label}
       data-divisions={props.bounds.divisions}
       data-inert={props.bounds.inert}
-      onMouseDown={() => {
-        if (takesInput) props.onStart();
-      }}
-      onTouchStart={() => {
+      onPointerDown={() => {
         if (takesInput) props.onStart();
       }}
       onChange={(_event, next) => {
