@@ -29,6 +29,9 @@ export interface DateFieldItemProps {
   readonly now?: () => Date;
 }
 
+// Five rows show at once: the picked one with two above and two below.
+const WHEEL_ROW_HEIGHT = 44;
+
 // A light veil, so the form stays readable around the wheels.
 const DATE_DIALOG_BARRIER = 'rgba(142, 141, 139, 0.2)';
 
@@ -103,9 +106,10 @@ function DateDialog(props: { bounds: DateBounds; start: Date; locale: string }):
         padding: 24,
         borderRadius: 16,
         backgroundColor: colors.dialogBackground,
+        ...withColor(TypographyStyle.bodyMedium, colors.textPrimary),
       }}
     >
-      <div style={{ height: 140 }}>
+      <div style={{ overflow: 'hidden' }}>
         <CupertinoDatePicker
           mode={CupertinoDatePickerMode.date}
           initialDateTime={props.start}
@@ -113,7 +117,7 @@ function DateDialog(props: { bounds: DateBounds; start: Date; locale: string }):
           latestDate={props.bounds.latest}
           firstYear={props.bounds.firstYear}
           lastYear={props.bounds.lastYear}
-          rowHeight={60}
+          rowHeight={WHEEL_ROW_HEIGHT}
           locale={props.locale}
           onDateChanged={(date) => {
             remembered.current = date;

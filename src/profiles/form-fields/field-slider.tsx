@@ -48,7 +48,13 @@ export function FieldSlider(props: FieldSliderProps): ReactNode {
         '& .MuiSlider-rail': { backgroundColor: colors.divider, opacity: 1 },
         '& .MuiSlider-thumb': props.thumb,
         '&.Mui-disabled': { color: colors.textHint },
-        '&.Mui-disabled .MuiSlider-thumb': { backgroundColor: colors.fieldBackground, boxShadow: 'none' },
+        '&.Mui-disabled .MuiSlider-track': { backgroundColor: colors.textHint, borderColor: colors.textHint },
+        '&.Mui-disabled .MuiSlider-rail': { backgroundColor: colors.divider },
+        '&.Mui-disabled .MuiSlider-thumb': {
+          backgroundColor: colors.background,
+          boxShadow: 'none',
+          border: `1px solid ${colors.textHint}`,
+        },
       }}
     />
   );

@@ -10,8 +10,6 @@ import { renderWithNavigator } from './form-field-harness';
 import { LocationPage } from './location-page';
 import { MultipleChoiceWithDefaultPage } from './multiple-choice-with-default-page';
 
-const rows = () => screen.getAllByTestId('picker-row');
-
 describe('ChoicePage', () => {
   const choices = [
     { value: 10, text: 'Ten' },
