@@ -3,6 +3,7 @@ import { memberHandlers } from '../members/profile-handler';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
+import { locationsHandlers } from './locations';
 import { profileEditsHandlers } from './profile-edits';
 import { pushHandlers } from './push';
 import { stepsHandlers } from './steps';
@@ -21,4 +22,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
+  ...locationsHandlers,
 };

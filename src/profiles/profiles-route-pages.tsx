@@ -1,10 +1,20 @@
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+import { isChoiceExtra, isLocationExtra, isMultipleChoiceWithDefaultExtra } from './form-fields/form-field-extras';
+
+const choicePage = lazyRoutePage(async () => (await import('./form-fields/choice-page')).ChoicePage);
+const locationPage = lazyRoutePage(async () => (await import('./form-fields/location-page')).LocationPage);
+const multipleChoicePage = lazyRoutePage(
+  async () => (await import('./form-fields/multiple-choice-with-default-page')).MultipleChoiceWithDefaultPage,
+);
 
 /** The screens of another member's profile, its photo viewer and the form fields' pickers, for the route page table. */
 export const profilesRoutePages = {
   user: placeholderPage,
   enemy_photo_viewer: placeholderPage,
-  choice: placeholderPage,
-  location: placeholderPage,
-  multi_choice_with_default: placeholderPage,
+  // A page opened without its argument shows an empty list that Back leaves.
+  choice: (route) => choicePage({ extra: isChoiceExtra(route.extra) ? route.extra : undefined }),
+  location: (route) => locationPage({ extra: isLocationExtra(route.extra) ? route.extra : undefined }),
+  multi_choice_with_default: (route) =>
+    multipleChoicePage({ extra: isMultipleChoiceWithDefaultExtra(route.extra) ? route.extra : undefined }),
 } satisfies Partial<RoutePageTable>;

@@ -16,12 +16,17 @@ import { showRestartNotice } from './restart-notice';
 
 // Loaded only when opened: the showcase of the common views is large and only developers look at it.
 const ComponentsPage = lazy(async () => ({ default: (await import('../../ui/dev/components-page')).ComponentsPage }));
+const FormFieldsShowcase = lazy(async () => ({
+  default: (await import('../../profiles/form-fields/form-fields-showcase')).FormFieldsShowcase,
+}));
 
-/** The showcase of the common views over the developer screen, with its own way back. */
-function ComponentsOverlay(props: { onClose: () => void }): ReactNode {
+type Showcase = 'components' | 'form-fields';
+
+/** A showcase over the developer screen, with its own way back. */
+function ShowcaseOverlay(props: { showcase: Showcase; onClose: () => void }): ReactNode {
   return (
     <div
-      data-testid="components-overlay"
+      data-testid={`${props.showcase}-overlay`}
       style={{
         position: 'fixed',
         inset: 0,
@@ -36,7 +41,7 @@ function ComponentsOverlay(props: { onClose: () => void }): ReactNode {
       </Button>
       <div style={{ flex: 1, minHeight: 0 }}>
         <Suspense fallback={null}>
-          <ComponentsPage />
+          {props.showcase === 'components' ? <ComponentsPage /> : <FormFieldsShowcase />}
         </Suspense>
       </div>
     </div>
@@ -77,7 +82,7 @@ export function DeveloperSettingsView(): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
   const [pushType, setPushType] = useState<PushType>(PushType.typeMessagesIncomingMessage);
-  const [showComponents, setShowComponents] = useState(false);
+  const [showcase, setShowcase] = useState<Showcase | null>(null);
   const text = withColor(TypographyStyle.bodyMedium, colors.textPrimary);
 
   return (
@@ -150,11 +155,14 @@ export function DeveloperSettingsView(): ReactNode {
             />
           }
         />
-        <Button variant="outlined" onClick={() => setShowComponents(true)}>
+        <Button variant="outlined" onClick={() => setShowcase('components')}>
           Компоненты
         </Button>
+        <Button variant="outlined" onClick={() => setShowcase('form-fields')}>
+          Поля форм
+        </Button>
       </div>
-      {showComponents && <ComponentsOverlay onClose={() => setShowComponents(false)} />}
+      {showcase && <ShowcaseOverlay showcase={showcase} onClose={() => setShowcase(null)} />}
     </div>
   );
 }

@@ -85,4 +85,13 @@ describe('the developer settings screen', () => {
     expect(screen.queryByTestId('components-overlay')).toBeNull();
     expect(screen.getByText('Отправить push')).toBeTruthy();
   });
+
+  it('opens the showcase of the form field items beside it', async () => {
+    usePhoneScreen();
+    open();
+    await userEvent.click(screen.getByText('Поля форм'));
+    expect(await screen.findByTestId('form-fields-showcase', {}, { timeout: 5000 })).toBeTruthy();
+    await userEvent.click(screen.getByText('← Закрыть'));
+    expect(screen.queryByTestId('form-fields-overlay')).toBeNull();
+  });
 });

@@ -11,6 +11,7 @@ interface OpenDialog {
   readonly id: number;
   readonly view: ReactNode;
   readonly closing: boolean;
+  readonly barrierColor?: string;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -29,11 +30,12 @@ export class DialogStack {
     return () => this.listeners.delete(listener);
   }
 
-  show<T>(view: ReactNode): Promise<T | undefined> {
+  show<T>(view: ReactNode, barrierColor?: string): Promise<T | undefined> {
     this.nextId += 1;
     const id = this.nextId;
     return new Promise<T | undefined>((resolve) => {
-      this.set([...this.dialogs, { id, view, closing: false, resolve: resolve as (value: unknown) => void }]);
+      const resolveAny = resolve as (value: unknown) => void;
+      this.set([...this.dialogs, { id, view, closing: false, barrierColor, resolve: resolveAny }]);
     });
   }
 
@@ -75,15 +77,16 @@ export function useCloseDialog(): (value?: unknown) => void {
 
 export const ContextExtensions = Object.freeze({
   /**
-   * Shows the view centred over a dark barrier that a tap does not dismiss; the view fades in while it
+   * Shows the view centred over a barrier (dark unless given) that a tap does not dismiss; the view fades in while it
    * slides from 300 px to the left along an overshooting curve. Completes with the value it closes with.
    */
   showAnimatedDialog<T = unknown>(
     _context: BuildContext,
     view: ReactNode,
     stack: DialogStack = dialogStack,
+    options: { readonly barrierColor?: string } = {},
   ): Promise<T | undefined> {
-    return stack.show<T>(view);
+    return stack.show<T>(view, options.barrierColor);
   },
 });
 
@@ -116,7 +119,7 @@ function DialogLayer(props: { dialog: OpenDialog; stack: DialogStack; dismissLab
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: DIALOG_BARRIER_COLOR,
+        backgroundColor: dialog.barrierColor ?? DIALOG_BARRIER_COLOR,
       }}
     >
       <div

@@ -16,10 +16,29 @@ export const isSovraWebType = (value: unknown): value is SovraWebType =>
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 const isList = (value: unknown): value is readonly object[] => Array.isArray(value);
 
+/** A check the layer that owns an extra's type hands in; until then any object passes. */
+function declaredCheck(): {
+  readonly check: (value: unknown) => value is object;
+  declare(check: (value: unknown) => value is object): void;
+} {
+  let current: (value: unknown) => value is object = isObject;
+  return {
+    check: (value: unknown): value is object => current(value),
+    declare(check) {
+      current = check;
+    },
+  };
+}
+
+const choiceCheck = declaredCheck();
+const locationCheck = declaredCheck();
+const multipleChoiceCheck = declaredCheck();
+
+/** The pickers' arguments: the form-field layer declares their types and narrows their checks. */
 export type ChoiceExtra = object;
-export const isChoiceExtra = isObject;
+export const isChoiceExtra = choiceCheck.check;
 export type LocationExtra = object;
-export const isLocationExtra = isObject;
+export const isLocationExtra = locationCheck.check;
 export type PhoneCodeChoiceExtra = object;
 export const isPhoneCodeChoiceExtra = isObject;
 export type EnemyPhotosExtra = object;
@@ -27,7 +46,18 @@ export const isEnemyPhotosExtra = isObject;
 export type PhotosExtra = object;
 export const isPhotosExtra = isObject;
 export type MultipleChoiceWithDefaultExtra = object;
-export const isMultipleChoiceWithDefaultExtra = isObject;
+export const isMultipleChoiceWithDefaultExtra = multipleChoiceCheck.check;
+
+/** Narrows the checks of the three pickers' arguments to the form-field records. */
+export function declarePickerExtras(checks: {
+  readonly choice: (value: unknown) => value is object;
+  readonly location: (value: unknown) => value is object;
+  readonly multipleChoice: (value: unknown) => value is object;
+}): void {
+  choiceCheck.declare(checks.choice);
+  locationCheck.declare(checks.location);
+  multipleChoiceCheck.declare(checks.multipleChoice);
+}
 export type FeatureShowcaseExtra = object;
 export const isFeatureShowcaseExtra = isObject;
 export type MyProfileLifestyleItem = object;

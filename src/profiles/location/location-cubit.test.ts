@@ -46,20 +46,36 @@ describe('LocationCubit', () => {
     ]);
   });
 
-  it('lets the last answer to arrive win', async () => {
-    const release: (() => void)[] = [];
-    const { cubit } = cubitWith(false, (call) => {
+  function heldAnswers() {
+    const release = new Map<string, () => void>();
+    const held = cubitWith(false, (call) => {
       const prefix = String(call.body.location_prefix);
-      return new Promise<FakeAnswer>((resolve) => release.push(() => resolve(cities(`${prefix}-city`))));
+      return new Promise<FakeAnswer>((resolve) => release.set(prefix, () => resolve(cities(`${prefix}-city`))));
     });
+    return { ...held, release: (prefix: string) => release.get(prefix)?.() };
+  }
+
+  it('applies only the answer of the latest call, whatever order the answers arrive in', async () => {
+    const { cubit, release } = heldAnswers();
     const first = cubit.getLocation('Mo');
     const second = cubit.getLocation('Mos');
-    release[1]?.();
+    release('Mos');
     await second;
     expect(cubit.state.locations[0]?.name).toBe('Mos-city');
-    release[0]?.();
+    release('Mo');
     await first;
-    expect(cubit.state.locations[0]?.name).toBe('Mo-city');
+    expect(cubit.state.locations[0]?.name).toBe('Mos-city');
+  });
+
+  it('drops an answer in flight once the text it was asked for is gone', async () => {
+    const { cubit, release } = heldAnswers();
+    await Promise.all([cubit.getLocation('Om'), Promise.resolve(release('Om'))]);
+    const before = cubit.state;
+    const pending = cubit.getLocation('Mo');
+    cubit.dropAnswersInFlight();
+    release('Mo');
+    await pending;
+    expect(cubit.state).toBe(before);
   });
 
   it.each([

@@ -27,5 +27,9 @@ export const AppImages = Object.freeze({
   textBubble: imageAsset('text_bubble'),
   placeholderPurple: imageAsset('placeholder_purple'),
   placeholderYellow: imageAsset('placeholder_yellow'),
+  calendar: imageAsset('calendar'),
+  arrowRight: imageAsset('arrow_right'),
+  arrowDown: imageAsset('arrow_down'),
+  location: imageAsset('location'),
   animatedHeart: (frame: number): string => imageAsset(`animated_heart_${frame}`),
 });
