@@ -1,8 +1,11 @@
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const userPage = lazyRoutePage(async () => (await import('./member/user-page')).UserPage);
 
 /** The screens of another member's profile, its photo viewer and the form fields' pickers, for the route page table. */
 export const profilesRoutePages = {
-  user: placeholderPage,
+  user: (route) => userPage({ personId: route.id }),
   enemy_photo_viewer: placeholderPage,
   choice: placeholderPage,
   location: placeholderPage,
