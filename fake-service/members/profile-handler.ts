@@ -1,5 +1,6 @@
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { memberActionHandlers } from './member-actions';
 import { memberProfileJson } from './profile-json';
 import { rosterMember } from './roster';
 
@@ -16,10 +17,11 @@ function blocksOf(body: unknown): string[] | undefined {
 }
 
 /** Another member's profile: a roster member as the roster has them, anyone else as the fixture. */
-export const memberHandlers: Record<string, FakeHandler> = {
-  '/person.getProfile': ({ body }) => {
-    const id = personIdOf(body);
-    const member = id === undefined ? undefined : rosterMember(id);
-    return member ? memberProfileJson(member, blocksOf(body)) : fixtureFor('/person.getProfile');
-  },
+const rosterProfile: FakeHandler = ({ body }) => {
+  const id = personIdOf(body);
+  const member = id === undefined ? undefined : rosterMember(id);
+  return member ? memberProfileJson(member, blocksOf(body)) : fixtureFor('/person.getProfile');
 };
+
+/** The roster's profiles as each account sees them, and what a person does on them. */
+export const memberHandlers: Record<string, FakeHandler> = memberActionHandlers(rosterProfile);

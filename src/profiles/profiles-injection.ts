@@ -16,6 +16,7 @@ import { VipTapeBuyController } from './hub/purchase/vip-tape-buy-controller';
 import { VipTapeBuyRepository } from './hub/purchase/vip-tape-buy-repository';
 import { LocationController } from './location/location-controller';
 import { LocationRepository } from './location/location-repository';
+import { MemberPictures } from './photo/member-pictures';
 import { PhotoController } from './photo/photo-controller';
 import { PhotoRepository } from './photo/photo-repository';
 import { LocationService } from './position/location-service';
@@ -23,17 +24,23 @@ import { LocationTrackingController } from './position/location-tracking-control
 import { LocationTrackingRepository } from './position/location-tracking-repository';
 import { ProfileController } from './profile/profile-controller';
 import { ProfileRepository } from './profile/profile-repository';
+import { VoteController } from './vote/vote-controller';
+import { VoteRepository } from './vote/vote-repository';
 
 /** What the account's deletion does on the device besides the sign-out; the shell's push manager. */
 export interface ProfilesInjectionDeps {
   readonly clearPushNotification: () => Promise<void>;
+  /** The service's address, against which members' photo paths on its own origin are resolved. */
+  readonly serviceAddress?: string | null;
 }
 
 /** The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys. */
 export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps): void {
   registry.registerSingleton(LocationRepository, new LocationRepository());
   registry.registerSingleton(ProfileRepository, new ProfileRepository());
-  registry.registerSingleton(PhotoRepository, new PhotoRepository());
+  registry.registerSingleton(PhotoRepository, new PhotoRepository(undefined, () => NotificationCenter.instance));
+  registry.registerSingleton(VoteRepository, new VoteRepository());
+  registry.registerSingleton(MemberPictures, new MemberPictures(deps.serviceAddress ?? null));
   registry.registerSingleton(FeatureRepository, new FeatureRepository());
   registry.registerSingleton(VipTapeBuyRepository, new VipTapeBuyRepository(() => NotificationCenter.instance));
   registry.registerSingleton(ProfileEditRepository, new ProfileEditRepository());
@@ -53,6 +60,7 @@ export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps
   registry.registerSingleton(ProfileController, profileController);
   registry.registerSingleton(MyProfileNetwork, profileController);
   registry.registerSingleton(PhotoController, new PhotoController());
+  registry.registerSingleton(VoteController, new VoteController());
   registry.registerSingleton(FeatureController, new FeatureController());
   registry.registerSingleton(VipTapeBuyController, new VipTapeBuyController());
   registry.registerSingleton(MemberRelationController, new MemberRelationController());

@@ -1,4 +1,4 @@
-import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 import { isChoiceExtra, isLocationExtra, isMultipleChoiceWithDefaultExtra } from './form-fields/form-field-extras';
 
@@ -7,11 +7,15 @@ const locationPage = lazyRoutePage(async () => (await import('./form-fields/loca
 const multipleChoicePage = lazyRoutePage(
   async () => (await import('./form-fields/multiple-choice-with-default-page')).MultipleChoiceWithDefaultPage,
 );
+const userPage = lazyRoutePage(async () => (await import('./member/user-page')).UserPage);
+const enemyPhotoViewerPage = lazyRoutePage(
+  async () => (await import('./enemy-photo-viewer/enemy-photo-viewer-page')).EnemyPhotoViewerPage,
+);
 
 /** The screens of another member's profile, its photo viewer and the form fields' pickers, for the route page table. */
 export const profilesRoutePages = {
-  user: placeholderPage,
-  enemy_photo_viewer: placeholderPage,
+  user: (route) => userPage({ personId: route.id }),
+  enemy_photo_viewer: (route) => enemyPhotoViewerPage({ extra: route.extra }),
   // A page opened without its argument shows an empty list that Back leaves.
   choice: (route) => choicePage({ extra: isChoiceExtra(route.extra) ? route.extra : undefined }),
   location: (route) => locationPage({ extra: isLocationExtra(route.extra) ? route.extra : undefined }),

@@ -62,6 +62,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LexemesLoader, texts);
   registerProfiles(registry, {
     clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
+    serviceAddress: config.maybeGet('API_BASE_URL'),
   });
   registerShell(registry);
   registerAuth(registry, platform.socialSignIn);

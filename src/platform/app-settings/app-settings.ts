@@ -8,4 +8,6 @@ export type AppSettingsOutcome = { readonly kind: 'opened' } | { readonly kind: 
 /** The system settings of the application, where the person grants or withdraws the notification permission. */
 export interface AppSettings {
   open(): Promise<AppSettingsOutcome>;
+  /** The system's location settings, where the person turns the position service on. */
+  openLocation(): Promise<AppSettingsOutcome>;
 }

@@ -5,6 +5,30 @@ import type { AppSettings, AppSettingsOutcome } from './app-settings';
 const englishNotice =
   "Notifications are allowed or blocked in your browser's site settings: open the site's settings from the address bar.";
 
+const englishLocationNotice =
+  "Your position is shared only when the browser may use it: allow the location in the site's settings from the address bar, and turn on the device's location.";
+
+const locationNotices: ReadonlyMap<string, string> = new Map([
+  ['en', englishLocationNotice],
+  [
+    'ru',
+    'Позиция передаётся, только когда браузеру это разрешено: разреши доступ к местоположению в настройках сайта из адресной строки и включи геолокацию на устройстве.',
+  ],
+]);
+
+function noticeIn(table: ReadonlyMap<string, string>, fallback: string, preferredLocales: readonly string[]): string {
+  for (const tag of preferredLocales) {
+    const notice = table.get(tag.split(/[-_]/)[0]?.toLowerCase() ?? '');
+    if (notice !== undefined) return notice;
+  }
+  return fallback;
+}
+
+/** Where the position permission and the device's location are, in the person's language. */
+export function locationSettingsNotice(preferredLocales: readonly string[]): string {
+  return noticeIn(locationNotices, englishLocationNotice, preferredLocales);
+}
+
 // Built in: the notice must read right whether or not the server texts have arrived.
 const notices: ReadonlyMap<string, string> = new Map([
   ['en', englishNotice],
@@ -33,5 +57,9 @@ export class BrowserAppSettings implements AppSettings {
   async open(): Promise<AppSettingsOutcome> {
     // Read at each opening: the person may have changed the browser's language since the start.
     return { kind: 'notice', text: siteSettingsNotice(this.locale.preferredLocales()) };
+  }
+
+  async openLocation(): Promise<AppSettingsOutcome> {
+    return { kind: 'notice', text: locationSettingsNotice(this.locale.preferredLocales()) };
   }
 }

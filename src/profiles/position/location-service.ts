@@ -57,6 +57,15 @@ export class LocationService {
     }
   }
 
+  /** Whether the device's position service is on; false when it cannot tell. */
+  async isLocationServiceEnabled(): Promise<boolean> {
+    try {
+      return await this.position.isLocationServiceEnabled();
+    } catch {
+      return false;
+    }
+  }
+
   private async update(latitude: number, longitude: number, withProfileFetch = true): Promise<void> {
     await this.calls().updateLocation(latitude, longitude);
     if (withProfileFetch && this.profileUpdateCubit) await this.profileUpdateCubit.updateGeo();

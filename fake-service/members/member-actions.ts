@@ -1,0 +1,144 @@
+import type { FakeState } from '../fake-state';
+import type { FakeHandler } from '../handler-types';
+import { refusal } from '../handlers/auth';
+import { memberProfileJson } from './profile-json';
+import { type RosterMember, rosterMember } from './roster';
+
+/** Members whose profile the service always refuses, each with its own code. */
+export const REFUSING_MEMBERS = {
+  /** I blocked this member: the refusal carries the profile. */
+  blockedByMe: 7118,
+  /** This member blocked me. */
+  blockingMe: 7119,
+  /** This member deleted the account. */
+  deleted: 7120,
+} as const;
+
+/** A like of these members' photos, or a like in a vote, makes a mutual match. */
+export function isMutualMember(id: number): boolean {
+  return id % 4 === 0;
+}
+
+/** What one account changed about the roster: its favourites, its blocks and the members it voted on. */
+interface AccountRelations {
+  readonly favourites: Map<number, boolean>;
+  readonly blocks: Map<number, boolean>;
+  readonly voted: Set<number>;
+  readonly likedPhotos: Set<number>;
+}
+
+const relationsByState = new WeakMap<FakeState, Map<string, AccountRelations>>();
+
+function relationsOf(state: FakeState, body: unknown): AccountRelations {
+  const token = textOf(body, 'token') ?? '';
+  let accounts = relationsByState.get(state);
+  if (!accounts) {
+    accounts = new Map();
+    relationsByState.set(state, accounts);
+  }
+  let relations = accounts.get(token);
+  if (!relations) {
+    relations = { favourites: new Map(), blocks: new Map(), voted: new Set(), likedPhotos: new Set() };
+    accounts.set(token, relations);
+  }
+  return relations;
+}
+
+function textOf(body: unknown, key: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function intOf(body: unknown, key: string): number | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+}
+
+function blocksOf(body: unknown): string[] | undefined {
+  const blocks = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).blocks : undefined;
+  return Array.isArray(blocks) ? blocks.filter((block): block is string => typeof block === 'string') : undefined;
+}
+
+/** The member as this account sees them now. */
+function asSeenBy(member: RosterMember, relations: AccountRelations): RosterMember {
+  return {
+    ...member,
+    isFavoritedByMe: relations.favourites.get(member.id) ?? member.isFavoritedByMe,
+    isBlockedByMe: relations.blocks.get(member.id) ?? member.isBlockedByMe,
+    showFacesVoter: member.showFacesVoter && !relations.voted.has(member.id),
+    photos: member.photos.map((photo) => ({ ...photo, isLiked: photo.isLiked || relations.likedPhotos.has(photo.id) })),
+  };
+}
+
+/** The member a photo id belongs to: roster photos are numbered member id × 100 + position. */
+function photoOwner(photoId: number): RosterMember | undefined {
+  const member = rosterMember(Math.floor((photoId - 1) / 100));
+  return member?.photos.some((photo) => photo.id === photoId) ? member : undefined;
+}
+
+const ok = null;
+
+/**
+ * Another member's profile and what a person does on it. Favourites, blocks, votes and photo likes are
+ * kept per account (by token), so a block makes this account's next load of the member answer 453.
+ */
+export function memberActionHandlers(fallback: FakeHandler): Record<string, FakeHandler> {
+  return {
+    '/person.getProfile': (ctx) => {
+      const { body, state } = ctx;
+      const id = intOf(body, 'person_id');
+      const member = id === undefined ? undefined : rosterMember(id);
+      if (!member) return fallback(ctx);
+      if (member.id === REFUSING_MEMBERS.blockingMe) return refusal(state, 454, 'The member has blocked you');
+      if (member.id === REFUSING_MEMBERS.deleted) return refusal(state, 22, 'The member deleted the account');
+      const seen = asSeenBy(member, relationsOf(state, body));
+      const json = memberProfileJson(seen, blocksOf(body));
+      const blocked = relationsOf(state, body).blocks.get(member.id) ?? member.id === REFUSING_MEMBERS.blockedByMe;
+      if (blocked) {
+        return refusal(state, 453, 'You have blocked the member', json);
+      }
+      return json;
+    },
+    '/user.favUser': ({ body, state }) => setRelation(state, body, 'user_id', 'favourites', true),
+    '/user.unfavUser': ({ body, state }) => setRelation(state, body, 'user_id', 'favourites', false),
+    '/blacklist.blockPerson': ({ body, state }) => setRelation(state, body, 'person_id', 'blocks', true),
+    '/blacklist.unblockPerson': ({ body, state }) => setRelation(state, body, 'person_id', 'blocks', false),
+    '/faces.saveVote': ({ body, state }) => {
+      const id = intOf(body, 'person_id');
+      const vote = intOf(body, 'vote');
+      if (id === undefined || (vote !== 0 && vote !== 1))
+        return refusal(state, 400, 'A vote needs a member and 1 or 0');
+      relationsOf(state, body).voted.add(id);
+      return { is_mutual_matched: vote === 1 && isMutualMember(id) };
+    },
+    '/photo.likePhoto': ({ body, state }) => {
+      const photoId = intOf(body, 'photo_id');
+      const owner = photoId === undefined ? undefined : photoOwner(photoId);
+      if (photoId === undefined || !owner) return refusal(state, 400, 'There is no such photo');
+      relationsOf(state, body).likedPhotos.add(photoId);
+      return { is_mutual_matched: isMutualMember(owner.id) };
+    },
+    '/photos.sendReport': ({ body, state }) => {
+      const photoId = intOf(body, 'photo_id');
+      if (photoId === undefined || !photoOwner(photoId)) return refusal(state, 400, 'There is no such photo');
+      return ok;
+    },
+    '/rtest.completePsychoTesting': () => ok,
+  };
+}
+
+function setRelation(
+  state: FakeState,
+  body: unknown,
+  key: 'user_id' | 'person_id',
+  kind: 'favourites' | 'blocks',
+  value: boolean,
+): unknown {
+  const id = intOf(body, key);
+  if (id === undefined) return refusal(state, 400, `"${key}" is missing`);
+  relationsOf(state, body)[kind].set(id, value);
+  return ok;
+}
