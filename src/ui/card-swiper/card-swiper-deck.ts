@@ -164,13 +164,20 @@ export class CardSwiperDeck {
     this.accept({ kind: 'command', command });
   }
 
+  /** The view is on screen (again, after a detach). */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** Stops the running animation; an answer that comes later changes nothing. */
   dispose(): void {
     this.disposed = true;
     this.running?.dispose();
     this.running = undefined;
     this.queue.length = 0;
-    this.layoutListeners.clear();
-    this.frameListeners.clear();
+    this.completing = false;
+    this.type = SwipeType.none;
+    this.animation.reset();
   }
 
   private accept(input: Input): void {
@@ -252,8 +259,9 @@ export class CardSwiperDeck {
   }
 
   private goBack(): void {
+    // A tap moves nothing: no return to run, no rebuild.
     if (!this.offPlace()) {
-      this.reset();
+      if (this.type !== SwipeType.none) this.reset();
       return;
     }
     this.type = SwipeType.back;
