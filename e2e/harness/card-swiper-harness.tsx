@@ -10,11 +10,16 @@ import { type DemoSwipe, FacesLikeDeck, LoopingDeck } from '../../src/ui/dev/car
 import { configValue, show } from './harness-page';
 
 interface Watch {
-  readonly swipes: DemoSwipe[];
+  readonly swipes: Array<DemoSwipe & { readonly at: number }>;
   builds: number;
+  /** When the last pointer went up or the last button was pressed. */
+  releasedAt: number;
 }
-const watch: Watch = { swipes: [], builds: 0 };
+const watch: Watch = { swipes: [], builds: 0, releasedAt: 0 };
 (window as unknown as { __cardSwiper: Watch }).__cardSwiper = watch;
+for (const type of ['pointerup', 'click'] as const) {
+  document.addEventListener(type, () => (watch.releasedAt = performance.now()), true);
+}
 
 SizeConfig.init(new BrowserViewport().current());
 
@@ -30,7 +35,7 @@ const base = await configValue('API_BASE_URL');
 const photoUrl = (index: number) => (base ? `${base}/static/photos/${memberOfCard(index)}-1.png` : undefined);
 
 const onSwiped = (swipe: DemoSwipe) => {
-  watch.swipes.push(swipe);
+  watch.swipes.push({ ...swipe, at: performance.now() });
   show('swipes', watch.swipes.map((s) => `${s.deck} ${s.previous}→${s.current ?? '-'} ${s.direction}`).join('; '));
 };
 const onCardBuilt = () => {
