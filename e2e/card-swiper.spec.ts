@@ -3,7 +3,13 @@ import { expect, type Page, test } from '@playwright/test';
 test.use({ viewport: { width: 393, height: 851 } });
 
 interface Watch {
-  readonly swipes: ReadonlyArray<{ deck: string; previous: number; current: number | null; direction: string; at: number }>;
+  readonly swipes: ReadonlyArray<{
+    deck: string;
+    previous: number;
+    current: number | null;
+    direction: string;
+    at: number;
+  }>;
   readonly builds: number;
   readonly releasedAt: number;
 }

@@ -11,7 +11,12 @@ const faces: CardAnimationConfig = {
   backCardOffset: { dx: 0, dy: 0 },
   allowedSwipeDirection: AllowedSwipeDirection.symmetric(),
 };
-const lifestyle: CardAnimationConfig = { ...faces, backCardAngle: -10, overlayOpacity: 0.6, backCardOffset: { dx: 1, dy: 1 } };
+const lifestyle: CardAnimationConfig = {
+  ...faces,
+  backCardAngle: -10,
+  overlayOpacity: 0.6,
+  backCardOffset: { dx: 1, dy: 1 },
+};
 
 function dragged(config: CardAnimationConfig, dx: number, dy = 0): CardAnimation {
   const animation = new CardAnimation(config);
@@ -31,17 +36,59 @@ describe('CardAnimation', () => {
 
   it.each([
     { what: 'angle at left 500', config: faces, dx: 500, read: (a: CardAnimation) => a.angle, value: 0.436 },
-    { what: 'angle is capped at the largest tilt', config: faces, dx: -5000, read: (a: CardAnimation) => a.angle, value: -0.873 },
+    {
+      what: 'angle is capped at the largest tilt',
+      config: faces,
+      dx: -5000,
+      read: (a: CardAnimation) => a.angle,
+      value: -0.873,
+    },
     { what: 'cardScale at 100', config: faces, dx: 100, read: (a: CardAnimation) => a.cardScale, value: 0.98 },
     { what: 'cardScale never passes 1', config: faces, dx: 900, read: (a: CardAnimation) => a.cardScale, value: 1 },
-    { what: 'overlay at 0.5 keeps it at 100', config: faces, dx: 100, read: (a: CardAnimation) => a.backOpacity, value: 0.5 },
-    { what: 'overlay at 0.5 fades past 100', config: faces, dx: -150, read: (a: CardAnimation) => a.backOpacity, value: 0.25 },
+    {
+      what: 'overlay at 0.5 keeps it at 100',
+      config: faces,
+      dx: 100,
+      read: (a: CardAnimation) => a.backOpacity,
+      value: 0.5,
+    },
+    {
+      what: 'overlay at 0.5 fades past 100',
+      config: faces,
+      dx: -150,
+      read: (a: CardAnimation) => a.backOpacity,
+      value: 0.25,
+    },
     { what: 'overlay is gone at 200', config: faces, dx: 200, read: (a: CardAnimation) => a.backOpacity, value: 0 },
-    { what: 'overlay stays gone past 200', config: faces, dx: 350, read: (a: CardAnimation) => a.backOpacity, value: 0 },
+    {
+      what: 'overlay stays gone past 200',
+      config: faces,
+      dx: 350,
+      read: (a: CardAnimation) => a.backOpacity,
+      value: 0,
+    },
     { what: 'back tilt at rest', config: lifestyle, dx: 0, read: (a: CardAnimation) => a.backAngle, value: -0.1745 },
-    { what: 'back tilt halves at 100', config: lifestyle, dx: 100, read: (a: CardAnimation) => a.backAngle, value: -0.0873 },
-    { what: 'back cards straight from 200', config: lifestyle, dx: -250, read: (a: CardAnimation) => a.backAngle, value: 0 },
-    { what: 'a flat deck keeps its back cards flat', config: faces, dx: 100, read: (a: CardAnimation) => a.backAngle, value: 0 },
+    {
+      what: 'back tilt halves at 100',
+      config: lifestyle,
+      dx: 100,
+      read: (a: CardAnimation) => a.backAngle,
+      value: -0.0873,
+    },
+    {
+      what: 'back cards straight from 200',
+      config: lifestyle,
+      dx: -250,
+      read: (a: CardAnimation) => a.backAngle,
+      value: 0,
+    },
+    {
+      what: 'a flat deck keeps its back cards flat',
+      config: faces,
+      dx: 100,
+      read: (a: CardAnimation) => a.backAngle,
+      value: 0,
+    },
   ])('drag update: $what', ({ config, dx, read, value }) => {
     expect(read(dragged(config, dx))).toBeCloseTo(value, 3);
   });
@@ -59,7 +106,11 @@ describe('CardAnimation', () => {
   it('moves vertically only where a vertical direction is allowed', () => {
     expect(dragged(faces, 10, 80).top).toBe(0);
     expect(dragged(faces, 10, 80).total).toBe(10);
-    const both = dragged({ ...faces, allowedSwipeDirection: AllowedSwipeDirection.only({ up: true, down: true }) }, 0, 80);
+    const both = dragged(
+      { ...faces, allowedSwipeDirection: AllowedSwipeDirection.only({ up: true, down: true }) },
+      0,
+      80,
+    );
     expect(both.top).toBe(80);
     expect(both.endDirection(50)).toBe(CardSwiperDirection.bottom);
     const upOnly = new CardAnimation({ ...faces, allowedSwipeDirection: AllowedSwipeDirection.only({ up: true }) });
@@ -75,7 +126,7 @@ describe('CardAnimation', () => {
     animation.animateSwipe(CardSwiperDirection.right, { width: 393, height: 851 });
     animation.tick(1);
     expect(animation).toMatchObject({ left: 393, top: 0, cardScale: 1, difference: { dx: 1, dy: 1 }, total: 60 });
-    expect(animation.angle).toBeCloseTo((50 * Math.PI) / 180 * 0.393, 6);
+    expect(animation.angle).toBeCloseTo(((50 * Math.PI) / 180) * 0.393, 6);
     animation.animateBack();
     animation.tick(0.5);
     expect(animation.left).toBeCloseTo(196.5);

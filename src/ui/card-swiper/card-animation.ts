@@ -132,8 +132,18 @@ export class CardAnimation {
   /** Puts the card beyond the edge it left by and aims it back at its place. */
   animateUndo(direction: CardSwiperDirection, screen: ScreenExtent): void {
     const target = this.cardScale;
-    this.left = direction === CardSwiperDirection.left ? -screen.width : direction === CardSwiperDirection.right ? screen.width : 0;
-    this.top = direction === CardSwiperDirection.top ? -screen.height : direction === CardSwiperDirection.bottom ? screen.height : 0;
+    this.left =
+      direction === CardSwiperDirection.left
+        ? -screen.width
+        : direction === CardSwiperDirection.right
+          ? screen.width
+          : 0;
+    this.top =
+      direction === CardSwiperDirection.top
+        ? -screen.height
+        : direction === CardSwiperDirection.bottom
+          ? screen.height
+          : 0;
     this.cardScale = 1;
     this.aim({ left: 0, top: 0, cardScale: target, difference: zeroOffset });
   }

@@ -9,7 +9,7 @@ import { CardSwiperDirection, CardSwiperState, SwipeType } from './card-swiper-d
 import { Undoable } from './undoable';
 
 /** The owner's answer to a swipe: false keeps the deck where it was. */
-export type SwipeAnswer = boolean | undefined | null | void;
+export type SwipeAnswer = boolean | undefined | null;
 
 export type OnSwipe = (
   previousIndex: number,

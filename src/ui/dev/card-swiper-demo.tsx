@@ -63,7 +63,17 @@ function VoteButtons(props: { fraction: DragFraction; controller: CardSwiperCont
     </button>
   );
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center', gap: 48 }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 24,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 48,
+      }}
+    >
       {button('Dislike', 'dislike', ColorsScheme.red[0], -fraction * 2, () => props.controller.swipeLeft())}
       {button('Like', 'like', ColorsScheme.purple[-1], fraction * 2, () => props.controller.swipeRight())}
     </div>
