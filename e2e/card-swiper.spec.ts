@@ -104,3 +104,14 @@ test('a vertical touch move on a card scrolls the page and swipes nothing', asyn
   expect((await watch(page)).swipes).toEqual([]);
   await expect(page.getByTestId('faces-deck').getByTestId('card-swiper-front')).toHaveAttribute('data-index', '0');
 });
+
+test('the components page shows both decks', async ({ page }) => {
+  await page.goto('/e2e/harness/components.html');
+  const section = page.locator('section[data-section="CardSwiper"]');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.locator('[data-testid^="card-swiper-"][data-index]')).toHaveCount(5);
+  await section.getByTestId('like').click();
+  await expect(section.getByTestId('faces-deck').getByTestId('card-swiper-front')).toHaveAttribute('data-index', '1');
+  await page.waitForTimeout(300);
+  await section.screenshot({ path: 'test-results/card-swiper-components.png' });
+});
