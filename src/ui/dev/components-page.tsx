@@ -51,6 +51,7 @@ import { MapZoom } from '../states/map-zoom';
 import { PlaceholderWidget } from '../states/placeholder-widget';
 import { SocialButtonsBlock } from '../states/social-buttons-block';
 import { SocialNetwork, socialNetworks } from '../states/social-network';
+import { FacesLikeDeck, LoopingDeck } from './card-swiper-demo';
 
 function Section(props: { title: string; children: ReactNode }): ReactNode {
   return (
@@ -279,6 +280,10 @@ function Showcase(): ReactNode {
         </Frame>
         <ProgressiveImage url={imageUrl(AppImages.emptyList)} width={120} height={120} />
         <ProgressiveImage url="" width={120} height={120} />
+      </Section>
+      <Section title="CardSwiper">
+        <FacesLikeDeck height={520} />
+        <LoopingDeck />
       </Section>
       <Section title="KeyboardVisibilityHideWidget, WillPop, KeepAlivePage">
         <KeyboardVisibilityHideWidget>
