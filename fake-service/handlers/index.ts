@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { profileEditsHandlers } from './profile-edits';
+import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
@@ -18,6 +19,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...profileEditsHandlers,
   ...pushHandlers,
   ...stepsHandlers,
+  ...psychoTestHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
