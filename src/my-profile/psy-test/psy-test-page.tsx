@@ -69,7 +69,8 @@ export function PsyTestView(props: PsyTestPageProps): ReactNode {
               controller={controller}
               userScrollable={false}
               itemCount={2}
-              preloadPagesCount={0}
+              // The questions' frame is laid out at once (the pager moves to it); its content waits for begin.
+              preloadPagesCount={1}
               itemBuilder={(index) =>
                 index === 0 ? (
                   <StartQuestionsView onBegin={begin} onLate={late} />
