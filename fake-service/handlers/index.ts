@@ -5,6 +5,7 @@ import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
 import { profileEditsHandlers } from './profile-edits';
+import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
@@ -19,6 +20,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...profileEditsHandlers,
   ...pushHandlers,
   ...stepsHandlers,
+  ...psychoTestHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,

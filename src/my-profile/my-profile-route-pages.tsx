@@ -1,10 +1,13 @@
 import { PlaceholderPage } from '../core/router/placeholder-page';
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const psyTestPage = lazyRoutePage(async () => (await import('./psy-test/psy-test-page')).PsyTestPage);
 
 /** The screens of the own profile's routes, the psychological test and the photo upload, for the route page table. */
 export const myProfileRoutePages = {
-  questions: placeholderPage,
+  questions: () => psyTestPage({}),
   add_photo: placeholderPage,
   add_multiple_photo: placeholderPage,
   photo_viewer: placeholderPage,

@@ -4,8 +4,17 @@ import { EmptyFromNetwork } from '../../api/mapper/empty-mapper';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
+import type { Question, SaveQuestionResult } from './question';
+import { QuestionFromNetwork, QuestionResultFromNetwork } from './question-mapper';
+import { SaveImageAnswerRequest, SaveTextAnswerRequest } from './question-wire';
 import type { Step } from './step';
-import { cancelTestEndpoint, getStepEndpoint } from './step-endpoints';
+import {
+  cancelTestEndpoint,
+  getQuestionEndpoint,
+  getStepEndpoint,
+  saveQuestionImageEndpoint,
+  saveQuestionTextEndpoint,
+} from './step-endpoints';
 import { StepFromNetwork } from './step-mapper';
 import { GetStepRequest } from './step-wire';
 
@@ -13,6 +22,8 @@ import { GetStepRequest } from './step-wire';
 export class PsychoTestController extends BaseController {
   private readonly stepMapper = new StepFromNetwork();
   private readonly emptyMapper = new EmptyFromNetwork();
+  private readonly questionMapper = new QuestionFromNetwork();
+  private readonly questionResultMapper = new QuestionResultFromNetwork();
 
   constructor(private readonly api: () => Api = () => inject.get(Api)) {
     super();
@@ -27,5 +38,32 @@ export class PsychoTestController extends BaseController {
   async cancelTest(): Promise<DataResult<Empty>> {
     const result = await this.api().send(cancelTestEndpoint);
     return this.handleResultMapper(this.emptyMapper, result);
+  }
+
+  async getQuestion(): Promise<DataResult<Question>> {
+    const result = await this.api().send(getQuestionEndpoint);
+    return this.handleResultMapper(this.questionMapper, result);
+  }
+
+  /** [answers]: statement key to rating code. */
+  async saveQuestionText(
+    step: number | null,
+    block: number | null,
+    answers: ReadonlyMap<string, number | null>,
+  ): Promise<DataResult<SaveQuestionResult>> {
+    const request = new SaveTextAnswerRequest(step, block, answers);
+    const result = await this.api().send(saveQuestionTextEndpoint, request);
+    return this.handleResultMapper(this.questionResultMapper, result);
+  }
+
+  async saveQuestionImage(
+    step: number | null,
+    block: number | null,
+    questionId: string | null,
+    values: readonly number[],
+  ): Promise<DataResult<SaveQuestionResult>> {
+    const request = new SaveImageAnswerRequest(step, block, questionId, values);
+    const result = await this.api().send(saveQuestionImageEndpoint, request);
+    return this.handleResultMapper(this.questionResultMapper, result);
   }
 }

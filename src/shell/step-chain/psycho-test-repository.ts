@@ -4,6 +4,7 @@ import { inject } from '../../core/di/registry';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { PsychoStep } from '../../core/storage/psycho-step';
 import { PsychoTestController } from './psycho-test-controller';
+import type { Question, QuestionPictureAnswer, SaveQuestionResult } from './question';
 import type { Step } from './step';
 
 /** What the step chain's state holders call. */
@@ -31,5 +32,29 @@ export class PsychoTestRepository {
 
   cancelTest(): Promise<DataResult<Empty>> {
     return this.controller().cancelTest();
+  }
+
+  getQuestion(): Promise<DataResult<Question>> {
+    return this.controller().getQuestion();
+  }
+
+  /** [answers]: statement key to rating code, as the question's list recorded them. */
+  saveQuestionText(
+    step: number | null,
+    block: number | null,
+    answers: ReadonlyMap<string, number | null>,
+  ): Promise<DataResult<SaveQuestionResult>> {
+    return this.controller().saveQuestionText(step, block, answers);
+  }
+
+  /** Sends the chosen pictures' values in the order they were chosen. */
+  saveQuestionImage(
+    step: number | null,
+    block: number | null,
+    questionId: string | null,
+    answers: readonly QuestionPictureAnswer[],
+  ): Promise<DataResult<SaveQuestionResult>> {
+    const values = answers.flatMap((answer) => (answer.value === null ? [] : [answer.value]));
+    return this.controller().saveQuestionImage(step, block, questionId, values);
   }
 }

@@ -1,10 +1,28 @@
 import { defineEndpoint } from '../../api/endpoint';
 import type { EmptyRequest } from '../../api/request/empty-request';
 import { EmptyResponse } from '../../api/response/api-response';
+import {
+  QuestionsResponse,
+  type SaveImageAnswerRequest,
+  SaveQuestionResponse,
+  type SaveTextAnswerRequest,
+} from './question-wire';
 import { type GetStepRequest, GetStepResponse } from './step-wire';
 
 export const getStepEndpoint = defineEndpoint<GetStepRequest, GetStepResponse>('/sovra.getNextStep', GetStepResponse);
 export const cancelTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>(
   '/rtest.cancelPsychoTesting',
   EmptyResponse,
+);
+export const getQuestionEndpoint = defineEndpoint<EmptyRequest, QuestionsResponse>(
+  '/rtest.getQuestion',
+  QuestionsResponse,
+);
+export const saveQuestionTextEndpoint = defineEndpoint<SaveTextAnswerRequest, SaveQuestionResponse>(
+  '/rtest.saveAnswers',
+  SaveQuestionResponse,
+);
+export const saveQuestionImageEndpoint = defineEndpoint<SaveImageAnswerRequest, SaveQuestionResponse>(
+  '/rtest.saveAnswers',
+  SaveQuestionResponse,
 );

@@ -1,0 +1,107 @@
+import { memo, type ReactNode } from 'react';
+import { h } from '../../core/sizing/size-extension';
+import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import type { Question, QuestionTextAnswer } from '../../shell/step-chain/question';
+import { TextAnswer, textAnswers } from '../../shell/step-chain/question';
+import { CustomRadio } from '../../ui/choice/custom-radio';
+
+const SCALE: readonly TextAnswer[] = [
+  TextAnswer.absolutelyNo,
+  TextAnswer.probablyNo,
+  TextAnswer.probablyYes,
+  TextAnswer.absolutelyYes,
+];
+
+export interface TextQuestionItemProps {
+  readonly answer: QuestionTextAnswer;
+  /** The code recorded for this statement, if any. */
+  readonly code: number | null;
+  readonly labelNo: string;
+  readonly labelYes: string;
+  /** Given the statement's key and the chosen code. */
+  readonly onRated: (key: string, code: number) => void;
+}
+
+/** One statement with its four-point scale; a chosen rating is changed, never cleared. */
+export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuestionItemProps): ReactNode {
+  const colors = useAppColors();
+  const { answer, onRated } = props;
+  const key = answer.key;
+  return (
+    <div
+      data-testid="text-answer"
+      data-key={key ?? ''}
+      style={{
+        borderRadius: h(16),
+        backgroundColor: '#FFFFFF',
+        padding: h(16),
+        marginBottom: h(12),
+      }}
+    >
+      <p style={{ ...TypographyStyle.bodyMedium, margin: 0 }}>{answer.text ?? ''}</p>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>
+        <span style={withColor(TypographyStyle.captionMedium, colors.textSecondary)}>{props.labelNo}</span>
+        <span style={withColor(TypographyStyle.captionMedium, colors.textSecondary)}>{props.labelYes}</span>
+      </div>
+      <div
+        role="radiogroup"
+        aria-label={answer.text ?? ''}
+        style={{ display: 'flex', justifyContent: 'space-between' }}
+      >
+        {SCALE.map((rating) => {
+          const code = textAnswers.codeOf(rating);
+          return (
+            <CustomRadio
+              key={rating}
+              value={code}
+              groupValue={props.code}
+              onChanged={key === null ? null : (value) => onRated(key, value)}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+export interface TextQuestionListProps {
+  readonly question: Question;
+  readonly ratings: ReadonlyMap<string, number>;
+  readonly heading: string;
+  readonly labelNo: string;
+  readonly labelYes: string;
+  /** Given the statement's key and the chosen code; the owner records it and reports the whole map. */
+  readonly onRated: (key: string, code: number) => void;
+}
+
+/** A range question: a heading and one card per statement that has an id to be rated under. */
+export function TextQuestionList(props: TextQuestionListProps): ReactNode {
+  return (
+    <div data-testid="text-question" style={{ height: '100%', overflowY: 'auto', padding: `0 ${h(16)}px` }}>
+      <h2 style={{ ...TypographyStyle.subheadlineSemiBold, margin: `${h(8)}px 0 ${h(16)}px` }}>{props.heading}</h2>
+      {props.question.rateableAnswers.map((answer) => (
+        <TextQuestionItem
+          key={answer.key}
+          answer={answer}
+          code={props.ratings.get(answer.key ?? '') ?? null}
+          labelNo={props.labelNo}
+          labelYes={props.labelYes}
+          onRated={props.onRated}
+        />
+      ))}
+      <div style={{ height: h(8) }} />
+    </div>
+  );
+}
+
+/** The ratings with one more: a statement's rating is replaced in place, a new one is added last. */
+export function withRating(
+  ratings: ReadonlyMap<string, number>,
+  key: string,
+  code: number,
+): ReadonlyMap<string, number> {
+  const next = new Map(ratings);
+  next.set(key, code);
+  return next;
+}
