@@ -1,3 +1,4 @@
+import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { memberHandlers } from '../members/profile-handler';
 import { authHandlers } from './auth';
@@ -21,4 +22,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
+  ...eventHandlers,
 };

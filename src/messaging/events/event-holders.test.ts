@@ -144,7 +144,7 @@ describe('the guests list', () => {
 function favourites(pages: (page: number, perPage: number) => DataResult<Favourites | null>) {
   const world = sources();
   const toggles = new Subject<FavoritesState>();
-  const notifications = new NotificationCenter();
+  const notifications = NotificationCenter.instance;
   const asked: string[] = [];
   const cubit = new EventsFavouritesCubit(
     { ...world.sources, favourites: toggles, notifications },
