@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { installEventControls } from './events/event-controls';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
 import type { FakeHandler } from './handler-types';
@@ -84,6 +85,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   installLongPollChannel(app, state);
   installMemberPhotos(app);
+  installEventControls(app, state);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));
@@ -134,7 +136,11 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     const override = state.result(path);
     const handler = handlers[path];
     const result =
-      override !== undefined ? override : handler ? await handler({ body, query, state }) : fixtureFor(path);
+      override !== undefined
+        ? override
+        : handler
+          ? await handler({ body, query, state, origin: new URL(c.req.url).origin })
+          : fixtureFor(path);
     // A handler that answers with a refusal envelope or a page of its own gives a ready response.
     if (result instanceof Response) return result;
     if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);

@@ -8,4 +8,6 @@ export type FakeHandler = (ctx: {
   body: unknown;
   query: Record<string, string>;
   state: FakeState;
+  /** The fake service's own origin, for the absolute addresses a real service hands out. */
+  origin?: string;
 }) => unknown | Promise<unknown>;

@@ -1,3 +1,4 @@
+import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { memberHandlers } from '../members/profile-handler';
 import { authHandlers } from './auth';
@@ -25,4 +26,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...homeHandlers,
   ...memberHandlers,
   ...locationsHandlers,
+  ...eventHandlers,
 };

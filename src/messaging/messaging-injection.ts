@@ -1,4 +1,7 @@
 import type { Registry } from '../core/di/registry';
+import { EventRepository } from './events/event-repository';
+import { EventsController } from './events/events-controller';
+import { FavouritesController } from './events/favourites-controller';
 import { GiftController } from './gifts/gift-controller';
 import { GiftRepository } from './gifts/gift-repository';
 import { GiftsService } from './gifts/gifts-service';
@@ -10,9 +13,12 @@ export function websiteAddress(host: string | null): string {
   return `${loopback && __FORCED_DEBUG__ ? 'http' : 'https'}://${host}`;
 }
 
-/** The gift catalogue and its exchanges; the gift pictures come from the service's website. */
+/** The gift catalogue and its exchanges (the pictures come from the service's website) and the event lists. */
 export function registerMessaging(registry: Registry, websiteHost: string | null): void {
   registry.registerSingleton(GiftRepository, new GiftRepository());
   registry.registerSingleton(GiftController, new GiftController());
   registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(websiteHost)));
+  registry.registerSingleton(EventRepository, new EventRepository());
+  registry.registerSingleton(EventsController, new EventsController());
+  registry.registerSingleton(FavouritesController, new FavouritesController());
 }

@@ -1,6 +1,9 @@
 import { PlaceholderPage } from '../core/router/placeholder-page';
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const eventsPage = lazyRoutePage(async () => (await import('./events/events-page')).EventsPage);
 
 /** The screens of the chat routes, for the route page table. */
 export const messagingRoutePages = {
@@ -10,5 +13,5 @@ export const messagingRoutePages = {
 /** The home tabs of this feature, for home's tab table. */
 export const messagingHomeTabs = {
   contacts: (_folder) => <PlaceholderPage name="contacts" />,
-  events: (_tab) => <PlaceholderPage name="events" />,
+  events: (tab) => eventsPage({ firstTab: tab }),
 } satisfies Partial<HomeTabPages>;

@@ -1,0 +1,59 @@
+import { type ReactNode, useCallback } from 'react';
+import { useCubit } from '../../core/base/cubit-react';
+import { ProfileRoute, UserRoute } from '../../core/router/routes/home-routes';
+import { useBuildContext } from '../../core/router/use-build-context';
+import type { EventCommentItem } from '../../db/records/events';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { EventListView } from './event-list-view';
+import { EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
+import { EventsCommentCubit } from './events-comment-cubit';
+
+/** The service's own account: its comments are notices to the person, shown whole, opening the own profile. */
+export const SERVICE_AUTHOR_ID = 14896831;
+
+/** A comment: the author, the date of the comment and its text. */
+export function EventsCommentItemWidget(props: {
+  readonly item: EventCommentItem;
+  readonly onTap: (authorId: number) => void;
+}): ReactNode {
+  const { item } = props;
+  const author = item.person;
+  return (
+    <EventRowTile
+      testId={`comment-${item.commentId}`}
+      avatar={<EventAvatar url={author?.thumbUrl} status={author?.networkStatus} />}
+      title={nameWithAge(author?.name, author?.age)}
+      label={eventTimeLabel(item.commentDate)}
+      subtitle={item.commentText ?? ''}
+      fullSubtitle={author?.id === SERVICE_AUTHOR_ID}
+      onTap={() => author?.id !== undefined && props.onTap(author.id)}
+    />
+  );
+}
+
+export function EventsCommentView(): ReactNode {
+  const cubit = useCubit(EventsCommentCubit);
+  const context = useBuildContext();
+  const texts = currentLexemes();
+  const openProfile = useCallback(
+    (authorId: number) => {
+      if (authorId === SERVICE_AUTHOR_ID) void ProfileRoute.instance.push(context);
+      else void new UserRoute(authorId).push(context);
+    },
+    [context],
+  );
+  const row = useCallback(
+    (item: EventCommentItem) => <EventsCommentItemWidget item={item} onTap={openProfile} />,
+    [openProfile],
+  );
+  return (
+    <EventListView
+      cubit={cubit}
+      testId="events-comments"
+      emptyTitle={texts.events.titleEmptyOther}
+      emptyMessage={texts.events.textEmptyOther}
+      idOf={(item: EventCommentItem) => item.commentId}
+      row={row}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { type ReactNode, useCallback } from 'react';
+import { useCubit } from '../../core/base/cubit-react';
+import { FeatureShowcaseRoute, UserRoute } from '../../core/router/routes/home-routes';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { FeatureType } from '../../db/profile/enums/feature-type';
+import type { Person } from '../../db/profile/person/person';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { AppImages } from '../../ui/assets/app-images';
+import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
+import { EventListView } from './event-list-view';
+import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
+import { EventsGuestCubit } from './events-guest-cubit';
+
+/** A visitor: avatar, name and age, compatibility in the accent colour, the time of the visit. */
+export function EventsGuestItem(props: { readonly person: Person; readonly onTap: (id: number) => void }): ReactNode {
+  const { person } = props;
+  return (
+    <EventRowTile
+      testId={`guest-${person.id}`}
+      avatar={<EventAvatar url={person.thumbUrl} status={person.networkStatus} />}
+      title={nameWithAge(person.name, person.age)}
+      label={eventTimeLabel(person.eventDateTs)}
+      subtitle={compatibilityLine(currentLexemes().events.fieldHintCompatibility, person.compatibility?.total)}
+      subtitleAccent
+      onTap={() => person.id !== undefined && props.onTap(person.id)}
+    />
+  );
+}
+
+const YELLOW_TILE = '#FFE9A8';
+
+/** The guests tab: the raise-profile offer above the visitors. */
+export function EventsGuestView(): ReactNode {
+  const cubit = useCubit(EventsGuestCubit);
+  const context = useBuildContext();
+  const texts = currentLexemes();
+  const open = useCallback((id: number) => void new UserRoute(id).push(context), [context]);
+  const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={open} />, [open]);
+  const tile = useCallback(
+    () => (
+      <div style={{ padding: '0 16px 8px' }}>
+        <PlaceholderWidget
+          title={texts.placeholder.titleGetUpAnketa}
+          description={texts.placeholder.textGetUpAnketa}
+          imageAsset={AppImages.placeholderYellow}
+          color={YELLOW_TILE}
+          onTap={() => void new FeatureShowcaseRoute({ type: FeatureType.getUp }).push(context)}
+        />
+      </div>
+    ),
+    [context, texts],
+  );
+  return (
+    <EventListView
+      cubit={cubit}
+      testId="events-guests"
+      emptyTitle={texts.events.titleEmptyGuests}
+      emptyMessage={texts.events.textEmptyGuests}
+      idOf={(person: Person) => person.id}
+      row={row}
+      tile={tile}
+    />
+  );
+}
