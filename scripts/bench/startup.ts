@@ -93,6 +93,9 @@ try {
     return size;
   };
 
+  // Whether the workers' slow-down took: the answers of the worker sessions to the throttling command.
+  const workerThrottling = { slowed: 0, refused: 0 };
+
   /** Slows the page and every worker it starts; a worker waits for its slow-down before it runs. */
   async function throttle(cdp: CDPSession, network: boolean): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -103,9 +106,17 @@ try {
     let nextId = 1;
     const toWorker = (sessionId: string, method: string, params: object) =>
       cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: nextId++, method, params }) });
+    const throttleIds = new Set<number>();
+    cdp.on('Target.receivedMessageFromTarget', (event) => {
+      const answer = JSON.parse(event.message) as { id?: number; error?: unknown };
+      if (answer.id === undefined || !throttleIds.delete(answer.id)) return;
+      if (answer.error) workerThrottling.refused++;
+      else workerThrottling.slowed++;
+    });
     cdp.on('Target.attachedToTarget', (event) => {
       if (event.targetInfo.type !== 'worker') return;
       void (async () => {
+        throttleIds.add(nextId);
         await toWorker(event.sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         if (network) await toWorker(event.sessionId, 'Network.emulateNetworkConditions', FAST_4G);
         await toWorker(event.sessionId, 'Runtime.runIfWaitingForDebugger', {});
@@ -184,6 +195,9 @@ try {
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
   console.log(`start-up at 393x851, ${RUNS} fresh starts per pass, medians (spread of the runs)`);
+  console.log(
+    `  workers slowed ${CPU_SLOWDOWN}x as the page: ${workerThrottling.slowed}, refused: ${workerThrottling.refused}`,
+  );
   for (const { name, network, starts } of passes) {
     const base = median(starts.map((s) => s.baseline));
     const row = (label: string, pick: (s: Start) => number, budget: number | null) => {
