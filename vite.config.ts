@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { startupPreload } from './scripts/vite/startup-preload.ts';
 
 /** Where the client fetches its key=value configuration asset. */
 export const CONFIG_ASSET_PATH = '/app-config.env';
@@ -56,7 +57,7 @@ export default defineConfig(({ command, mode }) => {
     ? process.env.SOVRA_FORCED_DEBUG === '1'
     : command === 'serve' && mode !== 'production';
   return {
-    plugins: [react(), configAsset()],
+    plugins: [react(), configAsset(), startupPreload(CONFIG_ASSET_PATH)],
     define: {
       __FORCED_DEBUG__: JSON.stringify(forcedDebug),
       __APP_VERSION__: JSON.stringify(packageVersion()),

@@ -10,3 +10,58 @@ test('the client opens at the splash with no console error', async ({ page }) =>
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('with scripts blocked', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the launch screen is painted from the page alone', async ({ page }) => {
+    await page.goto('/');
+    const launch = page.getByTestId('launch-screen');
+    await expect(launch).toBeVisible();
+    const box = await launch.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 393, height: 851 });
+    expect(await launch.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('linear-gradient');
+    await page.screenshot({ path: 'test-results/start/launch-screen.png' });
+  });
+});
+
+test('no frame between the launch screen and the splash is blank', async ({ page }) => {
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { launchFrames: string[] }).launchFrames = frames;
+    const sample = () => {
+      const launch = document.getElementById('launch-screen') !== null;
+      const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+      frames.push(launch ? 'launch' : splash ? 'splash' : 'blank');
+      if (frames.length < 600 && !(splash && !launch)) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  const frames = await page.evaluate(() => (window as unknown as { launchFrames: string[] }).launchFrames);
+  // Frames sampled before the page was parsed paint nothing; from the launch screen's first one on, each
+  // frame shows it or the splash.
+  const painted = frames.slice(frames.indexOf('launch'));
+  expect(painted[0]).toBe('launch');
+  expect(painted.at(-1)).toBe('splash');
+  expect(painted).not.toContain('blank');
+});
+
+test('a missing configuration asset stops the start over the launch screen, with a way to try again', async ({
+  page,
+}) => {
+  await page.route('**/app-config.env', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  const failure = page.getByTestId('start-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/start/start-failure.png' });
+
+  await page.unroute('**/app-config.env');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupInjection } from './app/injection/setup-injection';
 import { dotEnv } from './app/startup/dot-env';
+import { showStartFailure } from './app/startup/launch-screen';
 import { RootView } from './app/startup/root-view';
 import { main } from './app/startup/start-app';
 import { AnalyticsManager } from './core/analytics/analytics-manager';
@@ -11,6 +12,9 @@ import { handleToolkitError } from './core/logging/crash-reporting';
 import { configureLogging } from './core/logging/logging-environment';
 import { AppRouter } from './core/router/app-router';
 import { SharedPreferencesSettings } from './core/storage/shared-preferences-settings';
+import { parseLocaleTag } from './core/strings/app-locale';
+import { AppLocalizationDelegate } from './core/strings/app-localization-delegate';
+import { S } from './core/strings/s';
 import { darkStatusAndNavigationBar, lightStatusAndNavigationBar } from './core/theme/system-bars-styles';
 import {
   BrowserAttributionPlatform,
@@ -36,6 +40,11 @@ import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
 import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
 import { pushWorkerScript } from './shell/push/push-worker-script';
+
+// The database worker and its engine load while the configuration and the registrations are under way;
+// the database itself opens once the registry is complete.
+const sqlite = new BrowserSqliteDriver();
+sqlite.warmUp();
 
 // The address the page was opened with carries the start link; the router replaces it with the splash.
 captureStartAddress();
@@ -63,7 +72,7 @@ void main(
       setupInjection({
         preferences: new BrowserPreferences(),
         secureStore: new BrowserSecureStore(),
-        sqlite: new BrowserSqliteDriver(),
+        sqlite,
         config: dotEnv,
         deviceInfo,
         appUpdate: new BrowserAppUpdate(() => deviceInfo.packageInfo()),
@@ -78,9 +87,15 @@ void main(
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),
       }),
     allReady: () => inject.allReady(),
+    onStartFailed: () => {
+      const tags = [...navigator.languages].map(parseLocaleTag).filter((locale) => locale !== null);
+      showStartFailure(S.loadNow(new AppLocalizationDelegate().resolve(tags)), () => window.location.reload());
+    },
     settings: () => inject.get(SharedPreferencesSettings),
     systemBars: { lightStatusAndNavigationBar, darkStatusAndNavigationBar },
     runApp: (options) => {
+      // Without the faces the texts fall back to the system's.
+      import('./app/root/app-fonts').catch(() => undefined);
       // Route names go to analytics once the registry is ready, which it is by now.
       AppRouter.configure({ tracker: () => inject.get(AnalyticsManager) });
       const container = document.getElementById('root');

@@ -1,16 +1,20 @@
-// Start-up of the built client in Chromium with the CPU slowed four times (a mid-range phone): the time
-// from navigation start to the first splash frame and to the end of the start-up commands (median of
-// several fresh starts), and the compressed size of the JavaScript loaded before the splash shows.
-// It builds the client into a temporary folder and serves it and the fake service on free ports. The
-// times come from a development build, the one build that may reach the fake service over loopback http;
-// the JavaScript is counted in a release build, which draws its splash just the same.
+// Start-up of the built client in Chromium at the phone viewport with the CPU slowed four times (a
+// mid-range phone), the database worker slowed alike: fresh starts, medians and their spread, for
+//   - the launch screen: the page's first contentful paint;
+//   - the React splash's first frame and the end of the start-up commands (user-timing marks);
+//   - the JavaScript the browser downloaded before the commands ended, split into the entry chunk, the
+//     database worker and the rest (gzip of the served files; the engine's WebAssembly apart).
+// A second pass adds a fast-4G link. Absolute times move with the machine's load, so each start is
+// paired with a start of a static page with one picture under the same throttling, and each figure is
+// also given as a ratio to that page's first contentful paint.
+// The client is a forced-debug build: the one build that may reach the fake service over loopback http.
 
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { type CDPSession, chromium, type Request } from '@playwright/test';
 import { chromiumPath } from '../chromium';
 import { freePort, median, waitFor } from '../chromium-bench';
 
@@ -18,11 +22,30 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const SPLASH_FIRST_FRAME = 'sovra:splash-first-frame';
 const COMMANDS_END = 'sovra:startup-commands-end';
+const BASELINE_PAGE = 'bench-baseline.html';
+/** The fast-4G profile of Chromium's developer tools. */
+const FAST_4G = {
+  offline: false,
+  latency: 60 * 2.75,
+  downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
+};
+const BUDGET = { launchMs: 300, splashMs: 1200, commandsMs: 1500, scriptKiB: 200 };
+
+interface Start {
+  readonly launch: number;
+  readonly splash: number;
+  readonly commands: number;
+  readonly main: number;
+  readonly worker: number;
+  readonly other: number;
+  readonly wasm: number;
+  readonly baseline: number;
+}
 
 const children: ChildProcess[] = [];
 const workDir = mkdtempSync(join(tmpdir(), 'sovra-startup-bench-'));
 const outDir = join(workDir, 'dist');
-const releaseDir = join(workDir, 'dist-release');
 
 try {
   const fakePort = await freePort();
@@ -31,115 +54,179 @@ try {
   const envFile = join(workDir, 'bench.env');
   writeFileSync(envFile, envExample.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=http://127.0.0.1:${fakePort}`));
   const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-
-  // A release build takes no plain http address, so its copy names an https one that nothing answers:
-  // only its splash is drawn, before any request.
-  const releaseEnvFile = join(workDir, 'release.env');
-  writeFileSync(releaseEnvFile, envExample.replace(/http:\/\/127\.0\.0\.1:8787/g, 'https://sovra.invalid'));
-  const build = (dir: string, forcedDebug: boolean) =>
-    execFileSync('node_modules/.bin/vite', ['build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        SOVRA_ENV_FILE: forcedDebug ? envFile : releaseEnvFile,
-        SOVRA_FORCED_DEBUG: forcedDebug ? '1' : '0',
-        SOVRA_E2E_HARNESS: '0',
-      },
-    });
-  // The development build, as the end-to-end runs use: it may talk to the fake service over loopback http.
-  build(outDir, true);
-  build(releaseDir, false);
-  const preview = (dir: string, port: number) =>
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', dir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-      { stdio: 'ignore' },
-    );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-
-  // Vite serves one preview of a project at a time: the release build first, for its scripts.
-  const releasePort = await freePort();
-  const releasePreview = preview(releaseDir, releasePort);
-  children.push(releasePreview);
-  await waitFor(`http://127.0.0.1:${releasePort}/`, 'The release preview server');
-  let scriptsBeforeSplash: string[];
-  {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${releasePort}/`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SPLASH_FIRST_FRAME, {
-      timeout: 120_000,
-    });
-    scriptsBeforeSplash = (await page.evaluate(`(() => {
-      const firstFrame = performance.getEntriesByName(${JSON.stringify(SPLASH_FIRST_FRAME)})[0].startTime;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstFrame)
-        .map((entry) => new URL(entry.name).pathname);
-    })()`)) as string[];
-    await context.close();
-  }
-  await new Promise((resolve) => {
-    releasePreview.once('exit', resolve);
-    releasePreview.kill();
+  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1', SOVRA_E2E_HARNESS: '0' },
   });
+  // The baseline: one picture on a static page, the size of the client's start-up picture.
+  const picture = readdirSync(join(outDir, 'assets')).find((file) => /^splash_text-.*\.png$/.test(file));
+  if (!picture) throw new Error('The build has no splash picture for the baseline page');
+  copyFileSync(join(outDir, 'assets', picture), join(outDir, 'bench-baseline.png'));
+  writeFileSync(
+    join(outDir, BASELINE_PAGE),
+    '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
+  );
 
   children.push(
     spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
       stdio: 'ignore',
       env: { ...process.env, APP_SECRET: appSecret },
     }),
-    preview(outDir, previewPort),
+    spawn(
+      'node_modules/.bin/vite',
+      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
+      { stdio: 'ignore' },
+    ),
   );
   await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
   await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+  const origin = `http://127.0.0.1:${previewPort}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 
-  const firstFrames: number[] = [];
-  const commandsEnds: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  const gzipOf = new Map<string, number>();
+  const gzipSize = (path: string): number => {
+    let size = gzipOf.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(outDir, decodeURIComponent(path))), { level: 9 }).length;
+      gzipOf.set(path, size);
+    }
+    return size;
+  };
+
+  // Whether the workers' slow-down took: the answers of the worker sessions to the throttling command.
+  const workerThrottling = { slowed: 0, refused: 0 };
+
+  /** Slows the page and every worker it starts; a worker waits for its slow-down before it runs. */
+  async function throttle(cdp: CDPSession, network: boolean): Promise<void> {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+    }
+    let nextId = 1;
+    const toWorker = (sessionId: string, method: string, params: object) =>
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: nextId++, method, params }) });
+    const throttleIds = new Set<number>();
+    cdp.on('Target.receivedMessageFromTarget', (event) => {
+      const answer = JSON.parse(event.message) as { id?: number; error?: unknown };
+      if (answer.id === undefined || !throttleIds.delete(answer.id)) return;
+      if (answer.error) workerThrottling.refused++;
+      else workerThrottling.slowed++;
+    });
+    cdp.on('Target.attachedToTarget', (event) => {
+      if (event.targetInfo.type !== 'worker') return;
+      void (async () => {
+        throttleIds.add(nextId);
+        await toWorker(event.sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        if (network) await toWorker(event.sessionId, 'Network.emulateNetworkConditions', FAST_4G);
+        await toWorker(event.sessionId, 'Runtime.runIfWaitingForDebugger', {});
+      })().catch(() => undefined);
+    });
+    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  }
+
+  async function baselineStart(network: boolean): Promise<number> {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), network);
+    await page.goto(`${origin}/${BASELINE_PAGE}`);
+    await page.waitForFunction('performance.getEntriesByName("first-contentful-paint").length > 0');
+    const fcp = (await page.evaluate('performance.getEntriesByName("first-contentful-paint")[0].startTime')) as number;
+    await context.close();
+    return fcp;
+  }
+
+  async function clientStart(network: boolean, baseline: number): Promise<Start> {
     // A fresh context each run: no cache, no stored texts, a first start.
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`http://127.0.0.1:${previewPort}/`);
+    const finished: { path: string; endsAt: number }[] = [];
+    const onFinished = (request: Request) => {
+      const timing = request.timing();
+      finished.push({ path: new URL(request.url()).pathname, endsAt: timing.startTime + timing.responseEnd });
+    };
+    context.on('requestfinished', onFinished);
+    await throttle(await context.newCDPSession(page), network);
+    await page.goto(`${origin}/`);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMMANDS_END, {
       timeout: 120_000,
     });
     // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    const measured = (await page.evaluate(`(() => {
+    const at = (await page.evaluate(`(() => {
       const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
       return {
-        firstFrame: at(${JSON.stringify(SPLASH_FIRST_FRAME)}),
-        commandsEnd: at(${JSON.stringify(COMMANDS_END)}),
+        origin: performance.timeOrigin,
+        launch: at('first-contentful-paint'),
+        splash: at(${JSON.stringify(SPLASH_FIRST_FRAME)}),
+        commands: at(${JSON.stringify(COMMANDS_END)}),
       };
-    })()`)) as { firstFrame: number; commandsEnd: number };
-    firstFrames.push(measured.firstFrame);
-    commandsEnds.push(measured.commandsEnd);
+    })()`)) as { origin: number; launch: number; splash: number; commands: number };
     await context.close();
+    const before = finished.filter((entry) => entry.endsAt <= at.origin + at.commands).map((entry) => entry.path);
+    const js = [...new Set(before.filter((path) => path.endsWith('.js')))];
+    const sum = (paths: string[]) => paths.reduce((total, path) => total + gzipSize(path), 0);
+    const isMain = (path: string) => /\/main-[^/]*\.js$/.test(path);
+    const isWorker = (path: string) => /\/sqlite[^/]*\.js$/.test(path);
+    return {
+      launch: at.launch,
+      splash: at.splash,
+      commands: at.commands,
+      main: sum(js.filter(isMain)),
+      worker: sum(js.filter(isWorker)),
+      other: sum(js.filter((path) => !isMain(path) && !isWorker(path))),
+      wasm: sum([...new Set(before.filter((path) => path.endsWith('.wasm')))]),
+      baseline,
+    };
+  }
+
+  const passes: { name: string; network: boolean; starts: Start[] }[] = [
+    { name: 'CPU slowed 4x', network: false, starts: [] },
+    { name: 'CPU slowed 4x, fast 4G', network: true, starts: [] },
+  ];
+  for (const pass of passes) {
+    for (let run = 0; run < RUNS; run++) {
+      // Interleaved, so both feel the same load of the machine.
+      const baseline = await baselineStart(pass.network);
+      pass.starts.push(await clientStart(pass.network, baseline));
+    }
   }
   await browser.close();
 
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const path of new Set(scriptsBeforeSplash)) {
-    const bytes = readFileSync(join(releaseDir, decodeURIComponent(path)));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-    brotli += brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  console.log(`start-up at 393x851, ${RUNS} fresh starts per pass, medians (spread of the runs)`);
+  console.log(
+    `  workers slowed ${CPU_SLOWDOWN}x as the page: ${workerThrottling.slowed}, refused: ${workerThrottling.refused}`,
+  );
+  for (const { name, network, starts } of passes) {
+    const base = median(starts.map((s) => s.baseline));
+    const row = (label: string, pick: (s: Start) => number, budget: number | null) => {
+      const values = starts.map(pick);
+      const value = median(values);
+      const ratio = median(starts.map((s) => pick(s) / s.baseline));
+      const verdict =
+        budget === null || network ? '' : value <= budget ? `  within ${budget} ms` : `  OVER ${budget} ms`;
+      console.log(
+        `  ${label.padEnd(36)} ${value.toFixed(0).padStart(5)} ms (${spread(values)})  ${ratio.toFixed(2)}x baseline${verdict}`,
+      );
+    };
+    console.log(`${name}:`);
+    console.log(
+      `  ${'baseline page, first contentful paint'.padEnd(36)} ${base.toFixed(0).padStart(5)} ms (${spread(starts.map((s) => s.baseline))})`,
+    );
+    row('launch screen (first contentful paint)', (s) => s.launch, BUDGET.launchMs);
+    row('React splash, first frame', (s) => s.splash, BUDGET.splashMs);
+    row('start-up commands done', (s) => s.commands, BUDGET.commandsMs);
+    if (!network) {
+      const first = starts[0] as Start;
+      const total = first.main + first.worker + first.other;
+      const verdict =
+        total <= BUDGET.scriptKiB * 1024 ? `within ${BUDGET.scriptKiB} KiB` : `OVER ${BUDGET.scriptKiB} KiB`;
+      console.log(
+        `  JavaScript before the commands end (gzip): ${kib(total)}, ${verdict}: main ${kib(first.main)}, worker ${kib(first.worker)}, other ${kib(first.other)}; WebAssembly ${kib(first.wasm)}`,
+      );
+    }
   }
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  const ms = (values: number[]) =>
-    `median ${median(values).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
-  console.log(
-    `start-up, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} fresh starts (development build against the fake service)`,
-  );
-  console.log(`  navigation start -> first splash frame:         ${ms(firstFrames)}`);
-  console.log(`  navigation start -> end of start-up commands:   ${ms(commandsEnds)}`);
-  console.log(
-    `  JavaScript before the splash shows (release build): ${scriptsBeforeSplash.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`,
-  );
 } finally {
   for (const child of children) child.kill();
   rmSync(workDir, { recursive: true, force: true });

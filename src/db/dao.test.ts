@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteDriver } from '../platform/sqlite/memory-sqlite';
-import type { SqliteConnection } from '../platform/sqlite/sqlite';
+import type { SqliteConnection, SqliteDriver } from '../platform/sqlite/sqlite';
 import { ContactsFolder } from './records/contacts-folder';
 import { buildTestDatabase, openTestDatabase } from './test-database';
 
@@ -108,6 +108,76 @@ describe('Dao opening', () => {
       ...EXPECTED_SCHEMA.CONTACT!.split(', ').map((c) => c.split(' ')[0]),
     ]);
     expect(row?.messageIsSentByMe).toBeNull();
+  });
+});
+
+/** The memory engine, counting what the page would send to the database worker. */
+function countingDriver(inner: SqliteDriver = new MemorySqliteDriver()) {
+  const counts = { opens: 0, batches: 0, executes: 0, queries: 0 };
+  const driver: SqliteDriver = {
+    async open(fileName) {
+      counts.opens++;
+      const db = await inner.open(fileName);
+      if (!db) return null;
+      return {
+        runBatch: (statements) => {
+          counts.batches++;
+          return db.runBatch(statements);
+        },
+        execute: (statement) => {
+          counts.executes++;
+          return db.execute(statement);
+        },
+        query: (statement) => {
+          counts.queries++;
+          return db.query(statement);
+        },
+      };
+    },
+  };
+  return { driver, counts };
+}
+
+describe('Dao opening in one transaction', () => {
+  it.each([
+    ['a new file', 0],
+    ['a file of version 1', 1],
+    ['a file of this version', 2],
+  ])('opens %s with one write transaction and a few reads', async (_name, version) => {
+    const memory = new MemorySqliteDriver();
+    if (version > 0) await (await memory.open('sovra.db'))?.execute({ sql: `PRAGMA user_version = ${version}` });
+    const { driver, counts } = countingDriver(memory);
+    const { dao } = await openTestDatabase(driver);
+    // The version read and the column read; the schema and the version as one batch.
+    expect(counts).toEqual({ opens: 1, batches: 1, executes: 0, queries: 2 });
+    const db = dao.dbInterface.db;
+    if (!db) throw new Error('not open');
+    expect(await schemaOf(db)).toEqual(EXPECTED_SCHEMA);
+    expect(await userVersion(db)).toBe(2);
+    expect(dao.dbInterface.knownColumns.get('CONTACT')).toEqual([
+      'rowid',
+      ...EXPECTED_SCHEMA.CONTACT!.split(', ').map((c) => c.split(' ')[0]),
+    ]);
+  });
+
+  it('leaves no table half made and the version unset when a create statement fails, and opens once it can', async () => {
+    const memory = new MemorySqliteDriver();
+    const raw = await memory.open('sovra.db');
+    if (!raw) throw new Error('no store');
+    // An index already named like a later table makes that table's create statement fail.
+    await raw.execute({ sql: 'CREATE TABLE BLOCKER (a INTEGER)' });
+    await raw.execute({ sql: 'CREATE INDEX CONTACT ON BLOCKER (a)' });
+
+    const { dao, reported } = buildTestDatabase(memory);
+    await dao.initBd();
+    expect(dao.dbInterface.db).toBeNull();
+    expect(reported).toEqual([expect.stringMatching(/^database open: .*already an index named CONTACT/)]);
+    expect(Object.keys(await schemaOf(raw))).toEqual(['BLOCKER']);
+    expect(await userVersion(raw)).toBe(0);
+
+    await raw.execute({ sql: 'DROP INDEX CONTACT' });
+    expect(await dao.open()).toBe(true);
+    expect(Object.keys(await schemaOf(raw))).toEqual(['BLOCKER', ...Object.keys(EXPECTED_SCHEMA)]);
   });
 });
 

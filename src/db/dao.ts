@@ -29,6 +29,8 @@ export interface DaoOptions {
 export class Dao extends SQLiteDB {
   readonly tableList: readonly TableDB[];
   private readonly lexemesDb: TableDB;
+  /** The connection of the opening whose create step already ran, so opening does not run it twice. */
+  private createdOn: SqliteConnection | null = null;
 
   constructor(options: DaoOptions) {
     super({
@@ -74,9 +76,7 @@ export class Dao extends SQLiteDB {
 
   override async onUpgrade(db: SqliteConnection, _oldVersion: number, _newVersion: number): Promise<void> {
     this.logger.info('onUpgrade has been called');
-    for (const table of this.tableList) {
-      for (const sql of table.getAlterSql() ?? []) await db.execute({ sql });
-    }
+    await db.runBatch(this.tableList.flatMap((table) => (table.getAlterSql() ?? []).map((sql) => ({ sql }))));
   }
 
   /** Empties every table but the server texts, which outlive sign-out. */
@@ -91,10 +91,14 @@ export class Dao extends SQLiteDB {
     }
   }
 
+  /**
+   * Every statement is "CREATE TABLE IF NOT EXISTS", so running the step once per opening is enough: the
+   * creation of a new file and its opening that follows share one run, handed over as one batch.
+   */
   private async updateDataBase(db: SqliteConnection): Promise<void> {
-    for (const table of this.tableList) {
-      for (const sql of table.getCreateSql()) await db.execute({ sql });
-    }
+    if (this.createdOn === db) return;
+    this.createdOn = db;
+    await db.runBatch(this.tableList.flatMap((table) => table.getCreateSql().map((sql) => ({ sql }))));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { SqliteConnection, SqliteDriver, SqlRow, SqlValue } from '../platform/sqlite/sqlite';
 import { asError } from './db-error';
+import { SchemaBatch } from './schema-batch';
 import { quoteIdentifier } from './table/table-schema';
 
 /** The callbacks of opening, in the order they are wired. */
@@ -74,16 +75,30 @@ export class DBInterface {
     return this.db.query({ sql: 'SELECT name, pk FROM pragma_table_info(?)', bind: [table] });
   }
 
+  /**
+   * Learns every table's columns with one read: at start-up each trip to the database worker costs more
+   * than the read itself.
+   */
   async tableFields(): Promise<void> {
-    for (const table of await this.tableList()) {
-      const columns = ['rowid'];
-      for (const row of await this.tableColumns(table)) {
-        if (typeof row.name !== 'string') continue;
-        if (row.pk === 1 && row.name !== columns[0]) columns[0] = row.name;
-        else columns.push(row.name);
+    if (!this.db) return;
+    const rows = await this.db.query({
+      sql:
+        'SELECT m.name AS tableName, p.name AS name, p.pk AS pk ' +
+        "FROM sqlite_master AS m, pragma_table_info(m.name) AS p WHERE m.type = 'table' ORDER BY m.rowid, p.cid",
+    });
+    const found = new Map<string, string[]>();
+    for (const row of rows) {
+      if (typeof row.tableName !== 'string') continue;
+      let columns = found.get(row.tableName);
+      if (!columns) {
+        columns = ['rowid'];
+        found.set(row.tableName, columns);
       }
-      this.knownColumns.set(table, columns);
+      if (typeof row.name !== 'string') continue;
+      if (row.pk === 1 && row.name !== columns[0]) columns[0] = row.name;
+      else columns.push(row.name);
     }
+    for (const [table, columns] of found) this.knownColumns.set(table, columns);
   }
 
   /** Rows of the table; none at all when the database cannot be opened. */
@@ -113,12 +128,16 @@ export class DBInterface {
       await this.callbacks.onConfigure(db);
       const found = (await db.query({ sql: 'PRAGMA user_version' }))[0]?.user_version;
       const oldVersion = typeof found === 'number' ? found : 0;
-      if (oldVersion === 0) await this.callbacks.onCreate(db, this.version);
-      else if (oldVersion < this.version) await this.callbacks.onUpgrade(db, oldVersion, this.version);
-      else if (oldVersion > this.version) await this.callbacks.onDowngrade(db, oldVersion, this.version);
+      // Creating, upgrading, the version and the opening's own statements commit together: a failure
+      // rolls all of them back, and the next start finds the file as it was.
+      const schema = new SchemaBatch(db);
+      if (oldVersion === 0) await this.callbacks.onCreate(schema, this.version);
+      else if (oldVersion < this.version) await this.callbacks.onUpgrade(schema, oldVersion, this.version);
+      else if (oldVersion > this.version) await this.callbacks.onDowngrade(schema, oldVersion, this.version);
       // The version is a constant of the code; pragmas take no bound values.
-      if (oldVersion !== this.version) await db.execute({ sql: `PRAGMA user_version = ${DATABASE_VERSION}` });
-      await this.callbacks.onOpen(db);
+      if (oldVersion !== this.version) await schema.execute({ sql: `PRAGMA user_version = ${DATABASE_VERSION}` });
+      await this.callbacks.onOpen(schema);
+      await schema.commit();
       this.db = db;
       await this.tableFields();
       return true;

@@ -1,12 +1,7 @@
-import '@fontsource/open-sans/300.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/500.css';
-import '@fontsource/open-sans/600.css';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
-import { DialogHost } from '../../core/extensions/context-extensions';
 import { reportError } from '../../core/logging/crash-reporting';
 import { AppRouter } from '../../core/router/app-router';
 import type { PageRouter } from '../../core/router/page-router';
@@ -29,9 +24,9 @@ import { BrowserLocale } from '../../platform/locale/browser-locale';
 import type { DeviceLocale } from '../../platform/locale/locale';
 import { BrowserViewport } from '../../platform/viewport/browser-viewport';
 import type { Viewport } from '../../platform/viewport/viewport';
-import { BottomSheetHost } from '../../ui/choice/bottom-sheet-host';
 import { routePages } from '../routing/route-pages';
 import { appHolderSlots, appViewSlots, provideAppHolders } from './app-slots';
+import { DeferredOverlayHosts } from './deferred-overlay-hosts';
 
 export interface AppProps {
   /** The "show_log_button" preference as read at start-up. */
@@ -159,8 +154,10 @@ export function App(props: AppProps): ReactNode {
             <>
               <RouterView router={router} pages={props.pages ?? routePages} messenger={messenger} />
               <ToastHost messenger={messenger} />
-              <DialogHost dismissLabel={strings.localeName.startsWith('ru') ? 'Закрыть' : 'Dismiss'} />
-              <BottomSheetHost />
+              <DeferredOverlayHosts
+                router={router}
+                dismissLabel={strings.localeName.startsWith('ru') ? 'Закрыть' : 'Dismiss'}
+              />
             </>,
           )}
         </SProvider>

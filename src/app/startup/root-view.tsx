@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ErrorReportBoundary } from '../../core/logging/error-report-boundary';
 import { SwitchThemeWidget, type ThemeKey } from '../../core/theme/switch-theme-widget';
 import { RestartWidget } from '../../ui/behaviour/restart-widget';
 import { App } from '../root/app';
+import { dismissLaunchScreenAfterPaint } from './launch-screen';
 
 /** What the start-up read for the root view. */
 export interface RootViewOptions {
@@ -12,6 +13,7 @@ export interface RootViewOptions {
 
 /** The theme switcher, inside it the restart wrapper, inside that the application view. */
 export function RootView(props: RootViewOptions): ReactNode {
+  useEffect(() => dismissLaunchScreenAfterPaint(), []);
   return (
     <ErrorReportBoundary>
       <SwitchThemeWidget initialThemeKey={props.themeKey}>

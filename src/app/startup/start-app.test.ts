@@ -111,8 +111,9 @@ describe('start-up', () => {
     ['a missing .env', new MemoryConfigAsset(null), 'ConfigAssetNotFoundError'],
     ['an empty .env', new MemoryConfigAsset(''), 'EmptyConfigAssetError'],
   ])('stops at %s with one fatal report and no root view', async (_name, configAsset, errorName) => {
-    await main(deps({ configAsset }), uncaught);
+    await main(deps({ configAsset, onStartFailed: () => trail.push('start failed') }), uncaught);
     expect(mounted).toEqual([]);
+    expect(trail.at(-1)).toBe('start failed');
     expect(trail).not.toContain('setupInjection');
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]).toMatchObject({ fatal: true });

@@ -15,6 +15,14 @@ export class BrowserSqliteDriver implements SqliteDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
+  /**
+   * Starts the worker, which loads and compiles the engine as it starts, so that work overlaps the
+   * rest of start-up. Opens nothing and takes no lock: the database opens when it is asked to.
+   */
+  warmUp(): void {
+    this.ensureWorker();
+  }
+
   async open(fileName: string): Promise<SqliteConnection | null> {
     const outcome = (await this.send({ kind: 'open', fileName })) as SqliteOpenOutcome;
     if (outcome === 'held') return null;

@@ -16,6 +16,10 @@ import {
 // in arrival order.
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+// The engine loads and compiles as soon as the worker starts, before the first request arrives; a
+// failure is kept for the opening to report.
+const engineModule = sqlite3InitModule();
+engineModule.catch(() => undefined);
 const queue = new SerialQueue();
 let engine: SqliteEngine | undefined;
 
@@ -54,7 +58,7 @@ async function open(fileName: string): Promise<SqliteOpenOutcome> {
   // The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
   // its lifetime; a later tab is told so at once instead of waiting.
   const opened = await openWhileOwning(scope.navigator.locks, SQLITE_OWNER_LOCK, async () => {
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await engineModule;
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
     return new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
   });

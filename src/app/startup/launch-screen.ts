@@ -1,0 +1,43 @@
+import type { S } from '../../core/strings/s';
+
+/** The element of `index.html` that shows the splash's first frame until the root view has painted. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+function launchScreen(doc: Document): HTMLElement | null {
+  return doc.getElementById(LAUNCH_SCREEN_ID);
+}
+
+/**
+ * Takes the launch screen away once the frame after the root view's first commit has been painted, so
+ * no frame between the two is blank.
+ */
+export function dismissLaunchScreenAfterPaint(doc: Document = document): void {
+  requestAnimationFrame(() => setTimeout(() => launchScreen(doc)?.remove(), 0));
+}
+
+/**
+ * A start that stopped before the root view leaves the launch screen with a note over it and a way to
+ * try again; the failure itself has been reported. Texts are set as text, never as markup.
+ */
+export function showStartFailure(strings: S, reload: () => void, doc: Document = document): void {
+  const screen = launchScreen(doc);
+  if (!screen || screen.querySelector('[role="alert"]')) return;
+  const note = doc.createElement('div');
+  note.className = 'launch-failure';
+  note.setAttribute('role', 'alert');
+  note.dataset.testid = 'start-failure';
+  const title = doc.createElement('p');
+  title.style.fontWeight = '600';
+  title.style.margin = '0 0 8px';
+  title.textContent = strings.internet_error_title;
+  const description = doc.createElement('p');
+  description.style.margin = '0';
+  description.textContent = strings.internet_error_description;
+  const retry = doc.createElement('button');
+  retry.type = 'button';
+  retry.textContent = strings.retry;
+  retry.addEventListener('click', reload);
+  note.append(title, description, retry);
+  screen.removeAttribute('aria-hidden');
+  screen.append(note);
+}
