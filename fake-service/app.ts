@@ -4,6 +4,7 @@ import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
 import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
+import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
 import { installMemberPhotos } from './members/photos';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
@@ -84,6 +85,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   installLongPollChannel(app, state);
   installMemberPhotos(app);
+  installLegalPages(app);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));
