@@ -26,7 +26,10 @@ test('a request that times out shows the notice; retry closes it and the screen 
   const notice = page.getByTestId('timeout-notice');
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Oh! Something went wrong.')).toBeVisible();
-  await expect(notice.getByRole('link', { name: 'support@sovra.example' })).toHaveAttribute('href', 'mailto:support@sovra.example');
+  await expect(notice.getByRole('link', { name: 'support@sovra.example' })).toHaveAttribute(
+    'href',
+    'mailto:support@sovra.example',
+  );
   await expect(page.getByTestId('screen-data')).toHaveText('loading');
 
   await notice.getByRole('button', { name: 'Try again' }).click();

@@ -3,8 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 const SHOTS = 'test-results/splash';
 
 /** The placeholder page standing in for a screen of a later feature, by its route name. */
-const placeholder = (page: Page, name: string) =>
-  page.getByTestId('placeholder-page').filter({ has: page.getByRole('heading', { name, exact: true }) });
+const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder-for="${name}"]`);
 
 /**
  * Stores a sign-in the way the client's secure store keeps it: AES-GCM under the client's key kept in

@@ -9,6 +9,6 @@ export const messagingRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const messagingHomeTabs = {
-  contacts: (_folder) => <PlaceholderPage name="contacts" />,
-  events: (_tab) => <PlaceholderPage name="events" />,
+  contacts: (_folder) => <PlaceholderPage name="contacts" inTab />,
+  events: (_tab) => <PlaceholderPage name="events" inTab />,
 } satisfies Partial<HomeTabPages>;
