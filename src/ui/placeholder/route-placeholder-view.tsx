@@ -4,7 +4,7 @@ import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-rou
 import { SplashRoute } from '../../core/router/routes/splash-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
-import { useS } from '../../core/strings/s-context';
+import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { AppImages, imageAsset } from '../assets/app-images';
@@ -24,7 +24,7 @@ type WayOn = 'back' | 'cancelRegistration' | 'toStart' | 'none';
 export function RoutePlaceholderView(props: PlaceholderPageProps): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
-  const texts = placeholderTexts(props.name, useS().localeName);
+  const texts = placeholderTexts(props.name, useMaybeS()?.localeName ?? 'en');
   const canPop = context.navigator.canPop();
   let wayOn: WayOn = 'none';
   if (!props.inTab) {
