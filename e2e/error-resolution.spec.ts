@@ -28,7 +28,7 @@ test('a request that times out shows the notice; retry closes it and the screen 
   await expect(notice.getByText('Oh! Something went wrong.')).toBeVisible();
   await expect(notice.getByRole('link', { name: 'support@sovra.example' })).toHaveAttribute(
     'href',
-    'mailto:support@sovra.example?subject=<subject>&body=<body>',
+    'mailto:support@sovra.example',
   );
   await expect(page.getByTestId('screen-data')).toHaveText('loading');
 

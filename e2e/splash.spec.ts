@@ -4,8 +4,7 @@ import { storeSignIn } from './stored-sign-in';
 const SHOTS = 'test-results/splash';
 
 /** The placeholder page standing in for a screen of a later feature, by its route name. */
-const placeholder = (page: Page, name: string) =>
-  page.getByTestId('placeholder-page').filter({ has: page.getByRole('heading', { name, exact: true }) });
+const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder-for="${name}"]`);
 
 test.describe('the way in', () => {
   test('a fresh start shows the splash, then the tutorial, whose last page leads to the welcome screen; a restart skips it', async ({

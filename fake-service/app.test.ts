@@ -65,6 +65,17 @@ describe('fake service', () => {
     expect((await (await post(app, '/sovra.getStatistic', {})).json()).result).toEqual({ counters: { guests_new: 2 } });
   });
 
+  it.each([
+    ['/agreement?locale=en_US&app_version=1.0.0&app_id=1', 'User agreement'],
+    ['/privacy?locale=ru_RU&app_version=1.0.0&app_id=1', 'Политика конфиденциальности'],
+  ])('serves the website page %s as HTML in the locale it names', async (address, title) => {
+    const { app } = createFakeService();
+    const res = await app.request(address);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+
   it('refuses fixture paths that try to leave the fixtures folder', async () => {
     const { app } = createFakeService();
     const res = await post(app, '/..%2F..%2Fpackage', {});

@@ -5,6 +5,7 @@ import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
 import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
+import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
 import { installMemberPhotos } from './members/photos';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
@@ -86,6 +87,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   installLongPollChannel(app, state);
   installMemberPhotos(app);
   installEventControls(app, state);
+  installLegalPages(app);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));

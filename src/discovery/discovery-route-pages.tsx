@@ -11,6 +11,6 @@ export const discoveryRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const discoveryHomeTabs = {
-  search: () => <PlaceholderPage name="search" />,
-  faces: () => <PlaceholderPage name="faces" />,
+  search: () => <PlaceholderPage name="search" inTab />,
+  faces: () => <PlaceholderPage name="faces" inTab />,
 } satisfies Partial<HomeTabPages>;

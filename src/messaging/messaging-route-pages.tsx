@@ -12,6 +12,6 @@ export const messagingRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const messagingHomeTabs = {
-  contacts: (_folder) => <PlaceholderPage name="contacts" />,
+  contacts: (_folder) => <PlaceholderPage name="contacts" inTab />,
   events: (tab) => eventsPage({ firstTab: tab }),
 } satisfies Partial<HomeTabPages>;

@@ -19,5 +19,5 @@ export const myProfileRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const myProfileHomeTabs = {
-  profile: () => <PlaceholderPage name="profile" />,
+  profile: () => <PlaceholderPage name="profile" inTab />,
 } satisfies Partial<HomeTabPages>;

@@ -8,6 +8,7 @@ import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import type { Command } from '../../core/base/command';
 import type { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { inject } from '../../core/di/registry';
+import { backDispatcher } from '../../core/router/back-dispatcher';
 import type { BuildContext, RouteNavigator } from '../../core/router/build-context';
 import { NavigatorContext } from '../../core/router/use-build-context';
 import { SizeConfig } from '../../core/sizing/size-config';
@@ -213,6 +214,20 @@ describe('HomeView', () => {
     await userEvent.click(screen.getByTestId('menu-item-search'));
     expect(home.page()).toBe('search');
     expect(screen.getByTestId('home-tabs').getAttribute('data-tab')).toBe('search');
+  });
+
+  it('takes Back on any tab but the first to the first tab, and leaves Back on the first to the stack', async () => {
+    const home = await openHome();
+    await home.ready();
+    await userEvent.click(screen.getByTestId('menu-item-contacts'));
+    expect(screen.getByTestId('home-tabs').getAttribute('data-tab')).toBe('contacts');
+    let taken = false;
+    act(() => {
+      taken = backDispatcher.handleBack(null);
+    });
+    expect(taken).toBe(true);
+    expect(home.page()).toBe('search');
+    expect(backDispatcher.handleBack(null)).toBe(false);
   });
 
   it('handles a click held before home was ready once home shows, then clears it', async () => {

@@ -6,8 +6,9 @@ import { useBasePageViewState } from '../../core/base/base-page-view';
 import { useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
+import { useBackDispatcher } from '../../core/router/back-dispatcher';
 import type { BuildContext } from '../../core/router/build-context';
-import { MessengerContext, useBuildContext } from '../../core/router/use-build-context';
+import { MessengerContext, useBuildContext, usePageEntry } from '../../core/router/use-build-context';
 import { GlobalKey, ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import { ToastHost } from '../../core/toast/toast-host';
 import { showAppUpdateToast, type ToastContent, type ToastMessenger } from '../../core/toast/toasts';
@@ -22,7 +23,7 @@ import { HomePendingTabs } from './home-pending-tabs';
 import type { ModalHolder, PushNavigateHolder } from './home-ports';
 import { type HomeTabPages, homeSlots } from './home-slots';
 import { handleModalState } from './modal-offer-table';
-import type { NavbarItem } from './navbar-item';
+import { type NavbarItem, navbarItems } from './navbar-item';
 import { handleActionId } from './push-click-table';
 
 export interface HomeViewProps {
@@ -59,6 +60,21 @@ export function getPage(item: NavbarItem, pending: HomePendingTabs, pages: HomeT
   }
 }
 
+const FIRST_TAB = navbarItems[0] as NavbarItem;
+
+/**
+ * Back on a tab other than the first shows the first one, as a phone's tabbed screens do; on the first
+ * tab Back is left to the page stack, which leaves the application from home.
+ */
+function useBackToFirstTab(homeCubit: HomeViewProps['homeCubit'], shown: NavbarItem | null): void {
+  const dispatcher = useBackDispatcher();
+  const pageKey = usePageEntry()?.key ?? null;
+  useEffect(() => {
+    if (shown === null || shown === FIRST_TAB) return;
+    return dispatcher.intercept(pageKey, () => homeCubit.setNavigation(FIRST_TAB));
+  }, [dispatcher, pageKey, homeCubit, shown]);
+}
+
 /** The home screen: the loader, the error view, or the tab shown above the bottom menu. */
 export function HomeView(props: HomeViewProps): ReactNode {
   const logger = useBasePageViewState('HomeView');
@@ -78,6 +94,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
   };
   const state = useCubitState(homeCubit);
   const onNavItemTap = (item: NavbarItem) => homeCubit.setNavigation(item);
+  useBackToFirstTab(homeCubit, state.status === ScreenStatus.success ? state.currentItem : null);
 
   useListener(appUpdateCubit.stream, (update) => {
     if (update.action === AppUpdateStateAction.needToShowUpdatePopup) {

@@ -1,14 +1,18 @@
 import { provideLexemes } from '../../core/lexeme/lexeme';
+import { providePlaceholderView } from '../../core/router/placeholder-page';
 import { declareFormFieldRouteExtras } from '../../profiles/form-fields/form-field-extras';
 import { declarePersonRouteExtras } from '../../profiles/person/person-route-extras';
 import { lexemeSource } from '../../texts/lexemes/lexeme-source';
+import { RoutePlaceholderView } from '../../ui/placeholder/route-placeholder-view';
 
 /**
  * Hands the lower layers what the layers above them define: the reader of the server texts and the
- * profile model and the pickers' records the routes carry. Runs before anything reads either.
+ * profile model and the pickers' records the routes carry, and the look of the placeholder pages. Runs
+ * before anything reads them.
  */
 export function connectLowerLayers(): void {
   provideLexemes(lexemeSource);
   declarePersonRouteExtras();
   declareFormFieldRouteExtras();
+  providePlaceholderView(RoutePlaceholderView);
 }

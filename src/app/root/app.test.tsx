@@ -113,9 +113,32 @@ describe('App', () => {
     act(() => router.go('/home'));
     act(() => void router.push('/home/chat?user-id=3'));
     const chat = document.querySelector('[data-route-name="chat"]') as HTMLElement;
-    expect(chat.textContent).toContain('chat');
+    expect(chat.textContent).toContain('Чат');
     act(() => (chat.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
+  });
+
+  it.each([
+    [
+      'a registration step gone to',
+      '/pre_registration',
+      'Прервать регистрацию',
+      ['pre_registration', 'cancel_registration'],
+    ],
+    ['a page pushed on home', '/home/settings', 'Назад', ['home']],
+    ['a location no route matches', '/nowhere', 'На главную', ['splash']],
+  ])('gives %s a way on in the client look', (_case, location, label, after) => {
+    const { router } = renderApp();
+    act(() => {
+      if (location === '/home/settings') {
+        router.go('/home');
+        void router.push(location);
+      } else router.go(location);
+    });
+    const top = document.querySelector('[data-phase]:last-child [data-testid="placeholder-page"]') as HTMLElement;
+    expect(top.querySelector('h1')?.textContent).not.toBe(router.matches.at(-1)?.name);
+    act(() => screen.getByRole('button', { name: label }).click());
+    expect(router.matches.map((entry) => entry.name)).toEqual(after);
   });
 
   it('forwards lifecycle changes to the lifecycle holder in order', () => {

@@ -356,6 +356,24 @@ describe('PageRouter', () => {
     expect(router.location).toBe('/home/user?id=9');
   });
 
+  it('names the pages that a go or a replacement took away, but not a popped one', () => {
+    const { router, context } = newRouter();
+    const replaced: string[][] = [];
+    router.onReplaced((keys) => replaced.push([...keys]));
+    HomeRoute.instance.go(context);
+    const homeKey = router.matches[0]?.key as string;
+    void new UserRoute(1).push(context);
+    const userKey = router.matches[1]?.key as string;
+    new ChatRoute(1).pushReplacement(context);
+    const chatKey = router.matches[1]?.key as string;
+    router.pop();
+    void new SettingsRoute().push(context);
+    const settingsKey = router.matches[1]?.key as string;
+    router.go('/onboarding');
+    expect(replaced.slice(1)).toEqual([[userKey], [homeKey, settingsKey]]);
+    expect(replaced.flat()).not.toContain(chatKey);
+  });
+
   it('pops the top page on Back and lets Back leave at the root', () => {
     const { router, history, context } = newRouter();
     HomeRoute.instance.go(context);

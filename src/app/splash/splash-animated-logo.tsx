@@ -23,6 +23,17 @@ const rightPosition: Tween = { from: 400, to: 10, begin: 0, end: 0.5 };
 const textWidth: Tween = { from: 0, to: 210, begin: 0.15, end: 1 };
 const spacerWidth: Tween = { from: 1, to: 10, begin: 0.15, end: 1 };
 
+// The word picture is drawn 46 high and is as wide as the word itself (230 by 92 pixels), so the mark
+// and the word end up centred as one piece. The reveal runs over the tween's 0 to 210, scaled to the
+// word's width: a box wider than the word would leave a gap between the mark and the word.
+const TEXT_HEIGHT = 46;
+const WORD_WIDTH = (TEXT_HEIGHT * 230) / 92;
+
+/** The width of the word's box at a point of the run. */
+export function revealedTextWidth(t: number): number {
+  return (tweenAt(textWidth, t) / textWidth.to) * WORD_WIDTH;
+}
+
 export function tweenAt(tween: Tween, t: number): number {
   return tween.from + (tween.to - tween.from) * logoCurve(interval(tween.begin, tween.end, t));
 }
@@ -50,7 +61,7 @@ export function SplashAnimatedLogo(props: { onAnimationFinished: () => void; clo
       if (rightHalf.current) rightHalf.current.style.transform = right;
       if (left.current) left.current.style.transform = `translateX(${tweenAt(leftPosition, t)}px)`;
       if (spacer.current) spacer.current.style.width = `${tweenAt(spacerWidth, t)}px`;
-      if (text.current) text.current.style.width = `${tweenAt(textWidth, t)}px`;
+      if (text.current) text.current.style.width = `${revealedTextWidth(t)}px`;
     };
     paint();
     const removeListener = controller.addListener(paint);

@@ -65,9 +65,9 @@ describe('SplashPage', () => {
     await act(async () => clock.advance(16));
     await settle();
     expect(calls).toEqual([navigation]);
-    // The word mark stands fully revealed.
+    // The word mark stands fully revealed, its box no wider than the word, so nothing parts it from the mark.
     const word = screen.getByAltText('Sovra').parentElement as HTMLElement;
-    expect(word.style.width).toBe('210px');
+    expect(word.style.width).toBe('115px');
   });
 
   it('swings its textured gradient from the primary to the secondary colours over 2300 ms and back', async () => {

@@ -2,10 +2,16 @@ import { type ReactNode, useEffect } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { inject } from '../../core/di/registry';
+import { AppRouter } from '../../core/router/app-router';
+import type { BuildContext } from '../../core/router/build-context';
 import { OnboardingItem } from '../../core/router/route-extras';
+import { appRouteTrees } from '../../core/router/route-trees';
 import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
 import { TutorialRoute } from '../../core/router/routes/splash-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { PsychoStep } from '../../core/storage/psycho-step';
+import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
 import { preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
@@ -14,6 +20,7 @@ import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo'
 import { SplashBackground } from './splash-background';
 import { SplashCubit } from './splash-cubit';
 import { SplashNavigationAction, type SplashState } from './splash-state';
+import { StartAddress } from './start-address';
 import { markStartup, StartupMark } from './startup-marks';
 
 export interface SplashPageProps {
@@ -21,6 +28,25 @@ export interface SplashPageProps {
   readonly createCubit?: () => SplashCubit;
   readonly clock?: FrameClock;
   readonly navigateApp?: () => void;
+  readonly startAddress?: StartAddress;
+}
+
+/** The address this process was opened with (a reload, a shared link), taken by the first way in. */
+const processStartAddress = new StartAddress(() => AppRouter.history.openedWith);
+
+/**
+ * A signed-in person who has finished registration goes to the page the start address names, so a
+ * reload comes back to it; anyone still registering goes to the step, as always.
+ */
+async function openApp(context: BuildContext, target: string | null): Promise<void> {
+  if (target !== null) {
+    const step = await inject.get(SharedPreferencesSettings).getCurrentPsychoTestStep();
+    if (step === PsychoStep.done && context.mounted) {
+      context.navigator.go(target);
+      return;
+    }
+  }
+  await navigatePsycho();
 }
 
 // The screens after the splash are downloaded once the start-up commands are done, while the logo
@@ -30,7 +56,11 @@ const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: ()
 export function SplashPage(props: SplashPageProps = {}): ReactNode {
   return (
     <CubitProvider type={SplashCubit} create={props.createCubit ?? createSplashCubit} lazy>
-      <SplashView clock={props.clock} navigateApp={props.navigateApp} />
+      <SplashView
+        clock={props.clock}
+        navigateApp={props.navigateApp}
+        startAddress={props.startAddress ?? processStartAddress}
+      />
     </CubitProvider>
   );
 }
@@ -38,6 +68,7 @@ export function SplashPage(props: SplashPageProps = {}): ReactNode {
 export function SplashView(props: {
   clock?: FrameClock | undefined;
   navigateApp?: (() => void) | undefined;
+  startAddress?: StartAddress | undefined;
 }): ReactNode {
   const cubit = useCubit(SplashCubit);
   const context = useBuildContext();
@@ -54,17 +85,25 @@ export function SplashView(props: {
 
   useCubitListener(cubit, (state: SplashState) => {
     if (state.status !== ScreenStatus.success) return;
+    const take = (side: 'signedIn' | 'signedOut') => props.startAddress?.take(side, appRouteTrees) ?? null;
     switch (state.navigationAction) {
-      case SplashNavigationAction.onboarding:
-        new OnboardingRoute(OnboardingItem.login).pushReplacement(context);
+      case SplashNavigationAction.onboarding: {
+        const target = take('signedOut');
+        if (target !== null) context.navigator.go(target);
+        else new OnboardingRoute(OnboardingItem.login).pushReplacement(context);
         return;
+      }
       case SplashNavigationAction.tutorial:
+        // A first start shows the tutorial whatever address it came with.
+        take('signedOut');
         TutorialRoute.instance.pushReplacement(context);
         return;
-      case SplashNavigationAction.app:
+      case SplashNavigationAction.app: {
+        const target = take('signedIn');
         if (props.navigateApp) props.navigateApp();
-        else void navigatePsycho();
+        else void openApp(context, target);
         return;
+      }
     }
   });
 

@@ -11,7 +11,7 @@ import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
-import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { bottomEdgeGap, SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { AnimationController } from '../../ui/lists/animation/animation-controller';
 import { easeInOut } from '../../ui/lists/animation/curves';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
@@ -145,7 +145,7 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
                 onPressed={() => secondaryAction(state.step)}
               />
             </div>
-            <Gap height={h(6)} />
+            <Gap height={bottomEdgeGap(h(6))} />
           </div>
         </FadeInWidget>
       </SafeAreaBody>

@@ -8,6 +8,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
 import { authLexemes } from '../ui/auth-texts';
@@ -77,7 +78,7 @@ function LoginView(props: AuthFormOptions): ReactNode {
           networks={state.supportedNetworks}
           onTap={(network) => loginCubit.socialLogin(network)}
         />
-        <Gap height={10} />
+        <Gap height={bottomEdgeGap(10)} />
       </SignInColumn>
     </BasePageView>
   );

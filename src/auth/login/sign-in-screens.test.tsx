@@ -117,10 +117,10 @@ describe('the login screen', () => {
     const { sent, toasts, calls } = renderLogin();
     const user = userEvent.setup();
     const buttons = within(screen.getByTestId('social-buttons')).getAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['ok', 'vk']);
-    await user.click(screen.getByRole('button', { name: 'vk' }));
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Sign in with OK', 'Sign in with VK']);
+    await user.click(screen.getByRole('button', { name: 'Sign in with VK' }));
     await settle();
-    await user.click(screen.getByRole('button', { name: 'ok' }));
+    await user.click(screen.getByRole('button', { name: 'Sign in with OK' }));
     await settle();
     expect(sent).toEqual(['social vk', 'social ok']);
     expect(toasts).toEqual([]);

@@ -10,6 +10,7 @@ import { SovraWebRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
 import type { SignInPageProps } from '../login/login-page';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
@@ -71,7 +72,7 @@ function RegistrationView(props: AuthFormOptions): ReactNode {
             void new SovraWebRoute(SovraWebType.agreement).push(context);
           }}
         />
-        <Gap height={5} />
+        <Gap height={bottomEdgeGap(5)} />
       </SignInColumn>
     </BasePageView>
   );

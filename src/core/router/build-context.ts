@@ -18,6 +18,8 @@ export interface BuildContext {
   readonly navigator: RouteNavigator;
   readonly messenger: ScaffoldMessenger | null;
   readonly mounted: boolean;
+  /** The key of the page the view stands in; absent for services and views outside a page. */
+  readonly pageKey?: string | null;
 }
 
 /** A context that is always mounted, for services and tests that navigate without a view. */

@@ -57,6 +57,7 @@ export function resolveStartLocation(platformRoute: string, initialLocation: str
 export class PageRouter implements RouteNavigator {
   private readonly logger = new BaseLogger('PageRouter');
   private readonly listeners = new Set<() => void>();
+  private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
   private readonly completers = new Map<string, (value: unknown) => void>();
   private readonly stopBack: () => void;
   private nextKey = 0;
@@ -89,6 +90,15 @@ export class PageRouter implements RouteNavigator {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Tells the listener the keys of the pages that left the stack for another page (a go or a
+   * pushReplacement), as opposed to being popped: what they showed belongs to a screen no longer there.
+   */
+  onReplaced(listener: (keys: ReadonlySet<string>) => void): () => void {
+    this.replacedListeners.add(listener);
+    return () => this.replacedListeners.delete(listener);
+  }
+
   go(location: string, extra?: unknown): void {
     const old = this.current.entries;
     const chain = this.chainFor(location, extra, true);
@@ -96,6 +106,7 @@ export class PageRouter implements RouteNavigator {
     const oldTop = old[old.length - 1] ?? null;
     this.setEntries(chain, oldTop ? [{ entry: oldTop, reason: 'covered' }] : []);
     this.notifyReplace(chain[chain.length - 1] ?? null, oldTop);
+    this.tellReplaced(old);
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
@@ -116,6 +127,7 @@ export class PageRouter implements RouteNavigator {
     if (oldTop) this.complete(oldTop.key, undefined);
     this.setEntries([...entries.slice(0, -1), entry], oldTop ? [{ entry: oldTop, reason: 'covered' }] : []);
     this.notifyReplace(entry, oldTop);
+    if (oldTop) this.tellReplaced([oldTop]);
   }
 
   canPop(): boolean {
@@ -155,6 +167,7 @@ export class PageRouter implements RouteNavigator {
   dispose(): void {
     this.stopBack();
     this.listeners.clear();
+    this.replacedListeners.clear();
   }
 
   private get observers(): readonly NavigatorObserver[] {
@@ -180,6 +193,12 @@ export class PageRouter implements RouteNavigator {
 
   private notifyReplace(newTop: PageEntry | null, oldTop: PageEntry | null): void {
     for (const observer of this.observers) observer.didReplace(newTop, oldTop);
+  }
+
+  private tellReplaced(entries: readonly PageEntry[]): void {
+    if (entries.length === 0) return;
+    const keys = new Set(entries.map((entry) => entry.key));
+    for (const listener of [...this.replacedListeners]) listener(keys);
   }
 
   private complete(key: string, value: unknown): void {

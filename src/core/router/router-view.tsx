@@ -129,6 +129,12 @@ export function RouterView(props: {
   const top = entries[entries.length - 1];
   useLeavingTimers(router, snapshot.leaving, top);
 
+  // A bar raised by a page that another page replaced would tell of a screen no longer there.
+  useEffect(() => {
+    if (!messenger) return;
+    return router.onReplaced((keys) => messenger.hideSnackBarsOf(keys));
+  }, [router, messenger]);
+
   useEffect(() => {
     router.rootContext = navigatorContext(router, messenger);
     return () => {

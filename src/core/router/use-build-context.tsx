@@ -14,6 +14,7 @@ export const PageEntryContext = createContext<PageEntry | null>(null);
 export function useBuildContext(): BuildContext {
   const navigator = useContext(NavigatorContext);
   const messenger = useContext(MessengerContext);
+  const pageKey = useContext(PageEntryContext)?.key ?? null;
   if (!navigator) throw new Error('useBuildContext is used outside the router view');
   const mounted = useRef(false);
   useEffect(() => {
@@ -26,11 +27,12 @@ export function useBuildContext(): BuildContext {
     () => ({
       navigator,
       messenger,
+      pageKey,
       get mounted() {
         return mounted.current;
       },
     }),
-    [navigator, messenger],
+    [navigator, messenger, pageKey],
   );
 }
 

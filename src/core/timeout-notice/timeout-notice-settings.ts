@@ -37,9 +37,12 @@ export function supportMailAddress(text: string | null | undefined): string | nu
   return PLAIN_ADDRESS.test(address) ? address : null;
 }
 
-/** The mail link of the support address, with the subject and body placeholders as they stand. */
+/**
+ * The mail link of the support address: the address alone, so the mail application opens an empty
+ * message instead of one prefilled with words the person would have to delete.
+ */
 export function supportMailLink(address: string): string {
-  return `mailto:${address}?subject=<subject>&body=<body>`;
+  return `mailto:${address}`;
 }
 
 /** What the time-out notice reads beyond the built-in strings. */

@@ -3,6 +3,8 @@ export interface SnackBarEntry<C> {
   readonly id: number;
   readonly content: C;
   readonly durationMs: number;
+  /** The key of the page that raised the bar; null for bars of no page (services, the shell). */
+  readonly owner: string | null;
 }
 
 /**
@@ -29,12 +31,32 @@ export class ScaffoldMessenger<C = unknown> {
     return () => this.listeners.delete(listener);
   }
 
-  showSnackBar(content: C, durationMs: number): SnackBarEntry<C> {
-    this.nextId += 1;
-    const entry: SnackBarEntry<C> = { id: this.nextId, content, durationMs };
+  showSnackBar(content: C, durationMs: number, owner: string | null = null): SnackBarEntry<C> {
+    const entry = this.entryOf(content, durationMs, owner);
     this.queue.push(entry);
     if (!this.shown) this.showNext();
     return entry;
+  }
+
+  /**
+   * Shows the bar at once in place of the one shown, and drops those waiting: an outcome told now
+   * outdates what was waiting to be told, and a fresh error must not wait behind an older one.
+   */
+  replaceSnackBar(content: C, durationMs: number, owner: string | null = null): SnackBarEntry<C> {
+    const entry = this.entryOf(content, durationMs, owner);
+    clearTimeout(this.timer);
+    this.queue.length = 0;
+    this.queue.push(entry);
+    this.showNext();
+    return entry;
+  }
+
+  /** Hides and drops the bars a page raised, once that page has left the screen for another. */
+  hideSnackBarsOf(owners: ReadonlySet<string>): void {
+    const kept = this.queue.filter((entry) => entry.owner === null || !owners.has(entry.owner));
+    this.queue.splice(0, this.queue.length, ...kept);
+    const owner = this.shown?.owner;
+    if (owner !== null && owner !== undefined && owners.has(owner)) this.hideCurrentSnackBar();
   }
 
   hideCurrentSnackBar(): void {
@@ -49,6 +71,11 @@ export class ScaffoldMessenger<C = unknown> {
     this.queue.length = 0;
     this.shown = null;
     this.listeners.clear();
+  }
+
+  private entryOf(content: C, durationMs: number, owner: string | null): SnackBarEntry<C> {
+    this.nextId += 1;
+    return { id: this.nextId, content, durationMs, owner };
   }
 
   private showNext(): void {

@@ -48,14 +48,31 @@ describe('toasts', () => {
     expect(messenger.current).toBeNull();
   });
 
-  it('queues a new bar behind the one shown', () => {
+  it('replaces the bar shown at once and drops the bars waiting', () => {
     const messenger: ToastMessenger = new ScaffoldMessenger<ToastContent>();
     const context = contextWith(messenger);
-    showErrorToast(context, 'first');
-    showSuccessToast(context, 'second');
-    expect(messenger.current?.content.text).toBe('first');
-    messenger.current?.content.onClose();
-    expect(messenger.current?.content.text).toBe('second');
+    showErrorToast(context, 'Wrong e-mail or password');
+    messenger.showSnackBar({ ...(messenger.current?.content as ToastContent), text: 'waiting' }, 4000);
+    showErrorToast(context, 'This account is blocked');
+    expect(messenger.current?.content.text).toBe('This account is blocked');
+    expect(messenger.queued).toEqual([]);
+    // The replaced bar's timer does not cut the new bar short.
+    vi.advanceTimersByTime(3999);
+    expect(messenger.current?.content.text).toBe('This account is blocked');
+    vi.advanceTimersByTime(1);
+    expect(messenger.current).toBeNull();
+  });
+
+  it('hides the bars of a page that another page replaced, and keeps those of others', () => {
+    const messenger: ToastMessenger = new ScaffoldMessenger<ToastContent>();
+    showErrorToast({ ...contextWith(messenger), pageKey: 'page-3' }, 'No account uses this e-mail');
+    messenger.hideSnackBarsOf(new Set(['page-2']));
+    expect(messenger.current?.content.text).toBe('No account uses this e-mail');
+    messenger.hideSnackBarsOf(new Set(['page-3']));
+    expect(messenger.current).toBeNull();
+    showErrorToast(contextWith(messenger), 'from a service');
+    messenger.hideSnackBarsOf(new Set(['page-3']));
+    expect(messenger.current?.content.text).toBe('from a service');
   });
 
   it('closes an error bar only while the view that showed it is mounted', () => {

@@ -39,7 +39,7 @@ function closeWhileMounted(context: BuildContext): () => void {
 }
 
 export function showErrorToast(context: BuildContext, text: string): void {
-  messengerOf(context)?.showSnackBar(
+  messengerOf(context)?.replaceSnackBar(
     {
       kind: 'error',
       text,
@@ -49,11 +49,12 @@ export function showErrorToast(context: BuildContext, text: string): void {
       onClose: closeWhileMounted(context),
     },
     TOAST_DURATION_MS,
+    context.pageKey ?? null,
   );
 }
 
 export function showSuccessToast(context: BuildContext, text: string): void {
-  messengerOf(context)?.showSnackBar(
+  messengerOf(context)?.replaceSnackBar(
     {
       kind: 'success',
       text,
@@ -63,12 +64,13 @@ export function showSuccessToast(context: BuildContext, text: string): void {
       onClose: closeWhileMounted(context),
     },
     TOAST_DURATION_MS,
+    context.pageKey ?? null,
   );
 }
 
 export function showPhotoSuccessToast(context: BuildContext, text: string): void {
   const messenger = messengerOf(context);
-  messenger?.showSnackBar(
+  messenger?.replaceSnackBar(
     {
       kind: 'photo',
       text,
@@ -78,6 +80,7 @@ export function showPhotoSuccessToast(context: BuildContext, text: string): void
       onClose: () => messenger.hideCurrentSnackBar(),
     },
     TOAST_DURATION_MS,
+    context.pageKey ?? null,
   );
 }
 
@@ -89,7 +92,7 @@ export function showAppUpdateToast(
 ): void {
   const messenger = messengerKey.currentState;
   if (!messenger) return;
-  messenger.showSnackBar(
+  messenger.replaceSnackBar(
     {
       kind: 'update',
       text: lexeme('LexemesGlobal', 'toast.text.update'),

@@ -5,7 +5,6 @@ import { PlaceholderPage } from '../../core/router/placeholder-page';
 import { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
 import type { HomeEventsTab } from '../../shell/home-tabs/home-tab-pages';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
-import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { EventsCommentCubit } from './events-comment-cubit';
 import { EventsCubit } from './events-cubit';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
@@ -36,7 +35,7 @@ export function EventsPage(props: { readonly firstTab: HomeEventsTab | null }): 
             lazy
             create={() => new EventsFavouritesCubit({ ...sources, favourites })}
           >
-            <EventsView incomePage={<PlaceholderPage name={currentLexemes().events.tabTitleIncomes} />} />
+            <EventsView incomePage={<PlaceholderPage name="income" inTab />} />
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

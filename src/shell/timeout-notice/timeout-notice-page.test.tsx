@@ -151,10 +151,10 @@ describe('TimeoutNoticePage', () => {
     }
   });
 
-  it('links the support address with the placeholder subject and body', () => {
+  it('links the support address alone, with no subject or body to delete', () => {
     shown({ supportEmail: 'help@sovra.example' });
     const link = screen.getByRole('link', { name: 'help@sovra.example' });
-    expect(link.getAttribute('href')).toBe('mailto:help@sovra.example?subject=<subject>&body=<body>');
+    expect(link.getAttribute('href')).toBe('mailto:help@sovra.example');
   });
 
   it('shows no link without a usable support address', () => {

@@ -75,7 +75,19 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
   const [settings] = useState(() => props.settings ?? registeredSettings());
-  const [appExit] = useState(() => props.appExit ?? new BrowserAppExit());
+  // The closing screen a browser tab shows instead of closing wears the client's colours.
+  const [appExit] = useState(
+    () =>
+      props.appExit ??
+      new BrowserAppExit(window, {
+        look: {
+          background: colors.background,
+          text: colors.textPrimary,
+          accent: colors.accent,
+          onAccent: colors.textOnAccent,
+        },
+      }),
+  );
   const texts = useNoticeTexts(settings);
   const { backGuard } = props;
 

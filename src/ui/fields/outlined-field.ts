@@ -14,10 +14,12 @@ export function outlinedFieldSx(colors: AppColors, fillColor: string | undefined
       '&:hover fieldset': { borderColor: colors.divider },
       '&.Mui-focused fieldset': { borderColor: colors.fieldFocusedBorder, borderWidth: '1px' },
       '&.Mui-error fieldset': { borderColor: colors.error },
+      // The floating label rests inside the field, so the border keeps no gap for it.
+      '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px', transition: 'none' },
     },
     '& .MuiOutlinedInput-input': {
       ...TypographyStyle.bodyMedium,
-      padding: '16px 12px 16px 25px',
+      padding: '24px 12px 8px 25px',
       height: 'auto',
     },
     '& .MuiInputLabel-root': {
@@ -25,6 +27,8 @@ export function outlinedFieldSx(colors: AppColors, fillColor: string | undefined
       color: colors.textHint,
       marginLeft: '11px',
       '&.Mui-focused, &.Mui-error': { color: colors.textHint },
+      // Floated, the label shrinks to the top of the field, inside its border rather than across it.
+      '&.MuiInputLabel-shrink': { transform: 'translate(14px, 6px) scale(0.85)' },
     },
     '& .MuiFormHelperText-root': {
       ...TypographyStyle.captionMedium,

@@ -48,3 +48,20 @@ export function SafeAreaBody(props: SafeAreaBodyProps): ReactNode {
     </div>
   );
 }
+
+/** How far the last control of a page stays from the screen's bottom edge, system bar included. */
+export const MIN_BOTTOM_CLEARANCE = 16;
+
+/**
+ * The gap under a page's last control: the design's own gap, or more where the system inset beneath
+ * is too small (a browser reports none), so the control neither touches the edge nor the system bar.
+ */
+export function bottomEdgeGap(designGap: number): number {
+  let inset = 0;
+  try {
+    inset = SizeConfig.windowPadding.bottom;
+  } catch {
+    // Measured once the root view has laid out; before that there is no inset to count.
+  }
+  return Math.max(designGap, MIN_BOTTOM_CLEARANCE - inset);
+}

@@ -42,7 +42,7 @@ describe('ErrorView', () => {
     for (const key of ['title.error', 'text.error']) expect(screen.getByText(key)).toBeTruthy();
     expect(screen.getByText(/description\.internet_error/)).toBeTruthy();
     const link = screen.getByRole('link', { name: 'help@sovra.example' });
-    expect(link.getAttribute('href')).toBe('mailto:help@sovra.example?subject=<subject>&body=<body>');
+    expect(link.getAttribute('href')).toBe('mailto:help@sovra.example');
   });
 
   it('shows no link without a support address', () => {
