@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -14,6 +14,8 @@ import { ErrorView } from '../../ui/states/error-view';
 import type { EventListCubit } from './event-list-cubit';
 import { shouldLoadMoreAt } from './event-list-paging';
 import { EventListAction } from './event-list-state';
+
+const ROWS_PER_TASK = 8;
 
 type Entry<T> =
   | { readonly kind: 'tile'; readonly key: string }
@@ -34,6 +36,61 @@ export interface EventListViewProps<T> {
   /** Called when the person drags on past the end of the list. */
   readonly onPullPastEnd?: () => void;
 }
+
+const REVEAL_MS = 400;
+const REVEAL_STEP_MS = 40;
+const SCROLL_QUIET_MS = 250;
+
+/**
+ * Rows fade in when they first come into sight, those of one batch 40 ms apart. Rows that are never seen
+ * are never animated, and rows that a fling scrolls past just appear: animating them costs a slow phone
+ * more than the person could see.
+ */
+function useRowReveal(): {
+  readonly reveal: (element: HTMLElement | null) => void;
+  readonly onScroll: () => void;
+} {
+  const observer = useRef<IntersectionObserver | null>(null);
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
+  const seen = useRef(new WeakSet<Element>());
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const reveal = useCallback((element: HTMLElement | null) => {
+    if (!element || typeof IntersectionObserver === 'undefined' || seen.current.has(element)) return;
+    observer.current ??= new IntersectionObserver((entries) => {
+      let step = 0;
+      const scrolling = performance.now() - scrolledAt.current < SCROLL_QUIET_MS;
+      for (const entry of entries) {
+        if (!entry.isIntersecting || seen.current.has(entry.target)) continue;
+        seen.current.add(entry.target);
+        observer.current?.unobserve(entry.target);
+        if (scrolling) continue;
+        entry.target.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+          duration: REVEAL_MS,
+          delay: Math.min(step, 12) * REVEAL_STEP_MS,
+          easing: 'ease-in-out',
+          fill: 'backwards',
+        });
+        step += 1;
+      }
+    });
+    observer.current.observe(element);
+  }, []);
+  const onScroll = useCallback(() => {
+    scrolledAt.current = performance.now();
+  }, []);
+  return { reveal, onScroll };
+}
+
+interface EventRowViewProps<T> {
+  readonly item: T;
+  readonly position: number;
+  readonly row: (item: T, index: number) => ReactNode;
+}
+
+// A page that arrives draws only its own rows: the rows already shown keep their elements.
+const EventRowView = memo(function EventRowView<T>(props: EventRowViewProps<T>): ReactNode {
+  return <div style={{ padding: `${h(4)}px ${h(16)}px` }}>{props.row(props.item, props.position)}</div>;
+}) as <T>(props: EventRowViewProps<T>) => ReactNode;
 
 /**
  * The body of one event list: the loader, the error view with its retry, the empty view, or the rows
@@ -56,18 +113,30 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     if (state.action === EventListAction.idle) setRows(state.items);
   }, [state]);
 
+  // A page that arrives is drawn a few rows per task, so that no single task holds the screen up.
+  const [drawn, setDrawn] = useState(() => rows.length);
+  useEffect(() => {
+    if (drawn >= rows.length) {
+      if (drawn > rows.length) setDrawn(rows.length);
+      return;
+    }
+    const timer = setTimeout(() => setDrawn((count) => Math.min(rows.length, count + ROWS_PER_TASK)), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, rows.length]);
+
+  const { reveal, onScroll } = useRowReveal();
   const { idOf, row, tile } = props;
   const tileView = tile?.(true) ?? null;
   const entries = useMemo<Entry<T>[]>(() => {
     const list: Entry<T>[] = [];
     if (tileView) list.push({ kind: 'tile', key: 'tile' });
-    rows.forEach((item, index) => {
+    rows.slice(0, drawn).forEach((item, index) => {
       list.push({ kind: 'row', key: `row-${idOf(item) ?? `at-${index}`}`, item });
     });
     if (state.action === EventListAction.loadMore) list.push({ kind: 'loader', key: 'loader' });
     else if (state.pageFailed) list.push({ kind: 'retry', key: 'retry' });
     return list;
-  }, [rows, state.action, state.pageFailed, idOf, tileView]);
+  }, [rows, drawn, state.action, state.pageFailed, idOf, tileView]);
 
   const offset = tileView ? 1 : 0;
   const build = (entry: Entry<T>, index: number): ReactNode => {
@@ -83,7 +152,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
           </div>
         );
       case 'row':
-        return <div style={{ padding: `${h(4)}px ${h(16)}px` }}>{row(entry.item, index - offset)}</div>;
+        return <EventRowView item={entry.item} position={index - offset} row={row} />;
     }
   };
 
@@ -92,6 +161,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
   useEffect(() => {
     if (rows.length === 0 || lastRequested.current === rows.length) return;
     const trigger = rows.findIndex((_, index) => shouldLoadMoreAt(index, rows.length));
+    if (trigger >= drawn) return;
     const element = scroller.current?.querySelector(`[data-row="${trigger}"]`);
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((seen) => {
@@ -102,7 +172,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [cubit, rows]);
+  }, [cubit, rows, drawn]);
 
   if (state.status === ScreenStatus.loading) return <LoaderView />;
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => cubit.retry()} />;
@@ -124,6 +194,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
       ref={scroller}
       data-testid={props.testId}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingTop: h(16) }}
+      onScroll={onScroll}
       onTouchStart={(event) => {
         touchY.current = event.touches[0]?.clientY ?? null;
       }}
@@ -143,12 +214,16 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
         <div
           key={entry.key}
           data-row={entry.kind === 'row' ? index - offset : undefined}
-          style={{ animation: `event-row-in 400ms ease-in-out ${Math.min(index, 12) * 40}ms both` }}
+          ref={reveal}
+          style={{
+            // Rows out of sight are neither laid out nor painted until they scroll near.
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${h(76)}px`,
+          }}
         >
           {build(entry, index)}
         </div>
       ))}
-      <style>{'@keyframes event-row-in { from { opacity: 0; transform: translateY(8px); } to { opacity: 1; } }'}</style>
       <div style={{ height: h(10) }} />
     </div>
   );

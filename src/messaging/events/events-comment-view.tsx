@@ -31,17 +31,16 @@ export function EventsCommentItemWidget(props: {
   );
 }
 
+/** The service's own notices open the person's own profile; every other author's comment, theirs. */
+export function commentAuthorRoute(authorId: number): ProfileRoute | UserRoute {
+  return authorId === SERVICE_AUTHOR_ID ? ProfileRoute.instance : new UserRoute(authorId);
+}
+
 export function EventsCommentView(): ReactNode {
   const cubit = useCubit(EventsCommentCubit);
   const context = useBuildContext();
   const texts = currentLexemes();
-  const openProfile = useCallback(
-    (authorId: number) => {
-      if (authorId === SERVICE_AUTHOR_ID) void ProfileRoute.instance.push(context);
-      else void new UserRoute(authorId).push(context);
-    },
-    [context],
-  );
+  const openProfile = useCallback((authorId: number) => void commentAuthorRoute(authorId).push(context), [context]);
   const row = useCallback(
     (item: EventCommentItem) => <EventsCommentItemWidget item={item} onTap={openProfile} />,
     [openProfile],
