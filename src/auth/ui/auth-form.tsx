@@ -53,7 +53,13 @@ export function useAuthForm(authCubit: AuthCubit, screen: AuthScreen, options: A
 
   useCubitListener(authCubit, (state) => {
     const texts = authLexemes().regAuth;
-    const reaction = authReaction(state, screen, texts, s?.internet_error_title ?? messagesEn.internet_error_title);
+    const reaction = authReaction(
+      state,
+      screen,
+      texts,
+      s?.internet_error_title ?? messagesEn.internet_error_title,
+      s?.internet_error_text ?? messagesEn.internet_error_text,
+    );
     if (reaction.kind === 'field') {
       const error = { shown: true, text: reaction.text };
       if (reaction.field === 'email') setEmailError(error);
