@@ -17,6 +17,7 @@ import { AuthError, AuthNavigationAction } from '../sign-in/auth-state';
 import { type AuthScreen, authReaction } from './auth-reaction';
 import { authLexemes } from './auth-texts';
 import { Gap } from './auth-widgets';
+import { InactiveFocusScopeObserver } from './inactive-focus-scope-observer';
 
 interface FieldError {
   readonly shown: boolean;
@@ -92,12 +93,22 @@ export type AuthForm = ReturnType<typeof useAuthForm>;
  * The e-mail and password fields inside a real form, so the browser's password manager offers and
  * saves the credentials; submitting the form is the screen's main action.
  */
-export function InputWidget(props: {
+export function InputWidget(props: InputWidgetProps): ReactNode {
+  return (
+    <InactiveFocusScopeObserver>
+      <AutofillGroup {...props} />
+    </InactiveFocusScopeObserver>
+  );
+}
+
+interface InputWidgetProps {
   form: AuthForm;
   newPassword: boolean;
   onSubmit: () => void;
   children?: ReactNode;
-}): ReactNode {
+}
+
+function AutofillGroup(props: InputWidgetProps): ReactNode {
   const texts = authLexemes().regAuth;
   const { form } = props;
   return (
