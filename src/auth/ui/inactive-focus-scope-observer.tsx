@@ -1,17 +1,8 @@
-import { type FocusEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
-import { useCubit } from '../../core/base/cubit-react';
+import { useMaybeCubit } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
-
-/** The application's lifecycle from the app-wide holder; none where no holder is provided (a lone screen). */
-function useProvidedLifecycle(): Observable<AppLifecycleState> | null {
-  try {
-    return useCubit(LifeCycleCubit).lifecycleStream;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Keeps the focus in its fields while a system window (the password manager's, an autofill choice) has
@@ -23,8 +14,8 @@ export function InactiveFocusScopeObserver(props: {
   /** The application's lifecycle; the app-wide holder's by default. */
   readonly lifecycle?: Observable<AppLifecycleState>;
 }): ReactNode {
-  const provided = useProvidedLifecycle();
-  const lifecycle = props.lifecycle ?? provided;
+  const provided = useMaybeCubit(LifeCycleCubit);
+  const lifecycle = props.lifecycle ?? provided?.lifecycleStream ?? null;
   const scope = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const remembered = useRef<HTMLElement | null>(null);
@@ -42,28 +33,33 @@ export function InactiveFocusScopeObserver(props: {
     return () => subscription.unsubscribe();
   }, [lifecycle]);
 
-  const focusChanged = () => {
-    const field = remembered.current;
-    if (field === null || !field.isConnected) return;
-    // The focus settles first: during a move between fields nothing has it for a moment.
-    queueMicrotask(() => {
-      if (remembered.current !== field || document.activeElement === field) return;
-      remembered.current = null;
-      field.focus();
-    });
-  };
+  useEffect(() => {
+    const element = scope.current;
+    if (element === null) return;
+    const focusChanged = () => {
+      const field = remembered.current;
+      if (field === null || !field.isConnected) return;
+      // The focus settles first: during a move between fields nothing has it for a moment.
+      queueMicrotask(() => {
+        if (remembered.current !== field || document.activeElement === field) return;
+        remembered.current = null;
+        field.focus();
+      });
+    };
+    const focused = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      focusChanged();
+    };
+    element.addEventListener('focusin', focused);
+    element.addEventListener('focusout', focusChanged);
+    return () => {
+      element.removeEventListener('focusin', focused);
+      element.removeEventListener('focusout', focusChanged);
+    };
+  }, []);
 
   return (
-    <div
-      ref={scope}
-      data-focus-scope=""
-      style={{ display: 'contents' }}
-      onFocus={(event: FocusEvent) => {
-        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-        focusChanged();
-      }}
-      onBlur={focusChanged}
-    >
+    <div ref={scope} data-focus-scope="" style={{ display: 'contents' }}>
       {props.children}
     </div>
   );
