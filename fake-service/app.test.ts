@@ -1,3 +1,4 @@
+import { serve } from '@hono/node-server';
 import { describe, expect, it } from 'vitest';
 import { createFakeService, INVALID_SIG } from './app';
 import { parseRawJson, type RawObject } from './raw-json';
@@ -80,5 +81,45 @@ describe('fake service', () => {
     const { app } = createFakeService();
     const res = await post(app, '/..%2F..%2Fpackage', {});
     expect(res.status).toBe(404);
+  });
+});
+
+describe('the addresses it hands out', () => {
+  /** Strings of an answer under keys that name an address. */
+  const addresses = (value: unknown): string[] =>
+    typeof value === 'object' && value !== null
+      ? Object.entries(value).flatMap(([key, item]) =>
+          typeof item === 'string' ? (/url/.test(key) ? [item] : []) : addresses(item),
+        )
+      : [];
+
+  it('two fake services on two ports each send the client to themselves', async () => {
+    const servers = await Promise.all(
+      [0, 1].map(
+        () =>
+          new Promise<{ origin: string; close: () => void }>((resolve) => {
+            const server = serve({ fetch: createFakeService().app.fetch, hostname: '127.0.0.1', port: 0 }, (info) =>
+              resolve({ origin: `http://127.0.0.1:${info.port}`, close: () => server.close() }),
+            );
+          }),
+      ),
+    );
+    try {
+      for (const { origin } of servers) {
+        for (const path of ['/user.getProfile', '/person.getProfile']) {
+          const answer = await fetch(`${origin}${path}`, {
+            method: 'POST',
+            body: JSON.stringify(signBody({ person_id: 1002 })),
+            headers: { 'content-type': 'application/json' },
+          });
+          const named = addresses((await answer.json()).result);
+          expect(named.length).toBeGreaterThan(0);
+          expect(named.filter((address) => !address.startsWith(`${origin}/`))).toEqual([]);
+        }
+      }
+      expect(servers[0]?.origin).not.toBe(servers[1]?.origin);
+    } finally {
+      for (const server of servers) server.close();
+    }
   });
 });

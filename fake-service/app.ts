@@ -8,6 +8,7 @@ import { featureHandlers } from './handlers';
 import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
 import { installMemberPhotos } from './members/photos';
+import { withOwnOrigin } from './own-origin';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
 import { DEV_APP_SECRET, hasValidSignature } from './signature';
 
@@ -146,7 +147,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     // A handler that answers with a refusal envelope or a page of its own gives a ready response.
     if (result instanceof Response) return result;
     if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);
-    return c.json(envelope(result, undefined, state.global));
+    return c.json(envelope(withOwnOrigin(result, new URL(c.req.url).origin), undefined, state.global));
   });
 
   return { app, state };

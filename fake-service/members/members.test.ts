@@ -165,7 +165,8 @@ describe('the roster as "/person.getProfile" answers it', () => {
     const fixtureAddresses = fixtureFiles(FIXTURES_DIR).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/https?:\/\/[^\s"/]+/g)].map((match) => match[0]),
     );
-    expect(fixtureAddresses.filter((address) => address !== 'http://127.0.0.1:8787')).toEqual([]);
+    // Fixtures name their addresses from the service's own origin, which it fills in as it answers.
+    expect(fixtureAddresses).toEqual([]);
   });
 
   it('decodes every member with the client and spans each case the profile screens show', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureFor } from '../../fake-service/fixtures';
+import { withOwnOrigin } from '../../fake-service/own-origin';
 import type { JsonObject } from '../api/json/json-value';
 import { EmptyResponse } from '../api/response/api-response';
 import { FromNetwork as AskUserGeoFromNetwork } from './exchanges/ask-user-geo-mapper';
@@ -15,12 +16,12 @@ import { MyProfileResponse } from './my-profile/my-profile-response';
 import { ProfileV3Response } from './user-v3/profile-v3-response';
 import { FromNetwork as UserV3FromNetwork } from './user-v3/user-v3-mapper';
 
-/** The fake service wraps a fixture as the "result" of an envelope. */
+/** The fake service on its usual port wraps a fixture, its own origin filled in, as the "result" of an envelope. */
 const answer = (path: string): JsonObject => ({
   status: 'ok',
   error: null,
   global: {},
-  result: fixtureFor(path) as never,
+  result: withOwnOrigin(fixtureFor(path), 'http://127.0.0.1:8787') as never,
 });
 
 describe('fake-service fixtures of the profile calls', () => {

@@ -6,6 +6,7 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { NetworkExceptions } from '../../api/result/network-exceptions';
 import type { Command } from '../../core/base/command';
 import type { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { beginSignOut } from '../../core/sign-out/sign-in-epoch';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
@@ -236,6 +237,38 @@ describe('MainCommandsProvider', () => {
       expect(disposeGifts).toHaveBeenCalledTimes(1);
       expect(disposeLongPoll).not.toHaveBeenCalled();
       expect(f.reports).toEqual([]);
+    });
+  });
+
+  describe('when a sign-out begins during the start (a refused sign-in met on the way)', () => {
+    it.each<[string, number, string[]]>([
+      ['the profile load', 1, ['clear tables', 'profile']],
+      ['the counters call', 2, ['clear tables', 'profile', 'counters']],
+    ])('during %s, nothing of the start is sent after it', async (_name, index, sent) => {
+      const f = fixture({});
+      const command = f.provider.syncCommandsList[index] as { execute: () => Promise<boolean> };
+      const execute = command.execute.bind(command);
+      command.execute = async () => {
+        const result = await execute();
+        beginSignOut();
+        return result;
+      };
+
+      await expect(f.provider.executeCommands()).resolves.toBe(false);
+      await expect(f.provider.executeOtherCommands()).resolves.toBe(false);
+      await f.provider.asyncCommandsDone;
+
+      expect(f.provider.signedOutSinceStart).toBe(true);
+      expect(f.log.filter((line) => !line.startsWith('dispose'))).toEqual(sent);
+      expect(f.reports).toEqual([]);
+    });
+
+    it('a sign-out begun before an earlier home started leaves a later home alone', async () => {
+      beginSignOut();
+      const f = fixture({});
+      await expect(f.provider.executeCommands()).resolves.toBe(true);
+      expect(f.provider.signedOutSinceStart).toBe(false);
+      expect(f.log).toContain('long poll start');
     });
   });
 

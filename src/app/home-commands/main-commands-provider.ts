@@ -1,6 +1,7 @@
 import { type Command, commandName } from '../../core/base/command';
 import type { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { BaseLogger } from '../../core/logging/base-logger';
+import { signOutsBegun } from '../../core/sign-out/sign-in-epoch';
 import type { ProfileGeoUpdater } from '../../profiles/position/location-service';
 import type { ModalHolder } from '../home/home-ports';
 import { CountersCommand } from './counters-command';
@@ -38,6 +39,8 @@ export class MainCommandsProvider {
    * its way (a timer, a subscription) came after its first dispose.
    */
   private disposed = false;
+  /** The sign-outs begun before this start; one begun since ends the start (see `signedOutSinceStart`). */
+  private readonly signOutsAtStart = signOutsBegun.value;
 
   constructor(
     holders: MainCommandsHolders,
@@ -77,6 +80,15 @@ export class MainCommandsProvider {
     return true;
   }
 
+  /**
+   * A sign-out began while the lists ran (a refusal of the sign-in met on the way): what is left of them
+   * would go out without a token, meet the refusal again and sign out a second time, so nothing more is
+   * started.
+   */
+  get signedOutSinceStart(): boolean {
+    return signOutsBegun.value !== this.signOutsAtStart;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const list of [this.syncCommandsList, this.asyncCommandsList, this.otherCommandsList]) {
@@ -84,12 +96,16 @@ export class MainCommandsProvider {
     }
   }
 
+  private get stopped(): boolean {
+    return this.disposed || this.signedOutSinceStart;
+  }
+
   private async executeOne(command: Command): Promise<boolean> {
-    if (this.disposed) return false;
+    if (this.stopped) return false;
     const name = commandName(command);
     this.logger.info(`Execute command ${name}`);
     const result = await command.execute();
-    if (this.disposed) {
+    if (this.stopped) {
       command.dispose();
       return false;
     }
@@ -102,7 +118,7 @@ export class MainCommandsProvider {
   }
 
   private startAsyncCommands(): void {
-    if (this.disposed) return;
+    if (this.stopped) return;
     const started = this.asyncCommandsList.map((command) =>
       command.execute().then(
         (result) => this.afterAsyncCommand(command, result),

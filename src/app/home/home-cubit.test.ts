@@ -67,6 +67,20 @@ describe('HomeCubit', () => {
     expect(home.log).toEqual(['long poll', 'gifts', ...refreshed, 'location', 'modal']);
   });
 
+  it('sends nothing until it is started, and a second start is the same run', async () => {
+    const home = openHome(new Success(new MyProfileData({})));
+    home.releaseProfile();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(home.log).toEqual([]);
+
+    const first = home.cubit.start();
+    expect(home.cubit.start()).toBe(first);
+    await first;
+    await home.cubit.otherCommandsDone;
+    await home.cubit.start();
+    expect(home.log).toEqual(['long poll', 'gifts', 'refresh push', 'location', 'modal']);
+  });
+
   it('emits a tab change once, and nothing for the tab already shown; closing stops the long poll', async () => {
     const home = openHome(new Success(new MyProfileData({})));
     const items: string[] = [];

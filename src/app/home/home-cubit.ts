@@ -14,8 +14,7 @@ import { type NavbarItem, navbarItemText } from './navbar-item';
 export class HomeCubit extends BaseCubit<HomeState> {
   private readonly logger = new BaseLogger('HomeCubit');
   readonly commandsProvider: MainCommandsProvider;
-  /** Settles when the first list has ended and the third has been started. */
-  readonly ready: Promise<void>;
+  private started: Promise<void> | null = null;
   /** Settles when the third list has ended. */
   otherCommandsDone: Promise<boolean> = Promise.resolve(true);
 
@@ -32,7 +31,21 @@ export class HomeCubit extends BaseCubit<HomeState> {
       { homeCubit: this, lifeCycleCubit, longPoolingCubit, modalCubit, profileUpdateCubit },
       commandDependencies,
     );
-    this.ready = this.init();
+  }
+
+  /**
+   * Runs home's start, once per home: a later call answers the same run. The view calls it once it is
+   * shown, not when the holder is made, since a view's first build can be dropped and built again with
+   * a new holder, and a start begun in the dropped build would run beside the shown one's.
+   */
+  start(): Promise<void> {
+    this.started ??= this.init();
+    return this.started;
+  }
+
+  /** Settles when the first list has ended and the third has been started (starting home if not yet). */
+  get ready(): Promise<void> {
+    return this.start();
   }
 
   setNavigation(item: NavbarItem): void {
@@ -53,8 +66,9 @@ export class HomeCubit extends BaseCubit<HomeState> {
     } catch (error) {
       this.logger.warning(`Sync commands failed: ${String(error)}`);
     }
-    // Closed on the way (a sign-out replaced home): nothing is shown and the third list has no place.
-    if (this.isClosed) return;
+    // Closed on the way, or signed out meanwhile (home is about to go): nothing is shown and the third
+    // list has no place.
+    if (this.isClosed || this.commandsProvider.signedOutSinceStart) return;
     if (success) {
       this.emit(this.state.copyWith({ status: ScreenStatus.success }));
       this.pushNavigateCubit.refreshState();

@@ -135,6 +135,10 @@ export function HomeView(props: HomeViewProps): ReactNode {
     pushNavigateCubit.clear();
   });
 
+  useEffect(() => {
+    void homeCubit.start();
+  }, [homeCubit]);
+
   useEffect(
     () => () => {
       void homeCubit.close();

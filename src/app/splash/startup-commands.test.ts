@@ -270,6 +270,19 @@ describe('SplashCubit', () => {
     if (action === SplashNavigationAction.tutorial) expect(states[0]).toMatchObject({ tutorialStored: true });
   });
 
+  it('decides once on a first start, whatever ends again afterwards', async () => {
+    const { cubit, states } = splash({ commandsMs: 0 });
+    cubit.handleAnimationFinished();
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    // The animation's end reported again (a replayed animation, a second frame callback): without the
+    // guard the tutorial, now marked seen, would be followed by the welcome screen.
+    cubit.handleAnimationFinished();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(states.map((state) => (state as { navigationAction: unknown }).navigationAction)).toEqual([
+      SplashNavigationAction.tutorial,
+    ]);
+  });
+
   it('a command answering false leaves the splash in failure, and closing disposes the commands', async () => {
     const { cubit, states, provider } = splash({ commandsMs: 0, answer: false });
     cubit.handleAnimationFinished();

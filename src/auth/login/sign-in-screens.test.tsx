@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
-import { type DataResult, Failure, SuccessWithError } from '../../api/result/data-result';
+import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { RestoreRoute } from '../../core/router/routes/onboarding-routes';
 import { PsychoStep } from '../../core/storage/psycho-step';
 import { OnboardingItem } from '../onboarding/onboarding-cubit';
@@ -111,6 +111,18 @@ describe('the login screen', () => {
     renderLogin({ signIn: new Failure() });
     await submit('a@b.cd', 'pw');
     expect(screen.queryByTestId('loader-view')).toBeNull();
+  });
+
+  it.each<[string, DataResult<AuthProfile>, string]>([
+    ['an answer without a token', new Success(new Profile(null, '15')), 'Oh! Something went wrong.'],
+    ['a request lost in transport', new Failure(), 'Check your network connection.'],
+  ])('%s leaves the loader with a toast and keeps what was typed', async (_name, signIn, toast) => {
+    const { toasts, calls, steps } = renderLogin({ signIn });
+    await submit('kept@sovra.test', 'pw');
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+    expect(toasts).toEqual([toast]);
+    expect([...calls, ...steps]).toEqual([]);
+    expect((screen.getByLabelText('field.email.label') as HTMLInputElement).value).toBe('kept@sovra.test');
   });
 
   it('offers OK, then VK; a cancelled network sign-in shows nothing and ends the loader', async () => {

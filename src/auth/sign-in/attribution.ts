@@ -9,5 +9,6 @@ export async function readAttribution(store: AttributionStore): Promise<Attribut
   const source = await store.getSource();
   const deviceId = await store.getDeviceId();
   const organic = await store.getOrganic();
-  return { deviceId, afInfo: new AfInfoNetwork(source, campaign, organic) };
+  // An empty stored id is no id: the bodies leave the key out rather than send "".
+  return { deviceId: deviceId === '' ? null : deviceId, afInfo: new AfInfoNetwork(source, campaign, organic) };
 }

@@ -180,14 +180,27 @@ describe('AuthCubit sequences', () => {
     ['a login', 'login'],
     ['a registration', 'register'],
     ['a social sign-in', 'social'],
-  ])('%s lost in transport leaves the loader with failed and nothing else', async (_name, kind) => {
+  ])('%s lost in transport leaves the loader and says the connection failed', async (_name, kind) => {
     const { cubit, states } = setUp({ signIn: new Failure() });
     if (kind === 'social') await cubit.socialLogin(SocialNetwork.ok);
     else await cubit[kind]('a@b.cd', 'pw');
     expect(states.map(summary)).toEqual([
       ['loading', 'none', null, 'idle'],
-      ['failed', 'none', null, 'idle'],
+      ['failed', 'connectionFailed', null, 'idle'],
     ]);
+  });
+
+  it.each<[string, AuthProfile, 'login' | 'register' | 'social']>([
+    ['no token', new AuthProfile(null, '15'), 'login'],
+    ['an empty token', new AuthProfile('', '15'), 'register'],
+    ['no user id', new AuthProfile('token', null), 'login'],
+    ['no result at all', new AuthProfile(), 'social'],
+  ])('an answer with %s is no sign-in: nothing is kept and no next step is asked for', async (_name, profile, kind) => {
+    const { cubit, states, log } = setUp({ signIn: new Success(profile) });
+    if (kind === 'social') await cubit.socialLogin(SocialNetwork.vk);
+    else await cubit[kind]('a@b.cd', 'pw');
+    expect(states.map(summary).at(-1)).toEqual(['failed', 'noSignIn', null, 'idle']);
+    expect(log.filter((line) => /auth_status|analytics|next step|current_auth/.test(line))).toEqual([]);
   });
 
   it.each<[string, 'login' | 'social']>([

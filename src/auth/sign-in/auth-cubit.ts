@@ -12,7 +12,7 @@ import { SharedPreferencesSettings } from '../../core/storage/shared-preferences
 import { PsychoTestRepository } from '../../shell/step-chain/psycho-test-repository';
 import type { Step } from '../../shell/step-chain/step';
 import { SocialNetwork } from '../../ui/states/social-network';
-import type { AuthProfile } from './auth-profile';
+import { type AuthProfile, isCompleteSignIn } from './auth-profile';
 import { AuthRepository } from './auth-repository';
 import { AuthAction, AuthError, AuthNavigationAction, AuthState } from './auth-state';
 
@@ -99,7 +99,13 @@ export class AuthCubit extends BaseCubit<AuthState> {
     const result = await repository.getAuthSocialProfile(network, data);
     if (result instanceof Success) await this.handleResult(result.data, KIND_OF_NETWORK[network]);
     else if (result instanceof SuccessWithError) this.handleError(result.code, result.message, result.data);
-    else this.emit(this.state.copyWith({ authAction: AuthAction.failed }));
+    else this.failByTransport();
+  }
+
+  /** A sign-in lost in transport says so; the form keeps what was typed. */
+  private failByTransport(): void {
+    this.logger.info('Sign-in got no readable answer');
+    this.emit(this.state.copyWith({ authError: AuthError.connectionFailed, authAction: AuthAction.failed }));
   }
 
   private async byEmail(email: string, password: string, registration: boolean): Promise<void> {
@@ -126,19 +132,26 @@ export class AuthCubit extends BaseCubit<AuthState> {
       ? await repository.registerUser(trimmedEmail, trimmedPassword)
       : await repository.login(trimmedEmail, trimmedPassword);
     if (result instanceof Success) {
-      startWrite(this.logger, () => this.deps.settings().setCurrentAuthEmail(trimmedEmail));
+      if (isCompleteSignIn(result.data)) {
+        startWrite(this.logger, () => this.deps.settings().setCurrentAuthEmail(trimmedEmail));
+      }
       await this.handleResult(result.data, AuthType.email);
     } else if (result instanceof SuccessWithError) {
       this.handleError(result.code, result.message, result.data);
     } else {
-      // A registration lost in transport ends like a login, so its screen leaves the loader.
-      this.emit(this.state.copyWith({ authAction: AuthAction.failed }));
+      this.failByTransport();
     }
   }
 
   private async handleResult(profile: AuthProfile | null, kind: AuthType): Promise<void> {
     if (profile === null) {
       this.emit(this.state.copyWith({ authError: AuthError.failed, authAction: AuthAction.failed }));
+      return;
+    }
+    // Moving on without a token would leave every later request unsigned-in, and a reload on the next step.
+    if (!isCompleteSignIn(profile)) {
+      this.logger.info('Sign-in answer carries no token or no user id');
+      this.emit(this.state.copyWith({ authError: AuthError.noSignIn, authAction: AuthAction.failed }));
       return;
     }
     startWrite(this.logger, () => this.deps.settings().setCurrentAuthType(kind));

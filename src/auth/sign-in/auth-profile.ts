@@ -14,3 +14,11 @@ export class AuthProfile {
     readonly formError: AuthFormError | null = null,
   ) {}
 }
+
+/** A sign-in the device can keep: the service handed out both a token and a user id. */
+export type CompleteSignIn = AuthProfile & { readonly token: string; readonly userId: string };
+
+/** Only an answer with both a token and a user id signs a person in. */
+export function isCompleteSignIn(profile: AuthProfile | null): profile is CompleteSignIn {
+  return profile !== null && !!profile.token && !!profile.userId;
+}

@@ -64,16 +64,13 @@ describe('AuthRepository', () => {
     expect(log).toEqual([path, 'user_id=15', 'user_token=t', 'crash user 15']);
   });
 
-  it('a profile without user id stores the empty text and leaves the crash reporter alone', async () => {
-    const { repository, log } = setUp(new Success(new AuthProfile('t', null)));
-    await repository.login('a@b.cd', 'pw');
-    expect(log).toEqual(['/user.auth', 'user_id=', 'user_token=t']);
-  });
-
   it.each<[string, DataResult<AuthProfile>]>([
     ['a refusal', new SuccessWithError(ErrorCode.wrongLogin, 'no')],
     ['a lost request', new Failure()],
     ['a success without a profile', new Success<AuthProfile>(null)],
+    ['a success without a token (an empty body)', new Success(new AuthProfile())],
+    ['a success with an empty token', new Success(new AuthProfile('', '15'))],
+    ['a success without a user id', new Success(new AuthProfile('t', null))],
   ])('%s stores nothing and comes back unchanged', async (_name, answer) => {
     const { repository, log } = setUp(answer);
     expect(await repository.login('a@b.cd', 'pw')).toBe(answer);

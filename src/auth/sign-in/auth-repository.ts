@@ -8,7 +8,7 @@ import { SocialNetwork } from '../../ui/states/social-network';
 import type { AuthData } from '../social/auth-data';
 import { SocialManager } from '../social/social-manager';
 import { AuthController } from './auth-controller';
-import type { AuthProfile } from './auth-profile';
+import { type AuthProfile, isCompleteSignIn } from './auth-profile';
 import { RegistrationController } from './registration-controller';
 
 export type SignInStore = Pick<ProfileStorage, 'getUserId' | 'setUserId' | 'setUserToken'>;
@@ -63,18 +63,23 @@ export class AuthRepository {
     result: DataResult<AuthProfile>,
     network: SocialNetwork | null,
   ): Promise<DataResult<AuthProfile>> {
-    if (!(result instanceof Success) || result.data === null) return result;
+    if (!(result instanceof Success)) return result;
     const profile = result.data;
+    if (!isCompleteSignIn(profile)) {
+      // Kept, a token-less answer would count as signed in after a reload; the state holder refuses it.
+      this.logger.info('Sign-in answer without token or user id; nothing is kept');
+      return result;
+    }
     this.logger.info('Auth success. Welcome to SOVRA');
     const storage = this.deps.storage();
     const previous = await storage.getUserId();
-    await storage.setUserId(profile.userId ?? '');
+    await storage.setUserId(profile.userId);
     await storage.setUserToken(profile.token);
     // Another person on this device must never reach the previous one's social photos.
-    if (previous !== null && previous !== '' && previous !== (profile.userId ?? '')) {
+    if (previous !== null && previous !== '' && previous !== profile.userId) {
       this.deps.socialManager().forgetSignIns(network);
     }
-    if (profile.userId) await this.deps.setCrashUserId(profile.userId);
+    await this.deps.setCrashUserId(profile.userId);
     return result;
   }
 }

@@ -26,6 +26,10 @@ export const AuthError = Object.freeze({
   unknown: 'unknown',
   /** The sign-in is kept but the next registration step could not be asked for; the person may try again. */
   nextStepFailed: 'nextStepFailed',
+  /** The service said yes but handed out no token or no user id: nothing is kept, the person is not in. */
+  noSignIn: 'noSignIn',
+  /** The request never got a readable answer (no connection, a server fault, a body that is not the reply). */
+  connectionFailed: 'connectionFailed',
 } as const);
 export type AuthError = (typeof AuthError)[keyof typeof AuthError];
 

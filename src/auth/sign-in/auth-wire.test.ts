@@ -51,6 +51,37 @@ const OK_DATA = new AuthData('ok-token', 'OK-SESSION-SECRET', null, 'odnoklassni
 
 type Call = (api: Api, store: AppsFlyerSettings) => Promise<unknown>;
 
+/** The calls whose bodies carry the attribution. */
+const ATTRIBUTED_CALLS: [string, Call][] = [
+  [
+    'registration',
+    (api, store) =>
+      new RegistrationController(
+        undefined,
+        () => api,
+        () => store,
+      ).registerUser('a@b.cd', 'pw'),
+  ],
+  [
+    'social token',
+    (api, store) =>
+      new AuthController(
+        undefined,
+        () => api,
+        () => store,
+      ).authByToken(OK_DATA),
+  ],
+  [
+    'Apple code',
+    (api, store) =>
+      new AuthController(
+        undefined,
+        () => api,
+        () => store,
+      ).authByAppleId(OK_DATA),
+  ],
+];
+
 describe('sign-in bodies', () => {
   it.each<[string, Call, string, string[]]>([
     [
@@ -121,41 +152,25 @@ describe('sign-in bodies', () => {
     expect(Object.keys(sent[0]?.body.af_info as object)).toEqual(['af_source', 'af_campaign', 'af_organic']);
   });
 
-  it.each<[string, Call]>([
-    [
-      'registration',
-      (api, store) =>
-        new RegistrationController(
-          undefined,
-          () => api,
-          () => store,
-        ).registerUser('a@b.cd', 'pw'),
-    ],
-    [
-      'social token',
-      (api, store) =>
-        new AuthController(
-          undefined,
-          () => api,
-          () => store,
-        ).authByToken(OK_DATA),
-    ],
-    [
-      'Apple code',
-      (api, store) =>
-        new AuthController(
-          undefined,
-          () => api,
-          () => store,
-        ).authByAppleId(OK_DATA),
-    ],
-  ])('%s without stored attribution sends af_info {"af_organic":0} and no device id', async (_name, call) => {
-    const { api, sent } = recordingApi();
-    await call(api, attribution());
-    const body = sent[0]?.body ?? {};
-    expect(body.af_info).toEqual({ af_organic: 0 });
-    expect('appsflyer_device_id' in body).toBe(false);
-  });
+  it.each<[string, Call]>(ATTRIBUTED_CALLS)(
+    '%s without stored attribution sends af_info {"af_organic":0} and no device id',
+    async (_name, call) => {
+      const { api, sent } = recordingApi();
+      await call(api, attribution());
+      const body = sent[0]?.body ?? {};
+      expect(body.af_info).toEqual({ af_organic: 0 });
+      expect('appsflyer_device_id' in body).toBe(false);
+    },
+  );
+
+  it.each<[string, Call]>(ATTRIBUTED_CALLS)(
+    '%s with an empty stored device id leaves the key out',
+    async (_name, call) => {
+      const { api, sent } = recordingApi();
+      await call(api, attribution({ appsflyer_device_id: '' }));
+      expect('appsflyer_device_id' in (sent[0]?.body ?? {})).toBe(false);
+    },
+  );
 
   it('a social secret never appears in any body, and OK sends no e-mail', async () => {
     const { api, sent } = recordingApi();

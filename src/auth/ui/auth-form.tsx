@@ -17,6 +17,7 @@ import { AuthError, AuthNavigationAction } from '../sign-in/auth-state';
 import { type AuthScreen, authReaction } from './auth-reaction';
 import { authLexemes } from './auth-texts';
 import { Gap } from './auth-widgets';
+import { InactiveFocusScopeObserver } from './inactive-focus-scope-observer';
 
 interface FieldError {
   readonly shown: boolean;
@@ -53,7 +54,13 @@ export function useAuthForm(authCubit: AuthCubit, screen: AuthScreen, options: A
 
   useCubitListener(authCubit, (state) => {
     const texts = authLexemes().regAuth;
-    const reaction = authReaction(state, screen, texts, s?.internet_error_title ?? messagesEn.internet_error_title);
+    const reaction = authReaction(
+      state,
+      screen,
+      texts,
+      s?.internet_error_title ?? messagesEn.internet_error_title,
+      s?.internet_error_text ?? messagesEn.internet_error_text,
+    );
     if (reaction.kind === 'field') {
       const error = { shown: true, text: reaction.text };
       if (reaction.field === 'email') setEmailError(error);
@@ -86,12 +93,22 @@ export type AuthForm = ReturnType<typeof useAuthForm>;
  * The e-mail and password fields inside a real form, so the browser's password manager offers and
  * saves the credentials; submitting the form is the screen's main action.
  */
-export function InputWidget(props: {
+export function InputWidget(props: InputWidgetProps): ReactNode {
+  return (
+    <InactiveFocusScopeObserver>
+      <AutofillGroup {...props} />
+    </InactiveFocusScopeObserver>
+  );
+}
+
+interface InputWidgetProps {
   form: AuthForm;
   newPassword: boolean;
   onSubmit: () => void;
   children?: ReactNode;
-}): ReactNode {
+}
+
+function AutofillGroup(props: InputWidgetProps): ReactNode {
   const texts = authLexemes().regAuth;
   const { form } = props;
   return (

@@ -14,13 +14,14 @@ const NONE: AuthReaction = { kind: 'none' };
 /**
  * The reaction of the login or the registration screen to a state's error. The two screens differ only
  * in how a refused form and a taken e-mail read; [somethingWrong] is the built-in text for a sign-in
- * kept without its next step.
+ * kept without its next step or answered without a token, [noConnection] the one for a lost request.
  */
 export function authReaction(
   state: AuthState,
   screen: AuthScreen,
   texts: LexemesRegAuth,
   somethingWrong: string,
+  noConnection: string = somethingWrong,
 ): AuthReaction {
   const message = state.errorMessage;
   switch (state.authError) {
@@ -55,5 +56,9 @@ export function authReaction(
       return message ? { kind: 'toast', text: message } : NONE;
     case AuthError.nextStepFailed:
       return { kind: 'toast', text: somethingWrong };
+    case AuthError.noSignIn:
+      return { kind: 'toast', text: message ?? somethingWrong };
+    case AuthError.connectionFailed:
+      return { kind: 'toast', text: noConnection };
   }
 }

@@ -73,3 +73,9 @@ export function useCubitListener<S>(cubit: BaseCubit<S>, listener: (state: S) =>
     return () => subscription.unsubscribe();
   }, [cubit]);
 }
+
+/** The nearest provided holder of a type, or null where none is provided (a screen shown on its own). */
+export function useMaybeCubit<C extends AnyCubit>(type: RegistryKey<C>): C | null {
+  const lookup = useContext(CubitContext).get(type as RegistryKey<AnyCubit>);
+  return lookup ? (lookup() as C) : null;
+}

@@ -1,5 +1,5 @@
 import { BaseLogger } from '../logging/base-logger';
-import { advanceSignInEpoch } from './sign-in-epoch';
+import { advanceSignInEpoch, beginSignOut } from './sign-in-epoch';
 
 /** One clean-up step of signing out. */
 export interface SignOutStep {
@@ -56,6 +56,7 @@ export class LocalSignOut {
    * what they hold; the first failure is thrown once all have run.
    */
   async run(): Promise<void> {
+    beginSignOut();
     let failure: { error: unknown } | null = null;
     for (const step of this.steps) {
       try {

@@ -3,7 +3,7 @@ import { ComposedMessage } from './composed-message';
 import { CustomFormatMessage } from './custom-format-message';
 import { DATE_PATTERNS, DateTimeMessage } from './date-time-message';
 import { ExpressionSubstitution } from './expression-substitution';
-import { IcuParser } from './icu-parser';
+import { IcuParser, MAX_NESTING } from './icu-parser';
 import type { IntlMessage } from './intl-message';
 import { LiteralString } from './literal-string';
 import { MessageArgumentError } from './message-errors';
@@ -165,6 +165,50 @@ describe('IcuParser quoting and style blocks', () => {
     expect(shape(node)).toEqual(expected);
     expect(node.format({ c: 'C' })).toBe(formatted);
   });
+});
+
+describe('IcuParser apostrophes', () => {
+  const DOGS = "{n, plural, one{the dog's bone} other{the dogs' bones}}";
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'a plural possessive at the end of a branch',
+      "{n, plural, one{the dog's} other{the dogs'}} left",
+      { n: 2 },
+      "the dogs' left",
+    ],
+    ['the same in the first branch', "{n, plural, one{the dogs'} other{x}}!", { n: 1 }, "the dogs'!"],
+    ['a select possessive at the end of a branch', "{g, select, a{James'} other{Ann's}} cat", { g: 'a' }, "James' cat"],
+    ['apostrophes inside branches', DOGS, { n: 2 }, "the dogs' bones"],
+    ['a doubled one inside a branch', "{g, select, other{it''s}}", { g: 'x' }, "it's"],
+    ['one after an opening brace of a branch', "{g, select, other{'tis}}", { g: 'x' }, "'tis"],
+    ['one after a closing brace', "{x}'s turn", { x: 'Bob' }, "Bob's turn"],
+    ['one before a substitution', "'{x}' is quoted", { x: 'Bob' }, '{x} is quoted'],
+    ['a quoted closing brace', "a '}' b", {}, 'a } b'],
+    ['a quoted closing brace in a branch', "{g, select, other{a'}'b}}", { g: 'x' }, 'a}b'],
+    ['one at the end of the text', "the dogs'", {}, "the dogs'"],
+    ['a doubled one at the end of the text', "it''", {}, "it'"],
+    ['one before a closing brace at the end of the text', "{g, select, other{dogs'}}", { g: 'x' }, "dogs'"],
+  ])('%s: %j', (_name, text, args, formatted) => {
+    expect(parse(text).format(args)).toBe(formatted);
+  });
+});
+
+describe('IcuParser nesting', () => {
+  const nested = (levels: number) => `${'{g, select, other {'.repeat(levels)}x${'}}'.repeat(levels)}`;
+
+  it('reads branches nested to the limit', () => {
+    expect(parse(nested(MAX_NESTING)).format({ g: 'a' })).toBe('x');
+  });
+
+  it.each([MAX_NESTING + 1, 2000])(
+    'refuses %i levels with its parse error, so formatting never overflows',
+    (levels) => {
+      const text = nested(levels);
+      expect(() => parse(text)).toThrow(
+        new MessageArgumentError(`Unable to parse IntlMessage (end of input expected) '${text}'`),
+      );
+    },
+  );
 });
 
 describe('IcuParser errors', () => {

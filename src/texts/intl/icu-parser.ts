@@ -21,6 +21,13 @@ const LESS = 60; // <
 const COMMA = 44; // ,
 const BACKSLASH = 92;
 
+/**
+ * The deepest nesting of select and plural branches a text may have. Formatting walks the tree
+ * recursively, so a deeper text, which no real text needs, is refused as unparsable rather than left to
+ * overflow the stack when it is shown.
+ */
+export const MAX_NESTING = 100;
+
 const PLURAL_KEYWORDS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 
 function isDigit(code: number): boolean {
@@ -55,9 +62,10 @@ function styleStartEnd(text: string, at: number): number {
 }
 
 /**
- * Reads literal text from `from` up to a brace. An apostrophe before "{", "}", or "#" where "#" counts,
- * starts quoted text that runs to the next single apostrophe; "''" is one apostrophe; any other
- * apostrophe is itself. A "<style>" block is taken verbatim, braces included.
+ * Reads literal text from `from` up to a brace. An apostrophe before "{", or before "#" where "#"
+ * counts, starts quoted text that runs to the next single apostrophe; "'}'" is a closing brace and
+ * "''" one apostrophe; any other apostrophe is itself. A "<style>" block is taken verbatim, braces
+ * included.
  */
 function scanLiteral(text: string, from: number, pound: boolean): LiteralScan {
   const segments: string[] = [];
@@ -80,11 +88,16 @@ function scanLiteral(text: string, from: number, pound: boolean): LiteralScan {
       if (next === QUOTE) {
         shown += "'";
         i += 2;
-      } else if (next === OPEN || next === CLOSE || (pound && next === HASH)) {
+      } else if (next === OPEN || (pound && next === HASH)) {
         i = scanQuoted(text, i + 1, (part) => {
           shown += part;
         });
+      } else if (next === CLOSE && text.charCodeAt(i + 2) === QUOTE) {
+        shown += '}';
+        i += 3;
       } else {
+        // Before a closing brace too: "the dogs'}" ends its branch with an apostrophe, not a quote that
+        // would swallow the rest of the text.
         shown += "'";
         i++;
       }
@@ -142,6 +155,8 @@ function clauseKey(literal: LiteralString): string {
  */
 export class IcuParser {
   private end = 0;
+  /** How many select and plural branches enclose the position being read. */
+  private depth = 0;
   private readonly expressions: ExpressionParser;
 
   constructor(private readonly text: string) {
@@ -176,6 +191,15 @@ export class IcuParser {
     }
     this.end = at;
     return parts.length === 0 ? new LiteralString('') : new ComposedMessage(parts);
+  }
+
+  private branch(from: number, pound: boolean): IntlMessage {
+    this.depth++;
+    try {
+      return this.message(from, pound);
+    } finally {
+      this.depth--;
+    }
   }
 
   private messageText(from: number, pound: boolean): LiteralString | null {
@@ -253,7 +277,7 @@ export class IcuParser {
   }
 
   private intlSelect(expression: Expression, at: number, pound: boolean): SelectMessage | null {
-    if (!this.text.startsWith('select', at)) return null;
+    if (!this.text.startsWith('select', at) || this.depth >= MAX_NESTING) return null;
     let next = this.clauseListStart(at + 6);
     if (next < 0) return null;
     const clauses = new Map<string, IntlMessage>();
@@ -261,7 +285,7 @@ export class IcuParser {
       const keyStart = skipWhiteSpace(this.text, next);
       const key = this.messageText(keyStart, pound);
       if (!key || this.text.charCodeAt(this.end) !== OPEN) break;
-      const body = this.message(this.end + 1, pound);
+      const body = this.branch(this.end + 1, pound);
       if (this.text.charCodeAt(this.end) !== CLOSE) break;
       next = skipWhiteSpace(this.text, this.end + 1);
       clauses.set(clauseKey(key), body);
@@ -274,7 +298,7 @@ export class IcuParser {
   private intlPlural(expression: Expression, at: number): PluralMessage | null {
     const text = this.text;
     const ordinal = !text.startsWith('plural', at);
-    if (ordinal && !text.startsWith('selectordinal', at)) return null;
+    if ((ordinal && !text.startsWith('selectordinal', at)) || this.depth >= MAX_NESTING) return null;
     let next = this.clauseListStart(at + (ordinal ? 13 : 6));
     if (next < 0) return null;
     let offset = 0;
@@ -288,7 +312,7 @@ export class IcuParser {
     for (;;) {
       const key = this.pluralKeyword(skipWhiteSpace(text, next));
       if (key === null || text.charCodeAt(this.end) !== OPEN) break;
-      const body = this.message(this.end + 1, true);
+      const body = this.branch(this.end + 1, true);
       if (text.charCodeAt(this.end) !== CLOSE) break;
       next = skipWhiteSpace(text, this.end + 1);
       clauses.set(key, body);

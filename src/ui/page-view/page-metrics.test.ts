@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPreloadPagesCount, PageChangeReporter, pagesToBuild, snapTarget } from './page-metrics';
+import { checkPreloadPagesCount, PageChangeReporter, pagesToBuild } from './page-metrics';
 import { type PageViewport, PreloadPageController } from './preload-page-controller';
 
 describe('page view preloading and reports', () => {
@@ -31,16 +31,6 @@ describe('page view preloading and reports', () => {
     for (let offset = 393; offset <= 3 * 393; offset += 20) reporter.onScrollUpdate(offset, 393);
     reporter.onScrollUpdate(3 * 393, 393);
     expect(reports).toEqual([2, 3]);
-  });
-
-  it.each([
-    [2.3, 1000, 3],
-    [2.3, 10, 2],
-    [2.3, -1000, 2],
-    [2.6, -1000, 2],
-    [2.5, 0, 3],
-  ])('a release at page %d with velocity %d rests on page %i', (page, velocity, expected) => {
-    expect(snapTarget(page, velocity, 50)).toBe(expected);
   });
 
   it('moves exactly one attached page view', () => {

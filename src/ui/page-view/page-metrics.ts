@@ -60,11 +60,3 @@ export class PageChangeReporter {
     }
   }
 }
-
-/** The page a released swipe comes to rest on. */
-export function snapTarget(page: number, velocity: number, toleranceVelocity: number): number {
-  let target = page;
-  if (velocity < -toleranceVelocity) target -= 0.5;
-  else if (velocity > toleranceVelocity) target += 0.5;
-  return roundHalfAway(target);
-}

@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { type KeepAliveScope, KeepAliveScopeContext } from '../behaviour/keep-alive-page';
 import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
 import type { FrameClock } from '../lists/animation/frame-clock';
-import { checkPreloadPagesCount, PageChangeReporter, pagesToBuild } from './page-metrics';
+import { checkPreloadPagesCount, PageChangeReporter, pageOf, pagesToBuild, roundHalfAway } from './page-metrics';
 import { type PageViewport, PreloadPageController } from './preload-page-controller';
 
 export interface PreloadPageViewProps {
@@ -88,6 +88,8 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
   const kept = useKeptPages();
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<number[]>([controller.initialPage]);
+  // The page last shown while the width was known; a width change keeps it (see the layout effect).
+  const shownPage = useRef(controller.initialPage);
   const live = useRef({ props, width, preloadPagesCount });
   live.current = { props, width, preloadPagesCount };
   const itemCount = props.itemCount ?? null;
@@ -101,7 +103,9 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     setBuilt((previous) => (sameList(previous, next) ? previous : next));
   }, []);
 
-  // Keeps the page across size changes: the start page before any offset, else the page of the old offset.
+  // Keeps the page across size changes: the start page before any offset, else the page last shown. The
+  // offset itself cannot tell: by the time the size is observed the browser has already re-snapped it to
+  // the new width, so at page 2 of 393 px an offset read against the old width would say page 4.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -109,7 +113,7 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     const measure = () => {
       const next = element.clientWidth;
       if (next === dimension) return;
-      const page = dimension === 0 ? controller.initialPage : Math.abs(element.scrollLeft) / dimension;
+      const page = dimension === 0 ? controller.initialPage : shownPage.current;
       dimension = next;
       setWidth(next);
       live.current.width = next;
@@ -158,7 +162,14 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
   const onScroll = (event: { target: EventTarget; currentTarget: HTMLDivElement }) => {
     if (event.target !== event.currentTarget) return;
     const element = event.currentTarget;
-    reporter.onScrollUpdate(Math.abs(element.scrollLeft), width, element.scrollWidth - element.clientWidth);
+    const known = live.current.width;
+    // The browser's re-snap to a new width scrolls before the new width is measured: that offset is no
+    // move of the person's, and the measuring puts the page back.
+    if (known <= 0 || element.clientWidth !== known) return;
+    const offset = Math.abs(element.scrollLeft);
+    const maxOffset = element.scrollWidth - element.clientWidth;
+    shownPage.current = roundHalfAway(pageOf(offset, known, maxOffset));
+    reporter.onScrollUpdate(offset, known, maxOffset);
     refreshBuilt();
   };
 
