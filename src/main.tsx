@@ -30,11 +30,13 @@ import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-si
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { browserPushPlatform } from './platform/push/browser-push-platform';
+import { BrowserPushServiceWorker } from './platform/push/browser-push-service-worker';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
 import { browserSocialSignIn } from './platform/social-sign-in/browser-social-sign-in';
 import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
 import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
+import { readPushConfig } from './shell/push/push-config';
 import { pushWorkerScript } from './shell/push/push-worker-script';
 
 // The address the page was opened with carries the start link; the router replaces it with the splash.
@@ -51,6 +53,8 @@ const deviceInfo = new BrowserDeviceInfo({
 configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });
 const logger = new BaseLogger('main');
 pageOrientation.install(new BrowserOrientation((reason) => logger.info(reason)));
+// One worker for the kept client and for push; the push layer shares this registration.
+const serviceWorker = new BrowserPushServiceWorker((line) => logger.info(line), pushWorkerScript);
 
 void main(
   {
@@ -72,7 +76,7 @@ void main(
           socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
           new BrowserPopupOpener(),
         ),
-        push: (config) => browserPushPlatform(config, (line) => logger.info(line), pushWorkerScript),
+        push: (config) => browserPushPlatform(config, (line) => logger.info(line), serviceWorker),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),
@@ -81,6 +85,8 @@ void main(
     settings: () => inject.get(SharedPreferencesSettings),
     systemBars: { lightStatusAndNavigationBar, darkStatusAndNavigationBar },
     runApp: (options) => {
+      // After the first start the client opens without a connection; the push layer may have registered it.
+      void serviceWorker.register(readPushConfig(dotEnv));
       // Route names go to analytics once the registry is ready, which it is by now.
       AppRouter.configure({ tracker: () => inject.get(AnalyticsManager) });
       const container = document.getElementById('root');
