@@ -76,7 +76,7 @@ export class AnimationController implements Animation {
     if (this.disposed) return;
     this.target = target;
     this.onEnd = onEnd ?? null;
-    if (this.current === target || this.duration <= 0) {
+    if (this.current === target || this.duration <= 0 || this.clock.reducedMotion?.() === true) {
       this.setValue(target);
       this.finish();
       return;
