@@ -9,6 +9,7 @@ import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { pagerKeyTarget } from '../../ui/behaviour/pager-keys';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
@@ -108,6 +109,14 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
               ref={pager}
               data-testid="tutorial-pager"
               onScroll={onScroll}
+              // The pages turn by keyboard as they do by swipe.
+              tabIndex={0}
+              onKeyDown={(event) => {
+                const target = pagerKeyTarget(event.key, currentPage.current, TUTORIAL_STEPS.length);
+                if (target === null) return;
+                event.preventDefault();
+                animateToPage(target);
+              }}
               style={{
                 flex: 1,
                 minHeight: 0,
@@ -120,7 +129,11 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
               }}
             >
               {TUTORIAL_STEPS.map((step) => (
-                <div key={step} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+                <div
+                  key={step}
+                  aria-hidden={step !== state.step}
+                  style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+                >
                   <TutorialStepWidget step={step} />
                 </div>
               ))}
