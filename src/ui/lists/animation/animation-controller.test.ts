@@ -20,6 +20,20 @@ describe('AnimationController and reduced motion', () => {
     expect(clock.pending).toBe(0);
   });
 
+  it('stands a loop still after its first run instead of spinning without end', () => {
+    const controller = new AnimationController(300, 0, new MemoryFrameClock(16, true));
+    let cycles = 0;
+    const cycle = (): void => {
+      cycles++;
+      controller.value = 0;
+      controller.forward(cycle);
+    };
+    cycle();
+    expect(cycles).toBe(2);
+    expect(controller.value).toBe(1);
+    expect(controller.isAnimating).toBe(false);
+  });
+
   it('runs over its duration without the request', () => {
     const clock = new MemoryFrameClock(16, false);
     const controller = new AnimationController(300, 0, clock);
