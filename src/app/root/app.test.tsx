@@ -66,7 +66,7 @@ function renderApp(themeKey: ThemeKey = 'light') {
 const layers = () => [...document.querySelectorAll('[data-page-key]')].map((el) => el.getAttribute('data-route-name'));
 
 describe('App', () => {
-  it('starts at the splash on the page background of the theme, the page named in the texts\' language', () => {
+  it("starts at the splash on the page background of the theme, the page named in the texts' language", () => {
     document.documentElement.lang = 'en';
     renderApp();
     expect(document.documentElement.lang).toBe('ru');

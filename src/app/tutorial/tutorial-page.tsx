@@ -105,11 +105,12 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
       <SafeAreaBody bottom>
         <FadeInWidget clock={props.clock}>
           <div data-testid="tutorial-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: a scrolling pager takes the arrow keys, as a carousel does */}
             <div
               ref={pager}
               data-testid="tutorial-pager"
               onScroll={onScroll}
-              // The pages turn by keyboard as they do by swipe.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager scrolls, so the keyboard must reach it to turn its pages
               tabIndex={0}
               onKeyDown={(event) => {
                 const target = pagerKeyTarget(event.key, currentPage.current, TUTORIAL_STEPS.length);
