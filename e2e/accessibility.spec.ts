@@ -133,9 +133,16 @@ test('the tutorial turns by arrow keys and a focused control shows its ring', as
   await expect(page.getByTestId('tutorial-page-hello')).toBeInViewport({ ratio: 0.9 });
 
   const button = page.getByTestId('tutorial-main-action').getByRole('button');
-  const plain = await button.screenshot({ path: 'test-results/focus-ring-off.png' });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The main button has no box');
+  // The ring lies outside the button: the picture takes a margin around it.
+  const clip = { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 };
+  await page.getByTestId('tutorial-pager').blur();
+  const plain = await page.screenshot({ clip, path: 'test-results/focus-ring-off.png' });
+  await page.getByTestId('tutorial-pager').focus();
   await page.keyboard.press('Tab');
   await expect(button).toBeFocused();
-  const focused = await page.getByTestId('tutorial-main-action').screenshot({ path: 'test-results/focus-ring-on.png' });
+  await expect(button).toHaveCSS('outline-style', 'solid');
+  const focused = await page.screenshot({ clip, path: 'test-results/focus-ring-on.png' });
   expect(focused.equals(plain)).toBe(false);
 });

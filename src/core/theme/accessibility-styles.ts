@@ -11,10 +11,11 @@ export function accessibilityStyles(colors: Pick<AppColorValues, 'accent' | 'tex
   return {
     body: { fontFamily: OPEN_SANS, color: colors.textPrimary, backgroundColor: colors.background },
     ':focus': { outline: 'none' },
+    // Above the components' own resets (their buttons drop the browser's outline).
     ':focus-visible': {
-      outline: `2px solid ${colors.textPrimary}`,
-      outlineOffset: '2px',
-      boxShadow: `0 0 0 2px ${colors.accent}`,
+      outline: `2px solid ${colors.textPrimary} !important`,
+      outlineOffset: '2px !important',
+      boxShadow: `0 0 0 2px ${colors.accent} !important`,
     },
     // An ended animation still reports its end, so whatever waits for it goes on.
     '@media (prefers-reduced-motion: reduce)': {
