@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { startupPreload } from './scripts/vite/startup-preload.ts';
 
 /** Where the client fetches its key=value configuration asset. */
@@ -57,7 +58,13 @@ export default defineConfig(({ command, mode }) => {
     ? process.env.SOVRA_FORCED_DEBUG === '1'
     : command === 'serve' && mode !== 'production';
   return {
-    plugins: [react(), configAsset(), startupPreload(CONFIG_ASSET_PATH)],
+    plugins: [
+      react(),
+      configAsset(),
+      startupPreload(CONFIG_ASSET_PATH),
+      installableApp({ appName: 'Sovra' }),
+      forcedDebug ? null : releaseSourceMaps(import.meta.dirname),
+    ],
     define: {
       __FORCED_DEBUG__: JSON.stringify(forcedDebug),
       __APP_VERSION__: JSON.stringify(packageVersion()),
@@ -68,7 +75,8 @@ export default defineConfig(({ command, mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // A release build's maps are hidden and moved out of the deployed folder.
+      sourcemap: forcedDebug ? true : 'hidden',
       rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessInputs() } },
     },
   };

@@ -2,3 +2,5 @@
 declare const __FORCED_DEBUG__: boolean;
 /** Set at build time: the client's version name. */
 declare const __APP_VERSION__: string;
+/** Set at build time: the address of the client's service worker. */
+declare const __SERVICE_WORKER_URL__: string;

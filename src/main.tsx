@@ -34,11 +34,13 @@ import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-si
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { browserPushPlatform } from './platform/push/browser-push-platform';
+import { BrowserPushServiceWorker } from './platform/push/browser-push-service-worker';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
 import { browserSocialSignIn } from './platform/social-sign-in/browser-social-sign-in';
 import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
 import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
+import { readPushConfig } from './shell/push/push-config';
 import { pushWorkerScript } from './shell/push/push-worker-script';
 
 // The database worker and its engine load while the configuration and the registrations are under way;
@@ -60,6 +62,8 @@ const deviceInfo = new BrowserDeviceInfo({
 configureLogging({ crashReporter: new BrowserCrashReporter(), documents: new BrowserDocuments() });
 const logger = new BaseLogger('main');
 pageOrientation.install(new BrowserOrientation((reason) => logger.info(reason)));
+// One worker for the kept client and for push; the push layer shares this registration.
+const serviceWorker = new BrowserPushServiceWorker((line) => logger.info(line), pushWorkerScript);
 
 void main(
   {
@@ -81,7 +85,7 @@ void main(
           socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
           new BrowserPopupOpener(),
         ),
-        push: (config) => browserPushPlatform(config, (line) => logger.info(line), pushWorkerScript),
+        push: (config) => browserPushPlatform(config, (line) => logger.info(line), serviceWorker),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),
@@ -96,6 +100,8 @@ void main(
     runApp: (options) => {
       // Without the faces the texts fall back to the system's.
       import('./app/root/app-fonts').catch(() => undefined);
+      // After the first start the client opens without a connection; the push layer may have registered it.
+      void serviceWorker.register(readPushConfig(dotEnv));
       // Route names go to analytics once the registry is ready, which it is by now.
       AppRouter.configure({ tracker: () => inject.get(AnalyticsManager) });
       const container = document.getElementById('root');

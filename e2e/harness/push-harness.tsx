@@ -6,6 +6,7 @@ import type { CounterStore } from '../../src/api/counters/counter-store';
 import { inject } from '../../src/core/di/registry';
 import { navigatorContext, type RouteNavigator } from '../../src/core/router/build-context';
 import { browserPushPlatform } from '../../src/platform/push/browser-push-platform';
+import { BrowserPushServiceWorker } from '../../src/platform/push/browser-push-service-worker';
 import { onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from '../../src/shell/push/push-click';
 import { PushController } from '../../src/shell/push/push-controller';
 import { PushNavigateCubit } from '../../src/shell/push/push-navigate-cubit';
@@ -69,7 +70,7 @@ async function run(): Promise<void> {
   const { messaging, notifications } = browserPushPlatform(
     { apiKey: 'harness-key', appId: '1:1:web:1', projectId: 'harness', messagingSenderId: '1', vapidKey: 'harness' },
     (line) => show('log', line),
-    pushWorkerScript,
+    new BrowserPushServiceWorker((line) => show('log', line), pushWorkerScript),
   );
   await messaging.registerBackgroundHandler();
   await initLocalNotifications(notifications, messaging, (tap) => onPushClicked(tap, target));

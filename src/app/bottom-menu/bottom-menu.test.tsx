@@ -40,6 +40,9 @@ describe('BottomMenu', () => {
     expect(menu.badge('contacts')).toBe('3');
     expect(menu.badge('events')).toBe('7');
     expect(['search', 'faces', 'profile'].map(menu.badge)).toEqual([null, null, null]);
+    // A screen reader hears the count the badge shows.
+    expect(screen.getByRole('button', { name: 'contacts, 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'faces' })).toBeTruthy();
   });
 
   it.each<[string, (c: RxSharedPreferencesSettings) => Promise<void>, string | null]>([

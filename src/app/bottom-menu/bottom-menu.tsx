@@ -86,7 +86,8 @@ export function MenuItem(props: {
     <Box
       component="button"
       type="button"
-      aria-label={props.item}
+      // The tab's name carries its badge, so a screen reader says what the eye sees.
+      aria-label={props.count !== 0 ? `${props.item}, ${props.count}` : props.item}
       aria-current={props.selected ? 'page' : undefined}
       data-testid={`menu-item-${props.item}`}
       onClick={props.onTap}

@@ -66,8 +66,10 @@ function renderApp(themeKey: ThemeKey = 'light') {
 const layers = () => [...document.querySelectorAll('[data-page-key]')].map((el) => el.getAttribute('data-route-name'));
 
 describe('App', () => {
-  it('starts at the splash on the page background of the theme', () => {
+  it("starts at the splash on the page background of the theme, the page named in the texts' language", () => {
+    document.documentElement.lang = 'en';
     renderApp();
+    expect(document.documentElement.lang).toBe('ru');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     const layer = screen.getByTestId('splash-screen').closest('[data-page-key]') as HTMLElement;
     expect(layer.getAttribute('data-route-name')).toBe('splash');

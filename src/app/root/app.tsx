@@ -12,6 +12,7 @@ import { parseLocaleTag } from '../../core/strings/app-locale';
 import { AppLocalizationDelegate } from '../../core/strings/app-localization-delegate';
 import { S } from '../../core/strings/s';
 import { SProvider } from '../../core/strings/s-context';
+import { accessibilityStyles } from '../../core/theme/accessibility-styles';
 import { AppTheme } from '../../core/theme/app-theme';
 import { useSwitchTheme } from '../../core/theme/switch-theme-widget';
 import { TypographyStyle } from '../../core/theme/typography-style';
@@ -21,6 +22,7 @@ import type { ToastContent, ToastMessenger } from '../../core/toast/toasts';
 import { BrowserLifecycle } from '../../platform/lifecycle/browser-lifecycle';
 import type { AppLifecycle } from '../../platform/lifecycle/lifecycle';
 import { BrowserLocale } from '../../platform/locale/browser-locale';
+import { setDocumentLanguage } from '../../platform/locale/document-language';
 import type { DeviceLocale } from '../../platform/locale/locale';
 import { BrowserViewport } from '../../platform/viewport/browser-viewport';
 import type { Viewport } from '../../platform/viewport/viewport';
@@ -116,6 +118,11 @@ export function App(props: AppProps): ReactNode {
 
   useState(() => TypographyStyle.setColorSource(() => theme.appColors));
 
+  // Screen readers read the texts in the language they are shown in.
+  useEffect(() => {
+    setDocumentLanguage(strings.localeName);
+  }, [strings]);
+
   useEffect(() => {
     const stopNotifications = initNotifications();
     const subscription = lifecycle.changes.subscribe((state) => lifeCycleCubit.handleLifecycle(state));
@@ -137,6 +144,7 @@ export function App(props: AppProps): ReactNode {
   return (
     <ThemeProvider theme={theme}>
       <GlobalStyles styles={rootStyles} />
+      <GlobalStyles styles={accessibilityStyles(theme.appColors)} />
       <div
         style={{
           position: 'relative',

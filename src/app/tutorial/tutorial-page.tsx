@@ -9,6 +9,7 @@ import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { pagerKeyTarget } from '../../ui/behaviour/pager-keys';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
 import { bottomEdgeGap, SafeAreaBody } from '../../ui/frame/safe-area-body';
@@ -104,10 +105,19 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
       <SafeAreaBody bottom>
         <FadeInWidget clock={props.clock}>
           <div data-testid="tutorial-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: a scrolling pager takes the arrow keys, as a carousel does */}
             <div
               ref={pager}
               data-testid="tutorial-pager"
               onScroll={onScroll}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager scrolls, so the keyboard must reach it to turn its pages
+              tabIndex={0}
+              onKeyDown={(event) => {
+                const target = pagerKeyTarget(event.key, currentPage.current, TUTORIAL_STEPS.length);
+                if (target === null) return;
+                event.preventDefault();
+                animateToPage(target);
+              }}
               style={{
                 flex: 1,
                 minHeight: 0,
@@ -120,7 +130,11 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
               }}
             >
               {TUTORIAL_STEPS.map((step) => (
-                <div key={step} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+                <div
+                  key={step}
+                  aria-hidden={step !== state.step}
+                  style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+                >
                   <TutorialStepWidget step={step} />
                 </div>
               ))}

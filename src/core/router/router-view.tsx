@@ -75,6 +75,8 @@ function PageLayer(props: {
       data-duration={transition.durationMs}
       data-reverse-duration={transition.reverseDurationMs}
       data-phase={phase}
+      // The page in front is the screen's main landmark; the pages beneath are out of reach.
+      role={top ? 'main' : undefined}
       aria-hidden={top ? undefined : true}
       inert={!top}
       style={{

@@ -1,4 +1,4 @@
-import type { BrowserPushServiceWorker } from './browser-push-service-worker';
+import type { PushWorkerHandle } from './browser-push-service-worker';
 import type { NotificationTap } from './local-notifications';
 import { LAUNCH_TAP_QUERY, PUSH_TAP_MESSAGE } from './notification-options';
 import { TrayLocalNotifications } from './tray-local-notifications';
@@ -9,7 +9,7 @@ const LAUNCH_TAP_WAIT_MS = 1000;
 export class BrowserLocalNotifications extends TrayLocalNotifications {
   private listening = false;
 
-  constructor(private readonly worker: BrowserPushServiceWorker) {
+  constructor(private readonly worker: PushWorkerHandle) {
     super(() => worker.register());
   }
 

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
-import type { BrowserPushServiceWorker } from './browser-push-service-worker';
+import type { PushWorkerHandle } from './browser-push-service-worker';
 import type { ForegroundPresentation, PushMessage, PushMessaging, PushPermission } from './push-messaging';
 
 export interface BrowserPushMessagingConfig {
@@ -51,7 +51,7 @@ export class BrowserPushMessaging implements PushMessaging {
 
   constructor(
     private readonly config: BrowserPushMessagingConfig,
-    private readonly worker: BrowserPushServiceWorker,
+    private readonly worker: PushWorkerHandle,
     private readonly log: (line: string) => void,
   ) {}
 

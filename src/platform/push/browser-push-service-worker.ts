@@ -1,52 +1,76 @@
 import { type PushWorkerConfig, workerAddress } from './push-worker-config';
 
+/** The shared registration as the push layer sees it: already bound to its messaging configuration. */
+export interface PushWorkerHandle {
+  readonly supported: boolean;
+  register(): Promise<ServiceWorkerRegistration | null>;
+}
+
 function activated(registration: ServiceWorkerRegistration): Promise<void> {
   if (registration.active) return Promise.resolve();
   const worker = registration.installing ?? registration.waiting;
-  if (!worker) return Promise.reject(new Error('The push worker neither runs nor installs'));
+  if (!worker) return Promise.reject(new Error('The service worker neither runs nor installs'));
   return new Promise((resolve, reject) => {
     worker.addEventListener('statechange', () => {
       if (worker.state === 'activated') resolve();
-      if (worker.state === 'redundant') reject(new Error('The push worker was discarded'));
+      if (worker.state === 'redundant') reject(new Error('The service worker was discarded'));
     });
   });
 }
 
-/** The background entry's registration, registered once and shared by the messaging and the tray. */
+/**
+ * The client's one service worker: it keeps the built client for starts without a connection and is the
+ * background entry of push messages. Start-up and the push layer share one registration, made with the
+ * same messaging configuration, so neither replaces the other's worker.
+ */
 export class BrowserPushServiceWorker {
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
 
-  /** `script` is the address of the bundled background entry, which the application above builds. */
+  /** `script` is the address of the bundled worker, which the application above builds. */
   constructor(
-    private readonly config: PushWorkerConfig,
     private readonly log: (line: string) => void,
     private readonly script: string,
   ) {}
 
+  /** Whether this browser can show push messages (the worker alone needs no more than service workers). */
   get supported(): boolean {
-    return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof Notification !== 'undefined';
+    return serviceWorkers() && typeof Notification !== 'undefined';
   }
 
-  /** Registers the background entry (once); null where the browser has no service workers. */
-  register(): Promise<ServiceWorkerRegistration | null> {
-    this.registering ??= this.start();
+  /**
+   * Registers the worker (once); null where the browser has no service workers. `config` is the
+   * messaging project, or null where push is off; every caller hands in the one of this deployment.
+   */
+  register(config: PushWorkerConfig | null): Promise<ServiceWorkerRegistration | null> {
+    this.registering ??= this.start(config);
     return this.registering;
   }
 
-  private async start(): Promise<ServiceWorkerRegistration | null> {
-    if (!this.supported) {
-      this.log('Push messages are not supported by this browser');
+  /** The registration bound to the messaging project the push layer runs with. */
+  forConfig(config: PushWorkerConfig): PushWorkerHandle {
+    return { supported: this.supported, register: () => this.register(config) };
+  }
+
+  private async start(config: PushWorkerConfig | null): Promise<ServiceWorkerRegistration | null> {
+    if (!serviceWorkers()) {
+      this.log('Service workers are not supported by this browser');
       return null;
     }
     try {
-      const address = workerAddress(this.script, location.href, this.config);
-      const registration = await navigator.serviceWorker.register(address, { type: 'module' });
-      // The worker's scope holds no page, so the container's own "ready" never comes: wait for this one.
+      const address = config
+        ? workerAddress(this.script, location.href, config)
+        : new URL(this.script, location.href).href;
+      // Its updates are checked against the network, never against the page cache.
+      const registration = await navigator.serviceWorker.register(address, { type: 'module', updateViaCache: 'none' });
       await activated(registration);
       return registration;
     } catch (error) {
-      this.log(`Push background entry not registered: ${String(error)}`);
+      this.log(`Service worker not registered: ${String(error)}`);
       return null;
     }
   }
+}
+
+function serviceWorkers(): boolean {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 }

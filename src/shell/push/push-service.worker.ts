@@ -1,14 +1,52 @@
 /// <reference lib="webworker" />
-// The background entry of push messages: it runs apart from the page, without the registry or any
-// view, and shows the data messages that arrive while no page of the client is in front.
+// The client's service worker. It keeps the built client, so a start without a connection opens the
+// client (and its own connection notice) rather than the browser's offline page, and it is the
+// background entry of push messages: it runs apart from the page, without the registry or any view,
+// and shows the data messages that arrive while no page of the client is in front.
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
+import {
+  cleanupOutdatedCaches,
+  getCacheKeyForURL,
+  matchPrecache,
+  type PrecacheEntry,
+  precache,
+} from 'workbox-precaching';
 import { LAUNCH_TAP_QUERY, notificationPayload, PUSH_TAP_MESSAGE } from '../../platform/push/notification-options';
 import { workerConfigOf } from '../../platform/push/push-worker-config';
 import { TrayLocalNotifications } from '../../platform/push/tray-local-notifications';
+import { offlinePageKey, shellAnswer } from './app-shell-requests';
 import { firebaseMessagingBackgroundHandler } from './push-notifications';
 
-declare const self: ServiceWorkerGlobalScope;
+declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST?: (string | PrecacheEntry)[] };
+
+// The build writes the list of its files here; a new build's worker replaces the kept files with its
+// own when it activates. The development worker has no list and keeps nothing.
+precache(self.__WB_MANIFEST ?? []);
+cleanupOutdatedCaches();
+
+const isKept = (url: string): boolean => getCacheKeyForURL(url) !== undefined;
+
+/** A start: the network's page, so a new build shows at once; without a connection the kept one. */
+async function page(request: Request): Promise<Response> {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const kept = await matchPrecache(offlinePageKey(request.url, isKept, self.location.origin));
+    if (kept) return kept;
+    throw error;
+  }
+}
+
+async function keptFile(request: Request): Promise<Response> {
+  return (await matchPrecache(request.url)) ?? fetch(request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const answer = shellAnswer(event.request, self.location.origin, isKept);
+  if (answer === 'page') event.respondWith(page(event.request));
+  else if (answer === 'kept') event.respondWith(keptFile(event.request));
+});
 
 const notifications = new TrayLocalNotifications(async () => self.registration);
 /** The tap that opened a new page, until that page asks for it. */

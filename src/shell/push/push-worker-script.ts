@@ -1,2 +1,2 @@
-// The bundler builds the background entry as a script of its own and hands back its address.
-export { default as pushWorkerScript } from './push-service.worker.ts?worker&url';
+/** The address of the client's service worker: at the root in a build, its source in development. */
+export const pushWorkerScript: string = __SERVICE_WORKER_URL__;

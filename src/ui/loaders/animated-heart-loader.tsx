@@ -4,6 +4,7 @@ import { AnimationController } from '../lists/animation/animation-controller';
 import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
 import type { FrameClock } from '../lists/animation/frame-clock';
 import { HEART_CYCLE_MS, HEART_FRAMES, heartFrameNumber } from './loader-timings';
+import { useLoadingLabel } from './loading-label';
 
 const FRAMES = Array.from({ length: HEART_FRAMES }, (_, index) => AppImages.animatedHeart(index + 1));
 
@@ -42,10 +43,14 @@ export function AnimatedHeartLoader(props: { readonly clock?: FrameClock; readon
   }, [clock]);
 
   const size = props.size ?? 48;
+  const label = useLoadingLabel();
   return (
     <div
       ref={root}
       data-testid="animated-heart"
+      role="status"
+      aria-busy="true"
+      aria-label={label}
       data-frame="1"
       style={{ position: 'relative', width: size, height: size }}
     >

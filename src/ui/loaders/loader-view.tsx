@@ -3,6 +3,7 @@ import { useAppColors } from '../../core/theme/app-colors';
 import type { FrameClock } from '../lists/animation/frame-clock';
 import { FadeInWidget } from './fade-in-widget';
 import { JumpingDots } from './jumping-dots';
+import { useLoadingLabel } from './loading-label';
 
 export interface LoaderViewProps {
   readonly transparent?: boolean;
@@ -18,6 +19,7 @@ function translucent(color: string): string {
 /** The full-area loader: jumping dots over the page background, faded in. */
 export function LoaderView(props: LoaderViewProps): ReactNode {
   const colors = useAppColors();
+  const label = useLoadingLabel();
   const background = props.transparent
     ? 'transparent'
     : props.solid
@@ -27,6 +29,9 @@ export function LoaderView(props: LoaderViewProps): ReactNode {
     <FadeInWidget clock={props.clock}>
       <div
         data-testid="loader-view"
+        role="status"
+        aria-busy="true"
+        aria-label={label}
         style={{
           width: '100%',
           height: '100%',

@@ -22,6 +22,8 @@ export class AnimationController implements Animation {
   private startValue = 0;
   private onEnd: (() => void) | null = null;
   private disposed = false;
+  /** Inside the end callback of a run that ended at once. */
+  private endingAtOnce = false;
 
   constructor(
     readonly duration: number,
@@ -76,6 +78,23 @@ export class AnimationController implements Animation {
     if (this.disposed) return;
     this.target = target;
     this.onEnd = onEnd ?? null;
+    if (this.clock.reducedMotion?.() === true) {
+      // A loop restarts from its own end callback; with reduced motion it stands still instead of
+      // spinning without end.
+      if (this.endingAtOnce) {
+        this.onEnd = null;
+        this.setValue(target);
+        return;
+      }
+      this.endingAtOnce = true;
+      try {
+        this.setValue(target);
+        this.finish();
+      } finally {
+        this.endingAtOnce = false;
+      }
+      return;
+    }
     if (this.current === target || this.duration <= 0) {
       this.setValue(target);
       this.finish();

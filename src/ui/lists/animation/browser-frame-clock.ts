@@ -15,6 +15,10 @@ export class BrowserFrameClock implements FrameClock {
   now(): number {
     return performance.now();
   }
+
+  reducedMotion(): boolean {
+    return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
 }
 
 let shared: FrameClock | null = null;

@@ -5,4 +5,6 @@ export interface FrameClock {
   requestFrame(callback: (now: number) => void): number;
   cancelFrame(handle: number): void;
   now(): number;
+  /** Whether the system asks for reduced motion: animations then stand at their end at once. */
+  reducedMotion?(): boolean;
 }

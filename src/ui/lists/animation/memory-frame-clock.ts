@@ -6,7 +6,15 @@ export class MemoryFrameClock implements FrameClock {
   private nextHandle = 1;
   private callbacks = new Map<number, (now: number) => void>();
 
-  constructor(private readonly frameMs = 16) {}
+  /** `reduced`: the system asks for reduced motion. */
+  constructor(
+    private readonly frameMs = 16,
+    private readonly reduced = false,
+  ) {}
+
+  reducedMotion(): boolean {
+    return this.reduced;
+  }
 
   requestFrame(callback: (now: number) => void): number {
     const handle = this.nextHandle++;

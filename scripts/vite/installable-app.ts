@@ -1,0 +1,105 @@
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** The service worker's source and the name the build gives it, at the client's root. */
+const WORKER_SOURCE_DIR = 'src/shell/push';
+const WORKER_SOURCE = 'push-service.worker.ts';
+export const WORKER_BUILT = 'push-service.worker.js';
+
+/** Where a release build leaves its source maps: beside the deployed folder, never inside it. */
+export const SOURCE_MAPS_DIR = 'dist-sourcemaps';
+
+/** The theme's colours of the installed app: the light system bars and the scaffold background. */
+const THEME_COLOR = '#FFFFFF';
+const BACKGROUND_COLOR = '#FBFBF5';
+
+/**
+ * The web app manifest and the precached shell: the worker that handles push also keeps the built client
+ * (index, scripts, styles, fonts, the bundled pictures, the database engine and the configuration asset),
+ * so a start without a connection reaches the client's own connection notice. The worker lives at the
+ * root so that its scope holds every page. In development the worker runs from its source, outside the
+ * pages' scope, so nothing is cached while the code changes.
+ */
+export function installableApp(options: { appName: string }): PluginOption[] {
+  const serviceWorkerAddress = (dev: boolean): string =>
+    dev ? `/${WORKER_SOURCE_DIR}/${WORKER_SOURCE}` : `/${WORKER_BUILT}`;
+  const address: Plugin = {
+    name: 'sovra-service-worker-address',
+    config: (_config, { command }) => ({
+      define: { __SERVICE_WORKER_URL__: JSON.stringify(serviceWorkerAddress(command === 'serve')) },
+    }),
+  };
+  return [
+    address,
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: WORKER_SOURCE_DIR,
+      filename: WORKER_SOURCE,
+      // The client registers the worker itself, once, for push and the shell alike.
+      injectRegister: false,
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: options.appName,
+        short_name: options.appName,
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: THEME_COLOR,
+        background_color: BACKGROUND_COLOR,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        rollupFormat: 'es',
+        // The worker's map stays out of the deployed folder like the page's.
+        sourcemap: false,
+        // Only woff2 of the fonts: every browser that runs the client reads it.
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,wasm,env}'],
+        globIgnores: ['**/*.map', `${WORKER_BUILT}`],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+  ];
+}
+
+function mapsUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return mapsUnder(path);
+    return name.endsWith('.map') ? [path] : [];
+  });
+}
+
+/**
+ * A release build writes hidden source maps (no script names them) and moves them out of the deployed
+ * folder into `dist-sourcemaps/`, where crash symbolication finds them.
+ */
+export function releaseSourceMaps(root: string): Plugin {
+  let outDir = resolve(root, 'dist');
+  return {
+    name: 'sovra-release-source-maps',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      const target = resolve(root, SOURCE_MAPS_DIR);
+      rmSync(target, { recursive: true, force: true });
+      for (const file of mapsUnder(outDir)) {
+        const moved = join(target, relative(outDir, file));
+        mkdirSync(dirname(moved), { recursive: true });
+        renameSync(file, moved);
+      }
+    },
+  };
+}
