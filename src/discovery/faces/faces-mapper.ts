@@ -1,8 +1,8 @@
 import type { FromNetwork as FromNetworkMapper } from '../../api/mapper/mappers';
 import { Person } from '../../db/profile/person/person';
 import type { Faces } from '../../db/records/faces';
-import type { PersonNetwork } from '../../profiles/person/person-network';
 import { PersonConversion } from '../../profiles/person/person-conversion';
+import type { PersonNetwork } from '../../profiles/person/person-network';
 import type { FacesResponse } from './faces-wire';
 
 /**

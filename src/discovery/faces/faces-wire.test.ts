@@ -38,7 +38,9 @@ describe('faces page wire', () => {
   });
 
   it('asks for the page after the last member of the page before, as the service sent it', async () => {
-    const { calls, repository } = await facesOver(() => ({ body: { result: { persons: [{ id: 510 }, { id: 512 }] } } }));
+    const { calls, repository } = await facesOver(() => ({
+      body: { result: { persons: [{ id: 510 }, { id: 512 }] } },
+    }));
     await repository.getFaces(null);
     await repository.getFaces(512);
     expect(calls.map((call) => [call.path, call.body.last_person_id])).toEqual([
@@ -62,7 +64,9 @@ describe('faces page wire', () => {
     const { db, repository } = await facesOver(() => ({
       body: {
         result: {
-          persons: [{ id: 7001, name: 'Mila', sex: 2, network_status: 'away_week', phone: 1, photos: [{ id: 1, url: 'u' }] }],
+          persons: [
+            { id: 7001, name: 'Mila', sex: 2, network_status: 'away_week', phone: 1, photos: [{ id: 1, url: 'u' }] },
+          ],
           limit_per_day: 50,
           limit_increase_feature_price: 30,
         },
@@ -111,6 +115,10 @@ describe('faces page wire', () => {
     const json = { status: 'ok', error: null, global: null, result: { persons: [{ id: 1 }], limit_per_day: 3 } };
     const written = FacesResponse.fromJson(json).toJson();
     expect(Object.keys(written)).toEqual(['status', 'error', 'global', 'result']);
-    expect(written.result).toMatchObject({ persons: [{ id: 1, name: null }], limit_per_day: 3, limit_increase_feature_price: null });
+    expect(written.result).toMatchObject({
+      persons: [{ id: 1, name: null }],
+      limit_per_day: 3,
+      limit_increase_feature_price: null,
+    });
   });
 });
