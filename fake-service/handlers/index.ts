@@ -1,5 +1,6 @@
 import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
+import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
@@ -25,6 +26,10 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
+  ...facesGameHandlers(
+    memberHandlers['/faces.saveVote'] ?? (() => undefined),
+    profileEditsHandlers['/payment.buyFeatureForCredits'] ?? (() => undefined),
+  ),
   ...locationsHandlers,
   ...eventHandlers,
 };

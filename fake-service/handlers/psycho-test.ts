@@ -121,6 +121,13 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
       percent: Math.round((index / PSYCHO_TEST.length) * 100),
     };
   },
+  '/rtest.resetTest': ({ body, state }) => {
+    // The test is taken again from its first question.
+    const progress: Record<string, number> = { ...progressOf(state) };
+    delete progress[tokenOf(body)];
+    state.setResult(PROGRESS_KEY, progress);
+    return null;
+  },
   '/rtest.saveAnswers': ({ body, state }) => {
     const request = asObject(body) ?? {};
     if (request.version !== 2) return refusal(70, '"version" must be 2');

@@ -44,6 +44,11 @@ function relationsOf(state: FakeState, body: unknown): AccountRelations {
   return relations;
 }
 
+/** The members this account (by the request's token) has voted on. */
+export function votedMembers(state: FakeState, body: unknown): ReadonlySet<number> {
+  return relationsOf(state, body).voted;
+}
+
 function textOf(body: unknown, key: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const value = (body as Record<string, unknown>)[key];

@@ -12,6 +12,7 @@ import {
   cancelTestEndpoint,
   getQuestionEndpoint,
   getStepEndpoint,
+  resetTestEndpoint,
   saveQuestionImageEndpoint,
   saveQuestionTextEndpoint,
 } from './step-endpoints';
@@ -37,6 +38,12 @@ export class PsychoTestController extends BaseController {
 
   async cancelTest(): Promise<DataResult<Empty>> {
     const result = await this.api().send(cancelTestEndpoint);
+    return this.handleResultMapper(this.emptyMapper, result);
+  }
+
+  /** Starts the test over at the service, so that it can be taken again. */
+  async resetTest(): Promise<DataResult<Empty>> {
+    const result = await this.api().send(resetTestEndpoint);
     return this.handleResultMapper(this.emptyMapper, result);
   }
 

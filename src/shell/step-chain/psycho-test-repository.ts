@@ -34,6 +34,10 @@ export class PsychoTestRepository {
     return this.controller().cancelTest();
   }
 
+  resetTest(): Promise<DataResult<Empty>> {
+    return this.controller().resetTest();
+  }
+
   getQuestion(): Promise<DataResult<Question>> {
     return this.controller().getQuestion();
   }

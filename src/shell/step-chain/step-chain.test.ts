@@ -56,10 +56,13 @@ describe('the next-step call', () => {
     expect(new StepFromNetwork().call(GetStepResponse.fromJson(json)).step).toBe(step);
   });
 
-  it('cancelling the test posts only the common fields', async () => {
+  it.each([
+    ['cancelling', '/rtest.cancelPsychoTesting', (c: PsychoTestController) => c.cancelTest()],
+    ['resetting', '/rtest.resetTest', (c: PsychoTestController) => c.resetTest()],
+  ])('%s the test posts only the common fields', async (_name, path, call) => {
     const { api, sent } = recordingApi(() => new Success(new EmptyResponse()));
-    await new PsychoTestController(() => api).cancelTest();
-    expect(sent).toEqual([{ path: '/rtest.cancelPsychoTesting', body: null }]);
+    expect(await call(new PsychoTestController(() => api))).toBeInstanceOf(Success);
+    expect(sent).toEqual([{ path, body: null }]);
   });
 });
 

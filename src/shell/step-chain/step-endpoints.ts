@@ -14,6 +14,7 @@ export const cancelTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>(
   '/rtest.cancelPsychoTesting',
   EmptyResponse,
 );
+export const resetTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>('/rtest.resetTest', EmptyResponse);
 export const getQuestionEndpoint = defineEndpoint<EmptyRequest, QuestionsResponse>(
   '/rtest.getQuestion',
   QuestionsResponse,
