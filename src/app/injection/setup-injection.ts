@@ -5,6 +5,7 @@ import { inject, type Registry } from '../../core/di/registry';
 import { LocalSignOut } from '../../core/sign-out/local-sign-out';
 import { TimeoutNoticeSettings } from '../../core/timeout-notice/timeout-notice-settings';
 import { registerDatabase } from '../../db/db-injection';
+import { registerDiscovery } from '../../discovery/discovery-injection';
 import { registerMessaging } from '../../messaging/messaging-injection';
 import type {
   AttributionPlatform,
@@ -66,6 +67,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   });
   registerShell(registry);
   registerAuth(registry, platform.socialSignIn);
+  registerDiscovery(registry);
   registerMessaging(registry, config.maybeGet('WEBSITE_HOST'));
   registerAnalytics(registry, platform);
 
