@@ -1,6 +1,7 @@
 import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { memberHandlers } from '../members/profile-handler';
+import { searchHandlers } from '../search/search-handlers';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
@@ -27,4 +28,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...memberHandlers,
   ...locationsHandlers,
   ...eventHandlers,
+  ...searchHandlers,
 };
