@@ -2,6 +2,7 @@ import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
+import { searchHandlers } from '../search/search-handlers';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
@@ -32,4 +33,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ),
   ...locationsHandlers,
   ...eventHandlers,
+  ...searchHandlers,
 };

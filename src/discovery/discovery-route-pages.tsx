@@ -1,6 +1,9 @@
 import { PlaceholderPage } from '../core/router/placeholder-page';
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const searchPage = lazyRoutePage(async () => (await import('./search/search-page')).SearchPage);
 
 /** The screens of the faces game and search routes, for the route page table. */
 export const discoveryRoutePages = {
@@ -11,6 +14,6 @@ export const discoveryRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const discoveryHomeTabs = {
-  search: () => <PlaceholderPage name="search" inTab />,
+  search: () => searchPage({}),
   faces: () => <PlaceholderPage name="faces" inTab />,
 } satisfies Partial<HomeTabPages>;

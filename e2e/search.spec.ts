@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+const scrollTop = (page: Page) => page.getByTestId('search-scroll').evaluate((element) => element.scrollTop);
+
+test('the search tab pages members into the others grid and keeps its place across a profile and another tab', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.getByTestId('menu-item-search').click();
+  const standard = page.getByTestId('search-grid-standard');
+  const first = standard.locator('[data-person-id="7001"]');
+  await expect(first).toBeVisible();
+  await expect(first.locator('img')).toHaveJSProperty('complete', true);
+  expect(await first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // The search guide comes once, a second after the first grid; it is passed by its skip.
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/search-grid.png' });
+
+  // A fling down: the standard search's two pages, then the title and the others grid.
+  const title = page.getByTestId('search-other-title');
+  for (let step = 0; step < 40 && !(await title.isVisible()); step += 1) {
+    await page.getByTestId('search-scroll').evaluate((element) => element.scrollBy(0, 1500));
+    await page.waitForTimeout(100);
+  }
+  await expect(standard.getByTestId('search-grid-standard-tiles')).toHaveAttribute('data-count', '80');
+  await title.scrollIntoViewIfNeeded();
+  const other = page.getByTestId('search-grid-other').locator('[data-person-id="7081"]');
+  await expect(other).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/search-others.png' });
+
+  await other.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  const before = await scrollTop(page);
+  await other.locator('button').first().click();
+  await expect(page).toHaveURL(/\/home\/user\?id=7081/);
+  await page.goBack();
+  await expect(other).toBeVisible();
+  expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2);
+
+  // Another tab and back: the same members at the same place, without asking the service again.
+  const asked = async () =>
+    ((await (await request.get(`${SERVICE}/__control/received`)).json()) as { path: string }[]).filter((entry) =>
+      entry.path.startsWith('/search.'),
+    ).length;
+  const askedBefore = await asked();
+  await page.getByTestId('menu-item-faces').click();
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await page.getByTestId('menu-item-search').click();
+  await expect(other).toBeVisible();
+  expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2);
+  expect(await asked()).toBe(askedBefore);
+});

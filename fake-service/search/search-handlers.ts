@@ -1,0 +1,44 @@
+import { eventPersonJson } from '../events/event-store';
+import type { FakeHandler } from '../handler-types';
+import { type RosterMember, rosterMembers } from '../members';
+
+const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
+const PER_PAGE = 40;
+/** Members of the standard search: the first two pages of the roster; the rest are the others. */
+const STANDARD_COUNT = 80;
+
+function pageNumber(body: unknown): number {
+  const page = Number((body as Record<string, unknown> | null)?.page_number);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
+
+/** Every fifth member is coloured; the compatibility varies with the id. */
+function searchPersonJson(member: RosterMember, origin: string): Record<string, unknown> {
+  return { ...eventPersonJson(member, origin), is_colored: member.id % 5 === 0 };
+}
+
+/**
+ * One page of a list; every page after the first also repeats the last member of the page before it, as
+ * a service whose order shifted between two pages does.
+ */
+function pageOf(list: readonly RosterMember[], page: number, origin: string): Record<string, unknown>[] {
+  const start = (page - 1) * PER_PAGE;
+  const members = list.slice(start, start + PER_PAGE);
+  const repeated = page > 1 && members.length > 0 ? list.slice(start - 1, start) : [];
+  return [...repeated, ...members].map((member) => searchPersonJson(member, origin));
+}
+
+/** The standard search pages the first 80 members, then hands over to the others search, which pages the rest. */
+export const searchHandlers: Readonly<Record<string, FakeHandler>> = {
+  '/search.searchPersons': ({ body, origin }) => {
+    const standard = rosterMembers().slice(0, STANDARD_COUNT);
+    const page = pageNumber(body);
+    const persons = pageOf(standard, page, origin ?? LOOPBACK_ORIGIN);
+    if (persons.length === 0) return { is_need_show_others_persons: true, persons: [] };
+    return { is_need_show_others_persons: false, persons };
+  },
+  '/search.searchPersonsOthers': ({ body, origin }) => {
+    const others = rosterMembers().slice(STANDARD_COUNT);
+    return { persons: pageOf(others, pageNumber(body), origin ?? LOOPBACK_ORIGIN) };
+  },
+};

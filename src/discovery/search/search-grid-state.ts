@@ -1,0 +1,45 @@
+import { ScreenStatus } from '../../core/base/screen-status';
+import type { Person } from '../../db/profile/person/person';
+import { SearchAction } from './search-action';
+
+export interface SearchGridStateChanges {
+  readonly status?: ScreenStatus;
+  readonly action?: SearchAction;
+  readonly users?: readonly Person[];
+  readonly pageFailed?: boolean;
+}
+
+/**
+ * The standard grid (immutable). `pageFailed` marks that the last page asked for did not arrive, so the
+ * grid ends in a retry tile; the failed page is asked again by the next load-more.
+ */
+export class SearchGridState {
+  constructor(
+    readonly status: ScreenStatus,
+    readonly action: SearchAction,
+    readonly users: readonly Person[],
+    readonly pageFailed = false,
+  ) {}
+
+  static initial(): SearchGridState {
+    return new SearchGridState(ScreenStatus.loading, SearchAction.idle, []);
+  }
+
+  static data(users: readonly Person[]): SearchGridState {
+    return new SearchGridState(ScreenStatus.success, SearchAction.idle, users);
+  }
+
+  /** The end of the standard search: the users stay as they were. */
+  noMore(): SearchGridState {
+    return new SearchGridState(ScreenStatus.success, SearchAction.noMore, this.users);
+  }
+
+  copyWith(changes: SearchGridStateChanges): SearchGridState {
+    return new SearchGridState(
+      changes.status ?? this.status,
+      changes.action ?? this.action,
+      changes.users ?? this.users,
+      changes.pageFailed ?? this.pageFailed,
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { ScreenStatus } from '../../core/base/screen-status';
+import type { Person } from '../../db/profile/person/person';
+import { SearchAction } from './search-action';
+import type { SearchGridStateChanges } from './search-grid-state';
+
+/** The others grid (immutable); the same fields and failure mark as the standard grid's. */
+export class SearchOtherGridState {
+  constructor(
+    readonly action: SearchAction,
+    readonly status: ScreenStatus,
+    readonly users: readonly Person[],
+    readonly pageFailed = false,
+  ) {}
+
+  static initial(): SearchOtherGridState {
+    return new SearchOtherGridState(SearchAction.idle, ScreenStatus.loading, []);
+  }
+
+  static data(users: readonly Person[]): SearchOtherGridState {
+    return new SearchOtherGridState(SearchAction.idle, ScreenStatus.success, users);
+  }
+
+  /** The others search found nobody at all: the screen removes this grid and its title. */
+  get isEmptyForGood(): boolean {
+    return this.action === SearchAction.noMore && this.users.length === 0;
+  }
+
+  copyWith(changes: SearchGridStateChanges): SearchOtherGridState {
+    return new SearchOtherGridState(
+      changes.action ?? this.action,
+      changes.status ?? this.status,
+      changes.users ?? this.users,
+      changes.pageFailed ?? this.pageFailed,
+    );
+  }
+}
