@@ -43,7 +43,9 @@ export class EventRepository {
   /** The service's first page of likes received, stored before it is handed on. */
   getIncomeInitial(): Observable<DataResult<EventIncome>> {
     return answers(
-      new IncomeEventDataManager(this.deps.incomeDataManager).runAsStream(DataManagementType.networkWithBackgroundCache),
+      new IncomeEventDataManager(this.deps.incomeDataManager).runAsStream(
+        DataManagementType.networkWithBackgroundCache,
+      ),
     );
   }
 

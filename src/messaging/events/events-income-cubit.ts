@@ -147,7 +147,9 @@ export class EventsIncomeCubit extends BaseCubit<EventsIncomeState> {
     if (this.isClosed) return;
     if (result instanceof Success) {
       const mutual = result.data?.isMutualMatched === true;
-      this.logger.info(`Vote ${vote === FacesVote.like ? 'like' : 'dislike'} for person ${personId}. Mutual = ${mutual}`);
+      this.logger.info(
+        `Vote ${vote === FacesVote.like ? 'like' : 'dislike'} for person ${personId}. Mutual = ${mutual}`,
+      );
       this.emit(
         mutual
           ? this.state.copyWith({
