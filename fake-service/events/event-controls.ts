@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { FakeState } from '../fake-state';
 import { rosterMembers } from '../members';
-import { eventStore, publishEventCounters, resetEventStore } from './event-store';
+import { eventStore, incomeMembers, publishEventCounters, resetEventStore } from './event-store';
 
 /** What a test posts to "/__control/events". */
 export interface EventControl {
@@ -11,6 +11,10 @@ export interface EventControl {
   readonly text?: string;
   /** Gates the favourites list behind the premium offer. */
   readonly favouritesPremiumOffer?: boolean;
+  /** Gates the likes received behind the premium offer. */
+  readonly incomePremiumOffer?: boolean;
+  /** Sets how many members liked the person (the roster holds 60 for it). */
+  readonly incomeCount?: number;
 }
 
 const LIVE_EVENT_TYPES = { guest: 3, comment: 14, favourite: 4 } as const;
@@ -27,6 +31,8 @@ export function installEventControls(app: Hono, state: FakeState): void {
     const store = eventStore(state);
     if (typeof control.favouritesPremiumOffer === 'boolean')
       store.favouritesPremiumOffer = control.favouritesPremiumOffer;
+    if (typeof control.incomePremiumOffer === 'boolean') store.incomePremiumOffer = control.incomePremiumOffer;
+    if (typeof control.incomeCount === 'number') store.income = incomeMembers(control.incomeCount);
     if (control.add) {
       const known = new Set([...store.guests.map((g) => g.memberId), ...store.favourites]);
       const memberId = control.memberId ?? rosterMembers().find((member) => !known.has(member.id))?.id ?? 7120;

@@ -1,5 +1,6 @@
 import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
+import { hasVotedOn } from '../members/member-actions';
 import { eventPersonJson, eventStore, publishEventCounters, SERVICE_AUTHOR_ID } from './event-store';
 
 const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
@@ -26,6 +27,18 @@ const serviceAuthor = { id: SERVICE_AUTHOR_ID, name: 'Sovra', sex: 3, network_st
  * does: its counter in the global block drops to 0.
  */
 export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
+  // A member the person voted on leaves the list, as on the service.
+  '/faces.getIncomePersons': ({ body, state, origin }) => {
+    const store = eventStore(state);
+    if (pageOf(body).page === 1) store.incomeNew = 0;
+    publishEventCounters(state);
+    const waiting = store.income.filter((memberId) => !hasVotedOn(state, body, memberId));
+    const persons = slice(waiting, body).flatMap((memberId) => {
+      const member = rosterMember(memberId);
+      return member ? [eventPersonJson(member, origin ?? LOOPBACK_ORIGIN)] : [];
+    });
+    return { persons, is_need_show_buy_premium_offer: store.incomePremiumOffer };
+  },
   '/guest.getGuests': ({ body, state, origin }) => {
     const store = eventStore(state);
     if (pageOf(body).page === 1) store.guestsNew = 0;

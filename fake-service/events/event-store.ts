@@ -17,6 +17,10 @@ export interface EventStore {
   comments: FakeComment[];
   favourites: number[];
   favouritesPremiumOffer: boolean;
+  /** The members who liked the person, newest first. */
+  income: number[];
+  incomePremiumOffer: boolean;
+  incomeNew: number;
   guestsNew: number;
   commentsNew: number;
   inFavouritesNew: number;
@@ -24,6 +28,17 @@ export interface EventStore {
 
 const NOW = Math.floor(Date.UTC(2026, 11, 30, 9, 0) / 1000);
 const HOUR = 3600;
+
+/** How many members liked the person at first; a control sets more for paging. */
+export const INCOME_MEMBERS = 15;
+const INCOME_FROM = 60;
+
+/** The members who liked the person: from the 61st of the roster on, at most as many as there are. */
+export function incomeMembers(count: number): number[] {
+  return rosterMembers()
+    .slice(INCOME_FROM, INCOME_FROM + Math.max(0, count))
+    .map((member) => member.id);
+}
 
 function initialStore(): EventStore {
   const members = rosterMembers();
@@ -60,6 +75,9 @@ function initialStore(): EventStore {
     comments,
     favourites: members.slice(40, 52).map((member) => member.id),
     favouritesPremiumOffer: false,
+    income: incomeMembers(INCOME_MEMBERS),
+    incomePremiumOffer: false,
+    incomeNew: 2,
     guestsNew: 2,
     commentsNew: 1,
     inFavouritesNew: 3,
@@ -89,6 +107,7 @@ export function publishEventCounters(state: FakeState): void {
     ...state.global,
     counters: {
       ...counters,
+      faces_income_new: store.incomeNew,
       guests_new: store.guestsNew,
       comments_new: store.commentsNew,
       in_favourites_new: store.inFavouritesNew,

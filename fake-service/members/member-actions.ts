@@ -67,6 +67,11 @@ function blocksOf(body: unknown): string[] | undefined {
   return Array.isArray(blocks) ? blocks.filter((block): block is string => typeof block === 'string') : undefined;
 }
 
+/** Whether the account of this request has voted on the member. */
+export function hasVotedOn(state: FakeState, body: unknown, memberId: number): boolean {
+  return relationsOf(state, body).voted.has(memberId);
+}
+
 /** The member as this account sees them now. */
 function asSeenBy(member: RosterMember, relations: AccountRelations): RosterMember {
   return {

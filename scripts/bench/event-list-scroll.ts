@@ -1,37 +1,112 @@
-// The guests list flung to the end: Chromium with the CPU slowed four times, 200 visitors served ten
-// pages of 20, and the list scrolled to its end by quick touch flings until every page is in. Budget:
-// no long task over 50 ms, and pages 2 to 10 each asked for once, in order.
-
+// The event lists flung to their end: Chromium with the CPU slowed four times, two cases over 200 members
+// served ten pages of 20 by a stand-in on the test pages: the guests list, and the likes-received grid with
+// the fake service's member photos. Each is flung towards its end until the last page is in. Budget: no long
+// task over 50 ms while flinging, and pages 2 to 10 each asked exactly once, in order (after the tenth the
+// list may ask once more and learn from the empty page that there is no more).
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { freePort, waitFor } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
 const PAGES = 10;
+const MAX_FLINGS = 120;
+
+interface Case {
+  readonly name: string;
+  readonly page: string;
+  readonly ready: string;
+  readonly scroller: string;
+}
+
+const CASES: readonly Case[] = [
+  {
+    name: 'the guests list',
+    page: 'event-list.html',
+    ready: '[data-testid="guest-7001"]',
+    scroller: '[data-testid="events-guests"]',
+  },
+  {
+    name: 'the likes-received grid of 200 tiles',
+    page: 'likes-grid.html',
+    ready: '[data-testid="income-10000"]',
+    scroller: '[data-testid="events-income"]',
+  },
+];
 
 const children: ChildProcess[] = [];
 const workDir = mkdtempSync(join(tmpdir(), 'sovra-event-list-bench-'));
 const outDir = join(workDir, 'dist');
 let failed = false;
 
+async function runCase(context: BrowserContext, origin: string, entry: Case): Promise<boolean> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/e2e/harness/${entry.page}`);
+    await page.waitForSelector(entry.ready, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const startAt = (await page.evaluate('performance.now()')) as number;
+    let flings = 0;
+    while (flings < MAX_FLINGS && ((await page.evaluate('window.__eventList.asked.length')) as number) < PAGES - 1) {
+      // A fling: a quick run of wheel steps over the list, 1200 px in all.
+      await page.mouse.move(196, 600);
+      for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
+      flings += 1;
+    }
+    await page.evaluate(`document.querySelector('${entry.scroller}')?.scrollBy({ top: 100000 })`);
+    await page.waitForTimeout(1500);
+    const endAt = (await page.evaluate('performance.now()')) as number;
+    const asked = (await page.evaluate('window.__eventList.asked')) as string[];
+    const longTasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
+    const over = longTasks.filter((t) => t.start >= startAt && t.start <= endAt && t.duration > LONG_TASK_BUDGET_MS);
+    const expected = Array.from({ length: PAGES - 1 }, (_, i) => `${i + 2}x20`);
+    const inOrder = expected.every((page, i) => asked[i] === page);
+    const extra = asked.slice(expected.length).filter((page) => page !== `${PAGES + 1}x20`);
+    const repeated = asked.length !== new Set(asked).size;
+    console.log(`${entry.name}, CPU slowed ${CPU_SLOWDOWN}x, flung to the end (${flings} flings)`);
+    console.log(`  pages asked: ${asked.join(' ')}`);
+    console.log(
+      `  long tasks over ${LONG_TASK_BUDGET_MS} ms while flinging: ${over.length}` +
+        (over.length > 0 ? ` (${over.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''),
+    );
+    const ok = over.length === 0 && inOrder && !repeated && extra.length === 0;
+    if (!ok) console.log('  over budget');
+    return ok;
+  } finally {
+    await page.close();
+  }
+}
+
 try {
+  const fakePort = await freePort();
   const previewPort = await freePort();
+  const envExample = readFileSync('.env.example', 'utf8');
+  const envFile = join(workDir, 'bench.env');
+  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
+  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
   execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: '.env.example', SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
+    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
   });
   children.push(
+    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
+      stdio: 'ignore',
+      env: { ...process.env, APP_SECRET: appSecret },
+    }),
     spawn(
       'node_modules/.bin/vite',
       ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
       { stdio: 'ignore' },
     ),
   );
+  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
   await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
@@ -41,48 +116,11 @@ try {
       const bench = { longTasks: [] };
       window.__bench = bench;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+        for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     })()`);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${previewPort}/e2e/harness/event-list.html`);
-    await page.waitForSelector('[data-testid="guest-7001"]', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    await page.evaluate('window.__bench.longTasks.length = 0');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    const started = Date.now();
-    while (Date.now() - started < 60_000) {
-      // A quick fling: the finger travels 600 px up in a few moves and lets go.
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 750 }] });
-      for (const y of [650, 450, 250, 150]) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.evaluate(`document.querySelector('[data-testid="events-guests"]')?.scrollBy({ top: 4000 })`);
-      await page.waitForTimeout(150);
-      const asked = (await page.evaluate('window.__eventList.asked')) as string[];
-      if (asked.length >= PAGES - 1) break;
-    }
-    await page.waitForTimeout(1500);
-    const asked = (await page.evaluate('window.__eventList.asked')) as string[];
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as number[];
-    const expected = Array.from({ length: PAGES - 1 }, (_, i) => `${i + 2}x20`);
-    // After the tenth page the list asks once more and learns from the empty page that there is no more.
-    const inOrder = JSON.stringify(asked.slice(0, PAGES - 1)) === JSON.stringify(expected);
-    const repeated = new Set(asked).size !== asked.length;
-    const longest = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    console.log('guests list flung to the end, CPU slowed 4x, 200 visitors in 10 pages');
-    console.log(`  pages asked: ${asked.join(', ')}`);
-    console.log(`  long tasks: ${longTasks.length}, the longest ${longest.toFixed(0)} ms`);
-    if (!inOrder || repeated) {
-      console.log('  over budget: pages 2 to 10 are not each asked once in order');
-      failed = true;
-    }
-    if (longest > LONG_TASK_BUDGET_MS) {
-      console.log(`  over budget: a long task over ${LONG_TASK_BUDGET_MS} ms`);
-      failed = true;
+    for (const entry of CASES) {
+      if (!(await runCase(context, `http://127.0.0.1:${previewPort}`, entry))) failed = true;
     }
   } finally {
     await browser.close();

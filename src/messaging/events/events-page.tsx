@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CubitProvider, useCubit } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
-import { PlaceholderPage } from '../../core/router/placeholder-page';
 import { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
 import type { HomeEventsTab } from '../../shell/home-tabs/home-tab-pages';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
@@ -9,6 +8,8 @@ import { EventsCommentCubit } from './events-comment-cubit';
 import { EventsCubit } from './events-cubit';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import { EventsGuestCubit } from './events-guest-cubit';
+import { EventsIncomeCubit } from './events-income-cubit';
+import { EventsIncomeView } from './events-income-view';
 import { EventsItem } from './events-item';
 import { EventsView } from './events-view';
 
@@ -35,7 +36,9 @@ export function EventsPage(props: { readonly firstTab: HomeEventsTab | null }): 
             lazy
             create={() => new EventsFavouritesCubit({ ...sources, favourites })}
           >
-            <EventsView incomePage={<PlaceholderPage name="income" inTab />} />
+            <CubitProvider type={EventsIncomeCubit} lazy create={() => new EventsIncomeCubit(sources)}>
+              <EventsView incomePage={<EventsIncomeView />} />
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+/** The fake service answers a like of this member as mutual. */
+const MUTUAL_MEMBER = 7064;
+
+test('the likes received: a grid, a mutual like opens the match, and the gated list teases premium', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+
+  await page.getByTestId('menu-item-events').click();
+  const list = page.getByTestId('events-income');
+  await expect(list.getByTestId('income-7061')).toBeVisible();
+  await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(15);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/events-income.png' });
+
+  const mutual = list.getByTestId(`income-${MUTUAL_MEMBER}`);
+  await mutual.getByTestId('income-like').click();
+  await expect(page).toHaveURL(/\/home\/faces_mutual/);
+  await page.goBack();
+  await expect(list.getByTestId(`income-${MUTUAL_MEMBER}`)).toHaveCount(0);
+  await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(14);
+
+  // The service now gates the list; its live event has the tab read it again.
+  await request.post(`${SERVICE}/__control/events`, { data: { incomePremiumOffer: true } });
+  await request.post(`${SERVICE}/__control/longpoll`, { data: { event: { event_type: 11 } } });
+  await expect(list).toHaveAttribute('data-gated', 'true');
+  await expect(list.getByTestId('income-offer')).toBeVisible();
+  await expect(list.getByTestId('income-blurred')).toHaveCount(6);
+  await expect(list.getByTestId('income-like')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/events-income-gated.png' });
+
+  await list.getByTestId('income-blurred').first().click();
+  await expect(page).toHaveURL(/\/home\/premium_showcase/);
+});
