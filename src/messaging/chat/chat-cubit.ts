@@ -271,15 +271,16 @@ export class ChatCubit extends BaseCubit<ChatState> {
     }
     if (result instanceof SuccessWithError) {
       this.logger.info(`Error while send message ${result.code.code}`);
-      if (result.code === ErrorCode.toSendMessageBuyPremiumOrCoins || result.code === ErrorCode.premiumAccountRequired) {
+      if (
+        result.code === ErrorCode.toSendMessageBuyPremiumOrCoins ||
+        result.code === ErrorCode.premiumAccountRequired
+      ) {
         this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessagePremiumRequired }));
         return;
       }
       const text = result.message ?? undefined;
       const toast: ChatToast = text ? { kind: 'error', text } : { kind: 'internetError' };
-      this.emit(
-        this.state.copyWith({ sendAction: ChatSendAction.sendingMessageError, errorMessage: text, toast }),
-      );
+      this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessageError, errorMessage: text, toast }));
       return;
     }
     this.logger.info('Fail while send message');

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
-import type { ScreenEventTracker } from '../../profiles/member/user-dependencies';
 import type { ProfileUpdateState } from '../../profiles/hub/profile-update-state';
+import type { ScreenEventTracker } from '../../profiles/member/user-dependencies';
 import type { LongPoolingState } from '../../shell/long-poll/long-polling-state';
 import type { Chat, SendDialog } from './chat';
 

@@ -1,8 +1,8 @@
 import type { FromNetwork as FromNetworkRole } from '../../api/mapper/mappers';
-import { messageOf } from '../../db/records/message-network';
 import { Person } from '../../db/profile/person/person';
-import type { PersonNetwork } from '../../profiles/person/person-network';
+import { messageOf } from '../../db/records/message-network';
 import { PersonConversion } from '../../profiles/person/person-conversion';
+import type { PersonNetwork } from '../../profiles/person/person-network';
 import { Chat } from './chat';
 import { ChatInfo, getChatType, getSendMessageType, getSendSmileType } from './chat-info';
 import type { ChatResponse } from './chat-wire';

@@ -9,10 +9,6 @@ export class FromNetwork implements FromNetworkRole<ChatSendMessageResponse, Sen
   call(input: ChatSendMessageResponse | null): SendDialog | null {
     if (!input) return null;
     const dialog = input.result?.dialog;
-    return new SendDialog(
-      messageOf(dialog?.message),
-      dialog?.dialogId ?? undefined,
-      getReadStatus(dialog?.readStatus),
-    );
+    return new SendDialog(messageOf(dialog?.message), dialog?.dialogId ?? undefined, getReadStatus(dialog?.readStatus));
   }
 }

@@ -1,6 +1,6 @@
+import type { Person } from '../../db/profile/person/person';
 import type { Message } from '../../db/records/message';
 import type { ReadStatus } from '../../db/records/read-status';
-import type { Person } from '../../db/profile/person/person';
 import { ChatInfo } from './chat-info';
 
 /** One page of a dialog. */
