@@ -1,3 +1,4 @@
+import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { memberHandlers } from '../members/profile-handler';
@@ -27,4 +28,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...memberHandlers,
   ...locationsHandlers,
   ...eventHandlers,
+  ...dialogHandlers,
 };
