@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { installDialogControls } from './dialogs/dialog-controls';
 import { installEventControls } from './events/event-controls';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
@@ -88,6 +89,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   installLongPollChannel(app, state);
   installMemberPhotos(app);
   installEventControls(app, state);
+  installDialogControls(app, state);
   installLegalPages(app);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));

@@ -1,3 +1,4 @@
+import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
@@ -34,4 +35,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...locationsHandlers,
   ...eventHandlers,
   ...searchHandlers,
+  ...dialogHandlers,
 };

@@ -1,13 +1,14 @@
 import { PlaceholderPage } from '../core/router/placeholder-page';
-import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 
+const chatPage = lazyRoutePage(async () => (await import('./chat/chat-page')).ChatPage);
 const eventsPage = lazyRoutePage(async () => (await import('./events/events-page')).EventsPage);
 
 /** The screens of the chat routes, for the route page table. */
 export const messagingRoutePages = {
-  chat: placeholderPage,
+  chat: (route) => chatPage({ userId: route.userId }),
 } satisfies Partial<RoutePageTable>;
 
 /** The home tabs of this feature, for home's tab table. */

@@ -1,9 +1,9 @@
 import { Counters } from '../../api/counters/counters';
 import type { FromNetwork } from '../../api/mapper/mappers';
-import { getMessageType, Message } from '../../db/records/message';
+import { messageOf } from '../../db/records/message-network';
 import { getReadStatus } from '../../db/records/read-status';
 import { LongPoolingModel } from './long-polling-model';
-import type { LongPoolingMessageNetwork, LongPoolingResponse } from './long-polling-response';
+import type { LongPoolingResponse } from './long-polling-response';
 import { getLongPoolingType } from './long-polling-type';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -14,19 +14,6 @@ export function parseDecimalInt(text: string): number | undefined {
   if (!DECIMAL_INTEGER.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : undefined;
-}
-
-function messageOf(network: LongPoolingMessageNetwork | null | undefined): Message {
-  return new Message({
-    id: network?.id ?? undefined,
-    type: getMessageType(network?.type),
-    date: new Date((network?.date ?? 0) * 1000),
-    text: network?.messageText ?? undefined,
-    originalText: network?.messageTextOriginal ?? undefined,
-    senderId: network?.senderId ?? undefined,
-    giftUrl: network?.giftUrl ?? undefined,
-    isRead: network?.isRead ?? undefined,
-  });
 }
 
 /** The channel's answer as an event; never fails on a decoded answer. */

@@ -2,58 +2,17 @@ import { CountersNetwork } from '../../api/counters/counters-network';
 import type { JsonReader } from '../../api/json/json-reader';
 import type { JsonObject } from '../../api/json/json-value';
 import { ApiResponse, type Envelope } from '../../api/response/api-response';
+import {
+  type MessageV2Network,
+  MessageV2NetworkFromJson,
+  MessageV2NetworkToJson,
+} from '../../db/records/message-network';
 import { type PersonNetwork, PersonNetworkFromJson, PersonNetworkToJson } from '../../profiles/person/person-network';
 
-/** A chat message as the channel carries it; every key optional. */
-export interface LongPoolingMessageNetwork {
-  readonly id: number | null;
-  readonly type: number | null;
-  /** Seconds since the epoch. */
-  readonly date: number | null;
-  readonly messageTextOriginal: string | null;
-  readonly messageText: string | null;
-  readonly userId: number | null;
-  readonly senderId: number | null;
-  readonly isRead: boolean | null;
-  readonly personId: number | null;
-  readonly isReadByReceiver: boolean | null;
-  readonly isIncoming: boolean | null;
-  readonly giftUrl: string | null;
-}
-
-export function longPoolingMessageFromJson(json: JsonReader): LongPoolingMessageNetwork {
-  return {
-    id: json.int('id'),
-    type: json.int('type'),
-    date: json.int('date'),
-    messageTextOriginal: json.string('message_text_original'),
-    messageText: json.string('message_text'),
-    userId: json.int('user_id'),
-    senderId: json.int('sender_id'),
-    isRead: json.bool('is_read'),
-    personId: json.int('person_id'),
-    isReadByReceiver: json.bool('is_read_by_receiver'),
-    isIncoming: json.bool('is_incoming'),
-    giftUrl: json.string('gift_url'),
-  };
-}
-
-export function longPoolingMessageToJson(value: LongPoolingMessageNetwork): JsonObject {
-  return {
-    id: value.id,
-    type: value.type,
-    date: value.date,
-    message_text_original: value.messageTextOriginal,
-    message_text: value.messageText,
-    user_id: value.userId,
-    sender_id: value.senderId,
-    is_read: value.isRead,
-    person_id: value.personId,
-    is_read_by_receiver: value.isReadByReceiver,
-    is_incoming: value.isIncoming,
-    gift_url: value.giftUrl,
-  };
-}
+/** A chat message as the channel carries it: the one wire message of the chat and the contacts. */
+export type LongPoolingMessageNetwork = MessageV2Network;
+export const longPoolingMessageFromJson = MessageV2NetworkFromJson;
+export const longPoolingMessageToJson = MessageV2NetworkToJson;
 
 /** The event's "dialog" object. */
 export interface LongPoolingDialogNetwork {

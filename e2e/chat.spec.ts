@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+const LONG_DIALOG_MEMBER = 7001;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+async function received(request: import('@playwright/test').APIRequestContext, path: string) {
+  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return all.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+test('the chat pages back, sends and receives live', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
+  const list = page.getByTestId('chat-messages-list');
+  await expect(list).toBeVisible();
+  // Opens at the newest message.
+  await expect(list.getByText(/^Message 45 /)).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/chat.png' });
+
+  // Scrolling up reaches the oldest message, which takes pages 2 and 3.
+  for (let i = 0; i < 30; i += 1) {
+    await list.evaluate((element) => element.scrollBy(0, -600));
+    await page.waitForTimeout(100);
+    if (await list.getByText(/^Message 1 /).count()) break;
+  }
+  await expect(list.getByText(/^Message 1 /)).toBeVisible();
+  const pages = (await received(request, '/dialog.getDialog')).map((body) => body.page_number);
+  expect(pages).toEqual(expect.arrayContaining([1, 2, 3]));
+  const first = (await received(request, '/dialog.getDialog'))[0];
+  expect(first).toMatchObject({ person_id: LONG_DIALOG_MEMBER, page_number: 1, per_page: 20, reverse: 0, tv: 3 });
+
+  // A sent text shows once and reaches the service once.
+  const field = page.getByTestId('chat-input-field');
+  await field.fill('Hello from the test');
+  await page.getByTestId('chat-send').click();
+  await expect(list.getByText('Hello from the test')).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(
+    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Hello from the test'),
+  ).toHaveLength(1);
+
+  // The partner writes: the message appears without a reload.
+  await request.post(`${SERVICE}/__control/chat/incoming`, {
+    data: { person_id: LONG_DIALOG_MEMBER, text: 'A live hello', type: 1 },
+  });
+  await expect(list.getByText('A live hello')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await received(request, '/dialog.readDialog')).length).toBeGreaterThan(0);
+});
+
+test('gated and mixed-kind chats show their banner and notices', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto('/home/chat?user-id=7003');
+  await expect(page.getByTestId('chat-premium-banner')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/chat-gated.png' });
+  await page.goto('/home/chat?user-id=7006');
+  await expect(page.getByTestId('chat-info-item').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/chat-kinds.png' });
+});
+
+// The app-wide connection notice parks the offline send; how it ends once closed is not settled yet.
+test.fixme('a text sent offline stays in the input and goes once back online', async ({ page, request, context }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
+  const list = page.getByTestId('chat-messages-list');
+  const field = page.getByTestId('chat-input-field');
+  // Offline: the text stays, the person is told; back online a second send delivers it once.
+  await context.setOffline(true);
+  await field.fill('Sent while offline');
+  await page.getByTestId('chat-send').click();
+  // The app-wide connection notice comes first; closing it ends the parked send as a failure.
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(field).toHaveValue('Sent while offline');
+  await page.screenshot({ path: 'test-results/chat-offline.png' });
+  await context.setOffline(false);
+  await page.getByTestId('chat-send').click();
+  await expect(list.getByText('Sent while offline')).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(
+    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
+  ).toHaveLength(1);
+});

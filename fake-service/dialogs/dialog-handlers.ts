@@ -1,0 +1,74 @@
+import { eventPersonJson } from '../events/event-store';
+import type { FakeHandler } from '../handler-types';
+import { rosterMember } from '../members';
+import { appendMessage, dialogWith, messageJson, OWN_USER_ID, publishDialogCounters } from './dialog-store';
+
+const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
+
+function numberOf(body: unknown, key: string): number | undefined {
+  const value = Number((body as Record<string, unknown> | undefined)?.[key]);
+  return Number.isInteger(value) ? value : undefined;
+}
+
+function refusal(code: number, message: string, result: unknown): Response {
+  return Response.json({ status: 'error', error: { code, message }, global: {}, result });
+}
+
+/** The chat's calls: a page of a dialog newest first, a text that joins it, and the read mark. */
+export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
+  '/dialog.getDialog': ({ body, state, origin }) => {
+    const personId = numberOf(body, 'person_id');
+    const member = personId === undefined ? undefined : rosterMember(personId);
+    if (personId === undefined || !member) return refusal(404, 'No such member', null);
+    const page = Math.max(1, numberOf(body, 'page_number') ?? 1);
+    const perPage = Math.min(200, Math.max(1, numberOf(body, 'per_page') ?? 20));
+    const dialog = dialogWith(state, personId);
+    const newestFirst = [...dialog.messages].reverse();
+    const messages = newestFirst.slice((page - 1) * perPage, page * perPage).map(messageJson);
+    const gated = dialog.kind === 'gated';
+    const result = {
+      messages: gated ? [] : messages,
+      person: {
+        ...eventPersonJson(member, origin ?? LOOPBACK_ORIGIN),
+        is_blocked_by_me: dialog.kind === 'blocked',
+        is_favorited_by_me: false,
+      },
+      state: {
+        chat: gated ? 'send_gift_or_buy_premium' : 'show_messages',
+        send_message: gated ? 'send_gift_or_buy_premium' : 'enabled',
+        send_smile: 'enabled',
+        smiles_limit: 3,
+      },
+    };
+    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', result);
+    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you', result);
+    return result;
+  },
+  '/dialog.sendMessage': ({ body, state }) => {
+    const personId = numberOf(body, 'person_id');
+    const text = (body as Record<string, unknown> | undefined)?.message;
+    if (personId === undefined || !rosterMember(personId)) return refusal(404, 'No such member', null);
+    const dialog = dialogWith(state, personId);
+    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', null);
+    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you', null);
+    if (dialog.kind === 'gated') return refusal(445, 'Send a gift or buy premium to write', null);
+    if (typeof text !== 'string' || text.trim() === '') return refusal(400, 'The message is empty', null);
+    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 1, text });
+    return {
+      dialog: {
+        message: messageJson(message),
+        dialog_id: dialog.dialogId,
+        person_id: personId,
+        is_read: false,
+        is_incoming: false,
+        read_status: 4,
+      },
+    };
+  },
+  '/dialog.readDialog': ({ body, state }) => {
+    const personId = numberOf(body, 'person_id');
+    if (personId !== undefined) dialogWith(state, personId).unread = 0;
+    publishDialogCounters(state);
+    return {};
+  },
+};

@@ -1,0 +1,154 @@
+import type { FakeState } from '../fake-state';
+import { type RosterMember, rosterMembers } from '../members';
+
+/** The signed-in fake account whose messages are the person's own. */
+export const OWN_USER_ID = 1001;
+/** Dialog ids lie apart from member ids, as the service's do. */
+const DIALOG_ID_OFFSET = 50_000;
+
+export interface FakeMessage {
+  readonly id: number;
+  readonly senderId: number;
+  readonly type?: number;
+  readonly text?: string;
+  readonly date: number;
+  readonly giftUrl?: string;
+}
+
+export type DialogCase = 'long' | 'empty' | 'gated' | 'blocked' | 'blockMe' | 'kinds' | 'plain';
+
+export interface FakeDialog {
+  readonly memberId: number;
+  readonly dialogId: number;
+  readonly kind: DialogCase;
+  messages: FakeMessage[];
+  unread: number;
+}
+
+/** The person's dialogs in one fake service, read by the chat and the contacts alike. */
+export interface DialogStore {
+  readonly dialogs: Map<number, FakeDialog>;
+  nextMessageId: number;
+}
+
+const NOW = Math.floor(Date.UTC(2026, 11, 30, 9, 0) / 1000);
+const HOUR = 3600;
+
+/** Which roster member holds which kind of dialog: the first members, in this order. */
+export const DIALOG_CASES: readonly DialogCase[] = ['long', 'empty', 'gated', 'blocked', 'blockMe', 'kinds'];
+
+function seededMessages(member: RosterMember, kind: DialogCase, firstId: number): FakeMessage[] {
+  if (kind === 'empty') return [];
+  if (kind === 'kinds') {
+    return [
+      { id: firstId, senderId: member.id, type: 55, text: 'You like each other! Say hello.', date: NOW - 10 * HOUR },
+      { id: firstId + 1, senderId: 14896831, type: 17, text: 'Welcome to the chat.', date: NOW - 9 * HOUR },
+      { id: firstId + 2, senderId: member.id, type: 1, text: 'Hi there!', date: NOW - 8 * HOUR },
+      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, date: NOW - 7 * HOUR },
+      {
+        id: firstId + 4,
+        senderId: member.id,
+        type: 30,
+        text: 'For you',
+        giftUrl: '/static/gifts/rose.png',
+        date: NOW - 6 * HOUR,
+      },
+      { id: firstId + 5, senderId: member.id, type: 2, text: 'A kind the client does not know', date: NOW - 5 * HOUR },
+    ];
+  }
+  const count = kind === 'long' ? 45 : 3;
+  // Oldest first, two hours apart, so the thread spans several days.
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    senderId: i % 3 === 0 ? OWN_USER_ID : member.id,
+    type: 1,
+    text: `${kind === 'long' ? 'Message' : 'Note'} ${i + 1} ${i % 4 === 0 ? 'with a longer line of text to show how a bubble wraps' : ''}`.trim(),
+    date: NOW - (count - i) * 2 * HOUR,
+  }));
+}
+
+function initialStore(): DialogStore {
+  const dialogs = new Map<number, FakeDialog>();
+  let nextId = 900_001;
+  rosterMembers()
+    .slice(0, 12)
+    .forEach((member, index) => {
+      const kind = DIALOG_CASES[index] ?? 'plain';
+      const messages = seededMessages(member, kind, nextId);
+      nextId += 100;
+      dialogs.set(member.id, {
+        memberId: member.id,
+        dialogId: member.id + DIALOG_ID_OFFSET,
+        kind,
+        messages,
+        unread: 1,
+      });
+    });
+  return { dialogs, nextMessageId: nextId };
+}
+
+const stores = new WeakMap<FakeState, DialogStore>();
+
+export function dialogStore(state: FakeState): DialogStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = initialStore();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+export function resetDialogStore(state: FakeState): void {
+  stores.delete(state);
+}
+
+/** The dialog with a member, made on first use. */
+export function dialogWith(state: FakeState, memberId: number): FakeDialog {
+  const store = dialogStore(state);
+  let dialog = store.dialogs.get(memberId);
+  if (!dialog) {
+    dialog = { memberId, dialogId: memberId + DIALOG_ID_OFFSET, kind: 'plain', messages: [], unread: 0 };
+    store.dialogs.set(memberId, dialog);
+  }
+  return dialog;
+}
+
+export function unreadDialogs(state: FakeState): number {
+  return [...dialogStore(state).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
+}
+
+/** The "dialogs_all_new" counter of the global block. */
+export function publishDialogCounters(state: FakeState): void {
+  const counters = (state.global.counters as Record<string, unknown> | undefined) ?? {};
+  state.setGlobal({ ...state.global, counters: { ...counters, dialogs_all_new: unreadDialogs(state) } });
+}
+
+export function appendMessage(
+  state: FakeState,
+  memberId: number,
+  message: Omit<FakeMessage, 'id' | 'date'>,
+): FakeMessage {
+  const store = dialogStore(state);
+  const dialog = dialogWith(state, memberId);
+  const last = dialog.messages.at(-1)?.date ?? 0;
+  const stored: FakeMessage = {
+    ...message,
+    id: store.nextMessageId,
+    date: Math.max(Math.floor(Date.now() / 1000), last + 1),
+  };
+  store.nextMessageId += 1;
+  dialog.messages.push(stored);
+  return stored;
+}
+
+export function messageJson(message: FakeMessage): Record<string, unknown> {
+  return {
+    id: message.id,
+    ...(message.type !== undefined ? { type: message.type } : {}),
+    ...(message.text !== undefined ? { message_text: message.text, message_text_original: message.text } : {}),
+    date: message.date,
+    sender_id: message.senderId,
+    is_read: true,
+    ...(message.giftUrl !== undefined ? { gift_url: message.giftUrl } : {}),
+  };
+}

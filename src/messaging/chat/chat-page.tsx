@@ -1,0 +1,252 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { BasePageView } from '../../core/base/base-page-view';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { ScreenStatus } from '../../core/base/screen-status';
+import { inject } from '../../core/di/registry';
+import { BaseLogger } from '../../core/logging/base-logger';
+import { AppRouter } from '../../core/router/app-router';
+import type { BuildContext } from '../../core/router/build-context';
+import {
+  CoinsShowcaseRoute,
+  ComplaintRoute,
+  PremiumShowcaseRoute,
+  UserRoute,
+} from '../../core/router/routes/home-routes';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { h } from '../../core/sizing/size-extension';
+import { messagesEn } from '../../core/strings/built-in-messages';
+import { useMaybeS } from '../../core/strings/s-context';
+import { showErrorToast, showSuccessToast } from '../../core/toast/toasts';
+import { ChatNavigationCubit } from '../../profiles/chat-navigation/chat-navigation-cubit';
+import { ChatNavigationAction, type ChatNavigationState } from '../../profiles/chat-navigation/chat-navigation-state';
+import { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
+import { FavoritesStateActive } from '../../profiles/favorites/favorites-state';
+import { IgnoreCubit } from '../../profiles/favorites/ignore-cubit';
+import { IgnoreStateBlocked, IgnoreStateUnblocked } from '../../profiles/favorites/ignore-state';
+import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
+import { showBottomMenu } from '../../profiles/member/show-bottom-menu';
+import { MemberPictures } from '../../profiles/photo/member-pictures';
+import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { WillPop } from '../../ui/behaviour/will-pop';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { LeadingBackButton, Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
+import { LoaderView } from '../../ui/loaders/loader-view';
+import { PanelController } from '../../ui/panels/panel-controller';
+import { SlidingUpPanel } from '../../ui/panels/sliding-up-panel';
+import { ErrorView } from '../../ui/states/error-view';
+import { ChatBlockedWidget, ChatMeInBlockWidget, ChatPremiumBanner, ChatProfileBlock } from './chat-blocks';
+import { ChatCubit } from './chat-cubit';
+import type { ChatCubitDependencies } from './chat-dependencies';
+import { ChatImages } from './chat-images';
+import { ChatType } from './chat-info';
+import { ChatInputWidget, type ChatInputWidgetState } from './chat-input-widget';
+import { ChatMessagesList } from './chat-messages-list';
+import { registryChatDependencies } from './chat-registry-dependencies';
+import { ChatAction, ChatSendAction, type ChatState } from './chat-state';
+
+const CLOSED_HEIGHT = 55;
+const OPEN_HEIGHT = 330;
+
+/** What the screen reaches outside its holders; tests hand in their own. */
+export interface ChatScreenServices {
+  readonly pictureOf: (url: string | undefined) => string;
+  /** The route name of the page under this one. */
+  readonly previousRouteName: () => string | null;
+}
+
+function registryServices(): ChatScreenServices {
+  const pictures = inject.isRegistered(MemberPictures) ? inject.get(MemberPictures) : new MemberPictures(null);
+  return { pictureOf: (url) => pictures.address(url), previousRouteName: () => AppRouter.getPreviousRouteName() };
+}
+
+/** The chat with the member of the route's "user-id". */
+export function ChatPage(props: {
+  readonly userId: number | undefined;
+  readonly deps?: ChatCubitDependencies;
+  readonly services?: ChatScreenServices;
+}): ReactNode {
+  const lifeCycleCubit = useCubit(LifeCycleCubit);
+  const longPoolingCubit = useCubit(LongPoolingCubit);
+  const hub = useCubit(ProfileUpdateCubit);
+  const services = useRef(props.services ?? registryServices()).current;
+  const deps = props.deps ?? registryChatDependencies;
+  return (
+    <CubitProvider type={ChatNavigationCubit} create={() => new ChatNavigationCubit(props.userId ?? 0)} lazy>
+      <CubitProvider
+        type={ChatCubit}
+        create={() => new ChatCubit({ lifeCycleCubit, longPoolingCubit, hub }, props.userId, deps)}
+        lazy
+      >
+        <ChatView services={services} />
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+const logger = new BaseLogger('ChatView');
+
+export function ChatView(props: { readonly services: ChatScreenServices }): ReactNode {
+  const cubit = useCubit(ChatCubit);
+  const navigation = useCubit(ChatNavigationCubit);
+  const favorites = useCubit(FavoritesCubit);
+  const ignore = useCubit(IgnoreCubit);
+  const latest = useCubitState(cubit);
+  const context = useBuildContext();
+  const s = useMaybeS();
+  const input = useRef<ChatInputWidgetState>(null);
+  const panel = useRef(new PanelController()).current;
+  const [inputHeight, setInputHeight] = useState<number | undefined>(undefined);
+  // The body follows only the states that ask for a rebuild; the others pass it by.
+  const shown = useRef<ChatState>(latest);
+  if (latest.shouldRebuild) shown.current = latest;
+  const state = shown.current;
+  const memberId = cubit.personId;
+
+  useCubitListener(favorites, (next) => {
+    cubit.setFavorites(next instanceof FavoritesStateActive, (next as { memberId?: number }).memberId);
+  });
+  useCubitListener(ignore, (next) => {
+    if (next instanceof IgnoreStateBlocked || next instanceof IgnoreStateUnblocked) {
+      cubit.setIgnored(next instanceof IgnoreStateBlocked, next.memberId);
+    }
+  });
+  useCubitListener(cubit, (next) => {
+    if (next.toast) {
+      const text =
+        next.toast.kind === 'error' ? next.toast.text : (s?.internet_error_title ?? messagesEn.internet_error_title);
+      showErrorToast(context, text);
+    }
+    if (next.sendAction === ChatSendAction.sendingMessageSuccess) input.current?.clearText();
+    else if (next.sendAction === ChatSendAction.sendingMessagePremiumRequired) navigation.openPremium();
+  });
+  useCubitListener(navigation, (next) => handleNavigation(context, next, props.services));
+
+  const back = () => context.navigator.pop();
+  const onFavorite = () => {
+    if (memberId !== undefined) void favorites.changeValueFrom(state.isInFavorites === true, memberId);
+  };
+  const onBlock = () => {
+    if (memberId !== undefined) void ignore.changeValueFrom(state.isInBlock === true, memberId);
+  };
+
+  let body: ReactNode;
+  if (state.status === ScreenStatus.loading) body = <LoaderView solid />;
+  else if (state.status === ScreenStatus.failure) {
+    const canRetry = memberId !== undefined && memberId > 0;
+    body = (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Toolbar leading={<LeadingBackButton onPressed={back} />} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ErrorView onRetry={canRetry ? () => void cubit.retry() : undefined} />
+        </div>
+      </div>
+    );
+  } else {
+    const gated = state.info?.chatType === ChatType.sendGiftOrBuyPremium;
+    const blockedByMe = state.isInBlock === true;
+    const blockedMe = state.isMeInBlock === true;
+    body = (
+      <WillPop onWillPop={back}>
+        <div data-testid="chat-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Toolbar
+            leading={<LeadingBackButton onPressed={back} />}
+            titleView={
+              <ChatProfileBlock
+                user={state.user}
+                pictureOf={props.services.pictureOf}
+                onTap={() => navigation.openProfile()}
+              />
+            }
+            actions={[
+              <ToolbarAction
+                key="menu"
+                iconAsset={ChatImages.moreMenu}
+                onPressed={() =>
+                  showBottomMenu(context, {
+                    inFavorites: state.isInFavorites === true,
+                    inBlock: blockedByMe,
+                    onComplaint: () => navigation.openComplaint(),
+                    onFavorite,
+                    onBlock,
+                  })
+                }
+              />,
+            ]}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {gated ? (
+              <ChatPremiumBanner onBuyPremium={() => navigation.openPremium()} />
+            ) : (
+              <ChatMessagesList
+                messages={state.messages}
+                myUserId={state.myUserId}
+                onLoadMore={() => void cubit.loadMore()}
+                isLoadingMore={state.action === ChatAction.loadMoreLoading}
+                pictureOf={props.services.pictureOf}
+              />
+            )}
+          </div>
+          {blockedByMe ? <ChatBlockedWidget onUnblock={onBlock} /> : null}
+          {blockedMe ? <ChatMeInBlockWidget /> : null}
+          {blockedByMe || blockedMe ? null : (
+            <div style={{ position: 'relative', flexShrink: 0, height: inputHeight ?? h(CLOSED_HEIGHT) }}>
+              <SlidingUpPanel
+                controller={panel}
+                minHeight={inputHeight ?? h(CLOSED_HEIGHT)}
+                maxHeight={h(OPEN_HEIGHT)}
+                sheetColor="#FFFFFF"
+                contentBuilder={() => null}
+                collapsedView={
+                  <ChatInputWidget
+                    ref={input}
+                    hint={currentLexemes().chat.fieldInputHint}
+                    isSending={latest.sendAction === ChatSendAction.sendingMessage}
+                    onSend={(text) => void cubit.sendTextMessage(text)}
+                    onHeight={setInputHeight}
+                  />
+                }
+              />
+            </div>
+          )}
+        </div>
+      </WillPop>
+    );
+  }
+
+  return (
+    <BasePageView name="ChatView">
+      <SafeAreaBody bottom>{body}</SafeAreaBody>
+    </BasePageView>
+  );
+}
+
+function handleNavigation(context: BuildContext, state: ChatNavigationState, services: ChatScreenServices): void {
+  switch (state.action) {
+    case ChatNavigationAction.openComplaint:
+      logger.info('Open complaint screen');
+      void new ComplaintRoute(state.userId).push(context);
+      return;
+    case ChatNavigationAction.openBuyPremium:
+      logger.info('Open premium screen');
+      void PremiumShowcaseRoute.instance.push(context);
+      return;
+    case ChatNavigationAction.openBuyCoins:
+      logger.info('Open coins screen');
+      void CoinsShowcaseRoute.instance.push(context).then((result) => {
+        if (result === true) showSuccessToast(context, currentLexemes().coins.toastTextSuccessBuy);
+      });
+      return;
+    case ChatNavigationAction.openGifts:
+      logger.info('Open gift screen');
+      return;
+    case ChatNavigationAction.openProfile:
+      logger.info('Open profile');
+      if (services.previousRouteName() === 'user') context.navigator.pop();
+      else void new UserRoute(state.userId).push(context);
+      return;
+    default:
+      return;
+  }
+}
