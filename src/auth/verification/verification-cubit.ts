@@ -6,9 +6,9 @@ import { LoadingAction } from '../../core/base/loading-action';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
+import { PhoneConfirmationRepository } from './phone-confirmation';
 import type { FormConfirmCode, FormSendCode } from './verification-models';
 import { VerificationSendingStatus } from './verification-models';
-import { PhoneConfirmationRepository } from './phone-confirmation';
 
 /** The page of the flow: the number form, then the code form. */
 export const VerificationStep = Object.freeze({ phone: 'phone', code: 'code' } as const);
@@ -81,7 +81,10 @@ export class VerificationState {
 }
 
 export interface VerificationCubitDependencies {
-  readonly repository: () => Pick<PhoneConfirmationRepository, 'getConfirmationForm' | 'getCodeBySms' | 'confirmByCode'>;
+  readonly repository: () => Pick<
+    PhoneConfirmationRepository,
+    'getConfirmationForm' | 'getCodeBySms' | 'confirmByCode'
+  >;
   readonly trackEvent: (event: typeof AnalyticsEventId.phoneVerify) => Promise<void>;
 }
 

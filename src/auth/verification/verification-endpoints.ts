@@ -1,10 +1,10 @@
 import { defineEndpoint } from '../../api/endpoint';
 import type { EmptyRequest } from '../../api/request/empty-request';
 import {
-  ConfirmByCodeResponse,
   type ConfirmByCodeRequest,
-  GetCodeBySmsResponse,
+  ConfirmByCodeResponse,
   type GetCodeBySmsRequest,
+  GetCodeBySmsResponse,
   PhoneGetConfirmationFormResponse,
 } from './verification-wire';
 

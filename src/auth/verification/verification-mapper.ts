@@ -1,14 +1,20 @@
 import type { FromNetwork } from '../../api/mapper/mappers';
 import {
+  type ConfirmValid,
   type GetCodeBySms,
   getVerificationSendingStatus,
-  type ConfirmValid,
   type PhoneGetConfirmationForm,
 } from './verification-models';
-import type { ConfirmByCodeResponse, GetCodeBySmsResponse, PhoneGetConfirmationFormResponse } from './verification-wire';
+import type {
+  ConfirmByCodeResponse,
+  GetCodeBySmsResponse,
+  PhoneGetConfirmationFormResponse,
+} from './verification-wire';
 
 /** The confirmation form; no reply gives nothing. */
-export class VerificationPhoneFromNetwork implements FromNetwork<PhoneGetConfirmationFormResponse, PhoneGetConfirmationForm | null> {
+export class VerificationPhoneFromNetwork
+  implements FromNetwork<PhoneGetConfirmationFormResponse, PhoneGetConfirmationForm | null>
+{
   call(input: PhoneGetConfirmationFormResponse | null): PhoneGetConfirmationForm | null {
     if (input === null) return null;
     const result = input.result;

@@ -179,7 +179,10 @@ export class PhoneGetConfirmationFormResponse extends ApiResponse {
 
   static fromJson(json: JsonObject): PhoneGetConfirmationFormResponse {
     const { envelope, reader } = ApiResponse.readEnvelope(json);
-    return new PhoneGetConfirmationFormResponse(envelope, reader.object('result', PhoneGetConfirmationFormNetwork.read));
+    return new PhoneGetConfirmationFormResponse(
+      envelope,
+      reader.object('result', PhoneGetConfirmationFormNetwork.read),
+    );
   }
 
   toJson(): Record<string, unknown> {

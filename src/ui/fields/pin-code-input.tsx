@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import {
-  MaskTextInputFormatter,
-  type TextEditingValue,
-} from '../../core/input-mask/mask-text-input-formatter';
-import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { MaskTextInputFormatter, type TextEditingValue } from '../../core/input-mask/mask-text-input-formatter';
 import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { TextEditingController } from './text-editing-controller';
 import { useControllerText } from './use-controller-text';
 
@@ -57,7 +54,8 @@ export function PinCodeInput(props: PinCodeInputProps): ReactNode {
   useEffect(() => {
     const subscription = props.shakes?.subscribe(() => {
       const element = row.current;
-      if (element && typeof element.animate === 'function') element.animate(SHAKE, { duration: 400, easing: 'ease-out' });
+      if (element && typeof element.animate === 'function')
+        element.animate(SHAKE, { duration: 400, easing: 'ease-out' });
     });
     return () => subscription?.unsubscribe();
   }, [props.shakes]);
