@@ -23,7 +23,7 @@ export function PhoneCodeChoicePage(props: PhoneCodeChoicePageProps): ReactNode 
   const colors = useAppColors();
   const selected = props.extra?.selected ?? null;
   const choices = [...(props.extra?.choices ?? new Map<string, string>())];
-  const animates = entry?.animate ?? false;
+  const animates = props.entryMs !== undefined ? props.entryMs > 0 : (entry?.animate ?? false);
   const [entered, setEntered] = useState(!animates);
   const closing = useRef(false);
 

@@ -32,6 +32,8 @@ export interface VerificationPageProps {
   readonly needClose: boolean;
   readonly createCubit?: () => VerificationCubit;
   readonly createPsychoTestCubit?: () => PsychoTestCubit;
+  /** Opens the next step's screen; the step navigator by default. */
+  readonly navigateStep?: () => Promise<void>;
 }
 
 /** The route "verification": the number step and the code step. */
@@ -39,19 +41,23 @@ export function VerificationPage(props: VerificationPageProps): ReactNode {
   return (
     <CubitProvider type={VerificationCubit} create={props.createCubit ?? (() => new VerificationCubit())}>
       <CubitProvider type={PsychoTestCubit} lazy create={props.createPsychoTestCubit ?? (() => new PsychoTestCubit())}>
-        <VerificationView needClose={props.needClose} />
+        <VerificationView needClose={props.needClose} navigateStep={props.navigateStep} />
       </CubitProvider>
     </CubitProvider>
   );
 }
 
-export function VerificationView(props: { readonly needClose: boolean }): ReactNode {
+export function VerificationView(props: {
+  readonly needClose: boolean;
+  readonly navigateStep?: () => Promise<void>;
+}): ReactNode {
   const cubit = useCubit(VerificationCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
   const s = useMaybeS();
   const chain = useStepChain(useCubit(PsychoTestCubit), {
     onNavigateNext: props.needClose ? (now) => now.navigator.pop(VERIFICATION_CONFIRMED) : undefined,
+    navigate: props.navigateStep,
   });
   const [page, setPage] = useState<VerificationStep | null>(null);
   const [confirmed, setConfirmed] = useState(false);
