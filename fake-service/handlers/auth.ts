@@ -20,6 +20,7 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
   { email: 'done@sovra.test', password: PASSWORD, userId: '1001', token: 'e2e-token-done' },
   { email: 'questionnaire@sovra.test', password: PASSWORD, userId: '1002', token: 'e2e-token-questionnaire' },
   { email: 'phone@sovra.test', password: PASSWORD, userId: '1003', token: 'e2e-token-phone' },
+  { email: 'sms-sent@sovra.test', password: PASSWORD, userId: '1006', token: 'e2e-token-sms-sent' },
   {
     email: 'blocked@sovra.test',
     password: PASSWORD,

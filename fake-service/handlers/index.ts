@@ -8,6 +8,7 @@ import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
+import { phoneHandlers } from './phone';
 import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
@@ -36,4 +37,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...eventHandlers,
   ...searchHandlers,
   ...dialogHandlers,
+  ...phoneHandlers,
 };

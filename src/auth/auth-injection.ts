@@ -8,6 +8,7 @@ import { RegistrationController } from './sign-in/registration-controller';
 import { RestorePasswordController, RestorePasswordRepository } from './sign-in/restore-password';
 import { SocialManager } from './social/social-manager';
 import { registerSocialSignOutStep } from './social/social-sign-out';
+import { PhoneConfirmationController, PhoneConfirmationRepository } from './verification/phone-confirmation';
 
 /** The sign-in facilities of the platform the social clients talk to. */
 export interface SocialSignInPlatform {
@@ -29,6 +30,8 @@ export function registerAuth(registry: Registry, socialSignIn: SocialSignInPlatf
   registry.registerSingleton(RestorePasswordController, new RestorePasswordController());
   registry.registerSingleton(RegistrationController, new RegistrationController());
   registry.registerSingleton(SocialManager, createSocialManager(registry, socialSignIn));
+  registry.registerSingleton(PhoneConfirmationController, new PhoneConfirmationController());
+  registry.registerSingleton(PhoneConfirmationRepository, new PhoneConfirmationRepository());
 }
 
 /** Every way of signing out also forgets the remembered social sign-ins. */

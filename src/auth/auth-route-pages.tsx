@@ -10,6 +10,11 @@ const cancelRegistrationPage = lazyRoutePage(
   async () => (await import('./cancel-registration/cancel-registration-page')).CancelRegistrationPage,
 );
 
+const verificationPage = lazyRoutePage(async () => (await import('./verification/verification-page')).VerificationPage);
+const phoneCodeChoicePage = lazyRoutePage(
+  async () => (await import('./verification/phone-code-choice-page')).PhoneCodeChoicePage,
+);
+
 let mailApp: MailApp | undefined;
 /** The mail button of the restore confirmation, where this device can open its mail application. */
 function openMailApp(): (() => void) | undefined {
@@ -25,6 +30,6 @@ export const authRoutePages = {
   restore_success: (route) => restoreSuccessPage({ email: route.email, openMailApp: openMailApp() }),
   cancel_registration: () => cancelRegistrationPage({}),
   pre_registration: placeholderPage,
-  verification: placeholderPage,
-  phone_choice: placeholderPage,
+  verification: (route) => verificationPage({ needClose: route.pageNeedClose }),
+  phone_choice: (route) => phoneCodeChoicePage({ extra: route.extra }),
 } satisfies Partial<RoutePageTable>;

@@ -27,6 +27,7 @@ import { ErrorInterceptor } from './error-interceptor';
 import type { ErrorResolve } from './error-resolve';
 import { getErrorStrategy } from './error-strategy';
 import type { ErrorResolveEnvironment } from './resolvers/error-resolve-environment';
+import { VERIFICATION_CONFIRMED } from './resolvers/screen-resolves';
 import { NoAuthResolve } from './resolvers/sign-out-resolves';
 
 type Echo = Envelope & { readonly result: unknown };
@@ -229,7 +230,7 @@ describe('requests that meet a resolvable code', () => {
     expect(world.locations()).toEqual(['/home']);
   });
 
-  it('452 opens the closable verification screen and repeats the request once it is closed', async () => {
+  it('452 opens the closable verification screen and repeats the request once a code is confirmed', async () => {
     const world = await resolvingWorld();
     fake.state.setFault('/x.verify', { errorCode: 452, times: 1 });
     fake.state.setResult('/x.verify', { verified: true });
@@ -237,11 +238,25 @@ describe('requests that meet a resolvable code', () => {
     const result = world.post('/x.verify');
     await until(() => world.router.checkIfRouteOnTop('verification'), 'the verification screen');
     expect(world.locations()).toEqual(['/home', '/verification?need-close=true']);
-    world.router.pop();
+    world.router.pop(VERIFICATION_CONFIRMED);
 
     expect(((await result) as Success<Echo>).data?.result).toEqual({ verified: true });
     expect(sentTo('/x.verify')).toHaveLength(2);
     expect(world.lines).toContain('Try to repeat request after error was resolved');
+  });
+
+  it('452 with the verification screen closed unconfirmed ends with its error and opens no second screen', async () => {
+    const world = await resolvingWorld();
+    fake.state.setFault('/x.unverified', { errorCode: 452 });
+
+    const result = world.post('/x.unverified');
+    await until(() => world.router.checkIfRouteOnTop('verification'), 'the verification screen');
+    world.router.pop();
+
+    expect(codeOf(await result)).toBe(ErrorCode.verification);
+    expect(sentTo('/x.unverified')).toHaveLength(1);
+    expect(world.resolvers).toHaveLength(1);
+    expect(world.locations()).toEqual(['/home']);
   });
 
   it('a repeated request that meets the code again starts a new resolution', async () => {
@@ -251,9 +266,9 @@ describe('requests that meet a resolvable code', () => {
 
     const result = world.post('/x.twice');
     await until(() => world.router.checkIfRouteOnTop('verification'), 'the first screen');
-    world.router.pop();
+    world.router.pop(VERIFICATION_CONFIRMED);
     await until(() => sentTo('/x.twice').length === 2 && world.router.checkIfRouteOnTop('verification'), 'the second');
-    world.router.pop();
+    world.router.pop(VERIFICATION_CONFIRMED);
 
     expect(await result).toBeInstanceOf(Success);
     expect(world.resolvers).toHaveLength(2);

@@ -39,8 +39,16 @@ export type ChoiceExtra = object;
 export const isChoiceExtra = choiceCheck.check;
 export type LocationExtra = object;
 export const isLocationExtra = locationCheck.check;
-export type PhoneCodeChoiceExtra = object;
-export const isPhoneCodeChoiceExtra = isObject;
+/** The country-code list's argument: the code to return when left without a choice, and code to label. */
+export interface PhoneCodeChoiceExtra {
+  readonly selected: string | null;
+  readonly choices: ReadonlyMap<string, string> | null;
+}
+export const isPhoneCodeChoiceExtra = (value: unknown): value is PhoneCodeChoiceExtra => {
+  if (!isObject(value) || !('selected' in value) || !('choices' in value)) return false;
+  const { selected, choices } = value as { selected: unknown; choices: unknown };
+  return (selected === null || typeof selected === 'string') && (choices === null || choices instanceof Map);
+};
 export type EnemyPhotosExtra = object;
 export const isEnemyPhotosExtra = isObject;
 export type PhotosExtra = object;

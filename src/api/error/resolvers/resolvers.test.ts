@@ -9,7 +9,7 @@ import type { ErrorResolve } from '../error-resolve';
 import { NoCoinsResolve, NotEnoughCoinsResolve } from './coins-resolves';
 import type { ErrorResolveEnvironment } from './error-resolve-environment';
 import { registryResolveEnvironment } from './registry-resolve-environment';
-import { PhotoUploadResolve, TimeoutResolve, VerificationResolve } from './screen-resolves';
+import { PhotoUploadResolve, TimeoutResolve, VERIFICATION_CONFIRMED, VerificationResolve } from './screen-resolves';
 import { NoAuthResolve, SelfDeletedResolve } from './sign-out-resolves';
 
 function world(options: { start?: string; userId?: string | null; context?: 'none' | 'unmounted' } = {}) {
@@ -56,7 +56,13 @@ async function started(resolver: ErrorResolve) {
 describe('resolvers that wait for their screen', () => {
   it.each<[string, (w: World) => ErrorResolve, string, boolean]>([
     ['the photo resolver', (w) => new PhotoUploadResolve(w.environment), '/add_photo?blocking=true', true],
-    ['the verification resolver', (w) => new VerificationResolve(w.environment), '/verification?need-close=true', true],
+    // Closed without a confirmed code: the request is given up, or its answer would reopen the page.
+    [
+      'the verification resolver',
+      (w) => new VerificationResolve(w.environment),
+      '/verification?need-close=true',
+      false,
+    ],
     ['the time-out resolver', (w) => new TimeoutResolve(w.environment), '/home/timeout_notice?with-action=true', true],
     ['the no-money resolver', (w) => new NoCoinsResolve(w.environment), '/home/coins_showcase', false],
   ])('%s pushes its page and answers once it is closed', async (_name, make, location, repeat) => {
@@ -67,6 +73,14 @@ describe('resolvers that wait for their screen', () => {
     w.router.pop();
     expect(await resolution.done).toBe(repeat);
     expect(w.locations()).toEqual(['/home']);
+  });
+
+  it('the verification resolver repeats the request once the page closes with a confirmed code', async () => {
+    const w = world();
+    const resolution = await started(new VerificationResolve(w.environment));
+    expect(w.locations()).toEqual(['/home', '/verification?need-close=true']);
+    w.router.pop(VERIFICATION_CONFIRMED);
+    expect(await resolution.done).toBe(true);
   });
 
   it('the not-enough-coins resolver pushes the coins offer and answers at once', async () => {

@@ -23,7 +23,14 @@ export class PhotoUploadResolve extends ErrorResolve {
   }
 }
 
-/** The account must be verified: the closable verification screen, then the request again. */
+/** What the verification screen opened with need-close pops with once the number is confirmed. */
+export const VERIFICATION_CONFIRMED = 'verification-confirmed';
+
+/**
+ * The account must be verified: the closable verification screen, then the request again, but only
+ * once a code was confirmed. A screen closed without one gives the request up, or the next answer
+ * would open the screen again and Back could never leave it.
+ */
 export class VerificationResolve extends ErrorResolve {
   constructor(private readonly environment: ErrorResolveEnvironment) {
     super();
@@ -32,8 +39,8 @@ export class VerificationResolve extends ErrorResolve {
   async resolve(): Promise<boolean> {
     const context = this.environment.context();
     if (!context?.mounted) return false;
-    await new VerificationRoute(true).push(context);
-    return true;
+    const closedWith = await new VerificationRoute(true).push(context);
+    return closedWith === VERIFICATION_CONFIRMED;
   }
 }
 
