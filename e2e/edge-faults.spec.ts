@@ -104,8 +104,8 @@ test.describe("home's start", () => {
     await expect(page.getByTestId('bottom-menu')).toBeVisible();
     await quiet(page);
     // Each request of the start once (the own profile is asked for twice, with different blocks, by
-    // two of its commands), and the counters call twice: the refused one and its repetition once the
-    // verification closed.
+    // two of its commands), the counters call too: closed without a confirmed code, the verification
+    // gives the refused call its error instead of sending it again.
     const received = (await allReceived(page)).filter((r) => [...START, '/sovra.getStatistic'].includes(r.path));
     const counts: Record<string, number> = {};
     for (const r of received) {
@@ -113,7 +113,7 @@ test.describe("home's start", () => {
       counts[key] = (counts[key] ?? 0) + 1;
     }
     expect(
-      Object.entries(counts).filter(([key, count]) => count !== (key.startsWith('/sovra.getStatistic') ? 2 : 1)),
+      Object.entries(counts).filter(([key, count]) => count !== 1),
     ).toEqual([]);
     expect(Object.keys(counts).filter((key) => key.startsWith('/user.getProfile'))).toHaveLength(2);
   });

@@ -82,7 +82,7 @@ test('a new person begins the test, answers every question and lands on the step
   await page.screenshot({ path: `${SHOTS}/rating-question.png` });
   await continueButton(page).click();
 
-  await expect(page.getByTestId('placeholder-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('verification-view')).toBeVisible({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/verification');
   const saves = await received(page, '/rtest.saveAnswers');
   expect(saves.map((save) => save.body?.test)).toEqual([
@@ -100,7 +100,7 @@ test('a new person begins the test, answers every question and lands on the step
 test('put off on the start page cancels the test and asks for the next step', async ({ page }) => {
   await openTest(page);
   await page.getByRole('button', { name: 'Later' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('verification-view')).toBeVisible({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/verification');
   expect(await received(page, '/rtest.cancelPsychoTesting')).toHaveLength(1);
 });
@@ -120,7 +120,7 @@ test('a failed next-step call at the end shows "Try again", whose tap lands on t
   await page.screenshot({ path: `${SHOTS}/next-step-failed.png` });
   const saves = (await received(page, '/rtest.saveAnswers')).length;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('verification-view')).toBeVisible({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/verification');
   expect(await received(page, '/sovra.getNextStep')).toHaveLength(before + 2);
   expect(await received(page, '/rtest.saveAnswers')).toHaveLength(saves);
