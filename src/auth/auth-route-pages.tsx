@@ -6,6 +6,9 @@ import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 const onboardingPage = lazyRoutePage(async () => (await import('./onboarding/onboarding-page')).OnboardingPage);
 const restorePage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestorePage);
 const restoreSuccessPage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestoreSuccessPage);
+const preRegistrationPage = lazyRoutePage(
+  async () => (await import('./pre-registration/pre-registration-page')).PreRegistrationPage,
+);
 const cancelRegistrationPage = lazyRoutePage(
   async () => (await import('./cancel-registration/cancel-registration-page')).CancelRegistrationPage,
 );
@@ -24,7 +27,7 @@ export const authRoutePages = {
   restore: (route) => restorePage({ email: route.email }),
   restore_success: (route) => restoreSuccessPage({ email: route.email, openMailApp: openMailApp() }),
   cancel_registration: () => cancelRegistrationPage({}),
-  pre_registration: placeholderPage,
+  pre_registration: () => preRegistrationPage({}),
   verification: placeholderPage,
   phone_choice: placeholderPage,
 } satisfies Partial<RoutePageTable>;

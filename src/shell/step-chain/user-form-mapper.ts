@@ -126,7 +126,7 @@ export function formatBirthdate(date: Date): string {
 }
 
 /** The pairing of the person's sex and the sex sought, as the service numbers it. */
-export function useGenderFields(sex: Gender | undefined, lookingFor: Gender | undefined): number {
+export function genderPairingCode(sex: Gender | undefined, lookingFor: Gender | undefined): number {
   if (sex === 'male' && (lookingFor === 'female' || lookingFor === undefined)) return 1;
   if (sex === 'male' && lookingFor === 'male') return 2;
   if (sex === 'female' && (lookingFor === 'male' || lookingFor === undefined)) return 3;
@@ -150,7 +150,7 @@ export class UserFormToNetwork implements ToNetwork<UserInfoValueForm, UserValue
         form.sex !== undefined ? genderCode(form.sex) : null,
       ),
       new RequestLookingForShort(form.ageLookingFrom ?? null, form.ageLookingTo ?? null),
-      useGenderFields(form.sex, form.lookingFor),
+      genderPairingCode(form.sex, form.lookingFor),
     );
   }
 }
