@@ -8,6 +8,7 @@ import { locationsHandlers } from './locations';
 import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
+import { questionnaireHandlers } from './questionnaire';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -22,6 +23,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...pushHandlers,
   ...stepsHandlers,
   ...psychoTestHandlers,
+  ...questionnaireHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
