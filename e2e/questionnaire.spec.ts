@@ -116,7 +116,9 @@ test('a new account fills step 1, finds its answers after a reload, fills step 2
   await page.screenshot({ path: `${SHOTS}/step2-empty.png` });
 
   await fillStep2(page);
-  await step2(page).getByTestId('pre-registration-step2-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await step2(page)
+    .getByTestId('pre-registration-step2-list')
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await page.screenshot({ path: `${SHOTS}/step2-filled.png` });
   await doneButton(page).click();
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/questions');
