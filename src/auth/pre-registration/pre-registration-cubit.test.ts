@@ -276,8 +276,8 @@ describe('the stored copy', () => {
     const { create, db } = await harness({ save });
     const cubit = create();
     await cubit.init();
+    // Sent right after the last change: the write it started lands before the clearing.
     fillStep1(cubit);
-    await settle();
     await cubit.sendInfoForm();
     await settle();
     expect((await db.psychoDb.getForm()) !== null).toBe(kept);

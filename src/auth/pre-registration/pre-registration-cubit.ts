@@ -122,6 +122,8 @@ export class PreRegistrationCubit extends BaseCubit<PreRegistrationState> {
   readonly withCache: boolean;
   private nameErrorTimer: ReturnType<typeof setTimeout> | null = null;
   private loading = false;
+  private pendingCopy: UserInfoValueForm | null = null;
+  private writing: Promise<void> | null = null;
 
   constructor(options: { withCache?: boolean } & Partial<PreRegistrationDependencies> = {}) {
     super(new PreRegistrationState());
@@ -280,6 +282,8 @@ export class PreRegistrationCubit extends BaseCubit<PreRegistrationState> {
     const form = this.state.valueForm;
     if (form === null || this.state.loadingAction === LoadingAction.loading) return;
     this.emit(this.state.copyWith({ loadingAction: LoadingAction.loading, shouldRebuild: false }));
+    // A kept-copy write still running would land after the clearing that follows an accepted save.
+    await this.writing;
     const result = await this.sendForm(form);
     if (this.isClosed) return;
     if (result instanceof Success) {
@@ -375,7 +379,23 @@ export class PreRegistrationCubit extends BaseCubit<PreRegistrationState> {
 
   private async saveForm(form: UserInfoValueForm): Promise<void> {
     this.checkNavigationNext();
-    if (this.withCache) await this.deps.repository().saveForm(form);
+    if (!this.withCache) return;
+    // One write at a time, the latest answers next: a burst of keys costs two writes, not one per key,
+    // and the last write still holds the last answers.
+    this.pendingCopy = form;
+    if (this.writing) return this.writing;
+    this.writing = (async () => {
+      while (this.pendingCopy !== null) {
+        const next = this.pendingCopy;
+        this.pendingCopy = null;
+        await this.deps
+          .repository()
+          .saveForm(next)
+          .catch(() => undefined);
+      }
+      this.writing = null;
+    })();
+    return this.writing;
   }
 
   override async close(): Promise<void> {
