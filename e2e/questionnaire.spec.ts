@@ -156,3 +156,16 @@ test('the close icon opens cancel registration above the questionnaire', async (
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(step1(page)).toBeVisible();
 });
+
+test('"Refused" stays on step 2 with the answers and shows the service\'s message as a toast', async ({ page }) => {
+  await registerNewAccount(page, 'questionnaire-refused@sovra.test');
+  await fillStep1(page, 'Refused');
+  await nextButton(page).click();
+  await expect(step2(page)).toBeInViewport();
+  await fillStep2(page);
+  await doneButton(page).click();
+  await expect(page.getByText('The questionnaire could not be saved. Please check your answers.')).toBeVisible();
+  await expect(step2(page)).toBeInViewport();
+  await expect(doneButton(page)).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/refused-toast.png` });
+});
