@@ -121,9 +121,9 @@ describe('App', () => {
   it.each([
     [
       'a registration step gone to',
-      '/pre_registration',
+      '/verification',
       'Прервать регистрацию',
-      ['pre_registration', 'cancel_registration'],
+      ['verification', 'cancel_registration'],
     ],
     ['a page pushed on home', '/home/settings', 'Назад', ['home']],
     ['a location no route matches', '/nowhere', 'На главную', ['splash']],
