@@ -41,10 +41,10 @@ test('a new account lands on its first step with a way out, which offers to go o
   await registration.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await registration.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/pre_registration');
-  const step = page.locator('[data-placeholder-for="pre_registration"]');
-  await expect(step.getByRole('heading', { name: 'About you' })).toBeVisible();
+  const step = page.getByTestId('pre-registration-step1');
+  await expect(step.getByTestId('toolbar-title')).toHaveText('About you');
   await page.screenshot({ path: `${SHOTS}/pre-registration.png` });
-  await step.getByRole('button', { name: 'Stop the registration' }).click();
+  await step.getByLabel('close').click();
   await expect(page.getByRole('button', { name: 'Use another account' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(step).toBeVisible();

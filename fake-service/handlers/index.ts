@@ -12,6 +12,7 @@ import { phoneHandlers } from './phone';
 import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
+import { questionnaireHandlers } from './questionnaire';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -26,6 +27,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...pushHandlers,
   ...stepsHandlers,
   ...psychoTestHandlers,
+  ...questionnaireHandlers,
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,

@@ -1,4 +1,4 @@
-import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import { BrowserMailApp } from '../platform/mail-app/browser-mail-app';
 import type { MailApp } from '../platform/mail-app/mail-app';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
@@ -6,6 +6,9 @@ import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 const onboardingPage = lazyRoutePage(async () => (await import('./onboarding/onboarding-page')).OnboardingPage);
 const restorePage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestorePage);
 const restoreSuccessPage = lazyRoutePage(async () => (await import('./restore/restore-page')).RestoreSuccessPage);
+const preRegistrationPage = lazyRoutePage(
+  async () => (await import('./pre-registration/pre-registration-page')).PreRegistrationPage,
+);
 const cancelRegistrationPage = lazyRoutePage(
   async () => (await import('./cancel-registration/cancel-registration-page')).CancelRegistrationPage,
 );
@@ -29,7 +32,7 @@ export const authRoutePages = {
   restore: (route) => restorePage({ email: route.email }),
   restore_success: (route) => restoreSuccessPage({ email: route.email, openMailApp: openMailApp() }),
   cancel_registration: () => cancelRegistrationPage({}),
-  pre_registration: placeholderPage,
+  pre_registration: () => preRegistrationPage({}),
   verification: (route) => verificationPage({ needClose: route.pageNeedClose }),
   phone_choice: (route) => phoneCodeChoicePage({ extra: route.extra }),
 } satisfies Partial<RoutePageTable>;

@@ -1,13 +1,13 @@
+import {
+  type ErrorFormNetwork,
+  ErrorFormNetworkFromJson,
+  ErrorFormNetworkToJson,
+} from '../../api/form-errors/error-form-wire';
 import type { JsonReader } from '../../api/json/json-reader';
 import type { JsonObject } from '../../api/json/json-value';
 import type { WireMap } from '../../api/json/wire-value';
 import { ApiRequest, type OwnJson } from '../../api/request/api-request';
 import { ApiResponse, type Envelope } from '../../api/response/api-response';
-import {
-  type ErrorFormNetwork,
-  ErrorFormNetworkFromJson,
-  ErrorFormNetworkToJson,
-} from '../form-errors/error-form-wire';
 
 /** The install-attribution block "af_info"; every key is left out when unset. */
 export class AfInfoNetwork {

@@ -4,6 +4,7 @@ import { EmptyFromNetwork } from '../../api/mapper/empty-mapper';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
+import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import type { Question, SaveQuestionResult } from './question';
 import { QuestionFromNetwork, QuestionResultFromNetwork } from './question-mapper';
 import { SaveImageAnswerRequest, SaveTextAnswerRequest } from './question-wire';
@@ -12,12 +13,17 @@ import {
   cancelTestEndpoint,
   getQuestionEndpoint,
   getStepEndpoint,
+  getUserInfoFormEndpoint,
   resetTestEndpoint,
   saveQuestionImageEndpoint,
   saveQuestionTextEndpoint,
+  saveUserInfoFormEndpoint,
 } from './step-endpoints';
 import { StepFromNetwork } from './step-mapper';
 import { GetStepRequest } from './step-wire';
+import { FormSaveFromNetwork, UserFormFromNetwork, UserFormToNetwork } from './user-form-mapper';
+import type { ErrorForm, UserInfoForm } from './user-info-form';
+import { UserInfoFormRequest } from './user-info-form-wire';
 
 /** The calls of the registration step chain and of the psychological test. */
 export class PsychoTestController extends BaseController {
@@ -25,6 +31,9 @@ export class PsychoTestController extends BaseController {
   private readonly emptyMapper = new EmptyFromNetwork();
   private readonly questionMapper = new QuestionFromNetwork();
   private readonly questionResultMapper = new QuestionResultFromNetwork();
+  private readonly userFormMapper = new UserFormFromNetwork();
+  private readonly userFormToNetwork = new UserFormToNetwork();
+  private readonly formSaveMapper = new FormSaveFromNetwork();
 
   constructor(private readonly api: () => Api = () => inject.get(Api)) {
     super();
@@ -72,5 +81,17 @@ export class PsychoTestController extends BaseController {
     const request = new SaveImageAnswerRequest(step, block, questionId, values);
     const result = await this.api().send(saveQuestionImageEndpoint, request);
     return this.handleResultMapper(this.questionResultMapper, result);
+  }
+
+  /** The questionnaire as the service describes it, with the person's current answers. */
+  async getUserInfoForm(): Promise<DataResult<UserInfoForm>> {
+    const result = await this.api().send(getUserInfoFormEndpoint, new UserInfoFormRequest());
+    return this.handleResultMapper(this.userFormMapper, result);
+  }
+
+  /** Sends the answers; the data is the service's refusal of the name, when it gave one. */
+  async saveUserInfoForm(form: UserInfoValueForm): Promise<DataResult<ErrorForm | null>> {
+    const result = await this.api().send(saveUserInfoFormEndpoint, this.userFormToNetwork.call(form));
+    return this.handleResultMapper(this.formSaveMapper, result);
   }
 }

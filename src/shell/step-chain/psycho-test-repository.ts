@@ -1,18 +1,26 @@
 import type { Empty } from '../../api/response/empty';
 import { type DataResult, Success } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
+import { BaseLogger } from '../../core/logging/base-logger';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { PsychoStep } from '../../core/storage/psycho-step';
+import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
+import { PsychoDb } from '../../db/table/psycho-db';
 import { PsychoTestController } from './psycho-test-controller';
 import type { Question, QuestionPictureAnswer, SaveQuestionResult } from './question';
 import type { Step } from './step';
+import { valueFormOf } from './user-form-mapper';
+import type { ErrorForm, Form } from './user-info-form';
 
 /** What the step chain's state holders call. */
 export class PsychoTestRepository {
   constructor(
     private readonly controller: () => PsychoTestController = () => inject.get(PsychoTestController),
     private readonly profileStorage: () => Pick<ProfileStorage, 'getUserToken'> = () => inject.get(ProfileStorage),
+    private readonly psychoDb: () => Pick<PsychoDb, 'getForm' | 'saveForm' | 'clear'> = () => PsychoDb.instance(),
   ) {}
+
+  private readonly logger = new BaseLogger('PsychoTestRepository');
 
   /** The next step without reporting a finished one (after sign-in). */
   getCurrentPsychoStep(): Promise<DataResult<Step>> {
@@ -60,5 +68,46 @@ export class PsychoTestRepository {
   ): Promise<DataResult<SaveQuestionResult>> {
     const values = answers.flatMap((answer) => (answer.value === null ? [] : [answer.value]));
     return this.controller().saveQuestionImage(step, block, questionId, values);
+  }
+
+  /**
+   * The questionnaire and the answers to start from, or null when the form could not be had. With
+   * [withCache] the answers kept on the device win; without a kept copy the form's own values are kept.
+   * A store that cannot be read or written costs the copy, never the questionnaire.
+   */
+  async getUserInfoForm(withCache: boolean): Promise<Form | null> {
+    const result = await this.controller().getUserInfoForm();
+    if (!(result instanceof Success) || result.data === null) return null;
+    const infoForm = result.data;
+    if (!withCache) return { infoForm, valueForm: valueFormOf(infoForm) };
+    const stored = await this.psychoDb()
+      .getForm()
+      .catch(() => {
+        this.logger.info('Stored answers not readable');
+        return null;
+      });
+    if (stored) return { infoForm, valueForm: stored };
+    const valueForm = valueFormOf(infoForm);
+    await this.saveForm(valueForm);
+    return { infoForm, valueForm };
+  }
+
+  /** Sends the answers; after the service took them the kept copy goes (the clearing is not awaited). */
+  async saveUserInfoForm(form: UserInfoValueForm): Promise<DataResult<ErrorForm | null>> {
+    const result = await this.controller().saveUserInfoForm(form);
+    if (result instanceof Success) {
+      void this.psychoDb()
+        .clear()
+        .catch(() => this.logger.info('Stored answers not cleared'));
+    }
+    return result;
+  }
+
+  /** Keeps the answers on the device; nothing for no answers. */
+  async saveForm(form: UserInfoValueForm | null | undefined): Promise<void> {
+    if (!form) return;
+    await this.psychoDb()
+      .saveForm(form)
+      .catch(() => this.logger.info('Answers not stored'));
   }
 }

@@ -8,6 +8,8 @@ import {
   type SaveTextAnswerRequest,
 } from './question-wire';
 import { type GetStepRequest, GetStepResponse } from './step-wire';
+import { type UserInfoFormRequest, UserInfoFormResponse } from './user-info-form-wire';
+import { FormSaveResponse, type UserValueFormRequest } from './user-value-form-wire';
 
 export const getStepEndpoint = defineEndpoint<GetStepRequest, GetStepResponse>('/sovra.getNextStep', GetStepResponse);
 export const cancelTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>(
@@ -26,4 +28,12 @@ export const saveQuestionTextEndpoint = defineEndpoint<SaveTextAnswerRequest, Sa
 export const saveQuestionImageEndpoint = defineEndpoint<SaveImageAnswerRequest, SaveQuestionResponse>(
   '/rtest.saveAnswers',
   SaveQuestionResponse,
+);
+export const getUserInfoFormEndpoint = defineEndpoint<UserInfoFormRequest, UserInfoFormResponse>(
+  '/rtest.getUserInfoForm',
+  UserInfoFormResponse,
+);
+export const saveUserInfoFormEndpoint = defineEndpoint<UserValueFormRequest, FormSaveResponse>(
+  '/user.editMainInfo',
+  FormSaveResponse,
 );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../api/json/json-reader';
-import { JsonTypeError } from '../../api/json/json-type-error';
+import { JsonReader } from '../json/json-reader';
+import { JsonTypeError } from '../json/json-type-error';
 import {
   ERROR_FORM_KEYS,
   ErrorFormNetworkFromJson,

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../api/json/json-reader';
-import type { JsonObject } from '../../api/json/json-value';
+import type { JsonReader } from '../json/json-reader';
+import type { JsonObject } from '../json/json-value';
 
 /** The fields the service may refuse one by one, in wire order. */
 export const ERROR_FORM_KEYS = [

@@ -1,0 +1,138 @@
+// Typing a name into the questionnaire: Chromium with the CPU slowed four times, a registering
+// account on the questionnaire's first step against the fake service, a 30-character name at one key
+// per 30 ms. Budget: every character shows within 50 ms of its key (the first frame after the key that
+// holds it), and the answers kept on the device (the browser's store) hold the whole name within 1 s of
+// the last key, checked by reloading the page then and reading the field the kept copy fills.
+
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { freePort, median, waitFor } from '../chromium-bench';
+
+const NAME = 'Anastasia Konstantinovna Orlov';
+const KEY_INTERVAL_MS = 30;
+const CPU_SLOWDOWN = 4;
+const SHOWN_BUDGET_MS = 50;
+const STORED_BUDGET_MS = 1000;
+
+const children: ChildProcess[] = [];
+const workDir = mkdtempSync(join(tmpdir(), 'sovra-questionnaire-bench-'));
+const outDir = join(workDir, 'dist');
+let failed = false;
+
+if (NAME.length !== 30) throw new Error('the benchmark types a 30-character name');
+
+try {
+  const fakePort = await freePort();
+  const previewPort = await freePort();
+  const envExample = readFileSync('.env.example', 'utf8');
+  const envFile = join(workDir, 'bench.env');
+  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
+  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
+  // A development build: it talks to the fake service over plain HTTP on the loopback.
+  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1' },
+  });
+  children.push(
+    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
+      stdio: 'ignore',
+      env: { ...process.env, APP_SECRET: appSecret },
+    }),
+    spawn(
+      'node_modules/.bin/vite',
+      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
+  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
+    await context.addInitScript(`(() => {
+      const bench = { keys: [], frames: [], recording: false };
+      window.__bench = bench;
+      document.addEventListener('keydown', () => {
+        if (bench.recording) bench.keys.push(performance.now());
+      }, true);
+      const frame = (now) => {
+        if (bench.recording) {
+          const input = document.querySelector('[data-testid="text-field-item"] input');
+          bench.frames.push([now, input ? input.value.length : 0]);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    const page = await context.newPage();
+    const origin = `http://127.0.0.1:${previewPort}`;
+    await page.goto(`${origin}/`);
+    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
+    // A new account, registered the way a person does it: it starts on the questionnaire.
+    for (const step of ['hello', 'serious', 'empathy', 'open']) {
+      await page.getByTestId(`tutorial-page-${step}`).waitFor();
+      await page.waitForTimeout(700);
+      await page.getByTestId('tutorial-main-action').click();
+    }
+    const registration = page.getByTestId('onboarding-page-registration');
+    await registration.getByLabel('E-mail').fill('typing-bench@sovra.test');
+    await registration.getByLabel('Password', { exact: true }).fill('secret-pass');
+    await registration.getByRole('button', { name: 'Sign up', exact: true }).click();
+    const field = page.getByTestId('pre-registration-step1').getByRole('textbox').first();
+    await field.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await field.click();
+    await field.fill('');
+    await page.waitForTimeout(300);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    await page.evaluate('window.__bench.recording = true');
+    await page.keyboard.type(NAME, { delay: KEY_INTERVAL_MS });
+    const lastKeyAt = Date.now();
+    await page.waitForTimeout(200);
+    const { keys, frames } = (await page.evaluate('(window.__bench.recording = false, window.__bench)')) as {
+      keys: number[];
+      frames: [number, number][];
+    };
+    const delays = keys.map((at, index) => {
+      const shown = frames.find(([time, length]) => time >= at && length >= index + 1);
+      return shown ? shown[0] - at : Number.POSITIVE_INFINITY;
+    });
+    const late = delays.filter((delay) => delay > SHOWN_BUDGET_MS);
+    if (process.env.BENCH_DEBUG) console.log(`  per key: ${delays.map((delay) => delay.toFixed(0)).join(' ')}`);
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(Math.max(0, STORED_BUDGET_MS - (Date.now() - lastKeyAt)));
+    await page.reload();
+    const reloaded = page.getByTestId('pre-registration-step1').getByRole('textbox').first();
+    await reloaded.waitFor({ timeout: 60_000 });
+    const kept = await reloaded.inputValue();
+
+    console.log(
+      `questionnaire typing, CPU slowed ${CPU_SLOWDOWN}x, ${NAME.length} characters at one key per ${KEY_INTERVAL_MS} ms`,
+    );
+    console.log(
+      `  key to shown: median ${median(delays).toFixed(1)} ms, worst ${Math.max(...delays).toFixed(1)} ms; over ${SHOWN_BUDGET_MS} ms: ${late.length}`,
+    );
+    console.log(
+      `  kept copy 1 s after the last key: ${kept === NAME ? 'the whole name' : `"${kept.length} characters"`}`,
+    );
+    if (keys.length !== NAME.length || late.length > 0 || kept !== NAME) {
+      console.log('  over budget');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  for (const child of children) child.kill();
+  rmSync(workDir, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,179 @@
+import { type ReactNode, useEffect } from 'react';
+import { useCubit, useCubitListener } from '../../core/base/cubit-react';
+import { ScreenStatus } from '../../core/base/screen-status';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { h } from '../../core/sizing/size-extension';
+import { messagesEn } from '../../core/strings/built-in-messages';
+import { useMaybeS } from '../../core/strings/s-context';
+import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { showErrorToast } from '../../core/toast/toasts';
+import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
+import { ChoiceFieldItem } from '../../profiles/form-fields/choice-field-item';
+import { HeightFieldItem } from '../../profiles/form-fields/height-field-item';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
+import { LoaderView } from '../../ui/loaders/loader-view';
+import { ErrorView } from '../../ui/states/error-view';
+import { authLexemes } from '../ui/auth-texts';
+import { PreRegistrationAction, PreRegistrationCubit, type PreRegistrationState } from './pre-registration-cubit';
+import { useNextStepCall, useRebuiltState, useStateValue } from './pre-registration-hooks';
+
+export interface PreRegistrationViewStep2Props {
+  /** In the general-information editor: no toolbar, and done goes to `onDone`. */
+  readonly embedded?: boolean;
+  readonly onDone?: () => void;
+}
+
+const STEP2_FIELDS = [
+  'income',
+  'education',
+  'fieldOfActivity',
+  'maritalStatus',
+  'children',
+  'smoking',
+  'alcohol',
+  'religion',
+  'height',
+] as const satisfies readonly (keyof UserInfoValueForm)[];
+
+/** The choice items show the answer's label from the answers, so a new step-2 answer redraws the list. */
+const step2Changed = (shown: PreRegistrationState, next: PreRegistrationState) =>
+  STEP2_FIELDS.some((field) => shown.valueForm?.[field] !== next.valueForm?.[field]);
+
+/** The second page: income, education, activity, marital status, children, smoking, alcohol, religion, height. */
+export function PreRegistrationViewStep2(props: PreRegistrationViewStep2Props): ReactNode {
+  const cubit = useCubit(PreRegistrationCubit);
+  const context = useBuildContext();
+  const s = useMaybeS();
+  const texts = authLexemes().preRegistration;
+  const embedded = props.embedded ?? false;
+
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next.action === PreRegistrationAction.formError) showErrorToast(context, next.errorMessage ?? '');
+    else if (next.action === PreRegistrationAction.saveError) {
+      showErrorToast(context, next.errorMessage ?? s?.internet_error_title ?? messagesEn.internet_error_title);
+    }
+  });
+
+  return (
+    <div data-testid="pre-registration-step2" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {embedded ? null : (
+        <Toolbar
+          title={texts.preRegistrationTitle}
+          leading={<LeadingBackButton onPressed={() => cubit.navigateBack()} />}
+        />
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Step2Body onDone={props.onDone} />
+      </div>
+    </div>
+  );
+}
+
+function Step2Body(props: { readonly onDone?: () => void }): ReactNode {
+  const cubit = useCubit(PreRegistrationCubit);
+  const state = useRebuiltState(cubit, step2Changed);
+  const colors = useAppColors();
+  const texts = authLexemes().preRegistration;
+  if (state.status === ScreenStatus.loading) return <LoaderView solid />;
+  if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => void cubit.retry()} />;
+  const form = state.infoForm;
+  const values = state.valueForm;
+  return (
+    <div
+      data-testid="pre-registration-step2-list"
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: colors.background }}
+    >
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${h(16)}px ${h(24)}px` }}
+      >
+        <ChoiceFieldItem
+          choices={form?.income}
+          value={values?.income ?? null}
+          title={texts.preRegistrationFieldIncome}
+          onChanged={(value) => cubit.setIncome(value)}
+        />
+        <div style={{ ...withColor(TypographyStyle.captionMedium, colors.textSecondary), marginTop: -h(4) }}>
+          {texts.preRegistrationIncomeDescription}
+        </div>
+        <ChoiceFieldItem
+          choices={form?.education}
+          value={values?.education ?? null}
+          title={texts.preRegistrationFieldEducation}
+          onChanged={(value) => cubit.setEducation(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.fieldOfActivity}
+          value={values?.fieldOfActivity ?? null}
+          title={texts.preRegistrationFieldActivity}
+          onChanged={(value) => cubit.setActivity(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.maritalStatus}
+          value={values?.maritalStatus ?? null}
+          title={texts.preRegistrationFieldMaritalStatus}
+          onChanged={(value) => cubit.setMaritalStatus(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.children}
+          value={values?.children ?? null}
+          title={texts.preRegistrationFieldChildren}
+          onChanged={(value) => cubit.setChildren(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.smoking}
+          value={values?.smoking ?? null}
+          title={texts.preRegistrationFieldSmoking}
+          onChanged={(value) => cubit.setSmoking(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.alcohol}
+          value={values?.alcohol ?? null}
+          title={texts.preRegistrationFieldAlcohol}
+          onChanged={(value) => cubit.setAlcohol(value)}
+        />
+        <ChoiceFieldItem
+          choices={form?.religion}
+          value={values?.religion ?? null}
+          title={texts.preRegistrationFieldReligion}
+          onChanged={(value) => cubit.setReligion(value)}
+        />
+        <HeightFieldItem
+          range={form?.height}
+          value={values?.height ?? null}
+          title={texts.preRegistrationFieldHeight}
+          onChanged={(value) => cubit.setHeight(value)}
+        />
+        <DoneButton onDone={props.onDone} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Sends the answers, or hands over to the editor's callback. After the answers were taken but the
+ * next step could not be had, it asks for the step again and does not send the answers twice.
+ */
+function DoneButton(props: { readonly onDone?: () => void }): ReactNode {
+  const cubit = useCubit(PreRegistrationCubit);
+  const canGoNext = useStateValue(cubit, (state) => state.canGoNext);
+  const nextStep = useNextStepCall();
+  const lexemes = authLexemes();
+  const retryStep = props.onDone === undefined && nextStep?.failed === true;
+  return (
+    <ActionButton
+      text={retryStep ? lexemes.error.actionTryAgain : lexemes.global.actionDone}
+      enabled={retryStep || canGoNext}
+      onPressed={() => {
+        if (props.onDone) props.onDone();
+        else if (retryStep) nextStep?.retry();
+        else cubit.handleAction();
+      }}
+    />
+  );
+}
