@@ -112,7 +112,7 @@ test.describe("home's start", () => {
       const key = `${r.path} ${JSON.stringify(r.body?.blocks ?? null)}`;
       counts[key] = (counts[key] ?? 0) + 1;
     }
-    expect(Object.entries(counts).filter(([key, count]) => count !== 1)).toEqual([]);
+    expect(Object.entries(counts).filter(([, count]) => count !== 1)).toEqual([]);
     expect(Object.keys(counts).filter((key) => key.startsWith('/user.getProfile'))).toHaveLength(2);
   });
 
