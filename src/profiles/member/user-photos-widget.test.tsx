@@ -46,6 +46,7 @@ describe('UserPhotosWidget', () => {
   beforeEach(() => {
     animations = [];
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(25 * WIDTH);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       left: 0,
       top: 0,
@@ -94,6 +95,19 @@ describe('UserPhotosWidget', () => {
     expect(env.index()).toBe(1);
     expect(animations).toEqual([200, 200, 200]);
     expect(screen.getByTestId('faces-photo-indicator').getAttribute('data-current')).toBe('1');
+  });
+
+  it('counts a quick tap from the page last tapped to, not from a page the move passes', () => {
+    const env = card(withPhotos(5));
+    env.tap(RIGHT);
+    env.tap(RIGHT);
+    const pager = screen.getByTestId('user-photos').querySelector('[data-page-view]') as HTMLElement;
+    // The move from the first page to the third passes the second.
+    pager.scrollLeft = WIDTH;
+    fireEvent.scroll(pager);
+    expect(env.index()).toBe(2);
+    env.tap(LEFT);
+    expect(env.index()).toBe(1);
   });
 
   it('stops at the twentieth of 25 photos', () => {
