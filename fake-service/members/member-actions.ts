@@ -27,14 +27,16 @@ interface AccountRelations {
   readonly likedPhotos: Set<number>;
 }
 
-const relationsByState = new WeakMap<FakeState, Map<string, AccountRelations>>();
+// Kept in the state's result memory under a key no request path can have, so "/__control/reset"
+// forgets the favourites, blocks, votes and likes together with everything else.
+const RELATIONS_KEY = 'member relations by account';
 
 function relationsOf(state: FakeState, body: unknown): AccountRelations {
   const token = textOf(body, 'token') ?? '';
-  let accounts = relationsByState.get(state);
+  let accounts = state.result(RELATIONS_KEY) as Map<string, AccountRelations> | undefined;
   if (!accounts) {
     accounts = new Map();
-    relationsByState.set(state, accounts);
+    state.setResult(RELATIONS_KEY, accounts);
   }
   let relations = accounts.get(token);
   if (!relations) {

@@ -225,3 +225,29 @@ describe('the roster as "/person.getProfile" answers it', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('what a person does on a member', () => {
+  async function post(app: App, path: string, fields: Record<string, unknown>) {
+    const response = await app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(signBody({ tv: 3, ...fields })),
+      headers: { 'content-type': 'application/json' },
+    });
+    return (await response.json()) as { error: { code: number } | null };
+  }
+
+  it('answers 453 once blocked and forgets blocks and votes on a reset', async () => {
+    const { app } = createFakeService();
+    const voter = roster.find((member) => member.showFacesVoter && !member.isBlockedByMe)!;
+    await post(app, '/blacklist.blockPerson', { person_id: voter.id });
+    await post(app, '/faces.saveVote', { person_id: voter.id, vote: 1 });
+    const blocked = await personProfile(app, voter.id);
+    expect((blocked.error as { code: number } | null)?.code).toBe(453);
+    expect(blocked.result).toMatchObject({ faces: { is_need_show_faces_voter: false } });
+
+    await app.request('/__control/reset', { method: 'POST' });
+    const fresh = await personProfile(app, voter.id);
+    expect(fresh.error).toBeNull();
+    expect(fresh.result).toMatchObject({ faces: { is_need_show_faces_voter: true } });
+  });
+});

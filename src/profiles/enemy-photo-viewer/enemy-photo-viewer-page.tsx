@@ -58,20 +58,19 @@ export function EnemyPhotoViewerPage(props: {
       ));
   return (
     <CubitProvider type={EnemyPhotoViewerCubit} create={() => create(extra)} lazy>
-      <EnemyPhotoViewerView pictures={pictures} startIndex={extra.index} />
+      <EnemyPhotoViewerView pictures={pictures} />
     </CubitProvider>
   );
 }
 
-export function EnemyPhotoViewerView(props: {
-  readonly pictures: MemberPictures;
-  readonly startIndex: number;
-}): ReactNode {
+export function EnemyPhotoViewerView(props: { readonly pictures: MemberPictures }): ReactNode {
   const cubit = useCubit(EnemyPhotoViewerCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
   const s = useMaybeS();
   const [zoom] = useState(() => new ZoomController());
+  // The pager starts where the holder started, which kept the given index within the photos.
+  const [startIndex] = useState(() => cubit.state.index);
   const texts = currentLexemes();
 
   useCubitListener(cubit, (next) => {
@@ -92,7 +91,7 @@ export function EnemyPhotoViewerView(props: {
         ) : (
           <PhotoViewerLayout
             count={count}
-            startIndex={state.index >= 0 && state.index < count ? props.startIndex : 0}
+            startIndex={startIndex}
             index={state.index}
             titlePrefix={texts.photo.photoViewPrefixText}
             actionIcon={MemberImages.danger}

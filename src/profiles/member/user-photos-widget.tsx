@@ -56,6 +56,7 @@ export function UserPhotosWidget(props: UserPhotosWidgetProps): ReactNode {
   const lastPhoto = photos && photos.length > 0 ? Math.min(photos.length, MAX_CAROUSEL_PAGES) - 1 : null;
   useEffect(() => {
     if (lastPhoto === null || index <= lastPhoto) return;
+    target.current = null;
     try {
       controller.jumpToPage(lastPhoto);
     } catch {
@@ -64,9 +65,22 @@ export function UserPhotosWidget(props: UserPhotosWidgetProps): ReactNode {
     setIndex(lastPhoto);
   }, [controller, index, lastPhoto]);
 
+  // The page a tap moves to. The pager reports the pages it passes on the way; were those taken as the
+  // index, a quick next tap would count from a page already left behind.
+  const target = useRef<number | null>(null);
   const move = (page: number) => {
+    target.current = page;
     setIndex(page);
-    void controller.animateToPage(page, PAGE_ANIMATION_MS).catch(() => undefined);
+    void controller
+      .animateToPage(page, PAGE_ANIMATION_MS)
+      .catch(() => undefined)
+      .finally(() => {
+        if (target.current === page) target.current = null;
+      });
+  };
+  const onPageChanged = (page: number) => {
+    if (target.current !== null && page !== target.current) return;
+    setIndex(page);
   };
 
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
@@ -113,7 +127,7 @@ export function UserPhotosWidget(props: UserPhotosWidgetProps): ReactNode {
         controller={controller}
         itemCount={itemCount}
         userScrollable={false}
-        onPageChanged={setIndex}
+        onPageChanged={onPageChanged}
         itemBuilder={(page) =>
           photos && photos.length === 0 ? (
             <div

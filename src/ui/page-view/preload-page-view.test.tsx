@@ -111,4 +111,45 @@ describe('PreloadPageView', () => {
       'preloadPagesCount cannot be less than 0. Actual value: -1',
     );
   });
+
+  it('lets a newer move, animated or a jump, take over from a running animation', async () => {
+    const frames: ((now: number) => void)[] = [];
+    let now = 0;
+    const clock = {
+      requestFrame: (callback: (time: number) => void) => frames.push(callback),
+      cancelFrame: () => {},
+      now: () => now,
+    };
+    const controller = new PreloadPageController(0);
+    const view = render(
+      <PreloadPageView
+        controller={controller}
+        itemCount={5}
+        screenWidth={393}
+        frameClock={clock}
+        itemBuilder={(index) => <span>{`page ${index}`}</span>}
+      />,
+    );
+    const pager = view.container.querySelector('[data-page-view]') as HTMLElement;
+    const runFrames = (until: number) => {
+      while (frames.length > 0 && now < until) {
+        now += 16;
+        for (const frame of frames.splice(0)) frame(now);
+      }
+    };
+    const long = controller.animateToPage(4, 1000);
+    runFrames(50);
+    const short = controller.animateToPage(1, 100);
+    runFrames(2000);
+    await Promise.all([long, short]);
+    expect(pager.scrollLeft).toBe(393);
+
+    // The photo card clamps to its last photo by a jump, which may come while a tap's move runs.
+    const move = controller.animateToPage(4, 200);
+    runFrames(now + 50);
+    controller.jumpToPage(2);
+    runFrames(now + 1000);
+    await move;
+    expect(pager.scrollLeft).toBe(2 * 393);
+  });
 });

@@ -132,6 +132,12 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     if (element === null) return;
     const clock = props.frameClock ?? defaultFrameClock();
     const rtl = () => getComputedStyle(element).direction === 'rtl';
+    const write = (offset: number) => {
+      element.scrollLeft = rtl() ? -offset : offset;
+    };
+    // A newer move takes over from a running animation; two animations at once would fight over
+    // the offset and leave the page shown apart from the page last asked for.
+    let move = 0;
     const viewport: PageViewport = {
       get offset() {
         return Math.abs(element.scrollLeft);
@@ -140,15 +146,22 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
         return live.current.width;
       },
       setOffset: (offset) => {
-        element.scrollLeft = rtl() ? -offset : offset;
+        move += 1;
+        write(offset);
       },
       animateOffset: (target, duration, curve) =>
         new Promise((resolve) => {
+          move += 1;
+          const mine = move;
           const start = Math.abs(element.scrollLeft);
           const began = clock.now();
           const step = (now: number) => {
+            if (mine !== move) {
+              resolve();
+              return;
+            }
             const t = duration <= 0 ? 1 : Math.min(1, (now - began) / duration);
-            viewport.setOffset(start + (target - start) * curve(t));
+            write(start + (target - start) * curve(t));
             if (t < 1) clock.requestFrame(step);
             else resolve();
           };

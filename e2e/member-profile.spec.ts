@@ -1,0 +1,154 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+/** A roster guest with seven photos whom the service asks the person to vote on. */
+const MEMBER = 7006;
+const DELETED = 7120;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+/** Taps the photo card at a fraction of its width, half way down. */
+async function tapCard(page: Page, fraction: number): Promise<void> {
+  const card = page.getByTestId('user-photos');
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the photo card has no box');
+  await card.click({ position: { x: box.width * fraction, y: box.height / 2 } });
+}
+
+async function shownPhotoDrawn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="user-photo"] img')].some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/** The heart of the viewer page on screen (the pager keeps its neighbours built beside it). */
+async function likeInView(page: Page) {
+  const likes = page.getByTestId('viewer-like');
+  const count = await likes.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await likes.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 393) return likes.nth(i);
+  }
+  throw new Error('no heart on screen');
+}
+
+async function sent(request: import('@playwright/test').APIRequestContext, path: string) {
+  const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return received.filter((call) => call.path === path).map((call) => call.body);
+}
+
+test('a member from the guests: photos, the viewer with a like, a vote, a block and its unlock', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.getByTestId('menu-item-events').click();
+  await page.getByRole('tab', { name: /Guests/ }).click();
+  await page.getByTestId('events-guests').getByTestId(`guest-${MEMBER}`).click();
+
+  const card = page.getByTestId('user-photos');
+  await expect(card).toHaveAttribute('data-count', '7');
+  await shownPhotoDrawn(page);
+  await expect(page.getByTestId('user-caption')).not.toHaveText('');
+
+  // Taps in quick succession, as a person pages through: each lands on the page after the last.
+  await tapCard(page, 0.9);
+  await tapCard(page, 0.9);
+  await expect(card).toHaveAttribute('data-index', '2');
+  await tapCard(page, 0.1);
+  await expect(card).toHaveAttribute('data-index', '1');
+  await expect(page.getByTestId('faces-photo-indicator')).toHaveAttribute('data-current', '1');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/member-profile.png' });
+
+  // The vote goes to the member, and the bar slides away.
+  const bar = page.getByTestId('user-like-action-block');
+  await expect(bar).toHaveAttribute('data-shown', 'true');
+  await page.getByTestId('user-like').click();
+  await expect(bar).toHaveAttribute('data-shown', 'false');
+  await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
+  expect(await sent(request, '/faces.saveVote')).toMatchObject([{ person_id: MEMBER, vote: 1, tv: 3 }]);
+
+  // The middle band opens the viewer at the photo shown; a swipe there pages on.
+  await tapCard(page, 0.5);
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('viewer-title')).toHaveText(/^2 .+ 7$/);
+  await viewer.locator('[data-page-view]').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+  await expect(page.getByTestId('viewer-title')).toHaveText(/^3 .+ 7$/);
+  await page.waitForTimeout(400);
+  const heart = await likeInView(page);
+  await expect(heart).toHaveAttribute('data-liked', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('data-liked', 'true');
+  await expect.poll(async () => (await sent(request, '/photo.likePhoto')).length).toBe(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/member-photo-viewer.png' });
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('user-view')).toBeVisible();
+
+  // Blocking asks first; the blocked card offers the unlock.
+  await page.getByRole('button', { name: 'more_menu' }).click();
+  await page.getByTestId('menu-block').click();
+  const popup = page.getByTestId('block-popup');
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button').first().click();
+  const blocked = page.getByTestId('user-blocked');
+  await expect(blocked).toBeVisible();
+  await expect(page.getByTestId('user-favorite')).toHaveCount(0);
+  await expect(page.getByTestId('user-chat')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/member-blocked.png' });
+  await blocked.getByRole('button').click();
+  await expect(blocked).toHaveCount(0);
+  await expect(page.getByTestId('user-favorite')).toBeVisible();
+});
+
+test('a deleted member, and a profile that cannot be loaded until the retry', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+
+  await page.goto(`/home/user?id=${DELETED}`);
+  await expect(page.getByTestId('user-deleted')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/member-deleted.png' });
+
+  await request.post(`${SERVICE}/__control/fault`, {
+    data: { path: '/person.getProfile', httpStatus: 500, times: 20 },
+  });
+  await page.goto(`/home/user?id=${MEMBER}`);
+  const error = page.getByTestId('error-view');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/member-error.png' });
+  // One answer held briefly replaces the hang-ups, so the retry gets through.
+  await request.post(`${SERVICE}/__control/fault`, { data: { path: '/person.getProfile', delayMs: 1, times: 1 } });
+  await error.getByRole('button').click();
+  await expect(page.getByTestId('user-photos')).toHaveAttribute('data-count', '7');
+});
