@@ -87,10 +87,9 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
   const colors = useAppColors();
   const [controller] = useState(() => new CardSwiperController());
   const [tutorialTargets] = useState(() => [getTarget(TargetType.compatibility), getTarget(TargetType.swipe)]);
-  // The deck follows only the states that ask for a rebuild; navigation requests pass it by.
-  const shown = useRef<FacesState>(latest);
-  if (latest.shouldRebuild) shown.current = latest;
-  const state = shown.current;
+  // Every state carries the whole deck, a navigation request too (it only asks for no rebuild), so the
+  // latest one is drawn: a render that meets a request first must not keep an older deck on screen.
+  const state: FacesState = latest;
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
