@@ -27,6 +27,7 @@ import { CardSwiperController } from '../../ui/card-swiper/card-swiper-controlle
 import { CardSwiperDirection } from '../../ui/card-swiper/card-swiper-direction';
 import type { DragFraction } from '../../ui/card-swiper/drag-fraction';
 import { TOOLBAR_HEIGHT, Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
+import type { FrameClock } from '../../ui/lists/animation/frame-clock';
 import { FadeInWidget } from '../../ui/loaders/fade-in-widget';
 import { type FacesCard, FacesCardType } from './faces-card';
 import { FacesCubit } from './faces-cubit';
@@ -51,6 +52,8 @@ export interface FacesScreenServices {
   readonly trackEvent: (eventId: AnalyticsEventId, parameters?: EventParameters) => void;
   readonly showTutorial: (context: BuildContext, targets: readonly GuideTarget[]) => void;
   readonly preload: FacesPhotoPreload;
+  /** The deck's frame clock (a memory clock in tests); the display's by default. */
+  readonly clock?: FrameClock;
 }
 
 export function registryFacesServices(): FacesScreenServices {
@@ -205,7 +208,7 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
       </div>
       {cards.length === 0 ? null : (
         <div data-testid="faces-deck" data-deck={state.deckGeneration} style={{ position: 'absolute', inset: 0 }}>
-          <FadeInWidget>
+          <FadeInWidget {...(services.clock ? { clock: services.clock } : {})}>
             <CardSwiper
               // A new deck starts at its first card.
               key={state.deckGeneration}
@@ -226,6 +229,7 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
               backCardAngle={0}
               overlayOpacity={0.5}
               disabled={loading}
+              {...(services.clock ? { clock: services.clock } : {})}
               cardBuilder={buildCard}
               overlayBuilder={(opacity, index) => (
                 <div
