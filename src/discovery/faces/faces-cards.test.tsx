@@ -16,7 +16,8 @@ import { controlButtonColours, FacesControls } from './faces-controls';
 import { FacesItemWidget } from './faces-item-widget';
 import { FacesLimitWidget, limitTexts } from './faces-notice-cards';
 
-const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, url: `https://p.test/${i}.jpg` }));
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, url: `https://p.test/${i}.jpg` }));
 
 function renderCard(person: Person) {
   const onTap = vi.fn();

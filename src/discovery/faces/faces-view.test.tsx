@@ -11,8 +11,8 @@ import { Person } from '../../db/profile/person/person';
 import { FacesVote } from '../../profiles/exchanges/faces-vote';
 import { MemberPictures } from '../../profiles/photo/member-pictures';
 import { MemoryFrameClock } from '../../ui/lists/animation/memory-frame-clock';
-import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
+import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { FacesCubit } from './faces-cubit';
 import { facesHarness, members } from './faces-fakes';
 import { FacesPhotoPreload } from './faces-photo-preload';
@@ -60,7 +60,8 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
 }
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
-const frontPerson = () => screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-card"]')?.getAttribute('data-person');
+const frontPerson = () =>
+  screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-card"]')?.getAttribute('data-person');
 
 beforeEach(() => {
   usePhoneScreen();
@@ -118,7 +119,9 @@ describe('FacesView deck', () => {
     faces.mount(cubit);
     await settle();
     for (let press = 0; press < 12; press++) {
-      fireEvent.click(screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-dislike"]') as Element);
+      fireEvent.click(
+        screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-dislike"]') as Element,
+      );
       act(() => faces.clock.advance(300));
       await settle();
     }
