@@ -161,7 +161,7 @@ describe('FacesView deck', () => {
     await settle();
     const mutual = faces.calls.filter(([call]) => call === 'push /home/faces_mutual');
     expect(mutual).toHaveLength(1);
-    expect((mutual[0]?.[1] as Person).id).toBe(1);
+    expect((mutual[0]?.[1] as Person | undefined)?.id).toBe(1);
   });
 
   it.each([
