@@ -133,3 +133,18 @@ test('the faces tab deals the roster: votes by button and drag, the profile and 
   };
   await expect.poll(tries, { timeout: 15_000 }).toEqual({ eachSent: true, calls: 6 });
 });
+
+test('a used-up day deals the limit card, which springs back from a drag and offers more faces', async ({ page }) => {
+  await page.request.post(`${SERVICE}/__control/reset`);
+  await page.request.post(`${SERVICE}/__control/fault`, { data: { path: '/faces.getGamePersons', errorCode: 130 } });
+  await signIn(page);
+  await page.getByTestId('menu-item-faces').click();
+  const limit = front(page).getByTestId('faces-limit-card');
+  await expect(limit.getByTestId('faces-notice-title')).toBeVisible();
+  await drag(page, 120);
+  await expect(front(page).getByTestId('faces-limit-card')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/faces-limit-card.png' });
+  await limit.getByRole('button').click();
+  await expect(page).toHaveURL(/\/home\/feature_showcase/);
+});
