@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../core/router/placeholder-page';
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import { isPerson } from '../profiles/person/person-route-extras';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';

@@ -121,7 +121,7 @@ describe('App', () => {
   });
 
   it.each([
-    ['a registration step gone to', '/verification', 'Прервать регистрацию', ['verification', 'cancel_registration']],
+    ['a registration step gone to', '/add_photo', 'Прервать регистрацию', ['add_photo', 'cancel_registration']],
     ['a page pushed on home', '/home/settings', 'Назад', ['home']],
     ['a location no route matches', '/nowhere', 'На главную', ['splash']],
   ])('gives %s a way on in the client look', (_case, location, label, after) => {
