@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFrameClock } from '../lists/animation/memory-frame-clock';
 import {
+  AnimatedGridItem,
   AnimatedListItem,
   AnimateIfVisibleWrapper,
   ScrollDirectionTracker,
@@ -41,6 +42,33 @@ describe('AnimateIfVisibleWrapper', () => {
     view.rerender(rows([1]));
     view.rerender(rows([0, 1]));
     expect(box(0).style.opacity).toBe('');
+  });
+
+  it('does not hold rows in view behind rows that left before their turn', () => {
+    const clock = new MemoryFrameClock();
+    const rows = (keys: number[]) => (
+      <AnimateIfVisibleWrapper interval={50}>
+        {keys.map((index) => (
+          <AnimatedGridItem key={index} index={index} frameClock={clock}>
+            <span>{`tile ${index}`}</span>
+          </AnimatedGridItem>
+        ))}
+      </AnimateIfVisibleWrapper>
+    );
+    const view = render(rows([0, 1, 2, 3, 4, 5, 6, 7]));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    // Flung on: tiles 1 to 5 are gone before their turn, 8 and 9 come into view.
+    view.rerender(rows([6, 7, 8, 9]));
+    act(() => {
+      vi.advanceTimersByTime(1);
+      // Three steps of 50 ms: tiles 6, 7 and 8 come up in them, 9 waits for the next.
+      vi.advanceTimersByTime(150);
+      clock.advance(150);
+    });
+    const box = (index: number) => screen.getByText(`tile ${index}`).parentElement!;
+    expect([6, 7, 8, 9].map((index) => box(index).style.opacity)).toEqual(['', '', '', '0']);
   });
 });
 

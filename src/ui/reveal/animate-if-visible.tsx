@@ -95,14 +95,17 @@ export function AnimateIfVisible(props: AnimateIfVisibleProps): ReactNode {
   useEffect(() => {
     mounted.current = true;
     if (controller.value === 1) return;
-    const timer = setTimeout(() =>
-      stack.add(props.revealKey, () => {
+    let withdraw: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      withdraw = stack.add(props.revealKey, () => {
         if (mounted.current) controller.forward();
-      }),
-    );
+      });
+    });
     return () => {
       mounted.current = false;
       clearTimeout(timer);
+      // Gone before its turn (scrolled away in a fling): the tiles still in view must not wait for it.
+      withdraw?.();
     };
   }, [stack, controller, props.revealKey]);
   useEffect(() => () => controller.dispose(), [controller]);

@@ -60,6 +60,34 @@ describe('VisibilityStack', () => {
     expect(log.map(([key]) => key).sort()).toEqual([...keys, 'late'].sort());
   });
 
+  it.each([
+    [AnimationDirection.toEnd, ['0', '7', '8']],
+    [AnimationDirection.toStart, ['0', '8', '7']],
+  ])('passes over items withdrawn before their turn, scrolling %s', (direction, expected) => {
+    const stack = new VisibilityStack(50);
+    const log: Array<[string, number]> = [];
+    const start = Date.now();
+    stack.add('0', () => log.push(['0', Date.now() - start]));
+    vi.advanceTimersByTime(1);
+    stack.direction = direction;
+    const withdraw = new Map<string, () => void>();
+    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8']) {
+      withdraw.set(
+        key,
+        stack.add(key, () => log.push([key, Date.now() - start])),
+      );
+    }
+    // A fling: six of them scroll away before their turn, and one is withdrawn twice.
+    for (const key of ['1', '2', '3', '4', '5', '6', '6']) withdraw.get(key)?.();
+    vi.advanceTimersByTime(500);
+    expect(log.map(([key]) => key)).toEqual(expected);
+    expect(log[2]?.[1]).toBeLessThanOrEqual(101);
+    expect(stack.isAlreadyAnimated('3')).toBe(false);
+    // Withdrawing one already revealed changes nothing.
+    withdraw.get('7')?.();
+    expect(stack.isAlreadyAnimated('7')).toBe(true);
+  });
+
   it('forgets revealed keys on disposal and compares by interval', () => {
     const stack = new VisibilityStack(50);
     stack.add('k', () => {});

@@ -13,6 +13,8 @@ export function animationDirectionText(direction: AnimationDirection): string {
 export interface Animatable {
   readonly key: string;
   readonly callback: () => void;
+  /** Set once the item is released, or has left the view before its turn: its place in any queue is passed over. */
+  done?: boolean;
 }
 
 export class DirectionStack {
@@ -61,8 +63,14 @@ export class VisibilityStack {
     this.currentDirection = next;
   }
 
-  add(key: string, callback: () => void): void {
-    this.current.items.push({ key, callback });
+  /**
+   * Queues an item for its reveal. The answer withdraws it again: an item that leaves the view before its
+   * turn must not spend a step of the queue, or the items still in view wait behind a fling's worth of
+   * items nobody sees.
+   */
+  add(key: string, callback: () => void): () => void {
+    const item: Animatable = { key, callback };
+    this.current.items.push(item);
     this.revealed.set(key, false);
     // A chain of this direction may still be releasing an older queue; the new item must not wait for a
     // later add or turn of direction to be revealed.
@@ -72,6 +80,12 @@ export class VisibilityStack {
       this.animate(this.current, this.interval);
     }
     this.isFirstAdd = false;
+    return () => {
+      if (item.done === true) return;
+      item.done = true;
+      // Waiting for no one: the key is queued afresh when its item is built again.
+      if (this.revealed.get(key) === false) this.revealed.delete(key);
+    };
   }
 
   isAlreadyAnimated(key: string): boolean {
@@ -83,11 +97,17 @@ export class VisibilityStack {
     this.startChain(queue, wait);
   }
 
+  /** Releases the next item still waiting in the queue, passing over those withdrawn or released already. */
   show(queue: DirectionStack): void {
-    const item = queue.direction === AnimationDirection.toEnd ? queue.items.shift() : queue.items.pop();
-    if (item === undefined) return;
-    item.callback();
-    this.revealed.set(item.key, true);
+    for (;;) {
+      const item = queue.direction === AnimationDirection.toEnd ? queue.items.shift() : queue.items.pop();
+      if (item === undefined) return;
+      if (item.done === true) continue;
+      item.done = true;
+      item.callback();
+      this.revealed.set(item.key, true);
+      return;
+    }
   }
 
   dispose(): void {
@@ -101,6 +121,7 @@ export class VisibilityStack {
     this.timers.setTimeout(
       () => {
         this.chained.delete(queue);
+        this.dropFinished(queue);
         if (queue.items.length > 0) {
           this.show(queue);
           // A queue's chain goes on until the queue is empty, whatever other chains of its direction do:
@@ -112,6 +133,18 @@ export class VisibilityStack {
       },
       this.isFirstAdd ? 0 : wait,
     );
+  }
+
+  /** Clears finished items off the end that `show` takes from, so a queue left with only those ends now. */
+  private dropFinished(queue: DirectionStack): void {
+    const { items } = queue;
+    if (queue.direction === AnimationDirection.toEnd) {
+      let first = 0;
+      while (first < items.length && items[first]?.done === true) first += 1;
+      items.splice(0, first);
+    } else {
+      while (items.length > 0 && items[items.length - 1]?.done === true) items.pop();
+    }
   }
 
   private anyChain(direction: AnimationDirection): boolean {
