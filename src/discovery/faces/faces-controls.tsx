@@ -67,6 +67,15 @@ export interface FacesControlsProps {
 }
 
 /** Dislike, the compatibility badge and like, under the member's name. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function FacesControls(props: FacesControlsProps): ReactNode {
   // Only this row follows the drag; the photos and the rest of the card stay as they are.
   const fraction = useDragFraction(props.dragFraction);
@@ -86,7 +95,6 @@ export function FacesControls(props: FacesControlsProps): ReactNode {
       <ButtonBase
         data-card-button
         data-testid="faces-compatibility"
-        aria-label="Compatibility"
         onClick={(event) => {
           event.stopPropagation();
           if (action === CompatibilityAction.psychoTesting) props.onResetTest();
@@ -94,6 +102,8 @@ export function FacesControls(props: FacesControlsProps): ReactNode {
         }}
         style={{ borderRadius: 20 }}
       >
+        {/* Named by its word and the percent it shows, so a screen reader says both. */}
+        <span style={VISUALLY_HIDDEN}>Compatibility </span>
         <CompatibilityItemWidget
           key={person.id}
           delay={10}
