@@ -1,7 +1,8 @@
 // The card swiper under a finger: Chromium with the CPU slowed four times, the faces-like deck of the
 // test page with photo cards from the fake service, and 20 scripted touch drags (moves at 60 Hz over
-// 300 px, then release). Budget: no long task over 50 ms from touch down to the end of the fly-out, and
-// exactly one reported swipe per drag. It prints the median frame interval while dragging.
+// 300 px, then release). Budget: no long task over 50 ms from touch down until the next card is drawn
+// (the fly-out's end and 300 ms after it), and exactly one reported swipe per drag. It prints the
+// median frame interval while dragging.
 
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -99,12 +100,12 @@ try {
       await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
       // Settled: a second report for the same drag would have come by now.
       await page.waitForTimeout(300);
+      const settledAt = (await page.evaluate('performance.now()')) as number;
       const after = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
       swipeCounts.push(after - before);
-      const endAt = (await page.evaluate('window.__cardSwiper.swipes.at(-1).at')) as number;
       const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
       for (const task of longTasks) {
-        if (task.start + task.duration >= downAt && task.start <= endAt && task.duration > LONG_TASK_BUDGET_MS) {
+        if (task.start + task.duration >= downAt && task.start <= settledAt && task.duration > LONG_TASK_BUDGET_MS) {
           overBudget.push(task.duration);
           if (process.env.BENCH_DEBUG)
             console.log(
@@ -122,7 +123,7 @@ try {
       `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
     );
     console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${overBudget.length}` +
+      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the next card drawn: ${overBudget.length}` +
         (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
     );
     console.log(

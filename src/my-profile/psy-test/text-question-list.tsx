@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -23,11 +23,56 @@ export interface TextQuestionItemProps {
   readonly onRated: (key: string, code: number) => void;
 }
 
+interface RatingRadioProps {
+  readonly code: number;
+  readonly selected: boolean;
+  readonly onRate: ((code: number) => void) | null;
+}
+
+/** One point of the scale; only the points whose selection changes draw again after a tap. */
+const RatingRadio = memo(function RatingRadio(props: RatingRadioProps): ReactNode {
+  return <CustomRadio value={props.code} groupValue={props.selected ? props.code : null} onChanged={props.onRate} />;
+});
+
 /** One statement with its four-point scale; a chosen rating is changed, never cleared. */
 export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuestionItemProps): ReactNode {
   const colors = useAppColors();
   const { answer, onRated } = props;
   const key = answer.key;
+  // A tapped rating is drawn by this card at once and handed to the owner after that frame: the owner's
+  // state change rebuilds the whole page, which would otherwise hold the tapped radio back.
+  const [tapped, setTapped] = useState<number | null>(null);
+  const pending = useRef<{ frame: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      // A card that leaves (the next question) hands nothing over late.
+      if (pending.current) {
+        cancelAnimationFrame(pending.current.frame);
+        clearTimeout(pending.current.timer);
+      }
+    },
+    [],
+  );
+  const shownCode = tapped ?? props.code;
+  const latestRate = useRef<(value: number) => void>(() => undefined);
+  latestRate.current = (value: number) => {
+    if (key === null) return;
+    setTapped(value);
+    if (pending.current) {
+      cancelAnimationFrame(pending.current.frame);
+      clearTimeout(pending.current.timer);
+    }
+    const handOver = { frame: 0 } as { frame: number; timer?: ReturnType<typeof setTimeout> };
+    handOver.frame = requestAnimationFrame(() => {
+      handOver.timer = setTimeout(() => {
+        pending.current = null;
+        onRated(key, value);
+        setTapped(null);
+      }, 0);
+    });
+    pending.current = handOver;
+  };
+  const rate = useCallback((value: number) => latestRate.current(value), []);
   return (
     <div
       data-testid="text-answer"
@@ -52,12 +97,7 @@ export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuesti
         {SCALE.map((rating) => {
           const code = textAnswers.codeOf(rating);
           return (
-            <CustomRadio
-              key={rating}
-              value={code}
-              groupValue={props.code}
-              onChanged={key === null ? null : (value) => onRated(key, value)}
-            />
+            <RatingRadio key={rating} code={code} selected={shownCode === code} onRate={key === null ? null : rate} />
           );
         })}
       </div>

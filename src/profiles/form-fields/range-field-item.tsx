@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, startTransition, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { SliderThumbSquareRange } from '../../core/theme/slider-thumbs';
@@ -37,14 +37,19 @@ export function RangeFieldItem(props: RangeFieldItemProps): ReactNode {
   const to = props.to ?? 0;
   const initial = useRef<Pair>([from, to]);
   const [rangeValues, setRangeValues] = useState<Pair>(initial.current);
-  const [dragging, setDragging] = useState(false);
+  // The outline is drawn on the thumb the slider marks as pressed, so a press changes no style of its
+  // own: no render and no new style rule at the start and end of a drag, when the frame is busiest.
+  const thumb = useMemo(() => SliderThumbSquareRange(true), []);
 
   // New values from the screen move the thumbs; a rebuild with the same ones keeps the person's drag.
   let shown = rangeValues;
   if (from !== initial.current[0] || to !== initial.current[1]) {
     initial.current = [from, to];
-    shown = initial.current;
-    setRangeValues(shown);
+    // The owner usually hands back the values the person has just left the thumbs at.
+    if (from !== rangeValues[0] || to !== rangeValues[1]) {
+      shown = initial.current;
+      setRangeValues(shown);
+    }
   }
 
   useImperativeHandle(
@@ -60,6 +65,7 @@ export function RangeFieldItem(props: RangeFieldItemProps): ReactNode {
   const high = Math.trunc(drawnAt(shown[1], bounds));
   const global = formLexemes().global;
   const pair = (value: number | Pair): Pair => (typeof value === 'number' ? [value, value] : value);
+  const moveTo = ([a, b]: Pair) => setRangeValues((last) => (last[0] === a && last[1] === b ? last : [a, b]));
 
   return (
     <FieldCard enabled={props.enabled} testId="range-field-item">
@@ -73,16 +79,16 @@ export function RangeFieldItem(props: RangeFieldItemProps): ReactNode {
       <FieldSlider
         bounds={bounds}
         value={[drawnAt(shown[0], bounds), drawnAt(shown[1], bounds)]}
-        thumb={SliderThumbSquareRange(dragging)}
+        thumb={thumb}
         enabled={props.enabled}
         label={props.title}
-        onStart={() => setDragging(true)}
-        onMove={(value) => setRangeValues(pair(value))}
+        onMove={(value) => moveTo(pair(value))}
         onEnd={(value) => {
           const [a, b] = pair(value);
-          setRangeValues([a, b]);
-          setDragging(false);
-          props.onChanged(Math.trunc(a), Math.trunc(b));
+          moveTo([a, b]);
+          // The owner hears at once; what it redraws for it (a whole form, often) may wait for the
+          // frame that shows the thumb let go.
+          startTransition(() => props.onChanged(Math.trunc(a), Math.trunc(b)));
         }}
       />
     </FieldCard>

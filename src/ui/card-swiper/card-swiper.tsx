@@ -1,9 +1,11 @@
 // The deck on screen. React draws the cards when the front card or the deck changes; a drag and the
 // animation only write `transform` and `opacity` into the slots, so a pointer move renders nothing but
-// what watches the drag fraction.
+// what watches the drag fraction. A change of the cards on screen is drawn in a task of its own: the one
+// that ends a fly-out comes from the animation frame that lands the card, and building the next card
+// there as well made that frame a long one on a slow phone.
 
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { defaultFrameClock } from '../lists/animation/browser-frame-clock';
 import type { FrameClock } from '../lists/animation/frame-clock';
@@ -121,29 +123,43 @@ export function CardSwiper(props: CardSwiperProps): ReactNode {
   const [fraction] = useState(() => new DragFractionSource());
   const slots = useRef<Array<Slot | undefined>>([]);
   deck.configure(deckConfig(props));
-  useSyncExternalStore(
-    (listener) => deck.addLayoutListener(listener),
-    () => deck.version,
-    () => deck.version,
-  );
+  const [, setDrawnVersion] = useState(deck.version);
+  // Set from a change of the cards on screen until React has drawn it: the slots still hold the cards
+  // of before, so the motion values are not painted into them (the card that flew out stays out).
+  const layoutPending = useRef(false);
 
   const controller = useRef(props.controller).current;
   useEffect(() => {
     deck.attach();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => setDrawnVersion(deck.version);
+    const stopLayout = deck.addLayoutListener(() => {
+      if (layoutPending.current) return;
+      layoutPending.current = true;
+      channel.port2.postMessage(null);
+    });
     const stopCommands = controller?.addListener((command) => deck.command(command));
     const stopFrames = deck.addFrameListener(() => {
+      if (layoutPending.current) return;
       paint(deck, slots.current);
       fraction.set(deck.dragFraction());
     });
+    // A change between the first render and these listeners.
+    setDrawnVersion(deck.version);
     return () => {
+      stopLayout();
       stopCommands?.();
       stopFrames();
+      channel.port1.close();
+      layoutPending.current = false;
       deck.dispose();
     };
   }, [deck, controller, fraction]);
 
   useLayoutEffect(() => {
+    layoutPending.current = false;
     paint(deck, slots.current);
+    fraction.set(deck.dragFraction());
   });
 
   // The movement since the drag began, so each update hands the deck only the step since the last.

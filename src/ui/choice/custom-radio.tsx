@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { type TouchRippleActions } from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 
@@ -23,6 +23,32 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
   const selected = Object.is(props.value, props.groupValue) || props.value === props.groupValue;
   const [band, setBand] = useState(selected);
   const first = useRef(true);
+  const ripple = useRef<TouchRippleActions>(null);
+  const rippleLater = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+
+  useEffect(
+    () => () => {
+      const later = rippleLater.current;
+      if (later.frame !== undefined) cancelAnimationFrame(later.frame);
+      clearTimeout(later.timer);
+    },
+    [],
+  );
+
+  // The ripple of a tap starts once the tapped state is on screen. Started by the press itself, it
+  // renders in the same frame as the selection and holds the checked ring back on a slow phone.
+  const rippleAfterFrame = () => {
+    const later = rippleLater.current;
+    if (later.frame !== undefined) cancelAnimationFrame(later.frame);
+    clearTimeout(later.timer);
+    later.frame = requestAnimationFrame(() => {
+      later.frame = undefined;
+      later.timer = setTimeout(() => {
+        ripple.current?.start(undefined, { center: true });
+        later.timer = setTimeout(() => ripple.current?.stop(), 0);
+      }, 0);
+    });
+  };
 
   useEffect(() => {
     if (first.current) {
@@ -37,6 +63,9 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
     return () => clearTimeout(timer);
   }, [selected]);
 
+  // A selection is drawn in the render that makes it, not one effect later: the ring shows in the first
+  // frame after the tap. The band state only keeps a deselected radio's band while it fades.
+  const drawnBand = selected || band;
   const side = props.size ?? 48;
   const purple = props.activeColor ?? ColorsScheme.purple[0];
   const { onChanged } = props;
@@ -44,11 +73,15 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
     <ButtonBase
       role="radio"
       aria-checked={selected}
-      data-band={band}
+      data-band={drawnBand}
       disabled={!onChanged}
       centerRipple
-      onClick={() => {
+      disableTouchRipple
+      touchRippleRef={ripple}
+      onClick={(event) => {
         if (!selected) onChanged?.(props.value);
+        // A click from the keyboard has no pointer behind it: its feedback is the focus ripple.
+        if (event.detail > 0) rippleAfterFrame();
       }}
       sx={{ width: side, height: side, borderRadius: '50%', color: `${purple}1F` }}
     >
@@ -56,8 +89,8 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
         <circle
           r={10}
           fill="none"
-          stroke={band ? purple : ColorsScheme.neutral[3]}
-          strokeWidth={band ? 8 : 1}
+          stroke={drawnBand ? purple : ColorsScheme.neutral[3]}
+          strokeWidth={drawnBand ? 8 : 1}
           data-testid="radio-ring"
         />
         <circle r={9} fill="#FFFFFF" />

@@ -1,0 +1,148 @@
+// A range thumb under a finger: Chromium with the CPU slowed four times, a filter-like form of five items
+// (age range, height, yes/no, sex, name), and the lower age thumb dragged by touch for one second (moves
+// at 60 Hz), then released, five times. Budget: no animation frame over 50 ms while dragging (Chromium's
+// long-animation-frame entries), and exactly one reported range per drag. It prints the longest frame and
+// the median frame interval while dragging.
+
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { freePort, median, waitFor } from '../chromium-bench';
+
+const DRAGS = 5;
+const DRAG_MS = 1000;
+const MOVE_HZ = 60;
+const CPU_SLOWDOWN = 4;
+const FRAME_BUDGET_MS = 50;
+
+const children: ChildProcess[] = [];
+const workDir = mkdtempSync(join(tmpdir(), 'sovra-range-drag-bench-'));
+const outDir = join(workDir, 'dist');
+let failed = false;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+try {
+  const previewPort = await freePort();
+  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, SOVRA_ENV_FILE: '.env.example', SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
+  });
+  children.push(
+    spawn(
+      'node_modules/.bin/vite',
+      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
+    await context.addInitScript(`(() => {
+      const bench = { longFrames: [], frames: [], recording: false };
+      window.__bench = bench;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) bench.longFrames.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'long-animation-frame', buffered: true });
+      const frame = (now) => {
+        if (bench.recording) bench.frames.push(now);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${previewPort}/e2e/harness/range-drag.html`);
+    const thumbs = page.getByTestId('range-field-item').locator('.MuiSlider-thumb');
+    await thumbs.first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const rail = await page.getByTestId('range-field-item').locator('.MuiSlider-root').boundingBox();
+    if (!rail) throw new Error('the range slider is not on the page');
+
+    const moves = Math.round((DRAG_MS * MOVE_HZ) / 1000);
+    const intervals: number[] = [];
+    const overBudget: number[] = [];
+    const reportCounts: number[] = [];
+    let longest = 0;
+    for (let drag = 0; drag < DRAGS; drag++) {
+      const before = (await page.evaluate('window.__rangeDrag.reported.length')) as number;
+      const thumb = await thumbs.first().boundingBox();
+      if (!thumb) throw new Error('the lower thumb is not on the page');
+      const y = thumb.y + thumb.height / 2;
+      const startX = thumb.x + thumb.width / 2;
+      // Back and forth, so every drag starts on the thumb and stays short of the upper one.
+      const distance = (drag % 2 === 0 ? 1 : -1) * rail.width * 0.25;
+      const downAt = (await page.evaluate(
+        '(window.__bench.frames = [], window.__bench.recording = true, performance.now())',
+      )) as number;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+      const started = Date.now();
+      for (let move = 1; move <= moves; move++) {
+        // Paced by the wall clock, so a slow page does not stretch the drag.
+        await sleep(Math.max(0, started + (move * 1000) / MOVE_HZ - Date.now()));
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: startX + (distance * move) / moves, y }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const upAt = (await page.evaluate('performance.now()')) as number;
+      await page.waitForFunction(`window.__rangeDrag.reported.length > ${before}`, undefined, { timeout: 10_000 });
+      // Settled: a second report for the same drag, and the frames of the release, would have come by now.
+      await page.waitForTimeout(500);
+      const frames = (await page.evaluate('(window.__bench.recording = false, window.__bench.frames)')) as number[];
+      const after = (await page.evaluate('window.__rangeDrag.reported.length')) as number;
+      reportCounts.push(after - before);
+      const longFrames = (await page.evaluate('window.__bench.longFrames')) as Array<{
+        start: number;
+        duration: number;
+      }>;
+      for (const entry of longFrames) {
+        if (entry.start + entry.duration < downAt || entry.start > upAt + 500) continue;
+        longest = Math.max(longest, entry.duration);
+        if (entry.duration > FRAME_BUDGET_MS) {
+          overBudget.push(entry.duration);
+          if (process.env.BENCH_DEBUG)
+            console.log(
+              `drag ${drag}: animation frame of ${entry.duration.toFixed(0)} ms at ${(entry.start - downAt).toFixed(0)} ms after touch down`,
+            );
+        }
+      }
+      for (let i = 1; i < frames.length; i++) {
+        if ((frames[i] as number) <= upAt) intervals.push((frames[i] as number) - (frames[i - 1] as number));
+      }
+    }
+    const wrongCounts = reportCounts.filter((count) => count !== 1).length;
+    console.log(
+      `range drag, CPU slowed ${CPU_SLOWDOWN}x, ${DRAGS} touch drags of the lower age thumb for ${DRAG_MS} ms at ${MOVE_HZ} Hz (a form of five items)`,
+    );
+    console.log(
+      `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
+    );
+    console.log(
+      `  animation frames over ${FRAME_BUDGET_MS} ms from touch down to the release settled: ${overBudget.length}` +
+        (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : '') +
+        (longest > 0 ? `; the longest long frame ${longest.toFixed(0)} ms` : ''),
+    );
+    console.log(
+      `  drags with other than exactly one reported range: ${wrongCounts} (per drag: ${reportCounts.join(' ')})`,
+    );
+    if (overBudget.length > 0 || wrongCounts > 0) {
+      console.log('  over budget');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  for (const child of children) child.kill();
+  rmSync(workDir, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
