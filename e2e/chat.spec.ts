@@ -78,7 +78,13 @@ test('gated and mixed-kind chats show their banner and notices', async ({ page, 
   await page.screenshot({ path: 'test-results/chat-gated.png' });
   await page.goto('/home/chat?user-id=7006');
   await expect(page.getByTestId('chat-info-item').first()).toBeVisible();
+  // Opens at the newest message although the smile and the gift are measured after the first scroll.
+  const list = page.getByTestId('chat-messages-list');
+  const fromBottom = () => list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+  await expect.poll(fromBottom).toBeLessThan(2);
+  await expect(list.getByText('For you')).toBeInViewport();
   await page.waitForTimeout(400);
+  expect(await fromBottom()).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/chat-kinds.png' });
 });
 
