@@ -78,8 +78,32 @@ test('gated and mixed-kind chats show their banner and notices', async ({ page, 
   await page.screenshot({ path: 'test-results/chat-gated.png' });
   await page.goto('/home/chat?user-id=7006');
   await expect(page.getByTestId('chat-info-item').first()).toBeVisible();
+  // Opens at the newest message although the smile and the gift are measured after the first scroll.
+  const list = page.getByTestId('chat-messages-list');
+  const fromBottom = () => list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+  await expect.poll(fromBottom).toBeLessThan(2);
+  await expect(list.getByText('For you')).toBeInViewport();
   await page.waitForTimeout(400);
+  expect(await fromBottom()).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/chat-kinds.png' });
+});
+
+test('blocked chats show their cards in place of the input', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  for (const [memberId, card] of [
+    [7004, 'chat-blocked'],
+    [7005, 'chat-me-in-block'],
+  ] as const) {
+    await page.goto(`/home/chat?user-id=${memberId}`);
+    await expect(page.getByTestId(card)).toBeVisible();
+    // The member and the thread stay on screen; only writing is closed.
+    await expect(page.getByTestId('chat-profile-block')).not.toHaveText('');
+    await expect(page.getByTestId('chat-messages-list').getByText('Note 3')).toBeVisible();
+    await expect(page.getByTestId('chat-input-field')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/${card}.png` });
+  }
 });
 
 // The app-wide connection notice parks the offline send; how it ends once closed is not settled yet.

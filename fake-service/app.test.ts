@@ -123,3 +123,50 @@ describe('the addresses it hands out', () => {
     }
   });
 });
+
+describe('served by the Node server', () => {
+  /** Serves a fake service on a free loopback port, for the callback's length. */
+  async function served(app: App, use: (origin: string) => Promise<void>): Promise<void> {
+    const { origin, close } = await new Promise<{ origin: string; close: () => void }>((resolve) => {
+      const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info) =>
+        resolve({ origin: `http://127.0.0.1:${info.port}`, close: () => server.close() }),
+      );
+    });
+    try {
+      await use(origin);
+    } finally {
+      close();
+    }
+  }
+
+  const postTo = async (origin: string, path: string, body: Record<string, unknown>) => {
+    const answer = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      body: JSON.stringify(signBody(body)),
+      headers: { 'content-type': 'application/json' },
+    });
+    return (await answer.json()) as { status: string; error: { code: number } | null; result: unknown };
+  };
+
+  // The server swaps the global answer class for its own; answers made by the static makers must still
+  // pass as they are, not be wrapped as an empty result of an accepted envelope.
+  it('passes a ready answer of a handler on as it is', async () => {
+    const refusal = { status: 'error', error: { code: 453, message: 'Refused' }, global: {}, result: { a: 1 } };
+    const { app } = createFakeService({ handlers: { '/x.refuse': () => Response.json(refusal) } });
+    await served(app, async (origin) => {
+      expect(await postTo(origin, '/x.refuse', {})).toEqual(refusal);
+    });
+  });
+
+  it.each([
+    [7004, 453],
+    [7005, 454],
+  ])('the dialog with member %i answers with the code %i and the member beside it', async (personId, code) => {
+    await served(createFakeService().app, async (origin) => {
+      const answer = await postTo(origin, '/dialog.getDialog', { person_id: personId, page_number: 1, per_page: 20 });
+      expect(answer.status).toBe('error');
+      expect(answer.error?.code).toBe(code);
+      expect(answer.result).toMatchObject({ person: { id: personId } });
+    });
+  });
+});

@@ -28,6 +28,18 @@ export const INVALID_SIG = { code: 314, message: 'Invalid sig' } as const;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The platform's own answer class, taken before the Node server puts a lighter one of its own in the
+ * global's place. Answers built by `Response.json` and the other static makers stay of this class, so a
+ * check against the global alone would miss them once the server runs and send them on as data.
+ */
+const PlatformResponse = globalThis.Response;
+
+/** Whether a handler answered with a ready response, of whichever of the two classes. */
+function isReadyResponse(value: unknown): value is Response {
+  return value instanceof Response || value instanceof PlatformResponse;
+}
+
 export function envelope(result: unknown, error?: { code: number; message: string }, global: object = {}) {
   return {
     status: error ? 'error' : 'ok',
@@ -147,7 +159,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
           ? await handler({ body, query, state, origin: new URL(c.req.url).origin })
           : fixtureFor(path);
     // A handler that answers with a refusal envelope or a page of its own gives a ready response.
-    if (result instanceof Response) return result;
+    if (isReadyResponse(result)) return result;
     if (result === undefined) return c.json(envelope(null, { code: 404, message: `No such method ${path}` }), 404);
     return c.json(envelope(withOwnOrigin(result, new URL(c.req.url).origin), undefined, state.global));
   });

@@ -5,6 +5,7 @@ import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Message } from '../../db/records/message';
+import { ChatBottomPin } from './chat-bottom-pin';
 import { asksForMore, dayLabel, hasDayLabel, LOAD_AHEAD, sideOf } from './chat-list-rules';
 import { chatItemOf } from './chat-message-items';
 
@@ -67,6 +68,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     getItemKey: (row) => messages[count - 1 - row]?.id ?? `row-${row}`,
   });
   const previous = useRef<{ count: number; newestId: number | undefined; total: number } | null>(null);
+  const pin = useRef(new ChatBottomPin()).current;
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -74,8 +76,11 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     const newestId = messages[0]?.id;
     const total = virtualizer.getTotalSize();
     if (element) {
-      if (!before || before.count === 0) {
-        element.scrollTop = element.scrollHeight;
+      if (!before || before.count === 0) pin.pin();
+      if (!before || pin.isPinned) {
+        // Rows measured since the last layout may have moved the bottom end: it is followed until the
+        // person scrolls away.
+        pin.hold(element);
       } else if (count > before.count && newestId === before.newestId) {
         // Older messages came in above: keep the reader's place.
         element.scrollTop += total - before.total;
@@ -103,6 +108,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     <div
       ref={scroller}
       data-testid="chat-messages-list"
+      onScroll={(event) => pin.onScroll(event.currentTarget)}
       style={{
         height: '100%',
         overflowY: 'auto',
