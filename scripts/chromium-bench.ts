@@ -1,4 +1,8 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 // What the benchmarks that serve the built client to Chromium share. It lives outside scripts/bench/,
 // where every file is run as a benchmark.
@@ -35,4 +39,78 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2
     ? (sorted[middle] as number)
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+/** The built client served to Chromium, with the fake service when the benchmark talks to one. */
+export interface ServedClient {
+  /** The preview server's origin. */
+  readonly origin: string;
+  /** The fake service's origin; empty without one. */
+  readonly serviceOrigin: string;
+  /** Stops the servers and removes the build. */
+  close(): void;
+}
+
+/**
+ * Builds the development client into a temporary folder (with the test pages when `harness`), serves it
+ * with `vite preview` on a free port and, with `fakeService`, starts the fake service on another, named
+ * in the build's configuration. Both are up when it returns.
+ */
+export async function serveBuiltClient(options: {
+  readonly name: string;
+  readonly harness: boolean;
+  readonly fakeService: boolean;
+}): Promise<ServedClient> {
+  const workDir = mkdtempSync(join(tmpdir(), `sovra-${options.name}-bench-`));
+  const outDir = join(workDir, 'dist');
+  const children: ChildProcess[] = [];
+  const close = () => {
+    for (const child of children) child.kill();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+  try {
+    const previewPort = await freePort();
+    const servicePort = options.fakeService ? await freePort() : 0;
+    const envExample = readFileSync('.env.example', 'utf8');
+    let envFile = '.env.example';
+    if (options.fakeService) {
+      envFile = join(workDir, 'bench.env');
+      writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${servicePort}`));
+    }
+    execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        SOVRA_ENV_FILE: envFile,
+        SOVRA_E2E_HARNESS: options.harness ? '1' : '0',
+        SOVRA_FORCED_DEBUG: '1',
+      },
+    });
+    if (options.fakeService) {
+      const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
+      children.push(
+        spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(servicePort)], {
+          stdio: 'ignore',
+          env: { ...process.env, APP_SECRET: appSecret },
+        }),
+      );
+      await waitFor(`http://127.0.0.1:${servicePort}/__control/health`, 'The fake service');
+    }
+    children.push(
+      spawn(
+        'node_modules/.bin/vite',
+        ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
+        { stdio: 'ignore' },
+      ),
+    );
+    await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+    return {
+      origin: `http://127.0.0.1:${previewPort}`,
+      serviceOrigin: options.fakeService ? `http://127.0.0.1:${servicePort}` : '',
+      close,
+    };
+  } catch (error) {
+    close();
+    throw error;
+  }
 }

@@ -4,13 +4,9 @@
 // (the fly-out's end and 300 ms after it), and exactly one reported swipe per drag. It prints the
 // median frame interval while dragging.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median, serveBuiltClient } from '../chromium-bench';
 
 const DRAGS = 20;
 const DISTANCE = 300;
@@ -18,38 +14,13 @@ const MOVES = 20;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-card-swipe-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+const served = await serveBuiltClient({ name: 'card-swipe', harness: true, fakeService: true });
 
+try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
@@ -67,7 +38,7 @@ try {
       requestAnimationFrame(frame);
     })()`);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${previewPort}/e2e/harness/card-swiper.html`);
+    await page.goto(`${served.origin}/e2e/harness/card-swiper.html`);
     await page.waitForSelector('[data-testid="faces-deck"] img', { timeout: 60_000 });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
@@ -137,7 +108,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

@@ -1,15 +1,6 @@
-// The event lists flung to their end: Chromium with the CPU slowed four times, two cases over 200 members
-// served ten pages of 20 by a stand-in on the test pages: the guests list, and the likes-received grid with
-// the fake service's member photos. Each is flung towards its end until the last page is in. Budget: no long
-// task over 50 ms while flinging, and pages 2 to 10 each asked exactly once, in order (after the tenth the
-// list may ask once more and learn from the empty page that there is no more).
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, waitFor } from '../chromium-bench';
+import { serveBuiltClient } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
@@ -38,9 +29,6 @@ const CASES: readonly Case[] = [
   },
 ];
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-event-list-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
 async function runCase(context: BrowserContext, origin: string, entry: Case): Promise<boolean> {
@@ -84,31 +72,9 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
   }
 }
 
-try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+const served = await serveBuiltClient({ name: 'event-list-scroll', harness: true, fakeService: true });
 
+try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
@@ -120,13 +86,12 @@ try {
       }).observe({ type: 'longtask', buffered: true });
     })()`);
     for (const entry of CASES) {
-      if (!(await runCase(context, `http://127.0.0.1:${previewPort}`, entry))) failed = true;
+      if (!(await runCase(context, served.origin, entry))) failed = true;
     }
   } finally {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

@@ -4,13 +4,9 @@
 // openings of seven members, each with the browser cache off so the photo comes over the wire; it
 // prints their median and spread. Budget: a median of at most 1,000 ms.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median, serveBuiltClient } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
@@ -18,9 +14,6 @@ const BUDGET_MS = 1000;
 const MEMBERS = [7002, 7003, 7005, 7006, 7007, 7008, 7009];
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-member-profile-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
 /** Watches for the tap and for the first photo of the card drawn; passed as text (see card-swipe.ts). */
@@ -58,31 +51,10 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByTestId('events-guests').waitFor();
 }
 
+const served = await serveBuiltClient({ name: 'member-profile', harness: false, fakeService: true });
+
 try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_E2E_HARNESS: '0', SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
-  const origin = `http://127.0.0.1:${previewPort}`;
+  const origin = served.origin;
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
@@ -121,7 +93,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

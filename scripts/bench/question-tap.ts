@@ -5,13 +5,9 @@
 // first frame in which the tapped radio is drawn checked. It also prints the Event Timing API's longest
 // tap (pointer down to the next paint).
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median, serveBuiltClient } from '../chromium-bench';
 
 const STATEMENTS = 12;
 const ROUNDS = 2;
@@ -20,26 +16,11 @@ const TAP_BUDGET_MS = 50;
 /** How long the finger rests on the glass: a quick tap. */
 const TAP_HOLD_MS = 100;
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-question-tap-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
-try {
-  const previewPort = await freePort();
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: '.env.example', SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+const served = await serveBuiltClient({ name: 'question-tap', harness: true, fakeService: false });
 
+try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
@@ -70,7 +51,7 @@ try {
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked', 'data-band'] });
     })()`);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${previewPort}/e2e/harness/question-tap.html`);
+    await page.goto(`${served.origin}/e2e/harness/question-tap.html`);
     await page.waitForFunction('window.__router !== undefined');
     await page.evaluate(`window.__router.go('/home')`);
     await page.waitForSelector('[data-testid="text-answer"]', { timeout: 60_000 });
@@ -151,7 +132,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

@@ -4,13 +4,9 @@
 // holds it), and the answers kept on the device (the browser's store) hold the whole name within 1 s of
 // the last key, checked by reloading the page then and reading the field the kept copy fills.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median, serveBuiltClient } from '../chromium-bench';
 
 const NAME = 'Anastasia Konstantinovna Orlov';
 const KEY_INTERVAL_MS = 30;
@@ -18,39 +14,13 @@ const CPU_SLOWDOWN = 4;
 const SHOWN_BUDGET_MS = 50;
 const STORED_BUDGET_MS = 1000;
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-questionnaire-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
 if (NAME.length !== 30) throw new Error('the benchmark types a 30-character name');
 
-try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${fakePort}`));
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  // A development build: it talks to the fake service over plain HTTP on the loopback.
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+const served = await serveBuiltClient({ name: 'questionnaire-typing', harness: false, fakeService: true });
 
+try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
@@ -71,7 +41,7 @@ try {
       requestAnimationFrame(frame);
     })()`);
     const page = await context.newPage();
-    const origin = `http://127.0.0.1:${previewPort}`;
+    const origin = served.origin;
     await page.goto(`${origin}/`);
     await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
     // A new account, registered the way a person does it: it starts on the questionnaire.
@@ -132,7 +102,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);

@@ -4,13 +4,9 @@
 // long-animation-frame entries), and exactly one reported range per drag. It prints the longest frame and
 // the median frame interval while dragging.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median, serveBuiltClient } from '../chromium-bench';
 
 const DRAGS = 5;
 const DRAG_MS = 1000;
@@ -18,28 +14,13 @@ const MOVE_HZ = 60;
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-range-drag-bench-'));
-const outDir = join(workDir, 'dist');
 let failed = false;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-try {
-  const previewPort = await freePort();
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: '.env.example', SOVRA_E2E_HARNESS: '1', SOVRA_FORCED_DEBUG: '1' },
-  });
-  children.push(
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
+const served = await serveBuiltClient({ name: 'range-drag', harness: true, fakeService: false });
 
+try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
@@ -57,7 +38,7 @@ try {
       requestAnimationFrame(frame);
     })()`);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${previewPort}/e2e/harness/range-drag.html`);
+    await page.goto(`${served.origin}/e2e/harness/range-drag.html`);
     const thumbs = page.getByTestId('range-field-item').locator('.MuiSlider-thumb');
     await thumbs.first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
@@ -142,7 +123,6 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  served.close();
 }
 process.exit(failed ? 1 : 0);
