@@ -78,6 +78,9 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
       centerRipple
       disableTouchRipple
       touchRippleRef={ripple}
+      // A press leaves the focus where it is: moving it blurs the radio tapped before, and on a slow
+      // phone the two focus changes cost more than drawing the new selection. Tab still reaches it.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={(event) => {
         if (!selected) onChanged?.(props.value);
         // A click from the keyboard has no pointer behind it: its feedback is the focus ripple.
