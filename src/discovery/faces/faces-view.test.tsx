@@ -164,6 +164,52 @@ describe('FacesView deck', () => {
     expect((mutual[0]?.[1] as Person | undefined)?.id).toBe(1);
   });
 
+  it("the bonus card's button flies it out and opens the bonus page; a hand swipe of it does neither", async () => {
+    const faces = renderFaces();
+    // Bonus cards follow the 14th and the 27th member.
+    faces.harness.answers.page = async () => new Success({ persons: members(1, 30) });
+    faces.mount(faces.harness.build());
+    await settle();
+    const dislike = async (times: number) => {
+      for (let press = 0; press < times; press++) {
+        fireEvent.click(
+          screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-dislike"]') as Element,
+        );
+        act(() => faces.clock.advance(300));
+        await settle();
+      }
+    };
+    const bonusInFront = () =>
+      screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-bonus-card"]') !== null;
+    await dislike(14);
+    expect(bonusInFront()).toBe(true);
+    const votesBefore = faces.harness.voteRequests.length;
+
+    fireEvent.click(screen.getByTestId('card-swiper-front').querySelector('button') as Element);
+    act(() => faces.clock.advance(300));
+    await settle();
+    expect(frontPerson()).toBe('15');
+    expect(faces.calls.filter(([call]) => call === 'push /home/bonus')).toHaveLength(1);
+    expect(faces.harness.voteRequests).toHaveLength(votesBefore);
+
+    await dislike(13);
+    expect(bonusInFront()).toBe(true);
+    const pushesBefore = faces.calls.length;
+    const deck = screen.getByTestId('card-swiper').firstElementChild as Element;
+    // jsdom has no pointer capture; the drag handler takes the pointer the way a browser lets it.
+    const capture = { setPointerCapture: () => undefined, releasePointerCapture: () => undefined };
+    Object.assign(deck, capture);
+    const at = (x: number) => ({ pointerId: 1, buttons: 1, clientX: x, clientY: 300, isPrimary: true });
+    fireEvent.pointerDown(deck, at(100));
+    for (let x = 110; x <= 400; x += 10) fireEvent.pointerMove(deck, at(x));
+    fireEvent.pointerUp(deck, { ...at(400), buttons: 0 });
+    act(() => faces.clock.advance(300));
+    await settle();
+    expect(frontPerson()).toBe('28');
+    expect(faces.calls.slice(pushesBefore)).toEqual([]);
+    expect(faces.harness.voteRequests).toHaveLength(votesBefore + 13);
+  });
+
   it.each([
     ['stays on the tab', false, 1],
     ['leaves the tab within the wait', true, 0],
