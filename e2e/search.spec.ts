@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 const SERVICE = 'http://127.0.0.1:8787';
@@ -72,4 +73,36 @@ test('the search tab pages members into the others grid and keeps its place acro
   await expect(other).toBeVisible();
   expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2);
   expect(await asked()).toBe(askedBefore);
+});
+
+test('with popularity active the toolbar action is green and opens the sheet with the level', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  const profile = JSON.parse(readFileSync('fake-service/fixtures/user.getProfile.json', 'utf8')) as {
+    features: Record<string, unknown>;
+  };
+  profile.features.be_popular = {
+    is_active: true,
+    seconds_left: 7200,
+    percent_used: 40,
+    credit_price: 50,
+    popularity: 'medium',
+  };
+  await request.post(`${SERVICE}/__control/result`, { data: { path: '/user.getProfile', result: profile } });
+  await signIn(page);
+  await page.getByTestId('menu-item-search').click();
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  const action = page.getByTestId('search-popularity');
+  await expect(action).toHaveAttribute('data-active', 'true');
+  await action.getByRole('button').click();
+  const sheet = page.getByTestId('active-popularity-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('popularity-level')).toHaveText('Medium');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/search-popularity-sheet.png' });
+  await sheet.getByRole('button').last().click();
+  await expect(sheet).toHaveCount(0);
+  await request.post(`${SERVICE}/__control/reset`);
 });

@@ -3,8 +3,15 @@
 // 300 px, then release). Budget: no long task over 50 ms from touch down until the next card is drawn
 // (the fly-out's end and 300 ms after it), and exactly one reported swipe per drag. It prints the
 // median frame interval while dragging.
+//
+// A second run does the same on the real faces tab: signed in against the fake service, 20 drags of
+// member cards (right, or left on a member who would like back, so no match screen opens; a bonus card
+// in between is dragged away and not counted). Budget: no long task over 50 ms from touch down to the end
+// of the fly-out (the next member at the front), and in every frame the front card's photo is fully
+// drawn: loaded and shown, with no shimmer in its place.
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
+import { isMutualMember } from '../../fake-service/members/member-actions';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -17,6 +24,184 @@ const LONG_TASK_BUDGET_MS = 50;
 let failed = false;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const FACES_ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+
+/**
+ * Long tasks, and per frame while recording: the front card's member and whether its shown photo is
+ * fully drawn ("none" for a card without photos or a notice card). Passed as text (see below).
+ */
+const FACES_WATCH = `(() => {
+  const bench = { longTasks: [], frames: [], recording: false };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const photoState = (card) => {
+    if (!card || card.getAttribute('data-count') === '0') return 'none';
+    const frame = card.getBoundingClientRect();
+    const shown = [...card.querySelectorAll('[data-testid="progressive-image"]')].find((image) => {
+      const rect = image.getBoundingClientRect();
+      return Math.min(rect.right, frame.right) - Math.max(rect.left, frame.left) > frame.width / 2;
+    });
+    if (!shown) return 'missing';
+    if (shown.querySelector('[data-testid="image-shimmer"]')) return 'shimmer';
+    const img = shown.querySelector('img');
+    if (!img || !img.complete || img.naturalWidth === 0 || getComputedStyle(img).opacity !== '1') return 'loading';
+    return 'drawn';
+  };
+  const frame = () => {
+    if (bench.recording) {
+      const slot = document.querySelector('[data-testid="card-swiper-front"]');
+      const card = slot && slot.querySelector('[data-testid="faces-card"]');
+      const shown = card ? card.getAttribute('data-person') : slot && slot.querySelector('[data-testid="faces-bonus-card"]') ? 'bonus' : 'other';
+      bench.frames.push([performance.now(), shown, photoState(card)]);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // What the long frames ran, for the breakdown of a missed budget.
+  bench.animationFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.animationFrames.push({
+          start: entry.startTime,
+          duration: entry.duration,
+          scripts: (entry.scripts || []).map((script) => ({
+            invoker: script.invoker,
+            duration: Math.round(script.duration),
+            source: (script.sourceFunctionName || '') + '@' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
+})()`;
+
+/** The front card of the faces deck: the member's id, "bonus" for the bonus card, "other" otherwise. */
+const FRONT_CARD = `(() => {
+  const slot = document.querySelector('[data-testid="card-swiper-front"]');
+  const card = slot && slot.querySelector('[data-testid="faces-card"]');
+  if (card) return card.getAttribute('data-person');
+  return slot && slot.querySelector('[data-testid="faces-bonus-card"]') ? 'bonus' : 'other';
+})()`;
+
+interface FacesRun {
+  readonly overBudget: number[];
+  /** Long tasks in the 300 ms after a fly-out, outside the budget, for the record. */
+  readonly after: number[];
+  /** Frames whose front card showed its photo not fully drawn, by state. */
+  readonly undrawn: string[];
+  readonly intervals: number[];
+  readonly drags: number;
+}
+
+/** 20 touch drags of member cards on the faces tab; see the header. */
+async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(FACES_WATCH);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
+    for (const step of ['hello', 'serious', 'empathy', 'open']) {
+      await page.getByTestId(`tutorial-page-${step}`).waitFor();
+      await page.waitForTimeout(400);
+      await page.getByTestId('tutorial-main-action').click();
+    }
+    await page.getByRole('tab', { name: 'Sign in' }).click();
+    const login = page.getByTestId('onboarding-page-login');
+    await login.getByLabel('E-mail').fill(FACES_ACCOUNT.email);
+    await login.getByLabel('Password', { exact: true }).fill(FACES_ACCOUNT.password);
+    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
+    await page.getByTestId('menu-item-faces').click();
+    await page.locator('[data-testid="faces-screen"][data-status="success"]').waitFor({ timeout: 30_000 });
+    // The first-run guide comes half a second after the deck, when it comes; it is passed by its skip.
+    const skip = page.getByRole('button', { name: 'skip' });
+    await skip.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    if (await skip.isVisible()) await skip.click();
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const box = await page.getByTestId('faces-deck').boundingBox();
+    if (!box) throw new Error('the faces deck is not on the page');
+    const x = box.x + box.width / 2 - DISTANCE / 2;
+    const y = box.y + box.height / 3;
+    const front = async () => (await page.evaluate(FRONT_CARD)) as string;
+
+    const intervals: number[] = [];
+    const overBudget: number[] = [];
+    const after: number[] = [];
+    const undrawn: string[] = [];
+    let drags = 0;
+    for (let attempt = 0; drags < DRAGS && attempt < DRAGS * 2; attempt++) {
+      const shown = await front();
+      const isMember = /^\d+$/.test(shown);
+      if (!isMember && shown !== 'bonus') throw new Error(`the front card is no member but ${shown}`);
+      const direction = isMember && isMutualMember(Number(shown)) ? -1 : 1;
+      const startX = direction > 0 ? x : x + DISTANCE;
+      const downAt = (await page.evaluate(
+        '(window.__bench.frames = [], window.__bench.recording = true, performance.now())',
+      )) as number;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+      for (let move = 1; move <= MOVES; move++) {
+        await sleep(1000 / 60);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: startX + (direction * DISTANCE * move) / MOVES, y }],
+        });
+      }
+      const releasedAt = (await page.evaluate('performance.now()')) as number;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForFunction(`${FRONT_CARD} !== ${JSON.stringify(shown)}`, undefined, { timeout: 10_000 });
+      // The fly-out has ended and the next card is drawn in its place.
+      await page.waitForTimeout(300);
+      const settledAt = (await page.evaluate('performance.now()')) as number;
+      const frames = (await page.evaluate('(window.__bench.recording = false, window.__bench.frames)')) as [
+        number,
+        string | null,
+        string,
+      ][];
+      if (!isMember) continue;
+      drags += 1;
+      for (const [, person, state] of frames) {
+        if (state !== 'drawn' && state !== 'none') undrawn.push(`${person}: ${state}`);
+      }
+      // The fly-out ends with the first frame that has the next card at the front.
+      const flownAt = frames.find(([, person]) => person !== shown)?.[0] ?? settledAt;
+      const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
+      for (const task of longTasks) {
+        if (task.start + task.duration < downAt || task.start > settledAt || task.duration <= LONG_TASK_BUDGET_MS)
+          continue;
+        const inFlight = task.start <= flownAt;
+        (inFlight ? overBudget : after).push(task.duration);
+        if (process.env.BENCH_DEBUG) {
+          const frame = (
+            (await page.evaluate('window.__bench.animationFrames')) as Array<{
+              start: number;
+              duration: number;
+              scripts: { invoker: string; duration: number; source: string }[];
+            }>
+          ).find((entry) => entry.start <= task.start + 1 && entry.start + entry.duration >= task.start);
+          const scripts = [...(frame?.scripts ?? [])].sort((a, b) => b.duration - a.duration).slice(0, 3);
+          console.log(
+            `faces drag ${drags}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down, ` +
+              `${inFlight ? 'before' : `${(task.start - flownAt).toFixed(0)} ms after`} the fly-out's end (${(flownAt - downAt).toFixed(0)} ms): ` +
+              scripts.map((script) => `${script.invoker} ${script.duration} ms ${script.source}`).join(' | '),
+          );
+        }
+      }
+      const times = frames.map(([time]) => time).filter((time) => time <= releasedAt);
+      for (let i = 1; i < times.length; i++) intervals.push((times[i] as number) - (times[i - 1] as number));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { overBudget, after, undrawn, intervals, drags };
+  } finally {
+    await context.close();
+  }
+}
 
 const served = await serveBuiltClient({ name: 'card-swipe', harness: true, fakeService: true });
 
@@ -101,6 +286,30 @@ try {
       `  drags with other than exactly one reported swipe: ${wrongCounts} (per drag: ${swipeCounts.join(' ')})`,
     );
     if (overBudget.length > 0 || wrongCounts > 0) {
+      console.log('  over budget');
+      failed = true;
+    }
+
+    const faces = await runFacesTab(browser, served.origin);
+    console.log(
+      `card swipe on the faces tab, CPU slowed ${CPU_SLOWDOWN}x, ${faces.drags} touch drags of member cards of ${DISTANCE} px at 60 Hz`,
+    );
+    console.log(
+      `  median frame interval while dragging: ${median(faces.intervals).toFixed(1)} ms (${faces.intervals.length} frames)`,
+    );
+    console.log(
+      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${faces.overBudget.length}` +
+        (faces.overBudget.length ? ` (${faces.overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+    );
+    console.log(
+      `  long tasks over ${LONG_TASK_BUDGET_MS} ms in the 300 ms after a fly-out (outside the budget): ${faces.after.length}` +
+        (faces.after.length ? ` (${faces.after.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+    );
+    console.log(
+      `  frames with the front card's photo not fully drawn: ${faces.undrawn.length}` +
+        (faces.undrawn.length ? ` (${[...new Set(faces.undrawn)].slice(0, 8).join('; ')})` : ''),
+    );
+    if (faces.drags !== DRAGS || faces.overBudget.length > 0 || faces.undrawn.length > 0) {
       console.log('  over budget');
       failed = true;
     }

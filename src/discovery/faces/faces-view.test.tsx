@@ -60,6 +60,17 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
 }
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
+
+/** A finger drag across the deck from x [from] to x [to]; jsdom has no pointer capture, so the deck gets a stand-in. */
+function dragDeck(from: number, to: number): void {
+  const deck = screen.getByTestId('card-swiper').firstElementChild as Element;
+  Object.assign(deck, { setPointerCapture: () => undefined, releasePointerCapture: () => undefined });
+  const at = (x: number) => ({ pointerId: 1, buttons: 1, clientX: x, clientY: 300, isPrimary: true });
+  const step = from < to ? 10 : -10;
+  fireEvent.pointerDown(deck, at(from));
+  for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) fireEvent.pointerMove(deck, at(x));
+  fireEvent.pointerUp(deck, { ...at(to), buttons: 0 });
+}
 const frontPerson = () =>
   screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-card"]')?.getAttribute('data-person');
 
@@ -162,6 +173,99 @@ describe('FacesView deck', () => {
     const mutual = faces.calls.filter(([call]) => call === 'push /home/faces_mutual');
     expect(mutual).toHaveLength(1);
     expect((mutual[0]?.[1] as Person | undefined)?.id).toBe(1);
+  });
+
+  it("the bonus card's button flies it out and opens the bonus page; a hand swipe of it does neither", async () => {
+    const faces = renderFaces();
+    // Bonus cards follow the 14th and the 27th member.
+    faces.harness.answers.page = async () => new Success({ persons: members(1, 30) });
+    faces.mount(faces.harness.build());
+    await settle();
+    const dislike = async (times: number) => {
+      for (let press = 0; press < times; press++) {
+        fireEvent.click(
+          screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-dislike"]') as Element,
+        );
+        act(() => faces.clock.advance(300));
+        await settle();
+      }
+    };
+    const bonusInFront = () =>
+      screen.getByTestId('card-swiper-front').querySelector('[data-testid="faces-bonus-card"]') !== null;
+    await dislike(14);
+    expect(bonusInFront()).toBe(true);
+    const votesBefore = faces.harness.voteRequests.length;
+
+    fireEvent.click(screen.getByTestId('card-swiper-front').querySelector('button') as Element);
+    act(() => faces.clock.advance(300));
+    await settle();
+    expect(frontPerson()).toBe('15');
+    expect(faces.calls.filter(([call]) => call === 'push /home/bonus')).toHaveLength(1);
+    expect(faces.harness.voteRequests).toHaveLength(votesBefore);
+
+    await dislike(13);
+    expect(bonusInFront()).toBe(true);
+    const pushesBefore = faces.calls.length;
+    dragDeck(100, 400);
+    act(() => faces.clock.advance(300));
+    await settle();
+    expect(frontPerson()).toBe('28');
+    expect(faces.calls.slice(pushesBefore)).toEqual([]);
+    expect(faces.harness.voteRequests).toHaveLength(votesBefore + 13);
+  });
+
+  it('a left drag of a member votes dislike and tracks no swipe event', async () => {
+    const faces = renderFaces();
+    faces.harness.answers.page = async () => new Success({ persons: members(1, 20) });
+    faces.mount(faces.harness.build());
+    await settle();
+    dragDeck(300, 0);
+    act(() => faces.clock.advance(300));
+    await settle();
+    expect(frontPerson()).toBe('2');
+    expect(faces.harness.voteRequests).toEqual([['dislike', 1]]);
+    expect(faces.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no-more', 'faces-no-more-card', async () => new Success({ persons: [] })],
+    [
+      'limit',
+      'faces-limit-card',
+      async () =>
+        new SuccessWithError(ErrorCode.facesLimit, 'limit', { limitPerDay: 30, limitIncreaseFeaturePrice: 25 }),
+    ],
+  ])('the %s card springs back from a drag', async (_name, testId, answer) => {
+    const faces = renderFaces();
+    faces.harness.answers.page = answer as (typeof faces.harness.answers)['page'];
+    faces.mount(faces.harness.build());
+    await settle();
+    const inFront = () => screen.getByTestId('card-swiper-front').querySelector(`[data-testid="${testId}"]`);
+    expect(inFront()).not.toBeNull();
+    for (const [from, to] of [
+      [100, 400],
+      [300, 0],
+    ] as const) {
+      dragDeck(from, to);
+      act(() => faces.clock.advance(400));
+      await settle();
+      expect(inFront()).not.toBeNull();
+    }
+    expect(faces.harness.voteRequests).toEqual([]);
+    expect(faces.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the toolbar filter', () => screen.getByRole('button', { name: 'filter' })],
+    ['the no-more button', () => screen.getByTestId('faces-no-more-card').querySelector('button') as Element],
+  ])('%s opens the faces filters', async (_name, button) => {
+    const faces = renderFaces();
+    faces.harness.answers.page = async () => new Success({ persons: [] });
+    faces.mount(faces.harness.build());
+    await settle();
+    fireEvent.click(button());
+    await settle();
+    expect(faces.calls).toEqual([['push /home/faces_filter', undefined]]);
   });
 
   it.each([

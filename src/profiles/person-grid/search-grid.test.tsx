@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { Person } from '../../db/profile/person/person';
 import { ProfileCompatibility } from '../../db/profile/person/profile-compatibility';
 import { compatibilityFill, compatibilityText, nameAndAge, shouldLoadMoreAt } from './grid-load-more';
+import { SearchGrid } from './search-grid';
 import { SearchGridItem } from './search-grid-item';
 
 describe('person grid rules', () => {
@@ -71,5 +73,92 @@ describe('SearchGridItem', () => {
     expect(screen.getByTestId('search-grid-item-compatibility').textContent).toBe('field.hint.compatibility ?');
     expect(screen.getByTestId('search-grid-item-bar').style.width).toBe('0%');
     expect(screen.queryByTestId('search-grid-item-crown')).toBeNull();
+  });
+});
+
+describe('SearchGrid', () => {
+  // jsdom lays nothing out: the grid gets a phone's width and its scroll area a phone's height.
+  const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'].map(
+    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+  );
+  beforeAll(() => {
+    for (const [name] of sizes) {
+      Object.defineProperty(HTMLElement.prototype, name, {
+        configurable: true,
+        get: () => (name.endsWith('Width') ? 361 : 700),
+      });
+    }
+  });
+  afterAll(() => {
+    for (const [name, descriptor] of sizes)
+      if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  });
+
+  const members = (count: number) =>
+    Array.from({ length: count }, (_, i) => new Person({ id: 7001 + i, name: `M${i}`, thumbUrl: `p${i}` }));
+
+  function renderGrid(props: { items: Person[]; loading?: boolean; footer?: ReactNode }) {
+    const onLoadMore = vi.fn();
+    const onTap = vi.fn();
+    let scroller: HTMLDivElement | null = null;
+    let top = 0;
+    const view = render(
+      <div
+        ref={(element) => {
+          scroller = element;
+          if (element)
+            Object.defineProperty(element, 'scrollTop', {
+              configurable: true,
+              get: () => top,
+              set: (value: number) => {
+                top = value;
+              },
+            });
+        }}
+      >
+        <div>
+          <SearchGrid
+            items={props.items}
+            loading={props.loading}
+            footer={props.footer}
+            onTap={onTap}
+            onLoadMore={onLoadMore}
+            loadMoreOffset={10}
+            getScrollElement={() => scroller}
+            photoAddress={(url) => (url ? `https://pictures.test/${url}` : '')}
+          />
+        </div>
+      </div>,
+    );
+    const scrollTo = (value: number) => {
+      top = value;
+      act(() => void scroller?.dispatchEvent(new Event('scroll')));
+    };
+    return { view, onLoadMore, onTap, scrollTo };
+  }
+  const builtIds = () =>
+    screen.queryAllByTestId('search-grid-item').map((tile) => Number(tile.getAttribute('data-person-id')));
+
+  it('builds only the rows near the view, and asks for more once the tile of the rule is built', () => {
+    const grid = renderGrid({ items: members(40) });
+    const first = builtIds();
+    expect(first[0]).toBe(7001);
+    expect(first.length).toBeLessThan(30);
+    expect(grid.onLoadMore).not.toHaveBeenCalled();
+    // Row 15 holds tiles 30 and 31.
+    grid.scrollTo(15 * ((361 - 15) / 2 / (2 / 3) + 15));
+    expect(builtIds()).toContain(7031);
+    expect(builtIds()).not.toContain(7001);
+    expect(grid.onLoadMore).toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId('search-grid-item')[0]?.querySelector('button') as HTMLElement);
+    expect(grid.onTap).toHaveBeenCalledWith(builtIds()[0]);
+  });
+
+  it('draws placeholders without photos, and the footer after the last row', () => {
+    renderGrid({ items: members(10), loading: true, footer: <span data-testid="grid-footer" /> });
+    expect(screen.getAllByTestId('search-grid-placeholder').length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('img', { hidden: true }).filter((node) => node.tagName === 'IMG')).toEqual([]);
+    expect(screen.getByTestId('search-grid').getAttribute('data-loading')).toBe('true');
+    expect(screen.getByTestId('grid-footer')).toBeTruthy();
   });
 });

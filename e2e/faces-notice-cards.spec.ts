@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+const SHOTS = 'test-results/faces-notice-cards';
+
+async function control(page: Page, what: string, body: object): Promise<void> {
+  expect((await page.request.post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+const front = (page: Page) => page.getByTestId('card-swiper-front');
+
+async function expectFront(page: Page, personId: number): Promise<void> {
+  await expect(front(page).getByTestId('faces-card')).toHaveAttribute('data-person', String(personId));
+}
+
+test.beforeEach(async ({ page }) => control(page, 'reset', {}));
+test.afterEach(async ({ page }) => control(page, 'reset', {}));
+
+test('an unreadable deck shows the retry card, whose button deals it; the bonus card after the 14th member opens the bonus page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  // Every deck answer is unreadable until the card is on the screen. (A dropped connection would be the
+  // connection notice's to handle, which asks again by itself.)
+  await control(page, 'fault', { path: '/faces.getGamePersons', malformed: true });
+  await signIn(page);
+  await page.getByTestId('menu-item-faces').click();
+  const retry = front(page).getByTestId('faces-retry-card');
+  await expect(retry).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/retry-card.png` });
+
+  // The service answers properly again: the fault gives way to a plain answer.
+  await control(page, 'fault', { path: '/faces.getGamePersons', delayMs: 0, times: 1 });
+  await retry.getByRole('button').click();
+  await expectFront(page, 7001);
+  // The first-run guide comes half a second after the deck; it is passed by its skip.
+  await page.getByRole('button', { name: 'skip' }).click();
+
+  for (let member = 7001; member <= 7014; member++) {
+    await expectFront(page, member);
+    await front(page).getByTestId('faces-dislike').click();
+  }
+  const bonus = front(page).getByTestId('faces-bonus-card');
+  await expect(bonus).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/bonus-card.png` });
+  await bonus.getByRole('button').click();
+  await expect(page).toHaveURL(/\/home\/bonus/);
+  await page.goBack();
+  await expectFront(page, 7015);
+});
+
+test('a service with no members for the filters shows the no-more card, whose button opens the filters', async ({
+  page,
+}) => {
+  await control(page, 'result', { path: '/faces.getGamePersons', result: { persons: [] } });
+  await signIn(page);
+  await page.getByTestId('menu-item-faces').click();
+  const noMore = front(page).getByTestId('faces-no-more-card');
+  await expect(noMore).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: 'skip' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/no-more-card.png` });
+  await noMore.getByRole('button').click();
+  await expect(page).toHaveURL(/\/home\/faces_filter/);
+});

@@ -1,0 +1,102 @@
+// Typing a phone number under the country's mask: Chromium with the CPU slowed four times, the
+// registering account whose step is the phone verification against the fake service, ten digits at one
+// key per 30 ms into the number field of "+7" (mask "(###) ###-##-##"). Budget: every digit shows with
+// the characters the mask inserts before it within 50 ms of its key (the first frame after the key whose
+// field holds that many digits, written as a beginning of the fully masked number), and the field ends
+// holding the whole masked number.
+
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { median, serveBuiltClient } from '../chromium-bench';
+
+const DIGITS = '9161234567';
+const MASKED = '916 123-45-67';
+const KEY_INTERVAL_MS = 30;
+const CPU_SLOWDOWN = 4;
+const SHOWN_BUDGET_MS = 50;
+const ACCOUNT = { email: 'phone@sovra.test', password: 'secret-pass' };
+
+let failed = false;
+
+const served = await serveBuiltClient({ name: 'phone-typing', harness: false, fakeService: true });
+
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
+    await context.addInitScript(`(() => {
+      const bench = { keys: [], frames: [], recording: false };
+      window.__bench = bench;
+      document.addEventListener('keydown', () => {
+        if (bench.recording) bench.keys.push(performance.now());
+      }, true);
+      const frame = (now) => {
+        if (bench.recording) {
+          const input = document.querySelector('[data-testid="phone-text"]');
+          bench.frames.push([now, input ? input.value : '']);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    const page = await context.newPage();
+    await page.goto(`${served.origin}/`);
+    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
+    for (const step of ['hello', 'serious', 'empathy', 'open']) {
+      await page.getByTestId(`tutorial-page-${step}`).waitFor();
+      await page.waitForTimeout(400);
+      await page.getByTestId('tutorial-main-action').click();
+    }
+    await page.getByRole('tab', { name: 'Sign in' }).click();
+    const login = page.getByTestId('onboarding-page-login');
+    await login.getByLabel('E-mail').fill(ACCOUNT.email);
+    await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const field = page.getByTestId('phone-text');
+    await field.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await field.click();
+    await page.waitForTimeout(300);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    await page.evaluate('window.__bench.recording = true');
+    await page.keyboard.type(DIGITS, { delay: KEY_INTERVAL_MS });
+    await page.waitForTimeout(200);
+    const { keys, frames } = (await page.evaluate('(window.__bench.recording = false, window.__bench)')) as {
+      keys: number[];
+      frames: [number, string][];
+    };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const digitCount = (value: string) => value.replace(/\D/g, '').length;
+    // A frame shows digit n when it holds n digits laid out as the masked number begins: a value with the
+    // digits but without the inserted blank or dash would not count.
+    const delays = keys.map((at, index) => {
+      const shown = frames.find(
+        ([time, value]) => time >= at && digitCount(value) >= index + 1 && MASKED.startsWith(value),
+      );
+      return shown ? shown[0] - at : Number.POSITIVE_INFINITY;
+    });
+    const late = delays.filter((delay) => delay > SHOWN_BUDGET_MS);
+    if (process.env.BENCH_DEBUG) console.log(`  per key: ${delays.map((delay) => delay.toFixed(0)).join(' ')}`);
+    const final = await field.inputValue();
+
+    console.log(
+      `phone typing, CPU slowed ${CPU_SLOWDOWN}x, ${DIGITS.length} digits under the mask of +7 at one key per ${KEY_INTERVAL_MS} ms`,
+    );
+    console.log(
+      `  key to shown with its mask: median ${median(delays).toFixed(1)} ms, worst ${Math.max(...delays).toFixed(1)} ms; over ${SHOWN_BUDGET_MS} ms: ${late.length}`,
+    );
+    console.log(`  field at the end: "${final}"${final === MASKED ? '' : ` (expected "${MASKED}")`}`);
+    if (keys.length !== DIGITS.length || late.length > 0 || final !== MASKED) {
+      console.log('  over budget');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  served.close();
+}
+process.exit(failed ? 1 : 0);
