@@ -161,9 +161,18 @@ export function installPhotoUploads(app: Hono, state: FakeState): void {
     return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': upload.type || 'application/octet-stream' });
   });
   app.post(UPLOAD_PATH, async (c) => {
-    state.record({ method: 'POST', path: UPLOAD_PATH, query: c.req.query(), headers: c.req.header(), body: null, at: Date.now() });
-    if (c.req.query('key') !== FAKE_UPLOAD_KEY) return json({ status: 'error', error: { code: 403, message: 'Bad key' } }, 403);
+    state.record({
+      method: 'POST',
+      path: UPLOAD_PATH,
+      query: c.req.query(),
+      headers: c.req.header(),
+      body: null,
+      at: Date.now(),
+    });
+    if (c.req.query('key') !== FAKE_UPLOAD_KEY)
+      return json({ status: 'error', error: { code: 403, message: 'Bad key' } }, 403);
     const fault = state.takeFault(UPLOAD_PATH);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.httpStatus) return c.body(null, fault.httpStatus as 500);
     let form: FormData;
     try {
@@ -178,7 +187,12 @@ export function installPhotoUploads(app: Hono, state: FakeState): void {
     }
     const id = `u${uploads(state).length + 1}`;
     if (file.name === REFUSED_FILE_NAME) {
-      return json({ status: 'ok', error: null, files: [], error_files: [{ id, path: '', mobile_path: '', code: 'moderation' }] });
+      return json({
+        status: 'ok',
+        error: null,
+        files: [],
+        error_files: [{ id, path: '', mobile_path: '', code: 'moderation' }],
+      });
     }
     const bytes = new Uint8Array(await file.arrayBuffer());
     const upload = store(

@@ -28,7 +28,15 @@ function vkItem(...sizes: readonly (readonly [number | null, number | null])[]) 
 
 describe('VkFromNetwork', () => {
   it.each([
-    ['130x87, 604x403, 1280x853: the 604x403 one', [[130, 87], [604, 403], [1280, 853]], 'https://vk.test/1.jpg'],
+    [
+      '130x87, 604x403, 1280x853: the 604x403 one',
+      [
+        [130, 87],
+        [604, 403],
+        [1280, 853],
+      ],
+      'https://vk.test/1.jpg',
+    ],
     ['only 360x480: none (360 is not above 360)', [[360, 480]], null],
     ['only 4000x3000: none', [[4000, 3000]], null],
     ['a missing height: none', [[800, null]], null],
@@ -64,7 +72,11 @@ describe('VkNetworkClient.getPhotos', () => {
         },
       }),
     );
-    const client = new VkNetworkClient(signIn(), () => ({ getVkAuthToken: async () => 'vk-token', setVkAuthToken: async () => {} }), access(rest));
+    const client = new VkNetworkClient(
+      signIn(),
+      () => ({ getVkAuthToken: async () => 'vk-token', setVkAuthToken: async () => {} }),
+      access(rest),
+    );
     const photos = await client.getPhotos();
     expect(photos?.map((photo) => photo.url)).toEqual(['https://vk.test/0.jpg']);
     const url = rest.requests[0] as URL;
@@ -79,7 +91,11 @@ describe('VkNetworkClient.getPhotos', () => {
 
   it('without a token and with a cancelled sign-in offers nothing and asks nothing', async () => {
     const rest = new MemorySocialRest();
-    const client = new VkNetworkClient(signIn(), () => ({ getVkAuthToken: async () => null, setVkAuthToken: async () => {} }), access(rest));
+    const client = new VkNetworkClient(
+      signIn(),
+      () => ({ getVkAuthToken: async () => null, setVkAuthToken: async () => {} }),
+      access(rest),
+    );
     expect(await client.getPhotos()).toEqual([]);
     expect(rest.requests).toHaveLength(0);
   });
@@ -122,7 +138,11 @@ describe('OkNetworkClient.getPhotos', () => {
     const rest = okRest(['a1', 'a2']);
     const client = new OkNetworkClient(okChannel(), access(rest));
     const photos = await client.getPhotos();
-    expect(photos?.map((photo) => photo.url)).toEqual(['https://ok.test/none.jpg', 'https://ok.test/a1.jpg', 'https://ok.test/a2.jpg']);
+    expect(photos?.map((photo) => photo.url)).toEqual([
+      'https://ok.test/none.jpg',
+      'https://ok.test/a1.jpg',
+      'https://ok.test/a2.jpg',
+    ]);
     expect(rest.requests.map((url) => `${url.searchParams.get('method')} ${url.searchParams.get('aid')}`)).toEqual([
       'photos.getAlbums null',
       'photos.getPhotos null',
@@ -164,12 +184,24 @@ describe('OkNetworkClient.getPhotos', () => {
   });
 
   it('signs the raw values, sorted by name, with the session secret', () => {
-    expect(okSignature([['method', 'm'], ['aid', 'a b']], 's')).toBe(md5('aid=a bmethod=ms'));
+    expect(
+      okSignature(
+        [
+          ['method', 'm'],
+          ['aid', 'a b'],
+        ],
+        's',
+      ),
+    ).toBe(md5('aid=a bmethod=ms'));
   });
 
   it('offers nothing without an application key, and asks nothing', async () => {
     const rest = new MemorySocialRest();
-    const client = new OkNetworkClient(okChannel(), { rest, settings: { ...SETTINGS, okAppKey: null }, allowLoopback: false });
+    const client = new OkNetworkClient(okChannel(), {
+      rest,
+      settings: { ...SETTINGS, okAppKey: null },
+      allowLoopback: false,
+    });
     expect(await client.getPhotos()).toEqual([]);
     expect(rest.requests).toHaveLength(0);
   });

@@ -2,13 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { SocialPhoto } from '../../auth/social/social-photo';
+import { ScreenStatus } from '../../core/base/screen-status';
 import { MemoryPhotoPicker } from '../../platform/photo-picker/memory-photo-picker';
 import { PickedPhoto } from '../../platform/photo-picker/photo-picker';
 import { LocalPhotoService } from '../photo-upload/local-photo-service';
 import { SuccessUploadPhoto, UploadPhoto, UploadPhotoByUrl, UploadSettings } from '../photo-upload/upload-models';
 import { UploadPhotoByUrlRequest } from '../photo-upload/upload-wire';
-import { AddPhotoAction, AddPhotoCubit, AddPhotoState, CurrentAction, CurrentSource, UploadAction } from './add-photo-cubit';
-import { ScreenStatus } from '../../core/base/screen-status';
+import {
+  AddPhotoAction,
+  AddPhotoCubit,
+  AddPhotoState,
+  CurrentAction,
+  CurrentSource,
+  UploadAction,
+} from './add-photo-cubit';
 
 const taken = new UploadPhoto([new SuccessUploadPhoto('1', '/1.jpg')], []);
 const PROFILE_PHOTO = new SuccessUploadPhoto('9', 'https://photos.example.org/own.jpg');
@@ -34,7 +41,9 @@ function harness(
     repository: () => ({
       getUploadSettings: async () => {
         calls.push('settings');
-        return settings.length > 1 ? (settings.shift() as DataResult<UploadSettings>) : (settings[0] as DataResult<UploadSettings>);
+        return settings.length > 1
+          ? (settings.shift() as DataResult<UploadSettings>)
+          : (settings[0] as DataResult<UploadSettings>);
       },
       uploadPhotoFile: async (files, address) => {
         calls.push(`files ${files.map((f) => f.path).join(',')} to ${address}`);
@@ -85,26 +94,37 @@ describe('AddPhotoCubit', () => {
 
   it.each([
     ['no accepted file', new Success([new UploadPhoto([], [])]), UploadAction.errorSend, null],
-    ['a refusal', new SuccessWithError<readonly (UploadPhoto | null)[]>(ErrorCode.unknown, 'Blurred'), UploadAction.errorSend, 'Blurred'],
+    [
+      'a refusal',
+      new SuccessWithError<readonly (UploadPhoto | null)[]>(ErrorCode.unknown, 'Blurred'),
+      UploadAction.errorSend,
+      'Blurred',
+    ],
     ['a lost upload', new Failure<readonly (UploadPhoto | null)[]>(), UploadAction.failure, null],
-  ])('after %s keeps the photo on screen and done sends the same file again', async (_name, first, outcome, message) => {
-    const { cubit, picker, calls, tracked, states, settle } = harness({ upload: [first] });
-    await settle();
-    picker.nextCamera = photo('shot.jpg');
-    await cubit.takeImage();
-    await cubit.addPhoto();
-    expect(last(states)).toMatchObject({
-      status: ScreenStatus.success,
-      uploadAction: outcome,
-      errorMessage: message,
-      currentSource: CurrentSource.local,
-      attemptFailed: true,
-    });
-    expect(tracked).toEqual([]);
-    await cubit.addPhoto();
-    expect(calls.slice(1)).toEqual(['files shot.jpg to https://up.example.org/u', 'files shot.jpg to https://up.example.org/u']);
-    expect(last(states).uploadAction).toBe(UploadAction.successSend);
-  });
+  ])(
+    'after %s keeps the photo on screen and done sends the same file again',
+    async (_name, first, outcome, message) => {
+      const { cubit, picker, calls, tracked, states, settle } = harness({ upload: [first] });
+      await settle();
+      picker.nextCamera = photo('shot.jpg');
+      await cubit.takeImage();
+      await cubit.addPhoto();
+      expect(last(states)).toMatchObject({
+        status: ScreenStatus.success,
+        uploadAction: outcome,
+        errorMessage: message,
+        currentSource: CurrentSource.local,
+        attemptFailed: true,
+      });
+      expect(tracked).toEqual([]);
+      await cubit.addPhoto();
+      expect(calls.slice(1)).toEqual([
+        'files shot.jpg to https://up.example.org/u',
+        'files shot.jpg to https://up.example.org/u',
+      ]);
+      expect(last(states).uploadAction).toBe(UploadAction.successSend);
+    },
+  );
 
   it('offers to try again when the settings are not obtained, and opens once they are', async () => {
     const { cubit, states, settle } = harness({
@@ -169,7 +189,10 @@ describe('AddPhotoCubit', () => {
   });
 
   it('logs its status and actions only', () => {
-    const state = new AddPhotoState().copyWith({ pickedSocialPhoto: new SocialPhoto('https://x/private.jpg'), errorMessage: 'm' });
+    const state = new AddPhotoState().copyWith({
+      pickedSocialPhoto: new SocialPhoto('https://x/private.jpg'),
+      errorMessage: 'm',
+    });
     expect(String(state)).not.toMatch(/private|https|m\)/);
   });
 });

@@ -5,8 +5,8 @@ import { Failure, Success } from '../../api/result/data-result';
 import { configureLogging, resetLoggingEnvironment } from '../../core/logging/logging-environment';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { PickedPhoto } from '../../platform/photo-picker/photo-picker';
-import { AddPhotoRepository } from './add-photo-repository';
 import type { AddPhotoController } from './add-photo-controller';
+import { AddPhotoRepository } from './add-photo-repository';
 import { PhotoUploadService, readUploadAnswer, uploadAddress } from './photo-upload-service';
 
 interface Received {
@@ -52,12 +52,16 @@ beforeAll(async () => {
       return;
     }
     if (text.includes('refuse.jpg')) {
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok","files":[],"error_files":[{"id":"r"}]}');
+      response
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end('{"status":"ok","files":[],"error_files":[{"id":"r"}]}');
       return;
     }
     // A path with a non-ASCII letter and no charset named: read as UTF-8.
     response.writeHead(200, { 'content-type': 'application/json' });
-    response.end(Buffer.from(JSON.stringify({ status: 'ok', files: [{ id: '1', path: '/фото/1.jpg' }], error_files: [] }), 'utf8'));
+    response.end(
+      Buffer.from(JSON.stringify({ status: 'ok', files: [{ id: '1', path: '/фото/1.jpg' }], error_files: [] }), 'utf8'),
+    );
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -75,7 +79,11 @@ function photo(name: string, bytes: string | Uint8Array = 'picture-bytes'): Pick
 
 function repository(development = true): AddPhotoRepository {
   const service = new PhotoUploadService();
-  return new AddPhotoRepository(() => ({}) as AddPhotoController, () => service, development);
+  return new AddPhotoRepository(
+    () => ({}) as AddPhotoController,
+    () => service,
+    development,
+  );
 }
 
 describe('the file upload', () => {
@@ -148,13 +156,24 @@ describe('the file upload', () => {
 
   it.each([
     ['as the first file: a Failure', ['hang-up.jpg', 'b.jpg'], 'failure', 1],
-    ['after a taken file: the taken one with the rest absent', ['a.jpg', 'hang-up.jpg', 'c.jpg'], [true, null, null], 2],
+    [
+      'after a taken file: the taken one with the rest absent',
+      ['a.jpg', 'hang-up.jpg', 'c.jpg'],
+      [true, null, null],
+      2,
+    ],
     ['after only refused files: a Failure', ['refuse.jpg', 'hang-up.jpg', 'c.jpg'], 'failure', 2],
   ])('stops at a file lost in transport %s', async (_name, names, expected, sent) => {
-    const result = await repository().uploadPhotoFile(names.map((name) => photo(name)), `${base}/upload`);
+    const result = await repository().uploadPhotoFile(
+      names.map((name) => photo(name)),
+      `${base}/upload`,
+    );
     expect(received).toHaveLength(sent);
     if (expected === 'failure') expect(result).toBeInstanceOf(Failure);
-    else expect(((result as Success<({ accepted: boolean } | null)[]>).data ?? []).map((a) => a?.accepted ?? null)).toEqual(expected);
+    else
+      expect(
+        ((result as Success<({ accepted: boolean } | null)[]>).data ?? []).map((a) => a?.accepted ?? null),
+      ).toEqual(expected);
   });
 });
 

@@ -5,18 +5,26 @@ import { SocialPhoto } from '../../auth/social/social-photo';
 import { MemoryPhotoPicker } from '../../platform/photo-picker/memory-photo-picker';
 import { PickedPhoto } from '../../platform/photo-picker/photo-picker';
 import { LocalPhotoService } from './local-photo-service';
-import { UploadPhoto, UploadPhotoByUrl, UploadSettings, SuccessUploadPhoto } from './upload-models';
-import { UploadAction, UploadPhotoAction, type UploadPhotoCubit as Cubit, UploadPhotoCubit, UploadPhotoState } from './upload-photo-cubit';
+import { SuccessUploadPhoto, UploadPhoto, UploadPhotoByUrl, UploadSettings } from './upload-models';
+import {
+  type UploadPhotoCubit as Cubit,
+  UploadAction,
+  UploadPhotoAction,
+  UploadPhotoCubit,
+  UploadPhotoState,
+} from './upload-photo-cubit';
 
 const taken = new UploadPhoto([new SuccessUploadPhoto('1', '/1.jpg')], []);
 const refused = new UploadPhoto([], [new SuccessUploadPhoto('2')]);
 
-function harness(options: {
-  settings?: DataResult<UploadSettings>;
-  answers?: DataResult<readonly (UploadPhoto | null)[]>;
-  imported?: DataResult<UploadPhotoByUrl>;
-  social?: readonly SocialPhoto[] | null;
-} = {}) {
+function harness(
+  options: {
+    settings?: DataResult<UploadSettings>;
+    answers?: DataResult<readonly (UploadPhoto | null)[]>;
+    imported?: DataResult<UploadPhotoByUrl>;
+    social?: readonly SocialPhoto[] | null;
+  } = {},
+) {
   const picker = new MemoryPhotoPicker();
   const calls: string[] = [];
   const sent: { files: string[]; urls: string[] } = { files: [], urls: [] };
@@ -68,7 +76,12 @@ describe('UploadPhotoCubit', () => {
 
   it.each([
     ['every file refused', new Success([refused, null]), UploadAction.errorSend, null],
-    ['the service refusing', new SuccessWithError<readonly (UploadPhoto | null)[]>(ErrorCode.unknown, 'Too many photos'), UploadAction.errorSend, 'Too many photos'],
+    [
+      'the service refusing',
+      new SuccessWithError<readonly (UploadPhoto | null)[]>(ErrorCode.unknown, 'Too many photos'),
+      UploadAction.errorSend,
+      'Too many photos',
+    ],
     ['the upload lost', new Failure<readonly (UploadPhoto | null)[]>(), UploadAction.failure, null],
   ])('ends with %s as its outcome', async (_name, answers, outcome, message) => {
     const { cubit, picker, states } = harness({ answers });
@@ -99,14 +112,17 @@ describe('UploadPhotoCubit', () => {
   it.each([
     ['camera', 'camera', (c: Cubit) => c.takeImage(), UploadPhotoAction.errorCameraAccess],
     ['gallery', 'photos', (c: Cubit) => c.attachImage(), UploadPhotoAction.errorGalleryAccess],
-  ] as const)('reports a refused %s after opening the settings, and picks nothing', async (_name, permission, run, action) => {
-    const { cubit, picker, states } = harness();
-    picker.permissions.set(permission, 'permanentlyDenied');
-    await run(cubit);
-    expect(picker.settingsOpened).toBe(1);
-    expect(picker.cameraCalls + picker.galleryCalls.length).toBe(0);
-    expect(last(states).action).toBe(action);
-  });
+  ] as const)(
+    'reports a refused %s after opening the settings, and picks nothing',
+    async (_name, permission, run, action) => {
+      const { cubit, picker, states } = harness();
+      picker.permissions.set(permission, 'permanentlyDenied');
+      await run(cubit);
+      expect(picker.settingsOpened).toBe(1);
+      expect(picker.cameraCalls + picker.galleryCalls.length).toBe(0);
+      expect(last(states).action).toBe(action);
+    },
+  );
 
   it.each([
     [33, 'photos'],

@@ -36,7 +36,8 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 /** The latitude the GPS block holds: 55° 45' 21", as three rationals. */
 export const FIXTURE_LATITUDE = [55, 1, 45, 1, 21, 1] as const;
 
-function exifSegment(options: CameraJpegOptions): Uint8Array {
+/** An Exif segment as a camera writes it, with the orientation and, when asked, a GPS block. */
+export function exifSegment(options: Pick<CameraJpegOptions, 'orientation' | 'gps' | 'littleEndian'>): Uint8Array {
   const little = options.littleEndian ?? false;
   const tiff = new Uint8Array(200);
   const view = new DataView(tiff.buffer);
@@ -71,7 +72,7 @@ function exifSegment(options: CameraJpegOptions): Uint8Array {
     view.setUint32(second + 4, 3, little);
     view.setUint32(second + 8, values, little);
     view.setUint32(second + 12, 0, little);
-    FIXTURE_LATITUDE.forEach((value, index) => view.setUint32(values + index * 4, value, little));
+    for (const [index, value] of FIXTURE_LATITUDE.entries()) view.setUint32(values + index * 4, value, little);
   } else {
     view.setUint32(22, 0, little);
   }
@@ -85,10 +86,25 @@ export function buildCameraJpeg(options: CameraJpegOptions): Uint8Array {
   if (!options.noExif) parts.push(exifSegment(options));
   if (options.xmp) {
     const xmp = 'http://ns.adobe.com/xap/1.0/\0<x:xmpmeta><exif:GPSLatitude>55,45.35N</exif:GPSLatitude></x:xmpmeta>';
-    parts.push(segment(0xe1, Uint8Array.from(xmp, (c) => c.charCodeAt(0))));
+    parts.push(
+      segment(
+        0xe1,
+        Uint8Array.from(xmp, (c) => c.charCodeAt(0)),
+      ),
+    );
   }
   parts.push(segment(0xdb, new Uint8Array(65)));
-  const frame = Uint8Array.of(8, options.height >> 8, options.height & 0xff, options.width >> 8, options.width & 0xff, 1, 1, 0x11, 0);
+  const frame = Uint8Array.of(
+    8,
+    options.height >> 8,
+    options.height & 0xff,
+    options.width >> 8,
+    options.width & 0xff,
+    1,
+    1,
+    0x11,
+    0,
+  );
   parts.push(segment(0xc0, frame));
   parts.push(segment(0xda, Uint8Array.of(1, 1, 0, 0, 63, 0)));
   const scan = new Uint8Array(options.scanBytes ?? 4096);
@@ -110,7 +126,11 @@ export function scanStart(bytes: Uint8Array): number {
 }
 
 /** Reads the Exif of a JPEG the simple way a viewer does: the orientation and the GPS block's entries. */
-export function readExif(bytes: Uint8Array): { orientation: number | null; gpsEntries: number | null; hasXmp: boolean } {
+export function readExif(bytes: Uint8Array): {
+  orientation: number | null;
+  gpsEntries: number | null;
+  hasXmp: boolean;
+} {
   const text = new TextDecoder('latin1').decode(bytes.subarray(0, Math.min(bytes.length, 4096)));
   const hasXmp = text.includes('http://ns.adobe.com/xap/1.0/');
   const exif = text.indexOf('Exif\0\0');
@@ -128,4 +148,9 @@ export function readExif(bytes: Uint8Array): { orientation: number | null; gpsEn
     if (tag === 0x8825) gpsEntries = view.getUint16(tiff + view.getUint32(entry + 8, little), little);
   }
   return { orientation, gpsEntries, hasXmp };
+}
+
+/** A real JPEG (as a browser encodes one) given a camera's Exif segment right after its start. */
+export function withCameraExif(jpeg: Uint8Array, options: Pick<CameraJpegOptions, 'orientation' | 'gps'>): Uint8Array {
+  return concat([jpeg.subarray(0, 2), exifSegment(options), jpeg.subarray(2)]);
 }
