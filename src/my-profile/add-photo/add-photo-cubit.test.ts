@@ -154,6 +154,20 @@ describe('AddPhotoCubit', () => {
     expect(last(states).uploadAction).toBe(blocking ? UploadAction.idle : UploadAction.successSend);
   });
 
+  it('opens on the empty frame when the profile photo has an address a picture may not come from', async () => {
+    const { states, settle } = harness({
+      settings: [
+        new Success(
+          new UploadSettings('https://up.example.org/u', [
+            new SuccessUploadPhoto('9', 'http://photos.example.org/own.jpg'),
+          ]),
+        ),
+      ],
+    });
+    await settle();
+    expect(last(states)).toMatchObject({ currentSource: CurrentSource.none, pickedSocialPhoto: null });
+  });
+
   it('a gallery photo then an OK photo shows the OK one and imports only it', async () => {
     const okPhotos = [new SocialPhoto('https://ok.example.org/1.jpg'), new SocialPhoto('https://ok.example.org/2.jpg')];
     const { cubit, picker, calls, tracked, states, settle } = harness({ social: okPhotos });

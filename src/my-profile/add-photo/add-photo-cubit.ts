@@ -1,6 +1,7 @@
 import { type Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { SocialManager } from '../../auth/social/social-manager';
 import { SocialPhoto } from '../../auth/social/social-photo';
+import { pictureAddress } from '../../core/addresses/picture-address';
 import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { BaseCubit } from '../../core/base/base-cubit';
@@ -134,6 +135,7 @@ export class AddPhotoCubit extends BaseCubit<AddPhotoState> {
   constructor(
     private readonly blocking: boolean = false,
     dependencies: Partial<AddPhotoDependencies> = {},
+    private readonly development: boolean = __FORCED_DEBUG__,
   ) {
     super(new AddPhotoState());
     this.deps = { ...defaults, ...dependencies };
@@ -150,8 +152,9 @@ export class AddPhotoCubit extends BaseCubit<AddPhotoState> {
       this.emit(this.state.copyWith({ status: ScreenStatus.failure, attemptFailed: true }));
       return;
     }
-    const first = result.data?.photos?.[0] ?? null;
-    const shown = first === null ? null : new SocialPhoto(first.path);
+    // The profile's photo is shown only from an address a picture may be loaded from.
+    const address = pictureAddress(result.data?.photos?.[0]?.path ?? null, this.development);
+    const shown = address === null ? null : new SocialPhoto(address);
     this.emit(
       this.state.copyWith({
         status: ScreenStatus.success,
