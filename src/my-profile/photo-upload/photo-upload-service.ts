@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { phasedTimeoutAdapter } from '../../api/client/phased-timeout-adapter';
+import { type PhaseTimeouts, phasedTimeoutAdapter } from '../../api/client/phased-timeout-adapter';
 import { JsonTypeError } from '../../api/json/json-type-error';
 import { isJsonObject } from '../../api/json/json-value';
 import { BaseLogger } from '../../core/logging/base-logger';
@@ -52,16 +52,16 @@ export class PhotoUploadService {
   private readonly logger = new BaseLogger('PhotoUploadService');
   private readonly client: AxiosInstance;
 
-  constructor(client?: AxiosInstance) {
-    this.client =
-      client ??
-      axios.create({
-        adapter: phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), {
-          connectTimeoutMs: UPLOAD_CONNECT_TIMEOUT_MS,
-          receiveTimeoutMs: UPLOAD_RECEIVE_TIMEOUT_MS,
-        }),
-        withCredentials: false,
-      });
+  constructor(
+    timeouts: PhaseTimeouts = {
+      connectTimeoutMs: UPLOAD_CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: UPLOAD_RECEIVE_TIMEOUT_MS,
+    },
+  ) {
+    this.client = axios.create({
+      adapter: phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), timeouts),
+      withCredentials: false,
+    });
   }
 
   async uploadFile(file: PickedPhoto, address: URL, onProgress?: UploadProgress): Promise<UploadFileResult> {

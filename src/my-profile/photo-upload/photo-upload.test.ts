@@ -39,6 +39,7 @@ beforeAll(async () => {
       body,
     });
     const text = body.toString('latin1');
+    if (text.includes('silent.jpg')) return;
     if (text.includes('hang-up.jpg')) {
       request.socket.destroy();
       return;
@@ -174,6 +175,16 @@ describe('the file upload', () => {
       expect(
         ((result as Success<({ accepted: boolean } | null)[]>).data ?? []).map((a) => a?.accepted ?? null),
       ).toEqual(expected);
+  });
+});
+
+describe('the upload time-outs', () => {
+  it('gives a file whose answer does not come within the time after its body up as lost', async () => {
+    const service = new PhotoUploadService({ connectTimeoutMs: 5_000, receiveTimeoutMs: 150 });
+    const started = Date.now();
+    const outcome = await service.uploadFile(photo('silent.jpg'), new URL(`${base}/upload`));
+    expect(outcome).toEqual({ kind: 'lost' });
+    expect(Date.now() - started).toBeLessThan(3_000);
   });
 });
 
