@@ -183,3 +183,33 @@ test('a VK photo is imported through the stand-ins', async ({ page }) => {
   expect(imports.map((request) => request.body?.photo_urls)).toEqual([{ '0': `${SERVICE}/static/photos/7002-1.png` }]);
   expect(imports[0]?.body).not.toHaveProperty('anti_ddos');
 });
+
+test('a network call refused cross-origin says so and offers no empty choice', async ({ page }) => {
+  await openSignedIn(page, 'e2e-token-photo');
+  await expect(view(page)).toBeVisible({ timeout: 15_000 });
+  await control(page, 'social-cors', { enabled: false });
+  await page.getByRole('button', { name: 'Add a photo' }).last().click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('source-vk').click();
+  await (await popupOpened).getByRole('link', { name: 'Allow' }).click();
+  await expect(page.getByText('Oh! Something went wrong.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('social-photo-pick')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/vk-refused.png` });
+});
+
+test('a network without photos shows the empty choice with only Cancel, which changes nothing', async ({ page }) => {
+  await openSignedIn(page, 'e2e-token-photo');
+  await expect(view(page)).toBeVisible({ timeout: 15_000 });
+  // An answer without "response", as the network gives for an account without photos.
+  await control(page, 'result', { path: '/method/photos.getAll', result: {} });
+  await page.getByRole('button', { name: 'Add a photo' }).last().click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('source-vk').click();
+  await (await popupOpened).getByRole('link', { name: 'Allow' }).click();
+  await expect(page.getByTestId('social-photo-empty')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No photos found')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vk-empty.png` });
+  await page.getByTestId('social-cancel').click();
+  await expect(page.getByTestId('social-photo-pick')).toHaveCount(0);
+  await expect(page.getByTestId('empty-photo')).toBeVisible();
+});
