@@ -94,6 +94,8 @@ test('the photo step picks a file, shows it and the progress, uploads it without
   await control(page, 'fault', { path: '/__upload/photos', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('upload-progress')).toBeVisible();
+  // The body is sent long before the delayed answer: the percent reaches its end first.
+  await expect(page.getByTestId('upload-progress')).toHaveText('100 %');
   await page.screenshot({ path: `${SHOTS}/uploading.png` });
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
 
@@ -175,12 +177,12 @@ test('a VK photo is imported through the stand-ins', async ({ page }) => {
   await expect(page.getByTestId('social-photo-cell').nth(1)).toHaveAttribute('data-chosen', 'true');
   await page.screenshot({ path: `${SHOTS}/vk-chosen.png` });
   await page.getByTestId('social-add').click();
-  await expect(page.getByTestId('filled-photo-image')).toHaveAttribute('src', `${SERVICE}/static/photos/7002-1.png`);
+  await expect(page.getByTestId('filled-photo-image')).toHaveAttribute('src', `${SERVICE}/static/photos/7003-1.png`);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
 
   const imports = await received(page, '/photos.uploadPhotoByUrls');
-  expect(imports.map((request) => request.body?.photo_urls)).toEqual([{ '0': `${SERVICE}/static/photos/7002-1.png` }]);
+  expect(imports.map((request) => request.body?.photo_urls)).toEqual([{ '0': `${SERVICE}/static/photos/7003-1.png` }]);
   expect(imports[0]?.body).not.toHaveProperty('anti_ddos');
 });
 

@@ -59,7 +59,7 @@ function json(value: unknown, status = 200): Response {
 }
 
 /** The roster photos the stand-in networks offer. */
-const SOCIAL_MEMBERS = [7001, 7002, 7003] as const;
+const SOCIAL_MEMBERS = [7002, 7003, 7004] as const;
 
 function okSig(query: Record<string, string>): string {
   const signed = Object.entries(query)
@@ -127,7 +127,7 @@ export const photoUploadHandlers: Record<string, FakeHandler> = {
       return json({ error_code: 102, error_msg: 'PARAM_SESSION_EXPIRED', error_data: null });
     }
     if (query.method === 'photos.getAlbums') return json({ albums: [{ aid: 'album-1', title: 'Summer' }] });
-    const member = query.aid === 'album-1' ? 7003 : 7002;
+    const member = query.aid === 'album-1' ? 7004 : 7003;
     return json({
       totalCount: 1,
       photos: [{ id: `ok-${member}`, pic1024max: `${origin}${photoPath(member, 1, 'full')}`, pic128x128: '' }],

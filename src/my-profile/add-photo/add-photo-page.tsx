@@ -243,10 +243,13 @@ function UploadLoader(props: { readonly progress: number | null }): ReactNode {
           aria-valuemax={100}
           style={{
             position: 'absolute',
-            left: 0,
-            right: 0,
+            left: '50%',
             top: '58%',
-            textAlign: 'center',
+            transform: 'translateX(-50%)',
+            padding: `${h(6)}px ${h(16)}px`,
+            borderRadius: h(20),
+            backgroundColor: colors.background,
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
             ...TypographyStyle.subheadlineSemiBold,
             color: colors.accent,
           }}

@@ -125,6 +125,10 @@ export function SocialPhotoPickPage(props: SocialPhotoPickPageProps): ReactNode 
                 src={photo.url ?? ''}
                 alt=""
                 referrerPolicy="no-referrer"
+                // A picture that cannot be loaded leaves the plain cell, not the browser's broken-image mark.
+                onError={(event) => {
+                  event.currentTarget.style.visibility = 'hidden';
+                }}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
               {isChosen ? (
