@@ -1,10 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { storeSignIn } from './stored-sign-in';
 
 const SHOTS = 'test-results/splash';
-
-/** The placeholder page standing in for a screen of a later feature, by its route name. */
-const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder-for="${name}"]`);
 
 test.describe('the way in', () => {
   test('a fresh start shows the splash, then the tutorial, whose last page leads to the welcome screen; a restart skips it', async ({
@@ -42,7 +39,7 @@ test.describe('the way in', () => {
       await storeSignIn(page, token);
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      const screen = route === 'questions' ? page.getByTestId('start-questions') : placeholder(page, route);
+      const screen = page.getByTestId(route === 'questions' ? 'start-questions' : 'add-photo-view');
       await expect(screen).toBeVisible({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe(path);
       await page.screenshot({ path: `${SHOTS}/signed-in-${route}.png` });

@@ -8,6 +8,7 @@ import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
 import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
+import { installPhotoUploads } from './handlers/photo-upload';
 import { installMemberPhotos } from './members/photos';
 import { withOwnOrigin } from './own-origin';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
@@ -103,6 +104,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   installEventControls(app, state);
   installDialogControls(app, state);
   installLegalPages(app);
+  installPhotoUploads(app, state);
 
   app.get('/__control/health', (c) => c.json({ ok: true }));
   app.get('/__control/received', (c) => c.json(state.received));

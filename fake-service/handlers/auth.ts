@@ -62,6 +62,11 @@ function issued(state: FakeState): string[] {
   return (state.result(ISSUED_KEY) as string[] | undefined) ?? [];
 }
 
+/** The tokens the sign-in stand-ins handed out, which the networks' photo stand-ins accept. */
+export function issuedSocialTokens(state: FakeState): readonly string[] {
+  return issued(state);
+}
+
 function accountOf(state: FakeState, email: string): FakeAccount | undefined {
   const wanted = email.toLowerCase();
   return [...FAKE_ACCOUNTS, ...registered(state)].find((account) => account.email.toLowerCase() === wanted);

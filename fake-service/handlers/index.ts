@@ -9,6 +9,7 @@ import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
 import { phoneHandlers } from './phone';
+import { photoUploadHandlers } from './photo-upload';
 import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
@@ -40,4 +41,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...searchHandlers,
   ...dialogHandlers,
   ...phoneHandlers,
+  ...photoUploadHandlers,
 };

@@ -7,6 +7,7 @@ import { AuthRepository } from './sign-in/auth-repository';
 import { RegistrationController } from './sign-in/registration-controller';
 import { RestorePasswordController, RestorePasswordRepository } from './sign-in/restore-password';
 import { SocialManager } from './social/social-manager';
+import type { SocialPhotoAccess } from './social/social-photo-access';
 import { registerSocialSignOutStep } from './social/social-sign-out';
 import { PhoneConfirmationController, PhoneConfirmationRepository } from './verification/phone-confirmation';
 
@@ -15,6 +16,8 @@ export interface SocialSignInPlatform {
   readonly vk: SignInChannel;
   readonly ok: SignInChannel;
   readonly apple: AppleSignIn;
+  /** The networks' photo calls; without them no network offers photos. */
+  readonly photoAccess?: SocialPhotoAccess;
 }
 
 /** The one social manager, with one client per network. */

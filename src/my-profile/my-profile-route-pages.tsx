@@ -4,11 +4,12 @@ import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 
 const psyTestPage = lazyRoutePage(async () => (await import('./psy-test/psy-test-page')).PsyTestPage);
+const addPhotoPage = lazyRoutePage(async () => (await import('./add-photo/add-photo-page')).AddPhotoPage);
 
 /** The screens of the own profile's routes, the psychological test and the photo upload, for the route page table. */
 export const myProfileRoutePages = {
   questions: () => psyTestPage({}),
-  add_photo: placeholderPage,
+  add_photo: (route) => addPhotoPage({ blocking: route.blocking }),
   add_multiple_photo: placeholderPage,
   photo_viewer: placeholderPage,
   profile: placeholderPage,

@@ -7,6 +7,7 @@ import { TimeoutNoticeSettings } from '../../core/timeout-notice/timeout-notice-
 import { registerDatabase } from '../../db/db-injection';
 import { registerDiscovery, registerDiscoverySignOutSteps } from '../../discovery/discovery-injection';
 import { registerMessaging } from '../../messaging/messaging-injection';
+import { registerMyProfile } from '../../my-profile/my-profile-injection';
 import type {
   AttributionPlatform,
   BehaviourAnalyticsPlatform,
@@ -15,6 +16,8 @@ import type {
 import { AppUpdatePlatform } from '../../platform/app-update/app-update';
 import type { DeviceInfo } from '../../platform/device-info/device-info';
 import { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-in';
+import { MemoryPhotoPicker } from '../../platform/photo-picker/memory-photo-picker';
+import type { PhotoPicker } from '../../platform/photo-picker/photo-picker';
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
@@ -43,6 +46,8 @@ export interface InjectionPlatform {
   readonly appUpdate: AppUpdatePlatform;
   readonly legacySignIn: LegacySignInSources;
   readonly socialSignIn: SocialSignInPlatform;
+  /** The camera and gallery; a memory stand-in that picks nothing when not given. */
+  readonly photoPicker?: PhotoPicker;
   /** The push facilities for a messaging configuration; null where the platform has none. */
   readonly push: PushPlatformFactory | null;
 }
@@ -69,6 +74,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerAuth(registry, platform.socialSignIn);
   registerDiscovery(registry);
   registerMessaging(registry, config.maybeGet('WEBSITE_HOST'));
+  registerMyProfile(registry, platform.photoPicker ?? new MemoryPhotoPicker());
   registerAnalytics(registry, platform);
 
   // The web platform's own entries, after the layers'.

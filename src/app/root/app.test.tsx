@@ -46,6 +46,8 @@ function renderApp(themeKey: ThemeKey = 'light') {
   const pages = {
     ...routePages,
     home: (_route: unknown, name: string) => <PlaceholderPage name={name} />,
+    // The placeholder of a registration step, whose own screen needs the registry.
+    add_photo: (_route: unknown, name: string) => <PlaceholderPage name={name} />,
     about: () => <LifecycleProbe />,
   };
   render(

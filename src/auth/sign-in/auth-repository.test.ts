@@ -142,7 +142,7 @@ describe('signing out', () => {
       vk: new ScriptedChannel('vkontakte'),
       ok,
       apple: new MemoryAppleSignIn(),
-      vkTokenStore: () => ({ setVkAuthToken: async () => {} }),
+      vkTokenStore: () => ({ getVkAuthToken: async () => null, setVkAuthToken: async () => {} }),
     });
     const none = async () => {};
     const signOut = new LocalSignOut({

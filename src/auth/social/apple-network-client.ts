@@ -26,7 +26,7 @@ export class AppleNetworkClient implements SocialNetworkClient {
     }
   }
 
-  async getPhotos(): Promise<readonly SocialPhoto[]> {
+  async getPhotos(): Promise<readonly SocialPhoto[] | null> {
     return [];
   }
 }

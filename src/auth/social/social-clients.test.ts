@@ -11,7 +11,13 @@ const TOKEN_MAP = { token: 'vk-token', userId: '77', created: 1000, secret: 'vk-
 
 function tokenStore() {
   const writes: (string | null)[] = [];
-  return { writes, store: { setVkAuthToken: async (token: string | null) => void writes.push(token) } };
+  return {
+    writes,
+    store: {
+      getVkAuthToken: async () => null,
+      setVkAuthToken: async (token: string | null) => void writes.push(token),
+    },
+  };
 }
 
 function vkChannel(logIn: ChannelValue | (() => ChannelValue), held: ChannelValue = null) {

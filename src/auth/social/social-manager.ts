@@ -5,6 +5,7 @@ import type { AuthData } from './auth-data';
 import { OkNetworkClient } from './ok-network-client';
 import type { SocialNetworkClient } from './social-network-client';
 import type { SocialPhoto } from './social-photo';
+import type { SocialPhotoAccess } from './social-photo-access';
 import { VkNetworkClient, type VkTokenStore } from './vk-network-client';
 
 export interface SocialManagerChannels {
@@ -12,6 +13,8 @@ export interface SocialManagerChannels {
   readonly ok: SignInChannel;
   readonly apple: AppleSignIn;
   readonly vkTokenStore: () => VkTokenStore;
+  /** The networks' photo calls; without it no network offers photos. */
+  readonly photoAccess?: SocialPhotoAccess | null;
 }
 
 /** One client per network for the life of the process. */
@@ -20,8 +23,8 @@ export class SocialManager {
 
   constructor(channels: SocialManagerChannels) {
     this.clients = new Map<SocialNetwork, SocialNetworkClient>([
-      [SocialNetwork.ok, new OkNetworkClient(channels.ok)],
-      [SocialNetwork.vk, new VkNetworkClient(channels.vk, channels.vkTokenStore)],
+      [SocialNetwork.ok, new OkNetworkClient(channels.ok, channels.photoAccess ?? null)],
+      [SocialNetwork.vk, new VkNetworkClient(channels.vk, channels.vkTokenStore, channels.photoAccess ?? null)],
       [SocialNetwork.apple, new AppleNetworkClient(channels.apple)],
     ]);
   }
@@ -34,7 +37,8 @@ export class SocialManager {
     return this.client(network)?.login() ?? Promise.resolve(null);
   }
 
-  getPhotos(network: SocialNetwork): Promise<readonly SocialPhoto[]> {
+  /** Null when the network gave nothing readable. */
+  getPhotos(network: SocialNetwork): Promise<readonly SocialPhoto[] | null> {
     return this.client(network)?.getPhotos() ?? Promise.resolve([]);
   }
 

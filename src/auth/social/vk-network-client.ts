@@ -3,10 +3,14 @@ import type { SignInChannel } from '../../platform/social-sign-in/social-sign-in
 import { AuthData, VK_PROVIDER } from './auth-data';
 import type { SocialNetworkClient } from './social-network-client';
 import type { SocialPhoto } from './social-photo';
+import { getJsonFrom, offerable, readPhotos, type SocialPhotoAccess } from './social-photo-access';
+import { VkFromNetwork } from './social-photo-mapper';
+import { VkontaktePhotoResponse } from './social-photo-wire';
 import { VKLogin, VKScope } from './vk-login';
 
 /** Where the VK token is kept on the device. */
 export interface VkTokenStore {
+  getVkAuthToken(): Promise<string | null>;
   setVkAuthToken(token: string | null): Promise<void>;
 }
 
@@ -22,6 +26,7 @@ export class VkNetworkClient implements SocialNetworkClient {
   constructor(
     private readonly channel: SignInChannel,
     private readonly tokenStore: () => VkTokenStore,
+    private readonly photoAccess: SocialPhotoAccess | null = null,
   ) {}
 
   get lastAuthData(): AuthData | null {
@@ -66,8 +71,28 @@ export class VkNetworkClient implements SocialNetworkClient {
     }
   }
 
-  /** The photo import is not part of this client yet: nothing to offer. */
-  async getPhotos(): Promise<readonly SocialPhoto[]> {
-    return [];
+  /**
+   * The first page of the person's photos, signing in first when no token is kept. A refused or
+   * cancelled sign-in offers nothing; a call that gives nothing readable answers null.
+   */
+  async getPhotos(): Promise<readonly SocialPhoto[] | null> {
+    const access = this.photoAccess;
+    const host = access?.settings.vkApiUrl ?? null;
+    if (access === null || host === null) {
+      this.logger.info('Vk photos are not configured');
+      return [];
+    }
+    const token = (await this.tokenStore().getVkAuthToken()) ?? (await this.login())?.token ?? this.remembered?.token;
+    if (!token) return [];
+    return readPhotos(this.logger, async () => {
+      const query = new URLSearchParams([
+        ['count', '200'],
+        ['offset', '0'],
+        ['access_token', token],
+        ['v', this.apiVersion],
+      ]);
+      const json = await getJsonFrom(access, host, `/method/photos.getAll?${query.toString()}`);
+      return offerable(new VkFromNetwork().call(VkontaktePhotoResponse.fromJson(json)), access);
+    });
   }
 }

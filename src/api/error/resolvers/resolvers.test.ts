@@ -75,6 +75,17 @@ describe('resolvers that wait for their screen', () => {
     expect(w.locations()).toEqual(['/home']);
   });
 
+  it.each([
+    ['true (a photo went up)', true, true],
+    ['nothing (a go elsewhere)', undefined, true],
+    ['false (left after a failed attempt)', false, false],
+  ])('the photo resolver repeats the request when the page pops %s: %s', async (_name, popped, repeat) => {
+    const w = world();
+    const resolution = await started(new PhotoUploadResolve(w.environment));
+    w.router.pop(popped);
+    expect(await resolution.done).toBe(repeat);
+  });
+
   it('the verification resolver repeats the request once the page closes with a confirmed code', async () => {
     const w = world();
     const resolution = await started(new VerificationResolve(w.environment));

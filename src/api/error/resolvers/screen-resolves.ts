@@ -7,7 +7,9 @@ export const ADD_PHOTO_ROUTE_NAME = 'add_photo';
 
 /**
  * A photo is needed: the blocking add-photo screen, then the request again. A request made from that
- * very screen is given up, or it would open the screen over itself without end.
+ * very screen is given up, or it would open the screen over itself without end. The screen closed
+ * without a photo (it pops false) gives the request up too, so its caller hears the refusal and the
+ * screen does not open again at once.
  */
 export class PhotoUploadResolve extends ErrorResolve {
   constructor(private readonly environment: ErrorResolveEnvironment) {
@@ -18,8 +20,8 @@ export class PhotoUploadResolve extends ErrorResolve {
     if (this.environment.isRouteOnTop(ADD_PHOTO_ROUTE_NAME)) return false;
     const context = this.environment.context();
     if (!context?.mounted) return false;
-    await new AddPhotoRoute(true).push(context);
-    return true;
+    const closedWith = await new AddPhotoRoute(true).push(context);
+    return closedWith !== false;
   }
 }
 
