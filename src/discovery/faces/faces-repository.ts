@@ -1,5 +1,5 @@
-import type { DataResult } from '../../api/result/data-result';
 import type { Empty } from '../../api/response/empty';
+import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import type { Faces } from '../../db/records/faces';
 import type { FacesVote, FacesVoteResult } from '../../profiles/exchanges/faces-vote';
@@ -14,7 +14,10 @@ export interface FacesRepositoryDeps {
   readonly pages: (lastPersonId: number | null) => Pick<FacesDataManager, 'runAsFuture'>;
   readonly votes: () => Pick<VoteRepository, 'voteFaces'>;
   readonly moreFaces: () => Pick<MoreFacesRepository, 'buyMoreFaces'>;
-  readonly filters?: () => Pick<FacesController, 'getFacesSettingsForm' | 'saveFacesSettingsForm' | 'resetFacesFilters'>;
+  readonly filters?: () => Pick<
+    FacesController,
+    'getFacesSettingsForm' | 'saveFacesSettingsForm' | 'resetFacesFilters'
+  >;
 }
 
 const registryDeps: FacesRepositoryDeps = {

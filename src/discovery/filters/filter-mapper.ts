@@ -1,12 +1,7 @@
 import type { FromNetwork } from '../../api/mapper/mappers';
 import type { FieldRangeFromTo } from '../../profiles/form-fields/form-fields';
 import type { ChoiceStringNetwork } from '../../shell/step-chain/user-info-form-wire';
-import {
-  type ChoicesItemWithArray,
-  type Filter,
-  FilterFilterBlockAction,
-  type FilterResult,
-} from './filter-model';
+import { type ChoicesItemWithArray, type Filter, FilterFilterBlockAction, type FilterResult } from './filter-model';
 import type {
   BoolItemNetwork,
   ChoicesItemWithArrayNetwork,

@@ -47,7 +47,10 @@ export class ChoicesItemWithArrayNetwork {
   ) {}
 
   static read(reader: JsonReader): ChoicesItemWithArrayNetwork {
-    return new ChoicesItemWithArrayNetwork(reader.stringList('value'), reader.objectList('choices', ChoiceStringNetwork.read));
+    return new ChoicesItemWithArrayNetwork(
+      reader.stringList('value'),
+      reader.objectList('choices', ChoiceStringNetwork.read),
+    );
   }
 
   toJson(): JsonObject {

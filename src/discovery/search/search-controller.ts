@@ -1,9 +1,9 @@
 import { Api } from '../../api/api';
 import { BaseController } from '../../api/controller/base-controller';
-import type { DataResult } from '../../api/result/data-result';
 import { EmptyFromNetwork } from '../../api/mapper/empty-mapper';
 import { EmptyRequest } from '../../api/request/empty-request';
 import type { Empty } from '../../api/response/empty';
+import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import {
   getSearchFiltersEndpoint,

@@ -1,5 +1,5 @@
-import type { DataResult } from '../../api/result/data-result';
 import type { Empty } from '../../api/response/empty';
+import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import { type FilterForm, filterFormOf } from '../filters/filter-form-pair';
 import type { FilterValues } from '../filters/filter-model';
@@ -12,8 +12,7 @@ export class SearchRepository {
     private readonly controller: () => Pick<
       SearchController,
       'getSearch' | 'getSearchOther' | 'getSearchFilters' | 'setSearchFilters' | 'resetSearchFilters'
-    > = () =>
-      inject.get(SearchController),
+    > = () => inject.get(SearchController),
   ) {}
 
   getSearch(pageNumber: number, others: boolean): Promise<DataResult<SearchResult>> {
