@@ -101,9 +101,9 @@ describe('the filter form builder', () => {
     const { container, onChange, pushed } = build({ filter: fullForm, values });
     fireEvent.click(container.querySelector('[data-field="zodiac"] button') as HTMLElement);
     const extra = pushed[0]?.extra as MultipleChoiceWithDefaultExtra;
-    extra.onChanged(['a']);
+    extra.onChanged?.(['a']);
     const next = ['', 'a'];
-    extra.onChanged(next);
+    extra.onChanged?.(next);
     expect(onChange.mock.calls).toEqual([[{ zodiac: ['', 'a'] }]]);
     expect(onChange.mock.calls[0]?.[0].zodiac).not.toBe(next);
   });
