@@ -51,7 +51,7 @@ const DEFAULT_FILTER: SavedFilter = {
   ageTo: AGE.max,
   heightFrom: HEIGHT.min,
   heightTo: HEIGHT.max,
-  locationId: '',
+  locationId: '524901',
   isOnline: false,
   isPopular: false,
   choices: { education: [], marital_status: [], children: [], religion: [], smoking: [], alcohol: [], zodiac: [] },
@@ -89,7 +89,7 @@ export function memberHeight(member: RosterMember): number {
   return Number.isInteger(given) && given > 0 ? given : 150 + (member.id % 45);
 }
 
-/** Whether a member passes the saved age, height, online, near-me and place fields. */
+/** Whether a member passes the saved age, height, online and near-me fields. */
 export function passesFilter(member: RosterMember, filter: SavedFilter): boolean {
   if (member.age < filter.ageFrom || member.age > filter.ageTo) return false;
   const height = memberHeight(member);
@@ -98,10 +98,8 @@ export function passesFilter(member: RosterMember, filter: SavedFilter): boolean
   if (filter.isNearby) {
     const distance = member.geo.distance;
     if (member.city !== 'Moscow' && (distance === undefined || distance > NEAR_KM)) return false;
-  } else if (filter.locationId !== '') {
-    const place = PLACES.find((entry) => entry.id === filter.locationId);
-    if (place && member.city !== place.name) return false;
   }
+  // The chosen town is kept but lets everyone through: the roster's towns are too few to page through.
   return true;
 }
 
