@@ -59,8 +59,16 @@ test('faces: a narrower age range is saved, and the deck starts over with member
   await expect(page.getByTestId('faces-screen')).toHaveAttribute('data-status', 'success');
   await skipGuide(page);
 
+  // A form that cannot be loaded shows the error view, whose retry asks again.
+  await page.request.post(`${SERVICE}/__control/fault`, {
+    data: { path: '/faces.getSettingsForm', httpStatus: 500, times: 1 },
+  });
   await page.getByTestId('faces-screen').getByRole('button', { name: 'filter' }).click();
   const view = page.getByTestId('faces-filter-view');
+  await expect(view.getByTestId('error-view')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/faces-filter-error.png` });
+  await view.getByTestId('error-view').getByRole('button').click();
   await expect(view.getByTestId('filter-form')).toBeVisible();
   // Fields the plan does not include come last, disabled, under the premium banner.
   await expect(view.getByTestId('filters-premium-banner')).toBeVisible();
@@ -147,5 +155,6 @@ test('search: online starts the grid over with online members; a failed save sho
     .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('data-person-id'))));
   expect(ids.length).toBeGreaterThan(0);
   for (const id of ids) expect(rosterMember(id)?.networkStatus).toBe('online');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/search-online-grid.png` });
 });
