@@ -1,5 +1,6 @@
 import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
+import { filterFormHandlers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
@@ -39,6 +40,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...locationsHandlers,
   ...eventHandlers,
   ...searchHandlers,
+  ...filterFormHandlers,
   ...dialogHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,

@@ -1,9 +1,10 @@
 import type { FakeState } from '../fake-state';
+import { filteredMembers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
 import { refusal } from '../handlers/auth';
 import { votedMembers } from './member-actions';
 import { photoPath } from './photos';
-import { type RosterMember, rosterMembers } from './roster';
+import type { RosterMember } from './roster';
 
 /** Faces an account may vote on per day before the service asks for coins. */
 export const FACES_PER_DAY = 30;
@@ -86,7 +87,7 @@ export function facesPersonJson(member: RosterMember, origin: string): Record<st
 }
 
 /**
- * The faces game on the roster: pages of the members after the last one dealt that this account has
+ * The faces game on the roster: pages of the members the saved faces filter lets through, after the last one dealt that this account has
  * not voted on, a daily number of votes per account (past it, pages and votes answer 130 with the
  * limit and its price), and the purchase that raises it. [vote] and [buy] are the handlers that take a
  * vote and any other purchase.
@@ -99,7 +100,7 @@ export function facesGameHandlers(vote: FakeHandler, buy: FakeHandler): Record<s
       const count = Math.min(Math.max(intOf(body, 'persons_count') ?? DEFAULT_PAGE, 1), 50);
       const after = intOf(body, 'last_person_id');
       const voted = votedMembers(state, body);
-      const persons = rosterMembers()
+      const persons = filteredMembers(state, 'faces', body)
         .filter((member) => (after === undefined || member.id > after) && !voted.has(member.id))
         .slice(0, count)
         .map((member) => facesPersonJson(member, origin ?? LOOPBACK_ORIGIN));

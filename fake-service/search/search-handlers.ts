@@ -1,6 +1,7 @@
 import { eventPersonJson } from '../events/event-store';
+import { filteredMembers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
-import { type RosterMember, rosterMembers } from '../members';
+import type { RosterMember } from '../members';
 
 const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const PER_PAGE = 40;
@@ -28,17 +29,17 @@ function pageOf(list: readonly RosterMember[], page: number, origin: string): Re
   return [...repeated, ...members].map((member) => searchPersonJson(member, origin));
 }
 
-/** The standard search pages the first 80 members, then hands over to the others search, which pages the rest. */
+/** The standard search pages the first 80 members the account's saved filter lets through, then hands over to the others search, which pages the rest. */
 export const searchHandlers: Readonly<Record<string, FakeHandler>> = {
-  '/search.searchPersons': ({ body, origin }) => {
-    const standard = rosterMembers().slice(0, STANDARD_COUNT);
+  '/search.searchPersons': ({ body, state, origin }) => {
+    const standard = filteredMembers(state, 'search', body).slice(0, STANDARD_COUNT);
     const page = pageNumber(body);
     const persons = pageOf(standard, page, origin ?? LOOPBACK_ORIGIN);
     if (persons.length === 0) return { is_need_show_others_persons: true, persons: [] };
     return { is_need_show_others_persons: false, persons };
   },
-  '/search.searchPersonsOthers': ({ body, origin }) => {
-    const others = rosterMembers().slice(STANDARD_COUNT);
+  '/search.searchPersonsOthers': ({ body, state, origin }) => {
+    const others = filteredMembers(state, 'search', body).slice(STANDARD_COUNT);
     return { persons: pageOf(others, pageNumber(body), origin ?? LOOPBACK_ORIGIN) };
   },
 };

@@ -32,7 +32,14 @@ export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
     >
       <span
         data-testid="check-box"
-        style={{ display: 'flex', borderRadius: h(7), backgroundColor: box, lineHeight: 0 }}
+        style={{
+          display: 'flex',
+          borderRadius: h(7),
+          backgroundColor: box,
+          lineHeight: 0,
+          // An empty white box on a white card would not show at all; the outline keeps it visible.
+          boxShadow: props.enabled && !isChecked ? `inset 0 0 0 1.5px ${colors.divider}` : undefined,
+        }}
       >
         <AssetImage asset={AppImages.tickCircle} height={h(20)} tint={tick} />
       </span>
