@@ -21,6 +21,7 @@ import type { SqliteDriver } from '../../platform/sqlite/sqlite';
 import { registerProfiles } from '../../profiles/profiles-injection';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
 import type { PushPlatformFactory } from '../../shell/push/push-registration';
+import { registerSettings } from '../../settings/settings-injection';
 import { registerPushManager, registerShell, registerShellSignOutSteps } from '../../shell/shell-injection';
 import { LexemesDb } from '../../texts/storage/lexemes-db';
 import { registerTexts } from '../../texts/texts-injection';
@@ -69,6 +70,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerAuth(registry, platform.socialSignIn);
   registerDiscovery(registry);
   registerMessaging(registry, config.maybeGet('WEBSITE_HOST'));
+  registerSettings(registry);
   registerAnalytics(registry, platform);
 
   // The web platform's own entries, after the layers'.
