@@ -13,6 +13,7 @@ import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { questionnaireHandlers } from './questionnaire';
+import { settingsHandlers } from './settings';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -40,4 +41,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...searchHandlers,
   ...dialogHandlers,
   ...phoneHandlers,
+  ...settingsHandlers,
 };
