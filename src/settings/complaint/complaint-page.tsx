@@ -4,12 +4,11 @@ import { Gap, LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
-import { AppRouter } from '../../core/router/app-router';
 import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
-import { showErrorToast, showSuccessToast } from '../../core/toast/toasts';
+import { showErrorToast } from '../../core/toast/toasts';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { EditText } from '../../ui/fields/edit-text';
@@ -18,6 +17,7 @@ import { useControllerText } from '../../ui/fields/use-controller-text';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { ErrorView } from '../../ui/states/error-view';
+import { showSuccessToastAfterClose } from '../ui/app-toast';
 import { ComplaintAction, ComplaintCubit } from './complaint-cubit';
 import { COMPLAINT_TYPES, ComplaintType, complaintTypeText } from './complaint-type';
 
@@ -47,9 +47,7 @@ export function ComplaintView(): ReactNode {
 
   useCubitListener(cubit, (next) => {
     if (next.action === ComplaintAction.success) {
-      const root = AppRouter.context;
-      // Through the application's navigator, so the toast outlives the screen it closes.
-      if (root) showSuccessToast(root, texts.toastSuccessComplaint);
+      showSuccessToastAfterClose(context, texts.toastSuccessComplaint);
       context.navigator.pop();
     }
     if (next.errorMessage) showErrorToast(context, next.errorMessage);

@@ -19,9 +19,12 @@ export function renderSettingsScreen(view: ReactNode, pushAnswer?: (location: st
   const calls: string[] = [];
   const toasts: string[] = [];
   const messenger = new ScaffoldMessenger<ToastContent>();
+  let shown: unknown = null;
+  // Each bar once, however often the host is told of it; the same text shown again counts again.
   messenger.subscribe(() => {
-    const text = messenger.current?.content.text;
-    if (text !== undefined && toasts.at(-1) !== text) toasts.push(text);
+    const current = messenger.current;
+    if (current && current !== shown) toasts.push(current.content.text);
+    shown = current;
   });
   const navigator: RouteNavigator = {
     go: (location, extra) => void calls.push(`go ${location}${extra === undefined ? '' : ` ${String(extra)}`}`),
@@ -47,7 +50,7 @@ export function renderSettingsScreen(view: ReactNode, pushAnswer?: (location: st
       </NavigatorContext.Provider>
     </BackDispatcherContext.Provider>,
   );
-  return { ...result, calls, toasts, back };
+  return { ...result, calls, toasts, back, messenger };
 }
 
 /** Forgets the sheets a test left open. */
