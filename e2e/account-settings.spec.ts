@@ -105,7 +105,9 @@ test('a support message from the settings carries its theme and the account e-ma
   await view.getByTestId('support-theme').click();
   await page.screenshot({ path: `${SHOTS}/settings-support-themes.png` });
   await page.getByRole('button', { name: 'Something does not work' }).click();
+  await expect(page.getByTestId('choice-cancel')).toHaveCount(0);
   await view.getByLabel('Your message').fill('The map does not open');
+  await page.getByRole('heading', { name: 'Help' }).click();
   await page.screenshot({ path: `${SHOTS}/settings-support-filled.png` });
   await view.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Thank you, we will answer soon')).toBeVisible();
