@@ -107,7 +107,7 @@ test('a support message from the settings carries its theme and the account e-ma
   await page.getByRole('button', { name: 'Something does not work' }).click();
   await expect(page.getByTestId('choice-cancel')).toHaveCount(0);
   await view.getByLabel('Your message').fill('The map does not open');
-  await page.getByRole('heading', { name: 'Help' }).click();
+  await view.getByLabel('Your message').blur();
   await page.screenshot({ path: `${SHOTS}/settings-support-filled.png` });
   await view.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Thank you, we will answer soon')).toBeVisible();
@@ -161,6 +161,10 @@ test('a complaint about a member is sent with its reason and thanked for', async
   expect(await received(request, '/user.sendReport')).toEqual([
     expect.objectContaining({ user_id: 7006, reason_id: 2, message: '' }),
   ]);
+
+  // An address that names no member has nobody to report: the screen says it cannot go on.
+  await open(page, '/home/complaint', 'complaint-no-member');
+  await page.screenshot({ path: `${SHOTS}/complaint-no-member.png` });
 });
 
 test('the phone screen asks for a code and confirms it', async ({ page }) => {

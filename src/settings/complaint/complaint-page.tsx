@@ -135,7 +135,7 @@ function NoMemberView(): ReactNode {
   return (
     <BasePageView name="ComplaintView">
       <SafeAreaBody bottom>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="complaint-no-member" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Toolbar
             title={currentLexemes().guest.titleScreenComplaint}
             leading={<LeadingBackButton onPressed={() => context.navigator.pop()} />}
