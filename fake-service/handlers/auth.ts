@@ -67,9 +67,59 @@ export function issuedSocialTokens(state: FakeState): readonly string[] {
   return issued(state);
 }
 
+/** What the settings changed of an account, by user id: a later sign-in needs the new e-mail or password. */
+export type AccountChange = Partial<Pick<FakeAccount, 'email' | 'password' | 'token'>>;
+const CHANGES_KEY = 'account changes';
+const CHANGED_TOKENS_KEY = 'tokens handed out after changes';
+
+function changes(state: FakeState): Readonly<Record<string, AccountChange>> {
+  return (state.result(CHANGES_KEY) as Record<string, AccountChange> | undefined) ?? {};
+}
+
+/** Every account as it stands now, with the changes made in the settings. */
+function currentAccounts(state: FakeState): FakeAccount[] {
+  const changed = changes(state);
+  return [...FAKE_ACCOUNTS, ...registered(state)].map((account) => ({ ...account, ...changed[account.userId] }));
+}
+
 function accountOf(state: FakeState, email: string): FakeAccount | undefined {
   const wanted = email.toLowerCase();
-  return [...FAKE_ACCOUNTS, ...registered(state)].find((account) => account.email.toLowerCase() === wanted);
+  return currentAccounts(state).find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** A token handed out after a change is the account's first token with a suffix: "<token>~<n>". */
+export function baseToken(token: string): string {
+  return token.split('~')[0] ?? token;
+}
+
+/** The signed-in account a request's token belongs to. */
+export function accountOfToken(
+  state: FakeState,
+  token: string | null,
+): { readonly account: FakeAccount; readonly first: FakeAccount } | undefined {
+  if (token === null) return undefined;
+  const first = [...FAKE_ACCOUNTS, ...registered(state)].find((account) => account.token === baseToken(token));
+  if (!first) return undefined;
+  const account = currentAccounts(state).find((candidate) => candidate.userId === first.userId);
+  return account ? { account, first } : undefined;
+}
+
+export function isEmailTaken(state: FakeState, email: string, exceptUserId: string): boolean {
+  const owner = accountOf(state, email);
+  return owner !== undefined && owner.userId !== exceptUserId;
+}
+
+/** Changes the account and hands out a new token for it. */
+export function changeAccount(state: FakeState, token: string, patch: AccountChange): string {
+  const found = accountOfToken(state, token);
+  if (!found) return token;
+  const all = changes(state);
+  const issuedCount = ((state.result(CHANGED_TOKENS_KEY) as number | undefined) ?? 0) + 1;
+  state.setResult(CHANGED_TOKENS_KEY, issuedCount);
+  const newToken = `${found.first.token}~${issuedCount}`;
+  const userId = found.account.userId;
+  state.setResult(CHANGES_KEY, { ...all, [userId]: { ...all[userId], ...patch, token: newToken } });
+  return newToken;
 }
 
 function text(body: unknown, key: string): string | null {
@@ -90,7 +140,7 @@ function signedIn(account: { userId: string; token: string }): Json {
   return { token: account.token, user_id: account.userId, name: 'Fake person', sex: 'female' };
 }
 
-const LOOKS_LIKE_EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export const LOOKS_LIKE_EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

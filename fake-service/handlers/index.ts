@@ -15,6 +15,7 @@ import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { questionnaireHandlers } from './questionnaire';
+import { settingsHandlers } from './settings';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -44,4 +45,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...dialogHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,
+  ...settingsHandlers,
 };

@@ -1,6 +1,7 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { changedEmailOf } from './settings';
 
 type Json = Record<string, unknown>;
 
@@ -101,7 +102,13 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
     keep(state, { lifestyle: asObject(asObject(body).form) });
     return {};
   },
-  '/user.getProfile': ({ body, state }) => onlyAskedBlocks(profileWithEdits(state), asObject(body).blocks),
+  '/user.getProfile': ({ body, state }) => {
+    const profile = profileWithEdits(state);
+    const token = asObject(body).token;
+    const email = changedEmailOf(state, typeof token === 'string' ? token : null);
+    if (email !== undefined) profile.profile = { ...asObject(profile.profile), email };
+    return onlyAskedBlocks(profile, asObject(body).blocks);
+  },
   '/user.favUser': () => ({}),
   '/user.unfavUser': () => ({}),
   '/blacklist.blockPerson': () => ({}),

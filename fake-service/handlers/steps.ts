@@ -1,5 +1,6 @@
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { baseToken } from './auth';
 
 /** The registration steps in the order the service hands them out; "faces" means all are done. */
 const CHAIN = [
@@ -26,7 +27,8 @@ export const stepsHandlers: Record<string, FakeHandler> = {
     const from = textField(body, 'from');
     const byToken = (fixtureFor('/steps/next-step-by-token') ?? {}) as Record<string, string>;
     const token = textField(body, 'token');
-    const current = (token !== null ? byToken[token] : undefined) ?? fallback.step;
+    // A token handed out after an account change stands for the account's first one.
+    const current = (token !== null ? byToken[baseToken(token)] : undefined) ?? fallback.step;
     const step =
       from !== null && CHAIN.includes(from)
         ? (CHAIN[Math.min(CHAIN.indexOf(from) + 1, CHAIN.length - 1)] as string)

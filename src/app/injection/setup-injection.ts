@@ -22,6 +22,7 @@ import type { Preferences } from '../../platform/preferences/preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
 import { registerProfiles } from '../../profiles/profiles-injection';
+import { registerSettings } from '../../settings/settings-injection';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
 import type { PushPlatformFactory } from '../../shell/push/push-registration';
 import { registerPushManager, registerShell, registerShellSignOutSteps } from '../../shell/shell-injection';
@@ -75,6 +76,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerDiscovery(registry);
   registerMessaging(registry, config.maybeGet('WEBSITE_HOST'));
   registerMyProfile(registry, platform.photoPicker ?? new MemoryPhotoPicker());
+  registerSettings(registry);
   registerAnalytics(registry, platform);
 
   // The web platform's own entries, after the layers'.

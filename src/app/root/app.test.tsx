@@ -115,10 +115,10 @@ describe('App', () => {
   it('shows the placeholder page of a route whose screen is not built yet, with Back', () => {
     const { router } = renderApp();
     act(() => router.go('/home'));
-    act(() => void router.push('/home/complaint?user-id=3'));
-    const complaint = document.querySelector('[data-route-name="complaint"]') as HTMLElement;
-    expect(complaint.textContent).toContain('Жалоба');
-    act(() => (complaint.querySelector('button') as HTMLButtonElement).click());
+    act(() => void router.push('/home/promocode'));
+    const placeholder = document.querySelector('[data-route-name="promocode"]') as HTMLElement;
+    expect(placeholder.textContent).toContain('Промокод');
+    act(() => (placeholder.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
   });
 

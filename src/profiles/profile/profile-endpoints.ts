@@ -1,5 +1,6 @@
 import { defineEndpoint } from '../../api/endpoint';
 import type { EmptyRequest } from '../../api/request/empty-request';
+import { type ChangeEmailRequest, ChangeEmailResponse, type ChangePasswordRequest } from '../account/change-email-wire';
 import { UserAskGeoResponse } from '../exchanges/ask-user-geo-wire';
 import type { PersonIdRequest } from '../exchanges/member-id-requests';
 import { ProfileLikesResponse } from '../likes/profile-likes-wire';
@@ -23,4 +24,12 @@ export const getProfileEndpoint = defineEndpoint<ProfileRequest, MyProfileRespon
 export const getLikesFormEndpoint = defineEndpoint<EmptyRequest, ProfileLikesResponse>(
   '/sovra.getValuesForm',
   ProfileLikesResponse,
+);
+export const changeEmailEndpoint = defineEndpoint<ChangeEmailRequest, ChangeEmailResponse>(
+  '/settings.changeEmail',
+  ChangeEmailResponse,
+);
+export const changePasswordEndpoint = defineEndpoint<ChangePasswordRequest, ChangeEmailResponse>(
+  '/settings.changePassword',
+  ChangeEmailResponse,
 );

@@ -1,0 +1,116 @@
+import { type ReactNode, useState } from 'react';
+import { Gap, removeFocus } from '../../auth/ui/auth-widgets';
+import { somethingWentWrong } from '../../auth/verification/verification-texts';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { useMaybeS } from '../../core/strings/s-context';
+import { showErrorToast } from '../../core/toast/toasts';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { ActionButton } from '../../ui/buttons/action-button';
+import { AutofillHints } from '../../ui/fields/autofill-hints';
+import { PasswordText } from '../../ui/fields/password-text';
+import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { showSuccessToastAfterClose } from '../ui/app-toast';
+import { useFieldError } from '../ui/field-error';
+import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';
+import { ChangePasswordAction, ChangePasswordCubit } from './change-password-cubit';
+
+export function ChangePasswordPage(props: { readonly createCubit?: () => ChangePasswordCubit }): ReactNode {
+  return (
+    <CubitProvider type={ChangePasswordCubit} create={props.createCubit ?? (() => new ChangePasswordCubit())}>
+      <ChangePasswordView />
+    </CubitProvider>
+  );
+}
+
+export function ChangePasswordView(): ReactNode {
+  const cubit = useCubit(ChangePasswordCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const s = useMaybeS();
+  const lexemes = currentLexemes();
+  const texts = lexemes.settings;
+  const [password] = useState(() => new TextEditingController());
+  const [newPassword] = useState(() => new TextEditingController());
+  const [newPasswordAgain] = useState(() => new TextEditingController());
+  const [passwordError, markPassword] = useFieldError(password);
+  const [newPasswordError, markNewPassword] = useFieldError(newPassword);
+  const [againError, markAgain] = useFieldError(newPasswordAgain);
+
+  useCubitListener(cubit, (next) => {
+    const invalidLength = lexemes.regAuth.fieldPasswordErrorInvalidLength;
+    switch (next.action) {
+      case ChangePasswordAction.passwordWrong:
+        markPassword(invalidLength);
+        return;
+      case ChangePasswordAction.newPasswordWrong:
+        markNewPassword(invalidLength);
+        return;
+      case ChangePasswordAction.newPasswordAgainWrong:
+        markAgain(invalidLength);
+        return;
+      case ChangePasswordAction.formError:
+        if (next.passwordError) markPassword(next.passwordError);
+        if (next.newPasswordError) markNewPassword(next.newPasswordError);
+        if (next.newPasswordAgainError) markAgain(next.newPasswordAgainError);
+        return;
+      case ChangePasswordAction.failed:
+        showErrorToast(context, next.errorMessage || somethingWentWrong(s));
+        return;
+      case ChangePasswordAction.success:
+        context.navigator.pop();
+        showSuccessToastAfterClose(context, texts.toastSuccessPasswordChange);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const save = () => {
+    removeFocus();
+    // Passwords go out exactly as typed: blanks around them are part of them.
+    void cubit.changePassword(password.text, newPassword.text, newPasswordAgain.text);
+  };
+
+  return (
+    <SettingsFormFrame
+      name="ChangePasswordView"
+      testId="change-password-view"
+      title={texts.listTilePassword}
+      onBack={() => context.navigator.pop()}
+      loading={state.action === ChangePasswordAction.loading}
+      onSubmit={save}
+    >
+      <Gap height={16} />
+      <PasswordText
+        controller={password}
+        label={texts.fieldHintPassword}
+        hasError={passwordError.shown}
+        errorText={passwordError.text}
+        name="password"
+        autofillHints={[AutofillHints.password]}
+      />
+      <Gap height={16} />
+      <PasswordText
+        controller={newPassword}
+        label={texts.fieldHintNewPassword}
+        hasError={newPasswordError.shown}
+        errorText={newPasswordError.text}
+        name="new_password"
+        autofillHints={[AutofillHints.newPassword]}
+      />
+      <Gap height={16} />
+      <PasswordText
+        controller={newPasswordAgain}
+        label={texts.fieldHintRetryNewPassword}
+        hasError={againError.shown}
+        errorText={againError.text}
+        name="new_password_again"
+        autofillHints={[AutofillHints.newPassword]}
+      />
+      <FreeSpace />
+      <ActionButton text={lexemes.global.actionSave} submitsForm />
+      <Gap height={16} />
+    </SettingsFormFrame>
+  );
+}

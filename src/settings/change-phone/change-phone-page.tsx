@@ -1,0 +1,135 @@
+import { type ReactNode, useState } from 'react';
+import { LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
+import { VerificationAction, VerificationCubit, VerificationStep } from '../../auth/verification/verification-cubit';
+import { somethingWentWrong } from '../../auth/verification/verification-texts';
+import { BasePageView } from '../../core/base/base-page-view';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { LoadingAction } from '../../core/base/loading-action';
+import { ScreenStatus } from '../../core/base/screen-status';
+import { useBuildContext } from '../../core/router/use-build-context';
+import { useMaybeS } from '../../core/strings/s-context';
+import { showErrorToast } from '../../core/toast/toasts';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { WillPop } from '../../ui/behaviour/will-pop';
+import { SafeAreaBody } from '../../ui/frame/safe-area-body';
+import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
+import { LoaderView } from '../../ui/loaders/loader-view';
+import { ErrorView } from '../../ui/states/error-view';
+import { ChangeCodeForm } from './change-code-form';
+import { ChangePhoneForm } from './change-phone-form';
+
+/** The pager's move between the steps. */
+const STEP_ANIMATION_MS = 400;
+const STEP_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+/** The phone change of the settings: the state holder of the phone verification, and nothing else. */
+export function ChangePhonePage(props: { readonly createCubit?: () => VerificationCubit }): ReactNode {
+  return (
+    <CubitProvider type={VerificationCubit} create={props.createCubit ?? (() => new VerificationCubit())}>
+      <ChangePhoneView />
+    </CubitProvider>
+  );
+}
+
+export function ChangePhoneView(): ReactNode {
+  const cubit = useCubit(VerificationCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const s = useMaybeS();
+  const [page, setPage] = useState<VerificationStep | null>(null);
+
+  // The pager opens on the step of the loaded form; afterwards only navigate actions move it.
+  if (page === null && state.status === ScreenStatus.success) setPage(state.step);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.action) {
+      case VerificationAction.successConfirmCode:
+        context.navigator.pop();
+        return;
+      case VerificationAction.error:
+        showErrorToast(context, next.errorMessage ?? '');
+        return;
+      case VerificationAction.networkError:
+        showErrorToast(context, somethingWentWrong(s));
+        return;
+      case VerificationAction.navigate:
+        setPage(next.step);
+        return;
+      default:
+        return;
+    }
+  });
+
+  if (state.status === ScreenStatus.loading) {
+    return (
+      <BasePageView name="ChangePhoneView">
+        <SafeAreaBody bottom>
+          <LoaderView />
+        </SafeAreaBody>
+      </BasePageView>
+    );
+  }
+  if (state.status === ScreenStatus.failure) {
+    return (
+      <BasePageView name="ChangePhoneView">
+        <SafeAreaBody bottom>
+          <ErrorView onRetry={() => void cubit.getPhoneForm()} />
+        </SafeAreaBody>
+      </BasePageView>
+    );
+  }
+
+  const shown = page ?? state.step;
+  const onCodeStep = shown === VerificationStep.code;
+  const back = () => {
+    removeFocus();
+    if (onCodeStep) cubit.navigateBack();
+    else context.navigator.pop();
+  };
+
+  return (
+    <BasePageView name="ChangePhoneView">
+      <SafeAreaBody bottom>
+        <div data-testid="change-phone-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Toolbar title={currentLexemes().settings.listTilePhone} leading={<LeadingBackButton onPressed={back} />} />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <div
+              data-testid="change-phone-pager"
+              data-page={shown}
+              style={{
+                display: 'flex',
+                width: '200%',
+                height: '100%',
+                transform: onCodeStep ? 'translateX(-50%)' : 'translateX(0)',
+                transition: `transform ${STEP_ANIMATION_MS}ms ${STEP_CURVE}`,
+              }}
+            >
+              <StepPage shown={!onCodeStep}>
+                <ChangePhoneForm formSendCode={state.formSendCode} phoneMask={state.phoneMask} />
+              </StepPage>
+              <StepPage shown={onCodeStep}>
+                <ChangeCodeForm formConfirmCode={state.formConfirmCode} />
+              </StepPage>
+            </div>
+            <LoaderOverlay shown={state.loadingAction === LoadingAction.loading} />
+          </div>
+        </div>
+      </SafeAreaBody>
+      {/* On the code step the system Back returns to the phone step instead of leaving the screen. */}
+      {onCodeStep ? <WillPop onWillPop={() => cubit.navigateBack()}>{null}</WillPop> : null}
+    </BasePageView>
+  );
+}
+
+/** One page of the pager; the page out of sight takes no focus and is hidden from assistive technology. */
+function StepPage(props: { readonly shown: boolean; readonly children: ReactNode }): ReactNode {
+  return (
+    <div
+      aria-hidden={!props.shown}
+      inert={!props.shown}
+      style={{ width: '50%', height: '100%', overflowY: 'auto', flexShrink: 0 }}
+    >
+      {props.children}
+    </div>
+  );
+}
