@@ -38,6 +38,8 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   await expect(list.getByText(/^Message 45 /)).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/chat.png' });
+  // One chat holder is built for the screen, so the first page is asked once.
+  expect((await received(request, '/dialog.getDialog')).filter((body) => body.page_number === 1)).toHaveLength(1);
 
   // Scrolling up reaches the oldest message, which takes pages 2 and 3.
   for (let i = 0; i < 30; i += 1) {
