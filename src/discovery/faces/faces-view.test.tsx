@@ -39,7 +39,7 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
   const toasts = vi.spyOn(messenger, 'replaceSnackBar');
   const trackEvent = vi.fn();
   const showTutorial = vi.fn();
-  const services: FacesScreenServices = {
+  const services: { -readonly [K in keyof FacesScreenServices]: FacesScreenServices[K] } = {
     pictures: new MemberPictures(null),
     trackEvent,
     showTutorial,
@@ -56,7 +56,7 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
         </MessengerContext.Provider>
       </NavigatorContext.Provider>,
     );
-  return { harness, calls, clock, toasts, trackEvent, showTutorial, mount };
+  return { harness, calls, clock, toasts, trackEvent, showTutorial, services, mount };
 }
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
@@ -162,6 +162,20 @@ describe('FacesView deck', () => {
     const mutual = faces.calls.filter(([call]) => call === 'push /home/faces_mutual');
     expect(mutual).toHaveLength(1);
     expect((mutual[0]?.[1] as Person | undefined)?.id).toBe(1);
+  });
+
+  it('the first-run guide waits while a page covers home and comes once home is on top', async () => {
+    const faces = renderFaces({ tutorialShown: false });
+    let homeOnTop = false;
+    faces.services.homeOnTop = () => homeOnTop;
+    faces.harness.answers.page = async () => new Success({ persons: members(1, 20) });
+    faces.mount(faces.harness.build());
+    await settle();
+    await act(async () => vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS * 4));
+    expect(faces.showTutorial).not.toHaveBeenCalled();
+    homeOnTop = true;
+    await act(async () => vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS * 4));
+    expect(faces.showTutorial).toHaveBeenCalledTimes(1);
   });
 
   it.each([
