@@ -26,7 +26,7 @@ import { IgnoreCubit } from '../../src/profiles/favorites/ignore-cubit';
 const PARTNER = 7001;
 const ME = 1001;
 const MESSAGES = 1000;
-const watch = { asked: [] as string[], shown: 0, noMore: false };
+const watch = { asked: [] as string[], askedAt: [] as number[], shown: 0, noMore: false };
 (window as unknown as { __chat: typeof watch }).__chat = watch;
 
 SizeConfig.init(new BrowserViewport().current());
@@ -57,6 +57,7 @@ const cubit = new ChatCubit(
     chats: () => ({
       getChat: async (_personId, pageNumber, perPage) => {
         watch.asked.push(`${pageNumber}x${perPage}`);
+        watch.askedAt.push(performance.now());
         await new Promise((resolve) => setTimeout(resolve, 30));
         const messages = dialog.slice((pageNumber - 1) * perPage, pageNumber * perPage);
         return new Success(new Chat(messages, partner, new ChatInfo({ chatType: ChatType.showMessages })));
