@@ -21,6 +21,8 @@ const FIXED_PAIRS: readonly string[] = [
   'rgb(255, 255, 255) on rgb(245, 76, 78)',
   // The tutorial's main button before its last page: the accent on purple shade 3.
   'rgb(181, 126, 209) on rgb(227, 206, 238)',
+  // The first-run guide's button over home's faces deck: the dark purple on purple shade 2.
+  'rgb(173, 111, 203) on rgb(227, 206, 238)',
 ];
 
 function rgb(hex: string | undefined): string {

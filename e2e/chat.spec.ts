@@ -38,6 +38,8 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   await expect(list.getByText(/^Message 45 /)).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/chat.png' });
+  // One chat holder is built for the screen, so the first page is asked once.
+  expect((await received(request, '/dialog.getDialog')).filter((body) => body.page_number === 1)).toHaveLength(1);
 
   // Scrolling up reaches the oldest message, which takes pages 2 and 3.
   for (let i = 0; i < 30; i += 1) {
@@ -106,22 +108,32 @@ test('blocked chats show their cards in place of the input', async ({ page, requ
   }
 });
 
-// The app-wide connection notice parks the offline send; how it ends once closed is not settled yet.
-test.fixme('a text sent offline stays in the input and goes once back online', async ({ page, request, context }) => {
+test('a text sent offline stays in the input and goes once back online', async ({ page, request, context }) => {
   await request.post(`${SERVICE}/__control/reset`);
   await signIn(page);
   await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
   const list = page.getByTestId('chat-messages-list');
   const field = page.getByTestId('chat-input-field');
-  // Offline: the text stays, the person is told; back online a second send delivers it once.
+  await expect(list.getByText(/^Message 45 /)).toBeInViewport();
+  // The page takes the focus first: a return to the app reads the dialog again, and that read, offline,
+  // would meet the app-wide connection notice, which is not what this test is about.
+  await field.click();
+  await page.waitForTimeout(800);
+  // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);
   await field.fill('Sent while offline');
   await page.getByTestId('chat-send').click();
-  // The app-wide connection notice comes first; closing it ends the parked send as a failure.
-  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
+  await expect(page.getByTestId('timeout-notice')).toHaveCount(0);
   await expect(field).toHaveValue('Sent while offline');
+  await expect(field).toBeEditable();
   await page.screenshot({ path: 'test-results/chat-offline.png' });
   await context.setOffline(false);
+  // Nothing went on its own once the connection came back.
+  await page.waitForTimeout(1000);
+  expect(
+    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
+  ).toHaveLength(0);
   await page.getByTestId('chat-send').click();
   await expect(list.getByText('Sent while offline')).toBeVisible();
   await expect(field).toHaveValue('');

@@ -5,9 +5,7 @@ const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 /** The fake service answers a like of this member as mutual. */
 const MUTUAL_MEMBER = 7064;
 
-// Since the later home and start-up changes landed, the events screen is built twice on the way in and the
-// likes tab shown keeps its loading tiles while the other copy's list arrives; open until that is found.
-test.fixme('the likes received: a grid, a mutual like opens the match, and the gated list teases premium', async ({
+test('the likes received: a grid, a mutual like opens the match, and the gated list teases premium', async ({
   page,
   request,
 }) => {

@@ -7,6 +7,12 @@ import type { Envelope } from './response/api-response';
 import type { ResponseDecoder } from './response/response-decoder';
 import type { DataResult } from './result/data-result';
 
+/** How one request is sent; every option is off by default. */
+export interface SendOptions {
+  /** A failed transport comes back to the caller as a `Failure` instead of opening the connection notice. */
+  readonly transportFailuresToCaller?: boolean;
+}
+
 /**
  * The one way out to the service. Endpoints are rows (`defineEndpoint`) kept with their features; a
  * controller sends one with `api.send(row, request)`. The result is the client's, unchanged.
@@ -30,8 +36,9 @@ export class Api {
   send<Q extends ApiRequest, R extends Envelope>(
     endpoint: Endpoint<Q, R>,
     request: Q | null = null,
+    options: SendOptions = {},
   ): Promise<DataResult<R>> {
-    return this.apiClient.post(endpoint.path, endpoint.response, { data: request });
+    return this.apiClient.post(endpoint.path, endpoint.response, { data: request, ...options });
   }
 
   /** POSTs a multipart form (sent unsigned) to the row's path. */

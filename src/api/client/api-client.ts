@@ -11,6 +11,8 @@ import { type ApiClientSettings, DeveloperOptions } from './api-client-settings'
 export interface PostOptions {
   readonly data?: ApiRequest | FormData | null;
   readonly queryParameters?: Readonly<Record<string, unknown>>;
+  /** See the request option of the same name; off unless a caller asks for it. */
+  readonly transportFailuresToCaller?: boolean;
 }
 
 /**
@@ -49,7 +51,11 @@ export abstract class ApiClient {
     options: PostOptions = {},
   ): Promise<DataResult<R>> {
     return this.exchange(
-      () => this.dio.post(path, options.data ?? undefined, { params: options.queryParameters ?? undefined }),
+      () =>
+        this.dio.post(path, options.data ?? undefined, {
+          params: options.queryParameters ?? undefined,
+          ...(options.transportFailuresToCaller ? { transportFailuresToCaller: true } : {}),
+        }),
       response,
     );
   }

@@ -10,6 +10,11 @@ declare module 'axios' {
     apiRequest?: ApiRequest;
     /** The sign-out count the request was first sent under; kept when it is sent again. */
     signInEpoch?: number;
+    /**
+     * A failed transport (no connection, a time-out) goes straight back to the caller, who says so on
+     * its own screen: the app-wide connection notice is not opened for it and it is never sent again.
+     */
+    transportFailuresToCaller?: boolean;
   }
 }
 

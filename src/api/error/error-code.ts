@@ -59,6 +59,16 @@ export class ErrorCode {
   }
 }
 
+/** Whether the code is one the transport gives (a time-out or no connection), not one of the service. */
+export function isTransportErrorCode(code: ErrorCode | null): boolean {
+  return (
+    code === ErrorCode.connectionTimeout ||
+    code === ErrorCode.receiveTimeout ||
+    code === ErrorCode.sendTimeout ||
+    code === ErrorCode.connection
+  );
+}
+
 /** The first member, in declaration order, with the given code; `unknown` when none has it. */
 export function getErrorCode(code: number): ErrorCode {
   return ErrorCode.values.find((member) => member.code === code) ?? ErrorCode.unknown;

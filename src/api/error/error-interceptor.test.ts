@@ -152,7 +152,8 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
     return dio;
   });
   await client.initApi();
-  const post = (path: string, data: FormData | null = null) => client.post(path, Echo, { data });
+  const post = (path: string, data: FormData | null = null, transportFailuresToCaller = false) =>
+    client.post(path, Echo, { data, transportFailuresToCaller });
   return {
     router,
     profileStorage,
@@ -299,6 +300,42 @@ describe('requests that meet a resolvable code', () => {
     expect(world.locker.isLocked(ErrorCode.connection)).toBe(false);
     expect(await world.post('/x.broken')).toBeInstanceOf(Failure);
     expect(resolve).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a request that leaves transport failures to its caller', () => {
+  it.each([
+    ['a time-out', undefined, NetworkExceptions.receiveTimeout, 1],
+    ['no connection', 'http://127.0.0.1:9', NetworkExceptions.noInternetConnection, 0],
+  ])('gets %s back at once: no notice, nothing parked, nothing sent again', async (_name, address, failure, sent) => {
+    const world = await resolvingWorld({ address });
+    fake.state.setFault('/x.send', { delayMs: 400, times: 1 });
+    fake.state.setResult('/x.send', { value: 1 });
+
+    const result = await world.post('/x.send', null, true);
+
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure<unknown>).error).toEqual(failure);
+    expect(world.resolvers).toHaveLength(0);
+    expect(world.locations()).toEqual(['/home']);
+    expect(world.interceptor.parked(ErrorCode.receiveTimeout) + world.interceptor.parked(ErrorCode.connection)).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(sentTo('/x.send')).toHaveLength(sent);
+  });
+
+  it('still has a service code resolved, and other requests still open the notice when they time out', async () => {
+    const world = await resolvingWorld();
+    fake.state.setFault('/x.own', { errorCode: 312, times: 1 });
+    const own = await world.post('/x.own', null, true);
+    expect(codeOf(own)).toBe(ErrorCode.unauthorized);
+    expect(world.resolvers).toHaveLength(1);
+
+    fake.state.setFault('/x.slow', { delayMs: 400, times: 1 });
+    fake.state.setResult('/x.slow', { value: 7 });
+    const other = world.post('/x.slow');
+    await until(() => world.router.checkIfRouteOnTop('timeout_notice'), 'the notice');
+    world.router.pop();
+    expect(await other).toBeInstanceOf(Success);
   });
 });
 

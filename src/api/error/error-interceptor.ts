@@ -12,7 +12,7 @@ import type { ApiInterceptor } from '../client/api-interceptor';
 import { transportErrorKindOf, transportErrorStatusOf } from '../client/transport-error-kind';
 import { isJsonObject } from '../json/json-value';
 import { ApiErrorLocker } from './api-error-locker';
-import { ErrorCode, getError } from './error-code';
+import { ErrorCode, getError, isTransportErrorCode } from './error-code';
 import type { ErrorResolve } from './error-resolve';
 import { getErrorStrategy, isResolvable } from './error-strategy';
 import { type MultipartPart, multipartParts, rebuildForm } from './multipart-body';
@@ -106,6 +106,10 @@ export class ErrorInterceptor implements ApiInterceptor {
     this.logger.warning(`ERROR[${status}] => CODE: ${code ?? 'null'} => MESSAGE: ${messageOf(body)} => PATH: ${path}`);
     if (!isResolvable(code) || !config) throw error;
     if (this.ofSignedOutAccount(config)) throw error;
+    if (config.transportFailuresToCaller && isTransportErrorCode(code)) {
+      this.logger.info(`Transport failure left to the caller: ${path}`);
+      throw error;
+    }
     return new Promise<AxiosResponse>((resolve, reject) => {
       const handler = this.handler('error', config, resolve, reject, () => reject(error));
       this.bindError(code, config, handler);

@@ -39,7 +39,7 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
   const toasts = vi.spyOn(messenger, 'replaceSnackBar');
   const trackEvent = vi.fn();
   const showTutorial = vi.fn();
-  const services: FacesScreenServices = {
+  const services: { -readonly [K in keyof FacesScreenServices]: FacesScreenServices[K] } = {
     pictures: new MemberPictures(null),
     trackEvent,
     showTutorial,
@@ -56,7 +56,7 @@ function renderFaces(options: { tutorialShown?: boolean } = {}) {
         </MessengerContext.Provider>
       </NavigatorContext.Provider>,
     );
-  return { harness, calls, clock, toasts, trackEvent, showTutorial, mount };
+  return { harness, calls, clock, toasts, trackEvent, showTutorial, services, mount };
 }
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
@@ -266,6 +266,20 @@ describe('FacesView deck', () => {
     fireEvent.click(button());
     await settle();
     expect(faces.calls).toEqual([['push /home/faces_filter', undefined]]);
+  });
+
+  it('the first-run guide waits while a page covers home and comes once home is on top', async () => {
+    const faces = renderFaces({ tutorialShown: false });
+    let homeOnTop = false;
+    faces.services.homeOnTop = () => homeOnTop;
+    faces.harness.answers.page = async () => new Success({ persons: members(1, 20) });
+    faces.mount(faces.harness.build());
+    await settle();
+    await act(async () => vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS * 4));
+    expect(faces.showTutorial).not.toHaveBeenCalled();
+    homeOnTop = true;
+    await act(async () => vi.advanceTimersByTimeAsync(TUTORIAL_DELAY_MS * 4));
+    expect(faces.showTutorial).toHaveBeenCalledTimes(1);
   });
 
   it.each([

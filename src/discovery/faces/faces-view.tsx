@@ -7,6 +7,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import type { BaseLogger } from '../../core/logging/base-logger';
+import { AppRouter } from '../../core/router/app-router';
 import type { BuildContext } from '../../core/router/build-context';
 import { BonusRoute, FacesFilterRoute, FacesMutualRoute, UserRoute } from '../../core/router/routes/home-routes';
 import { QuestionsRoute } from '../../core/router/routes/registration-routes';
@@ -51,6 +52,8 @@ export interface FacesScreenServices {
   readonly pictures: MemberPictures;
   readonly trackEvent: (eventId: AnalyticsEventId, parameters?: EventParameters) => void;
   readonly showTutorial: (context: BuildContext, targets: readonly GuideTarget[]) => void;
+  /** Whether home is the page on top; the guide waits while another page covers it (true when absent). */
+  readonly homeOnTop?: () => boolean;
   readonly preload: FacesPhotoPreload;
   /** The deck's frame clock (a memory clock in tests); the display's by default. */
   readonly clock?: FrameClock;
@@ -71,6 +74,13 @@ export function registryFacesServices(): FacesScreenServices {
       }
     },
     showTutorial: (context, targets) => void showTutorial(context, targets),
+    homeOnTop: () => {
+      try {
+        return AppRouter.checkIfRouteOnTop('home');
+      } catch {
+        return true;
+      }
+    },
     preload: new FacesPhotoPreload(),
   };
 }
@@ -115,13 +125,22 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
       case FacesNavigationAction.resetTest:
         void QuestionsRoute.instance.push(context);
         break;
-      case FacesNavigationAction.showTutorial:
+      case FacesNavigationAction.showTutorial: {
         if (tutorialTimer.current !== null) clearTimeout(tutorialTimer.current);
-        tutorialTimer.current = setTimeout(() => {
+        // Opened straight on a page above home (a chat address), the deck loads beneath it: the guide
+        // waits until home is on top instead of pointing at a card nobody sees.
+        const showWhenOnTop = () => {
           tutorialTimer.current = null;
-          if (context.mounted) services.showTutorial(context, tutorialTargets);
-        }, TUTORIAL_DELAY_MS);
+          if (!context.mounted) return;
+          if (services.homeOnTop && !services.homeOnTop()) {
+            tutorialTimer.current = setTimeout(showWhenOnTop, TUTORIAL_DELAY_MS);
+            return;
+          }
+          services.showTutorial(context, tutorialTargets);
+        };
+        tutorialTimer.current = setTimeout(showWhenOnTop, TUTORIAL_DELAY_MS);
         break;
+      }
       case FacesNavigationAction.idle:
         break;
     }

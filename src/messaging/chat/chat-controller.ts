@@ -27,7 +27,11 @@ export class ChatController extends BaseController {
   }
 
   async sendMessageChat(personId: number, message: string): Promise<DataResult<SendDialog | null>> {
-    const result = await this.api().send(sendChatMessageEndpoint, new ChatSendMessageRequest(message, personId));
+    // A send that fails offline is said in the chat, with the text kept for the person to send again;
+    // the connection notice would park it and send it again on its own.
+    const result = await this.api().send(sendChatMessageEndpoint, new ChatSendMessageRequest(message, personId), {
+      transportFailuresToCaller: true,
+    });
     return this.handleResultMapper(this.sendMessageMapper, result);
   }
 

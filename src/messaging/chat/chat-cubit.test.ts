@@ -224,6 +224,25 @@ describe('ChatCubit sending', () => {
     expect(env.calls.send).toHaveLength(1);
   });
 
+  it('a send failed offline unlocks the input and is not sent again; the next send delivers it once', async () => {
+    const env = await setUp((f) => f.answers.getChat.push(page(thread(2, 10, MEMBER))));
+    env.answers.send.push(new Failure());
+    await env.cubit.sendTextMessage('hello');
+    expect(env.cubit.state.sendAction).toBe(ChatSendAction.sendingMessageError);
+    expect(env.states.some((state) => state.sendAction === ChatSendAction.sendingMessageSuccess)).toBe(false);
+    await settle();
+    expect(env.calls.send).toHaveLength(1);
+
+    env.answers.send.push(sent(300));
+    await env.cubit.sendTextMessage('hello');
+    expect(env.calls.send).toEqual([
+      { personId: MEMBER, text: 'hello' },
+      { personId: MEMBER, text: 'hello' },
+    ]);
+    expect(env.cubit.state.sendAction).toBe(ChatSendAction.sendingMessageSuccess);
+    expect(env.cubit.state.messages.filter((m) => m.text === 'hello')).toHaveLength(1);
+  });
+
   it('the gate asks for premium and sends nothing', async () => {
     const env = await setUp((f) =>
       f.answers.getChat.push(page([], new ChatInfo({ sendMessageType: SendMessageType.sendGiftOrBuyPremium }))),

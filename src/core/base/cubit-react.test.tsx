@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  StrictMode,
+  Suspense,
+  startTransition,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { describe, expect, it } from 'vitest';
+import { BaseCubit } from './base-cubit';
+import { CubitProvider, useCubit, useCubitState } from './cubit-react';
+
+/** Every holder made, so a test sees the ones a thrown-away render left behind. */
+class CountingCubit extends BaseCubit<number> {
+  constructor(readonly made: CountingCubit[]) {
+    super(0);
+    made.push(this);
+  }
+}
+
+/** A store outside React; a holder that changes it while being created makes React redo a concurrent render. */
+function externalStore(): { read: () => number; bump: () => void; subscribe: (cb: () => void) => () => void } {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => value,
+    bump: () => {
+      value += 1;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+  };
+}
+
+function Shown(): ReactNode {
+  const cubit = useCubit(CountingCubit);
+  const state = useCubitState(cubit);
+  return (
+    <p>
+      holder {cubit.made.indexOf(cubit) + 1} state {state}
+    </p>
+  );
+}
+
+function deferredScreen(): { Screen: ComponentType; open: () => void } {
+  let open = (): void => undefined;
+  const ready = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const Screen = lazy(async () => {
+    await ready;
+    return { default: Shown };
+  });
+  return { Screen, open };
+}
+
+type Store = ReturnType<typeof externalStore>;
+
+function StoreReader(props: { readonly store: Store }): ReactNode {
+  return <p>store {useSyncExternalStore(props.store.subscribe, props.store.read)}</p>;
+}
+
+/** A page whose holder changes a store read beside it, the way a chat holder asks for the own profile. */
+function StorePage(props: { readonly store: Store; readonly made: CountingCubit[] }): ReactNode {
+  return (
+    <>
+      <StoreReader store={props.store} />
+      <CubitProvider
+        type={CountingCubit}
+        create={() => {
+          props.store.bump();
+          return new CountingCubit(props.made);
+        }}
+      >
+        <Shown />
+      </CubitProvider>
+    </>
+  );
+}
+
+function StorePageSwitch(props: {
+  readonly store: Store;
+  readonly made: CountingCubit[];
+  readonly opener: { show: () => void };
+}): ReactNode {
+  const [on, setOn] = useState(false);
+  props.opener.show = () => setOn(true);
+  return on ? <StorePage store={props.store} made={props.made} /> : null;
+}
+
+function openHolders(made: readonly CountingCubit[]): CountingCubit[] {
+  return made.filter((cubit) => !cubit.isClosed);
+}
+
+describe('CubitProvider', () => {
+  it.each([
+    { lazy: false, strict: false },
+    { lazy: true, strict: false },
+    { lazy: false, strict: true },
+    { lazy: true, strict: true },
+  ])(
+    'owns one holder across a suspended lazy child, leaving none open behind (lazy: $lazy, strict: $strict)',
+    async ({ lazy: lazyHolder, strict }) => {
+      const made: CountingCubit[] = [];
+      const { Screen, open } = deferredScreen();
+      const tree = (
+        <Suspense fallback={<p>loading</p>}>
+          <CubitProvider type={CountingCubit} lazy={lazyHolder} create={() => new CountingCubit(made)}>
+            <Screen />
+          </CubitProvider>
+        </Suspense>
+      );
+      const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => open());
+
+      const shown = await screen.findByText(/^holder/);
+      expect(openHolders(made)).toHaveLength(1);
+      expect(shown.textContent).toBe(`holder ${made.indexOf(openHolders(made)[0] as CountingCubit) + 1} state 0`);
+      // The holder on screen is the one the tree listens to.
+      act(() => openHolders(made)[0]?.emit(5));
+      expect(shown.textContent).toMatch(/state 5$/);
+
+      view.unmount();
+      expect(openHolders(made)).toHaveLength(0);
+    },
+  );
+
+  it('creates one holder when a concurrent render is redone because the holder changed a store on creation', async () => {
+    const made: CountingCubit[] = [];
+    const store = externalStore();
+    const opener: { show: () => void } = { show: () => undefined };
+    render(<StorePageSwitch store={store} made={made} opener={opener} />);
+    await act(async () => startTransition(() => opener.show()));
+
+    expect(await screen.findByText('holder 1 state 0')).toBeTruthy();
+    expect(made).toHaveLength(1);
+    expect(screen.getByText('store 1')).toBeTruthy();
+  });
+
+  it('hands a given holder to the children at once and never closes it', () => {
+    const made: CountingCubit[] = [];
+    const given = new CountingCubit(made);
+    const view = render(
+      <CubitProvider type={CountingCubit} value={given}>
+        <Shown />
+      </CubitProvider>,
+    );
+    expect(screen.getByText('holder 1 state 0')).toBeTruthy();
+    view.unmount();
+    expect(given.isClosed).toBe(false);
+  });
+});
