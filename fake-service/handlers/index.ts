@@ -1,5 +1,6 @@
 import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
+import { presentHandlers } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
@@ -39,5 +40,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...eventHandlers,
   ...searchHandlers,
   ...dialogHandlers,
+  ...presentHandlers,
   ...phoneHandlers,
 };
