@@ -309,6 +309,12 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   );
 }
 
+/** The coins offer; only a purchase it reports (the result true) is confirmed to the person. */
+export async function openCoinsShowcase(push: () => Promise<unknown>, onBought: () => void): Promise<void> {
+  const result = await push().catch(() => undefined);
+  if (result === true) onBought();
+}
+
 function handleNavigation(
   context: BuildContext,
   state: ChatNavigationState,
@@ -326,9 +332,10 @@ function handleNavigation(
       return;
     case ChatNavigationAction.openBuyCoins:
       logger.info('Open coins screen');
-      void CoinsShowcaseRoute.instance.push(context).then((result) => {
-        if (result === true) showSuccessToast(context, currentLexemes().coins.toastTextSuccessBuy);
-      });
+      void openCoinsShowcase(
+        () => CoinsShowcaseRoute.instance.push(context),
+        () => showSuccessToast(context, currentLexemes().coins.toastTextSuccessBuy),
+      );
       return;
     case ChatNavigationAction.openGifts:
       logger.info('Open gift screen');

@@ -102,7 +102,11 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
     close();
   };
   return (
-    <div data-testid="gift-dialog" style={{ margin: `0 ${w(20)}px`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="gift-dialog"
+      // The buttons take the width they are given, so the card sets its own: the screen less its margins.
+      style={{ width: `min(calc(100vw - ${2 * w(20)}px), 420px)`, boxSizing: 'border-box' }}
+    >
       <div
         style={{
           backgroundColor: '#FFFFFF',
@@ -112,6 +116,7 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
           flexDirection: 'column',
           alignItems: 'center',
           gap: h(12),
+          boxSizing: 'border-box',
         }}
       >
         <ProgressiveImage url={props.pictureOf(props.gift)} width={120} height={120} />
