@@ -92,7 +92,21 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-smile-badge')).toHaveText('2');
 
+  // The keyboard button and a tap on the messages put the panel away.
+  await page.getByTestId('chat-keyboard').click();
+  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
+  await expect(page.getByTestId('chat-input-field')).toBeFocused();
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
+  await page.getByTestId('chat-messages-area').click({ position: { x: 200, y: 100 } });
+  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
+
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
   await page.goBack();
+  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/chat/);
   await page.goBack();

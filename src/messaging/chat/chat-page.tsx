@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -113,6 +113,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const [panelOpen, setPanelOpen] = useState(false);
   // The presents fetch their pictures only once the panel has been opened.
   const [panelUsed, setPanelUsed] = useState(false);
+  const [, setPanelSettled] = useState(0);
   // Only a text that went clears the input: a smile or a gift leaves what is typed there.
   const lastSend = useRef<'text' | 'present'>('text');
   // The text attached to a gift that did not go, offered again in the next gift dialog.
@@ -146,9 +147,15 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   });
   const openPanel = () => {
     if (!panel.isAttached) return;
-    setPanelOpen(true);
-    setPanelUsed(true);
-    void panel.open();
+    // The sheet moves at once; the screen's rebuild for it may wait its turn, in slices, so that the
+    // tap does not hold the page for a whole render of the chat.
+    startTransition(() => {
+      setPanelOpen(true);
+      setPanelUsed(true);
+    });
+    // The panel decides when it is built whether its faded input takes touches: built again once open,
+    // the input no longer lies over the panel's top bar.
+    void panel.open().then(() => startTransition(() => setPanelSettled((count) => count + 1)));
   };
   const closePanel = () => {
     setPanelOpen(false);
@@ -279,20 +286,23 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                   />
                 )}
                 collapsedView={
-                  <ChatInputWidget
-                    ref={input}
-                    hint={currentLexemes().chat.fieldInputHint}
-                    isSending={latest.sendAction === ChatSendAction.sendingMessage}
-                    onSend={(text) => {
-                      lastSend.current = 'text';
-                      void cubit.sendTextMessage(text);
-                    }}
-                    onHeight={setInputHeight}
-                    onAdd={() => {
-                      input.current?.blur();
-                      navigation.openGifts();
-                    }}
-                  />
+                  // While the panel is open the input lies faded over the panel's top bar: it takes no touches.
+                  <div style={{ pointerEvents: panelOpen ? 'none' : undefined }} aria-hidden={panelOpen || undefined}>
+                    <ChatInputWidget
+                      ref={input}
+                      hint={currentLexemes().chat.fieldInputHint}
+                      isSending={latest.sendAction === ChatSendAction.sendingMessage}
+                      onSend={(text) => {
+                        lastSend.current = 'text';
+                        void cubit.sendTextMessage(text);
+                      }}
+                      onHeight={setInputHeight}
+                      onAdd={() => {
+                        input.current?.blur();
+                        navigation.openGifts();
+                      }}
+                    />
+                  </div>
                 }
               />
             </div>

@@ -56,13 +56,27 @@ describe('the gift rows', () => {
     expect(onGift).toHaveBeenCalledWith(gifts(7)[4]);
   });
 
-  it('fetches no picture before the panel was opened', () => {
-    const { container, rerender } = render(
-      <ChatGifts catalogue={catalogue(gifts(4)).value} onGift={() => undefined} active={false} />,
-    );
-    expect(container.querySelectorAll('img')).toHaveLength(0);
-    rerender(<ChatGifts catalogue={catalogue(gifts(4)).value} onGift={() => undefined} active />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://web.example/g/g1.png');
+  it('fetches a picture only once its tile comes into view', () => {
+    const observed: { element: Element; report: (entries: { isIntersecting: boolean }[]) => void }[] = [];
+    class StubObserver {
+      constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+      observe(element: Element) {
+        observed.push({ element, report: this.report });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', StubObserver);
+    try {
+      const { container } = render(<ChatGifts catalogue={catalogue(gifts(4)).value} onGift={() => undefined} active />);
+      expect(container.querySelectorAll('img')).toHaveLength(0);
+      expect(observed).toHaveLength(4);
+      act(() => observed[1]?.report([{ isIntersecting: true }]));
+      expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+        'https://web.example/g/g2.png',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asks an empty catalogue again when the panel opens and shows it when it arrives', async () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -76,10 +76,11 @@ export function SmileBadge(props: { readonly count: number | undefined }): React
 }
 
 /**
- * One gift's picture, fetched only once it scrolls near the row's visible part: a catalogue can hold
- * many gifts, and the person mostly looks at the first few.
+ * One gift's picture, fetched only once it comes into view: a catalogue can hold many gifts, and the
+ * person mostly looks at the first few. The view is the screen as clipped by the closed sheet and by
+ * the sideways scroller, so nothing is fetched while the panel is closed.
  */
-function GiftPicture(props: { readonly url: string; readonly size: number; readonly root: HTMLElement | null }) {
+function GiftPicture(props: { readonly url: string; readonly size: number }) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
@@ -89,15 +90,12 @@ function GiftPicture(props: { readonly url: string; readonly size: number; reado
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: props.root, rootMargin: '0px 40px' },
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near, props.url, props.root]);
+  }, [near, props.url]);
   return (
     <div ref={box} style={{ width: props.size, height: props.size }}>
       {near ? (
@@ -118,17 +116,35 @@ function GiftPicture(props: { readonly url: string; readonly size: number; reado
   );
 }
 
+/** One tile; it draws again only when its own gift changes, not with every build of the panel. */
+const GiftTile = memo(function GiftTile(props: {
+  readonly gift: GiftImage;
+  readonly url: string;
+  readonly size: number;
+  readonly onTap: (gift: GiftImage) => void;
+}): ReactNode {
+  return (
+    <ButtonBase
+      data-testid="chat-gift"
+      data-gift-id={props.gift.id ?? ''}
+      onClick={() => props.onTap(props.gift)}
+      sx={{ margin: `${h(10)}px ${w(15)}px`, flexShrink: 0, borderRadius: '12px' }}
+    >
+      <GiftPicture url={props.url} size={props.size} />
+    </ButtonBase>
+  );
+});
+
 export interface ChatGiftsProps {
   readonly catalogue: GiftCatalogue;
   readonly onGift: (gift: GiftImage) => void;
-  /** True once the panel has been opened: until then no picture is fetched. */
+  /** True once the panel has been opened: an empty catalogue is then asked again. */
   readonly active: boolean;
 }
 
 /** The gift page: the catalogue in two rows that scroll sideways together. */
 export function ChatGifts(props: ChatGiftsProps): ReactNode {
   const [rows, setRows] = useState(() => splitGiftRows(props.catalogue.getGifts()));
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const empty = rows[0].length === 0 && rows[1].length === 0;
   const catalogue = props.catalogue;
 
@@ -149,30 +165,26 @@ export function ChatGifts(props: ChatGiftsProps): ReactNode {
     };
   }, [props.active, empty, catalogue]);
 
+  const onGift = useRef(props.onGift);
+  onGift.current = props.onGift;
+  const [onTap] = useState(() => (gift: GiftImage) => onGift.current(gift));
   const size = Math.max(40, Math.floor((h(330) - 44 * 2 - h(10)) / 2 - h(10) * 2));
   const row = (gifts: readonly GiftImage[], key: string) => (
     <div key={key} data-testid={key} style={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0 }}>
       {gifts.map((gift, index) => (
-        <ButtonBase
+        <GiftTile
           // biome-ignore lint/suspicious/noArrayIndexKey: a catalogue may repeat ids or have none
           key={`${gift.id ?? ''}-${index}`}
-          data-testid="chat-gift"
-          data-gift-id={gift.id ?? ''}
-          onClick={() => props.onGift(gift)}
-          sx={{ margin: `${h(10)}px ${w(15)}px`, flexShrink: 0, borderRadius: '12px' }}
-        >
-          {props.active ? (
-            <GiftPicture url={catalogue.getUrl(gift)} size={size} root={scroller} />
-          ) : (
-            <div style={{ width: size, height: size }} />
-          )}
-        </ButtonBase>
+          gift={gift}
+          url={catalogue.getUrl(gift)}
+          size={size}
+          onTap={onTap}
+        />
       ))}
     </div>
   );
   return (
     <div
-      ref={setScroller}
       data-testid="chat-gifts"
       style={{
         height: '100%',
