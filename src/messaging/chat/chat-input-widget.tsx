@@ -82,7 +82,15 @@ export const ChatInputWidget = forwardRef<ChatInputWidgetState, ChatInputWidgetP
             onClick={() => {
               if (!props.isSending) props.onAdd?.();
             }}
-            sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '50%' }}
+            // The panel sliding up is the tap's answer; a ripple on top cost a slow phone a long frame.
+            disableRipple
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: '50%',
+              '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+            }}
           >
             <AssetImage asset={ChatImages.add} height={22} />
           </ButtonBase>

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -110,10 +110,10 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const input = useRef<ChatInputWidgetState>(null);
   const panel = useRef(new PanelController()).current;
   const [inputHeight, setInputHeight] = useState<number | undefined>(undefined);
-  const [panelOpen, setPanelOpen] = useState(false);
-  // The presents fetch their pictures only once the panel has been opened.
-  const [panelUsed, setPanelUsed] = useState(false);
-  const [, setPanelSettled] = useState(0);
+  // Opening and closing the panel moves the sheet and nothing else: no rebuild of the whole chat for a
+  // tap, which on a slow phone held the page for longer than a frame may take.
+  const panelOpen = useRef(false);
+  const inputShield = useRef<HTMLDivElement>(null);
   // Only a text that went clears the input: a smile or a gift leaves what is typed there.
   const lastSend = useRef<'text' | 'present'>('text');
   // The text attached to a gift that did not go, offered again in the next gift dialog.
@@ -145,20 +145,25 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
       keptGiftText.current = { sent: '', kept: keptGiftText.current.sent };
     } else if (next.sendAction === ChatSendAction.sendingMessagePremiumRequired) navigation.openPremium();
   });
+  // While the panel is open the input lies faded over the panel's top bar: it and the sheet's part that
+  // holds it take no touches, so the keyboard and tab buttons beneath get them.
+  const setInputTouchable = (touchable: boolean) => {
+    const shield = inputShield.current;
+    for (const element of [shield, shield?.parentElement]) {
+      if (element) element.style.pointerEvents = touchable ? '' : 'none';
+    }
+    if (touchable) shield?.removeAttribute('aria-hidden');
+    else shield?.setAttribute('aria-hidden', 'true');
+  };
   const openPanel = () => {
     if (!panel.isAttached) return;
-    // The sheet moves at once; the screen's rebuild for it may wait its turn, in slices, so that the
-    // tap does not hold the page for a whole render of the chat.
-    startTransition(() => {
-      setPanelOpen(true);
-      setPanelUsed(true);
-    });
-    // The panel decides when it is built whether its faded input takes touches: built again once open,
-    // the input no longer lies over the panel's top bar.
-    void panel.open().then(() => startTransition(() => setPanelSettled((count) => count + 1)));
+    panelOpen.current = true;
+    setInputTouchable(false);
+    void panel.open();
   };
   const closePanel = () => {
-    setPanelOpen(false);
+    panelOpen.current = false;
+    setInputTouchable(true);
     if (panel.isAttached) void panel.close();
   };
   const showGiftDialog = (gift: GiftImage, coins: number | undefined) => {
@@ -180,7 +185,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
 
   const back = () => context.navigator.pop();
   const backOrClosePanel = () => {
-    if (panelOpen) closePanel();
+    if (panelOpen.current) closePanel();
     else back();
   };
   const onFavorite = () => {
@@ -240,7 +245,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
             onPointerDown={(event) => {
               // A tap on the messages puts the panel and the keyboard away; the banner's own tiles act.
               if ((event.target as HTMLElement).closest?.('[data-testid="chat-premium-banner"] button')) return;
-              if (panelOpen) closePanel();
+              if (panelOpen.current) closePanel();
               input.current?.blur();
             }}
           >
@@ -271,7 +276,6 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                 contentBuilder={() => (
                   <ChatPresentBottomBlock
                     catalogue={props.services.gifts}
-                    active={panelUsed}
                     smilesLeft={state.info?.smilesLimit ?? 0}
                     onKeyboard={() => {
                       closePanel();
@@ -286,8 +290,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                   />
                 )}
                 collapsedView={
-                  // While the panel is open the input lies faded over the panel's top bar: it takes no touches.
-                  <div style={{ pointerEvents: panelOpen ? 'none' : undefined }} aria-hidden={panelOpen || undefined}>
+                  <div ref={inputShield}>
                     <ChatInputWidget
                       ref={input}
                       hint={currentLexemes().chat.fieldInputHint}

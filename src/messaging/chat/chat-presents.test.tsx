@@ -35,6 +35,24 @@ function catalogue(list: GiftImage[], reload?: () => GiftImage[]) {
   return { value, loads };
 }
 
+/** An IntersectionObserver the test drives: each observed element with the callback that reports on it. */
+function stubObserver() {
+  const observed: { element: Element; report: (entries: { isIntersecting: boolean }[]) => void }[] = [];
+  class StubObserver {
+    constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+    observe(element: Element) {
+      observed.push({ element, report: this.report });
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', StubObserver);
+  const reportOn = (element: Element, isIntersecting: boolean) =>
+    act(() => {
+      for (const entry of observed) if (entry.element === element) entry.report([{ isIntersecting }]);
+    });
+  return { observed, reportOn };
+}
+
 describe('the gift rows', () => {
   it.each([
     [7, 3, 4],
@@ -49,7 +67,7 @@ describe('the gift rows', () => {
 
   it('draws the two keyed rows; a tap hands over the gift', async () => {
     const onGift = vi.fn();
-    render(<ChatGifts catalogue={catalogue(gifts(7)).value} onGift={onGift} active />);
+    render(<ChatGifts catalogue={catalogue(gifts(7)).value} onGift={onGift} />);
     expect(within(screen.getByTestId('row1')).getAllByTestId('chat-gift')).toHaveLength(3);
     expect(within(screen.getByTestId('row2')).getAllByTestId('chat-gift')).toHaveLength(4);
     await userEvent.click(screen.getAllByTestId('chat-gift')[4] as HTMLElement);
@@ -57,20 +75,12 @@ describe('the gift rows', () => {
   });
 
   it('fetches a picture only once its tile comes into view', () => {
-    const observed: { element: Element; report: (entries: { isIntersecting: boolean }[]) => void }[] = [];
-    class StubObserver {
-      constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
-      observe(element: Element) {
-        observed.push({ element, report: this.report });
-      }
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', StubObserver);
+    const { observed, reportOn } = stubObserver();
     try {
-      const { container } = render(<ChatGifts catalogue={catalogue(gifts(4)).value} onGift={() => undefined} active />);
+      const { container } = render(<ChatGifts catalogue={catalogue(gifts(4)).value} onGift={() => undefined} />);
       expect(container.querySelectorAll('img')).toHaveLength(0);
       expect(observed).toHaveLength(4);
-      act(() => observed[1]?.report([{ isIntersecting: true }]));
+      reportOn(observed[1]?.element as Element, true);
       expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
         'https://web.example/g/g2.png',
       ]);
@@ -79,18 +89,29 @@ describe('the gift rows', () => {
     }
   });
 
-  it('asks an empty catalogue again when the panel opens and shows it when it arrives', async () => {
-    const { value, loads } = catalogue([], () => gifts(3));
-    const { rerender } = render(<ChatGifts catalogue={value} onGift={() => undefined} active={false} />);
-    expect(loads.count).toBe(0);
-    rerender(<ChatGifts catalogue={value} onGift={() => undefined} active />);
-    await waitFor(() => expect(screen.getAllByTestId('chat-gift')).toHaveLength(3));
-    expect(loads.count).toBe(1);
+  it('asks an empty catalogue again each time the panel opens and shows it once it arrives', async () => {
+    const { reportOn } = stubObserver();
+    let answers = 0;
+    const { value, loads } = catalogue([], () => (++answers < 2 ? [] : gifts(3)));
+    try {
+      render(<ChatGifts catalogue={value} onGift={() => undefined} />);
+      const page = screen.getByTestId('chat-gifts');
+      expect(loads.count).toBe(0);
+      reportOn(page, true);
+      await act(async () => undefined);
+      expect([loads.count, screen.queryAllByTestId('chat-gift').length]).toEqual([1, 0]);
+      reportOn(page, false);
+      reportOn(page, true);
+      await waitFor(() => expect(screen.getAllByTestId('chat-gift')).toHaveLength(3));
+      expect(loads.count).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps the gifts it has and asks nothing more', async () => {
     const { value, loads } = catalogue(gifts(2), () => gifts(9));
-    render(<ChatGifts catalogue={value} onGift={() => undefined} active />);
+    render(<ChatGifts catalogue={value} onGift={() => undefined} />);
     await act(async () => undefined);
     expect(loads.count).toBe(0);
     expect(screen.getAllByTestId('chat-gift')).toHaveLength(2);
@@ -113,7 +134,6 @@ describe('the presents panel', () => {
     render(
       <ChatPresentBottomBlock
         catalogue={catalogue(gifts(2)).value}
-        active
         smilesLeft={2}
         onKeyboard={onKeyboard}
         onGift={onGift}

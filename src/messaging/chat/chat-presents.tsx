@@ -138,8 +138,6 @@ const GiftTile = memo(function GiftTile(props: {
 export interface ChatGiftsProps {
   readonly catalogue: GiftCatalogue;
   readonly onGift: (gift: GiftImage) => void;
-  /** True once the panel has been opened: an empty catalogue is then asked again. */
-  readonly active: boolean;
 }
 
 /** The gift page: the catalogue in two rows that scroll sideways together. */
@@ -148,22 +146,40 @@ export function ChatGifts(props: ChatGiftsProps): ReactNode {
   const empty = rows[0].length === 0 && rows[1].length === 0;
   const catalogue = props.catalogue;
 
-  // A catalogue that failed at home start is asked again when the panel opens, so the person is not
-  // left without gifts for the whole run; a page that has its gifts keeps them.
+  // A catalogue that failed at home start is asked again each time the panel opens (the page comes
+  // into view), so the person is not left without gifts for the whole run; a page with gifts keeps them.
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!props.active || !empty) return;
+    const element = page.current;
+    if (!empty || element === null) return;
     let live = true;
-    void catalogue
-      .loadGifts()
-      .catch(() => undefined)
-      .then(() => {
-        const gifts = catalogue.getGifts();
-        if (live && gifts.length > 0) setRows(splitGiftRows(gifts));
-      });
+    const ask = () => {
+      void catalogue
+        .loadGifts()
+        .catch(() => undefined)
+        .then(() => {
+          const gifts = catalogue.getGifts();
+          if (live && gifts.length > 0) setRows(splitGiftRows(gifts));
+        });
+    };
+    if (typeof IntersectionObserver === 'undefined') {
+      ask();
+      return () => {
+        live = false;
+      };
+    }
+    let shown = false;
+    const observer = new IntersectionObserver((entries) => {
+      const now = entries.some((entry) => entry.isIntersecting);
+      if (now && !shown) ask();
+      shown = now;
+    });
+    observer.observe(element);
     return () => {
       live = false;
+      observer.disconnect();
     };
-  }, [props.active, empty, catalogue]);
+  }, [empty, catalogue]);
 
   const onGift = useRef(props.onGift);
   onGift.current = props.onGift;
@@ -185,6 +201,7 @@ export function ChatGifts(props: ChatGiftsProps): ReactNode {
   );
   return (
     <div
+      ref={page}
       data-testid="chat-gifts"
       style={{
         height: '100%',
@@ -234,7 +251,6 @@ export interface ChatPresentBottomBlockProps {
   readonly onSmile: () => void;
   readonly smilesLeft: number | undefined;
   readonly catalogue: GiftCatalogue;
-  readonly active: boolean;
 }
 
 /** The presents panel: the keyboard button, the gift and smile tabs, and their two pages. */
@@ -247,7 +263,7 @@ export function ChatPresentBottomBlock(props: ChatPresentBottomBlockProps): Reac
     void controller.animateToPage(index, PAGE_SWITCH_MS).catch(() => undefined);
   };
   const getCurrentPage = (index: number): ReactNode => {
-    if (index === 0) return <ChatGifts catalogue={props.catalogue} onGift={props.onGift} active={props.active} />;
+    if (index === 0) return <ChatGifts catalogue={props.catalogue} onGift={props.onGift} />;
     if (index === 1) return <ChatSmile onSend={props.onSmile} />;
     return null;
   };
