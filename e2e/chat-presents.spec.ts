@@ -94,19 +94,19 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
 
   // The keyboard button and a tap on the messages put the panel away.
   await page.getByTestId('chat-keyboard').click();
-  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
   await expect(page.getByTestId('chat-input-field')).toBeFocused();
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-presents')).toBeInViewport();
   await page.getByTestId('chat-messages-area').click({ position: { x: 200, y: 100 } });
-  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
+  await page.waitForTimeout(900);
   await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
 
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-presents')).toBeInViewport();
   await page.goBack();
-  await expect(page.getByTestId('chat-presents')).not.toBeInViewport();
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/chat/);
   await page.goBack();

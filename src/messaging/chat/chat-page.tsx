@@ -290,7 +290,11 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                   />
                 )}
                 collapsedView={
-                  <div ref={inputShield}>
+                  // Opaque over the whole closed height, so the panel's top bars do not show through.
+                  <div
+                    ref={inputShield}
+                    style={{ backgroundColor: '#FFFFFF', minHeight: inputHeight ?? h(CLOSED_HEIGHT) }}
+                  >
                     <ChatInputWidget
                       ref={input}
                       hint={currentLexemes().chat.fieldInputHint}
