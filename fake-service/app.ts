@@ -4,6 +4,7 @@ import { installDialogControls } from './dialogs/dialog-controls';
 import { installEventControls } from './events/event-controls';
 import { FakeState, type PathFault } from './fake-state';
 import { fixtureFor } from './fixtures';
+import { installGiftPictures } from './gifts/gift-pictures';
 import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
 import { installLegalPages } from './handlers/legal-pages';
@@ -101,6 +102,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   installLongPollChannel(app, state);
   installMemberPhotos(app);
+  installGiftPictures(app);
   installEventControls(app, state);
   installDialogControls(app, state);
   installLegalPages(app);

@@ -75,7 +75,8 @@ export async function serveBuiltClient(options: {
     let envFile = '.env.example';
     if (options.fakeService) {
       envFile = join(workDir, 'bench.env');
-      writeFileSync(envFile, envExample.replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${servicePort}`));
+      // The service's address and its website host (gift pictures) both name the fake service.
+      writeFileSync(envFile, envExample.replaceAll('127.0.0.1:8787', `127.0.0.1:${servicePort}`));
     }
     execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
       stdio: 'inherit',

@@ -50,7 +50,7 @@ const cubit = new ChatCubit(
   {
     lifeCycleCubit: { lifecycleStream: new Subject() },
     longPoolingCubit: { stream: new Subject() },
-    hub: { stream: new Subject(), getMyProfile: () => undefined },
+    hub: { stream: new Subject(), getMyProfile: () => undefined, updateCoins: () => undefined },
   },
   PARTNER,
   {
@@ -64,7 +64,9 @@ const cubit = new ChatCubit(
       },
       sendChatMessage: async () => new Success(null),
       readChat: async () => new Success(null),
+      sendSmileMessage: async () => new Success(null),
     }),
+    gifts: () => ({ buyGift: async () => new Success(null) }),
     channels: () => ({ subscribe: () => () => undefined, notify: () => undefined }),
     analytics: () => ({ trackEvent: async () => undefined }),
     myUserId: async () => ME,
@@ -87,7 +89,13 @@ if (root) {
         <CubitProvider type={IgnoreCubit} value={new IgnoreCubit()}>
           <CubitProvider type={ChatNavigationCubit} value={new ChatNavigationCubit(PARTNER)}>
             <CubitProvider type={ChatCubit} value={cubit}>
-              <ChatView services={{ pictureOf: () => '', previousRouteName: () => null }} />
+              <ChatView
+                services={{
+                  pictureOf: () => '',
+                  previousRouteName: () => null,
+                  gifts: { getGifts: () => [], getUrl: () => '', loadGifts: async () => undefined },
+                }}
+              />
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

@@ -1,4 +1,5 @@
 import { eventPersonJson } from '../events/event-store';
+import { SMILES_PER_DIALOG } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
 import { appendMessage, dialogWith, messageJson, OWN_USER_ID, publishDialogCounters } from './dialog-store';
@@ -37,7 +38,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
         chat: gated ? 'send_gift_or_buy_premium' : 'show_messages',
         send_message: gated ? 'send_gift_or_buy_premium' : 'enabled',
         send_smile: 'enabled',
-        smiles_limit: 3,
+        smiles_limit: dialog.smilesLeft ?? SMILES_PER_DIALOG,
       },
     };
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', result);

@@ -20,9 +20,12 @@ export type DialogCase = 'long' | 'empty' | 'gated' | 'blocked' | 'blockMe' | 'k
 export interface FakeDialog {
   readonly memberId: number;
   readonly dialogId: number;
-  readonly kind: DialogCase;
+  /** A gated dialog opens once the person sends a gift. */
+  kind: DialogCase;
   messages: FakeMessage[];
   unread: number;
+  /** Smiles the person may still send; the daily allowance until one is sent. */
+  smilesLeft?: number;
 }
 
 /** The person's dialogs in one fake service, read by the chat and the contacts alike. */

@@ -1,6 +1,7 @@
 import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
 import { filterFormHandlers } from '../filters/filter-forms';
+import { presentHandlers } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
@@ -43,6 +44,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...searchHandlers,
   ...filterFormHandlers,
   ...dialogHandlers,
+  ...presentHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,
   ...settingsHandlers,

@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
+import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
 import { changedEmailOf } from './settings';
 
@@ -48,6 +49,7 @@ function likeValues(chosen: Json, form: 'form_1' | 'form_2'): Json {
 function profileWithEdits(state: FakeState): Json {
   const profile = { ...asObject(fixtureFor('/user.getProfile')) };
   const edits = editsOf(state);
+  profile.credits = { ...asObject(profile.credits), count: coinBalance(state) };
   if (edits.general) {
     const values = Object.entries(edits.general)
       .filter(([name]) => name !== 'income_hide')

@@ -6,7 +6,7 @@ import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import { PersonIdRequest } from '../../profiles/exchanges/member-id-requests';
 import type { Chat, SendDialog } from './chat';
-import { getChatEndpoint, readChatEndpoint, sendChatMessageEndpoint } from './chat-endpoints';
+import { getChatEndpoint, readChatEndpoint, sendChatMessageEndpoint, sendSmileEndpoint } from './chat-endpoints';
 import { FromNetwork as ChatFromNetwork } from './chat-mapper';
 import { FromNetwork as SendMessageFromNetwork } from './chat-send-message-mapper';
 import { ChatRequest, ChatSendMessageRequest } from './chat-wire';
@@ -32,6 +32,11 @@ export class ChatController extends BaseController {
     const result = await this.api().send(sendChatMessageEndpoint, new ChatSendMessageRequest(message, personId), {
       transportFailuresToCaller: true,
     });
+    return this.handleResultMapper(this.sendMessageMapper, result);
+  }
+
+  async sendSmileChat(personId: number): Promise<DataResult<SendDialog | null>> {
+    const result = await this.api().send(sendSmileEndpoint, new PersonIdRequest(personId));
     return this.handleResultMapper(this.sendMessageMapper, result);
   }
 

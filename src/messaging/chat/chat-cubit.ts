@@ -12,7 +12,7 @@ import { LongPoolingType } from '../../shell/long-poll/long-polling-type';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import type { Chat, SendDialog } from './chat';
 import type { ChatCubitDependencies, ChatSources } from './chat-dependencies';
-import { ChatType, SendMessageType } from './chat-info';
+import { ChatType, SendMessageType, SendSmileType } from './chat-info';
 import { ChatAction, ChatSendAction, ChatState, type ChatToast } from './chat-state';
 import { insertIntoThread, mergeThread } from './chat-thread';
 
@@ -63,6 +63,7 @@ export class ChatCubit extends BaseCubit<ChatState> {
     );
     this.channelSubscriptions.push(
       deps.channels().subscribe(NotificationChannel.premiumSuccess, () => void this.refresh()),
+      deps.channels().subscribe(NotificationChannel.coinsSuccess, () => this.onCoins()),
     );
     void this.init();
   }
@@ -247,6 +248,61 @@ export class ChatCubit extends BaseCubit<ChatState> {
       result = new Failure();
     }
     await this.handleSendMessageResult(result);
+  }
+
+  /**
+   * A smile, while the service lets one go. The smiles left are lowered only once the smile was sent:
+   * a refused or failed smile was not spent.
+   */
+  async sendSmileMessage(): Promise<void> {
+    if (!isMemberId(this.personId)) return;
+    this.logger.info('Try to send smile message');
+    if (this.state.info?.sendSmileType === SendSmileType.sendGiftOrBuyPremium) {
+      this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessagePremiumRequired }));
+      return;
+    }
+    this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessage }));
+    let result: DataResult<SendDialog | null>;
+    try {
+      result = await this.deps.chats().sendSmileMessage(this.memberId);
+    } catch {
+      result = new Failure();
+    }
+    const info = this.state.info;
+    if (result instanceof Success && info) {
+      const left = Math.max(0, (info.smilesLimit ?? 1) - 1);
+      this.emit(
+        this.state.copyWith({
+          info: info.copyWith({ smilesLimit: left }),
+          sendAction: ChatSendAction.sendingMessage,
+          shouldRebuild: false,
+        }),
+      );
+    }
+    await this.handleSendMessageResult(result);
+  }
+
+  /** A gift from the catalogue with its attached text; no gate: a gift is what a gated chat asks for. */
+  async sendGift(giftId: string | null, text: string): Promise<void> {
+    if (!isMemberId(this.personId)) return;
+    this.logger.info('Try to send gift message');
+    this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessage }));
+    let result: DataResult<SendDialog | null>;
+    try {
+      result = await this.deps.gifts().buyGift(this.memberId, giftId, text);
+    } catch {
+      result = new Failure();
+    }
+    await this.handleSendMessageResult(result);
+  }
+
+  /** Coins were spent or bought: the balance is asked again and arrives as a new own profile. */
+  private onCoins(): void {
+    try {
+      void Promise.resolve(this.sources.hub.updateCoins()).catch(() => undefined);
+    } catch {
+      // The balance stays as it was shown; the next profile answer brings it.
+    }
   }
 
   private async handleSendMessageResult(result: DataResult<SendDialog | null>): Promise<void> {

@@ -12,6 +12,12 @@ export interface ChatSource {
   getChat(personId: number, pageNumber: number, perPage: number): Promise<DataResult<Chat | null>>;
   sendChatMessage(personId: number, message: string): Promise<DataResult<SendDialog | null>>;
   readChat(personId: number): Promise<DataResult<Empty>>;
+  sendSmileMessage(personId: number): Promise<DataResult<SendDialog | null>>;
+}
+
+/** The gift send of `GiftRepository`, which posts "coinsSuccess" itself when the gift went. */
+export interface ChatGiftSource {
+  buyGift(personId: number, giftId: string | null, giftMessage: string): Promise<DataResult<SendDialog | null>>;
 }
 
 /** The channels the chat hears and posts (`NotificationCenter`). */
@@ -24,11 +30,16 @@ export interface ChatChannels {
 export interface ChatSources {
   readonly lifeCycleCubit: { readonly lifecycleStream: Observable<AppLifecycleState> };
   readonly longPoolingCubit: { readonly stream: Observable<LongPoolingState> };
-  readonly hub: { readonly stream: Observable<ProfileUpdateState>; getMyProfile(): void };
+  readonly hub: {
+    readonly stream: Observable<ProfileUpdateState>;
+    getMyProfile(): void;
+    updateCoins(): Promise<void> | void;
+  };
 }
 
 export interface ChatCubitDependencies {
   readonly chats: () => ChatSource;
+  readonly gifts: () => ChatGiftSource;
   readonly channels: () => ChatChannels;
   readonly analytics: () => ScreenEventTracker;
   /** The signed-in person's id, or none when it is not known. */

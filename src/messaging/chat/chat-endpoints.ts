@@ -9,3 +9,7 @@ export const sendChatMessageEndpoint = defineEndpoint<ChatSendMessageRequest, Ch
   ChatSendMessageResponse,
 );
 export const readChatEndpoint = defineEndpoint<PersonIdRequest, EmptyResponse>('/dialog.readDialog', EmptyResponse);
+export const sendSmileEndpoint = defineEndpoint<PersonIdRequest, ChatSendMessageResponse>(
+  '/person.sendSmile',
+  ChatSendMessageResponse,
+);

@@ -8,4 +8,8 @@ export const ChatImages = Object.freeze({
   smileGift: imageAsset('smile_gift'),
   giftBlock: imageAsset('gift_block'),
   premiumBlock: imageAsset('premium_block'),
+  add: imageAsset('add'),
+  keyboard: imageAsset('keyboard'),
+  gift: imageAsset('gift'),
+  smileHeart: imageAsset('smile_heart'),
 });

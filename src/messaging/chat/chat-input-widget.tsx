@@ -14,12 +14,16 @@ export interface ChatInputWidgetProps {
   /** The input's height plus a gap, for the panel's closed height; none before it has a size. */
   readonly onHeight?: (height: number | undefined) => void;
   readonly isSending: boolean;
+  /** The add button: opens the presents panel. */
+  readonly onAdd?: () => void;
 }
 
 /** What the chat screen reaches of its input. */
 export interface ChatInputWidgetState {
   clearText(): void;
   focus(): void;
+  /** Takes the keyboard focus away. */
+  blur(): void;
 }
 
 /**
@@ -37,7 +41,11 @@ export const ChatInputWidget = forwardRef<ChatInputWidgetState, ChatInputWidgetP
     const onHeight = useRef(props.onHeight);
     onHeight.current = props.onHeight;
 
-    useImperativeHandle(ref, () => ({ clearText: () => setText(''), focus: () => field.current?.focus() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ clearText: () => setText(''), focus: () => field.current?.focus(), blur: () => field.current?.blur() }),
+      [],
+    );
 
     useLayoutEffect(() => {
       const height = box.current?.getBoundingClientRect().height;
@@ -67,6 +75,26 @@ export const ChatInputWidget = forwardRef<ChatInputWidgetState, ChatInputWidgetP
           boxSizing: 'border-box',
         }}
       >
+        {props.onAdd ? (
+          <ButtonBase
+            data-testid="chat-add"
+            aria-label="add"
+            onClick={() => {
+              if (!props.isSending) props.onAdd?.();
+            }}
+            // The panel sliding up is the tap's answer; a ripple on top cost a slow phone a long frame.
+            disableRipple
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: '50%',
+              '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+            }}
+          >
+            <AssetImage asset={ChatImages.add} height={22} />
+          </ButtonBase>
+        ) : null}
         <InputBase
           inputRef={field}
           multiline

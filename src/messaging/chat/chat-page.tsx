@@ -36,6 +36,9 @@ import { LoaderView } from '../../ui/loaders/loader-view';
 import { PanelController } from '../../ui/panels/panel-controller';
 import { SlidingUpPanel } from '../../ui/panels/sliding-up-panel';
 import { ErrorView } from '../../ui/states/error-view';
+import { showBuyGiftDialog } from '../gifts/gift-dialog';
+import type { GiftImage } from '../gifts/gifts-result';
+import { GiftsService } from '../gifts/gifts-service';
 import { ChatBlockedWidget, ChatMeInBlockWidget, ChatPremiumBanner, ChatProfileBlock } from './chat-blocks';
 import { ChatCubit } from './chat-cubit';
 import type { ChatCubitDependencies } from './chat-dependencies';
@@ -43,6 +46,7 @@ import { ChatImages } from './chat-images';
 import { ChatType } from './chat-info';
 import { ChatInputWidget, type ChatInputWidgetState } from './chat-input-widget';
 import { ChatMessagesList } from './chat-messages-list';
+import { ChatPresentBottomBlock, type GiftCatalogue } from './chat-presents';
 import { registryChatDependencies } from './chat-registry-dependencies';
 import { ChatAction, ChatSendAction, type ChatState } from './chat-state';
 
@@ -54,11 +58,19 @@ export interface ChatScreenServices {
   readonly pictureOf: (url: string | undefined) => string;
   /** The route name of the page under this one. */
   readonly previousRouteName: () => string | null;
+  /** The gift catalogue of the presents panel. */
+  readonly gifts: GiftCatalogue;
 }
+
+const NO_CATALOGUE: GiftCatalogue = { getGifts: () => [], getUrl: () => '', loadGifts: async () => undefined };
 
 function registryServices(): ChatScreenServices {
   const pictures = inject.isRegistered(MemberPictures) ? inject.get(MemberPictures) : new MemberPictures(null);
-  return { pictureOf: (url) => pictures.address(url), previousRouteName: () => AppRouter.getPreviousRouteName() };
+  return {
+    pictureOf: (url) => pictures.address(url),
+    previousRouteName: () => AppRouter.getPreviousRouteName(),
+    gifts: inject.isRegistered(GiftsService) ? inject.get(GiftsService) : NO_CATALOGUE,
+  };
 }
 
 /** The chat with the member of the route's "user-id". */
@@ -98,6 +110,14 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const input = useRef<ChatInputWidgetState>(null);
   const panel = useRef(new PanelController()).current;
   const [inputHeight, setInputHeight] = useState<number | undefined>(undefined);
+  // Opening and closing the panel moves the sheet and nothing else: no rebuild of the whole chat for a
+  // tap, which on a slow phone held the page for longer than a frame may take.
+  const panelOpen = useRef(false);
+  const inputShield = useRef<HTMLDivElement>(null);
+  // Only a text that went clears the input: a smile or a gift leaves what is typed there.
+  const lastSend = useRef<'text' | 'present'>('text');
+  // The text attached to a gift that did not go, offered again in the next gift dialog.
+  const keptGiftText = useRef<{ readonly sent: string; kept: string }>({ sent: '', kept: '' });
   // The body follows only the states that ask for a rebuild; the others pass it by.
   const shown = useRef<ChatState>(latest);
   if (latest.shouldRebuild) shown.current = latest;
@@ -118,12 +138,56 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
         next.toast.kind === 'error' ? next.toast.text : (s?.internet_error_title ?? messagesEn.internet_error_title);
       showErrorToast(context, text);
     }
-    if (next.sendAction === ChatSendAction.sendingMessageSuccess) input.current?.clearText();
-    else if (next.sendAction === ChatSendAction.sendingMessagePremiumRequired) navigation.openPremium();
+    if (next.sendAction === ChatSendAction.sendingMessageSuccess) {
+      if (lastSend.current === 'text') input.current?.clearText();
+      else keptGiftText.current = { sent: '', kept: '' };
+    } else if (next.sendAction === ChatSendAction.sendingMessageError && lastSend.current === 'present') {
+      keptGiftText.current = { sent: '', kept: keptGiftText.current.sent };
+    } else if (next.sendAction === ChatSendAction.sendingMessagePremiumRequired) navigation.openPremium();
   });
-  useCubitListener(navigation, (next) => handleNavigation(context, next, props.services));
+  // While the panel is open the input lies faded over the panel's top bar: it and the sheet's part that
+  // holds it take no touches, so the keyboard and tab buttons beneath get them.
+  const setInputTouchable = (touchable: boolean) => {
+    const shield = inputShield.current;
+    for (const element of [shield, shield?.parentElement]) {
+      if (element) element.style.pointerEvents = touchable ? '' : 'none';
+    }
+    if (touchable) shield?.removeAttribute('aria-hidden');
+    else shield?.setAttribute('aria-hidden', 'true');
+  };
+  const openPanel = () => {
+    if (!panel.isAttached) return;
+    panelOpen.current = true;
+    setInputTouchable(false);
+    void panel.open();
+  };
+  const closePanel = () => {
+    panelOpen.current = false;
+    setInputTouchable(true);
+    if (panel.isAttached) void panel.close();
+  };
+  const showGiftDialog = (gift: GiftImage, coins: number | undefined) => {
+    void showBuyGiftDialog(context, {
+      gift,
+      coins,
+      pictureOf: (chosen) => props.services.gifts.getUrl(chosen),
+      initialText: keptGiftText.current.kept,
+      onSend: (giftId, text) => {
+        lastSend.current = 'present';
+        keptGiftText.current = { sent: text, kept: '' };
+        closePanel();
+        void cubit.sendGift(giftId, text);
+      },
+      onBuyCoins: () => navigation.openCoins(),
+    });
+  };
+  useCubitListener(navigation, (next) => handleNavigation(context, next, props.services, openPanel));
 
   const back = () => context.navigator.pop();
+  const backOrClosePanel = () => {
+    if (panelOpen.current) closePanel();
+    else back();
+  };
   const onFavorite = () => {
     if (memberId !== undefined) void favorites.changeValueFrom(state.isInFavorites === true, memberId);
   };
@@ -148,7 +212,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
     const blockedByMe = state.isInBlock === true;
     const blockedMe = state.isMeInBlock === true;
     body = (
-      <WillPop onWillPop={back}>
+      <WillPop onWillPop={backOrClosePanel}>
         <div data-testid="chat-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Toolbar
             leading={<LeadingBackButton onPressed={back} />}
@@ -175,9 +239,21 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
               />,
             ]}
           />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div
+            data-testid="chat-messages-area"
+            style={{ flex: 1, minHeight: 0 }}
+            onPointerDown={(event) => {
+              // A tap on the messages puts the panel and the keyboard away; the banner's own tiles act.
+              if ((event.target as HTMLElement).closest?.('[data-testid="chat-premium-banner"] button')) return;
+              if (panelOpen.current) closePanel();
+              input.current?.blur();
+            }}
+          >
             {gated ? (
-              <ChatPremiumBanner onBuyPremium={() => navigation.openPremium()} />
+              <ChatPremiumBanner
+                onBuyPremium={() => navigation.openPremium()}
+                onBuyGift={() => navigation.openGifts()}
+              />
             ) : (
               <ChatMessagesList
                 messages={state.messages}
@@ -197,15 +273,43 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                 minHeight={inputHeight ?? h(CLOSED_HEIGHT)}
                 maxHeight={h(OPEN_HEIGHT)}
                 sheetColor="#FFFFFF"
-                contentBuilder={() => null}
-                collapsedView={
-                  <ChatInputWidget
-                    ref={input}
-                    hint={currentLexemes().chat.fieldInputHint}
-                    isSending={latest.sendAction === ChatSendAction.sendingMessage}
-                    onSend={(text) => void cubit.sendTextMessage(text)}
-                    onHeight={setInputHeight}
+                contentBuilder={() => (
+                  <ChatPresentBottomBlock
+                    catalogue={props.services.gifts}
+                    smilesLeft={state.info?.smilesLimit ?? 0}
+                    onKeyboard={() => {
+                      closePanel();
+                      input.current?.focus();
+                    }}
+                    onGift={(gift) => showGiftDialog(gift, state.myProfile?.credits)}
+                    onSmile={() => {
+                      lastSend.current = 'present';
+                      closePanel();
+                      void cubit.sendSmileMessage();
+                    }}
                   />
+                )}
+                collapsedView={
+                  // Opaque over the whole closed height, so the panel's top bars do not show through.
+                  <div
+                    ref={inputShield}
+                    style={{ backgroundColor: '#FFFFFF', minHeight: inputHeight ?? h(CLOSED_HEIGHT) }}
+                  >
+                    <ChatInputWidget
+                      ref={input}
+                      hint={currentLexemes().chat.fieldInputHint}
+                      isSending={latest.sendAction === ChatSendAction.sendingMessage}
+                      onSend={(text) => {
+                        lastSend.current = 'text';
+                        void cubit.sendTextMessage(text);
+                      }}
+                      onHeight={setInputHeight}
+                      onAdd={() => {
+                        input.current?.blur();
+                        navigation.openGifts();
+                      }}
+                    />
+                  </div>
                 }
               />
             </div>
@@ -222,7 +326,18 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   );
 }
 
-function handleNavigation(context: BuildContext, state: ChatNavigationState, services: ChatScreenServices): void {
+/** The coins offer; only a purchase it reports (the result true) is confirmed to the person. */
+export async function openCoinsShowcase(push: () => Promise<unknown>, onBought: () => void): Promise<void> {
+  const result = await push().catch(() => undefined);
+  if (result === true) onBought();
+}
+
+function handleNavigation(
+  context: BuildContext,
+  state: ChatNavigationState,
+  services: ChatScreenServices,
+  openPanel: () => void,
+): void {
   switch (state.action) {
     case ChatNavigationAction.openComplaint:
       logger.info('Open complaint screen');
@@ -234,12 +349,14 @@ function handleNavigation(context: BuildContext, state: ChatNavigationState, ser
       return;
     case ChatNavigationAction.openBuyCoins:
       logger.info('Open coins screen');
-      void CoinsShowcaseRoute.instance.push(context).then((result) => {
-        if (result === true) showSuccessToast(context, currentLexemes().coins.toastTextSuccessBuy);
-      });
+      void openCoinsShowcase(
+        () => CoinsShowcaseRoute.instance.push(context),
+        () => showSuccessToast(context, currentLexemes().coins.toastTextSuccessBuy),
+      );
       return;
     case ChatNavigationAction.openGifts:
       logger.info('Open gift screen');
+      openPanel();
       return;
     case ChatNavigationAction.openProfile:
       logger.info('Open profile');

@@ -16,6 +16,10 @@ export class ChatRepository {
     return this.controller().sendMessageChat(personId, message);
   }
 
+  sendSmileMessage(personId: number): Promise<DataResult<SendDialog | null>> {
+    return this.controller().sendSmileChat(personId);
+  }
+
   readChat(personId: number): Promise<DataResult<Empty>> {
     return this.controller().readChat(personId);
   }

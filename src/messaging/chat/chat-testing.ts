@@ -29,6 +29,8 @@ export function fakeChatDeps(myUserId: number | undefined = 1001) {
   const calls = {
     getChat: [] as { personId: number; page: number; perPage: number }[],
     send: [] as { personId: number; text: string }[],
+    smiles: [] as number[],
+    gifts: [] as { personId: number; giftId: string | null; text: string }[],
     read: [] as number[],
     notified: [] as { channel: string; data: unknown }[],
     tracked: [] as string[],
@@ -36,6 +38,8 @@ export function fakeChatDeps(myUserId: number | undefined = 1001) {
   const answers = {
     getChat: [] as (DataResult<Chat | null> | Promise<DataResult<Chat | null>>)[],
     send: [] as DataResult<SendDialog | null>[],
+    smile: [] as DataResult<SendDialog | null>[],
+    gift: [] as DataResult<SendDialog | null>[],
   };
   const channelCallbacks = new Map<string, (() => unknown)[]>();
   const deps: ChatCubitDependencies = {
@@ -51,6 +55,16 @@ export function fakeChatDeps(myUserId: number | undefined = 1001) {
       readChat: async (personId): Promise<DataResult<Empty>> => {
         calls.read.push(personId);
         return new Success(null);
+      },
+      sendSmileMessage: async (personId) => {
+        calls.smiles.push(personId);
+        return answers.smile.shift() ?? new Success(null);
+      },
+    }),
+    gifts: () => ({
+      buyGift: async (personId, giftId, text) => {
+        calls.gifts.push({ personId, giftId, text });
+        return answers.gift.shift() ?? new Success(null);
       },
     }),
     channels: () => ({
@@ -82,6 +96,7 @@ export function fakeChatSources() {
   const live = new Subject<LongPoolingState>();
   const hubStates = new Subject<ProfileUpdateState>();
   let profileAsked = 0;
+  let coinsAsked = 0;
   const sources: ChatSources = {
     lifeCycleCubit: { lifecycleStream: lifecycle },
     longPoolingCubit: { stream: live },
@@ -90,7 +105,10 @@ export function fakeChatSources() {
       getMyProfile: () => {
         profileAsked += 1;
       },
+      updateCoins: () => {
+        coinsAsked += 1;
+      },
     },
   };
-  return { sources, lifecycle, live, hubStates, profileAsked: () => profileAsked };
+  return { sources, lifecycle, live, hubStates, profileAsked: () => profileAsked, coinsAsked: () => coinsAsked };
 }

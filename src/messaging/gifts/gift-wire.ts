@@ -1,5 +1,6 @@
 import type { JsonReader } from '../../api/json/json-reader';
 import type { JsonObject } from '../../api/json/json-value';
+import { ApiRequest, type OwnJson } from '../../api/request/api-request';
 import { ApiResponse, type Envelope } from '../../api/response/api-response';
 
 /** One gift of the catalogue as the service sends it. */
@@ -72,3 +73,20 @@ export class GiftsResponse extends ApiResponse {
 
 export const GiftsResponseFromJson = (json: JsonObject): GiftsResponse => GiftsResponse.fromJson(json);
 export const GiftsResponseToJson = (response: GiftsResponse): Record<string, unknown> => response.toJson();
+
+/** A gift from the catalogue to a member, with an attached text (written also when empty); tv 3. */
+export class BuyGiftRequest extends ApiRequest {
+  constructor(
+    readonly giftId: string | null,
+    readonly giftMessage: string | null,
+    readonly personId: number | null,
+  ) {
+    super({ tv: 3 });
+  }
+
+  protected override ownJson(): OwnJson {
+    return { gift_id: this.giftId, gift_message: this.giftMessage, person_id: this.personId };
+  }
+}
+
+export const BuyGiftRequestToJson = (request: BuyGiftRequest) => request.toJson();

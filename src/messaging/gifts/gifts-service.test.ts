@@ -3,7 +3,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { type FakeAnswer, fakeApi } from '../../profiles/testing/fake-api';
 import { GiftController } from './gift-controller';
 import { GiftRepository } from './gift-repository';
-import { GiftsService } from './gifts-service';
+import { GiftsService, giftPictureAddress } from './gifts-service';
 
 const WEB = 'https://web.example';
 
@@ -56,5 +56,35 @@ describe('GiftsService', () => {
     await expect(service.loadGifts()).resolves.toBeUndefined();
 
     expect(service.getGifts()).toHaveLength(1);
+  });
+});
+
+describe('giftPictureAddress', () => {
+  it('puts the directory and the file part under the web address', () => {
+    expect(giftPictureAddress(WEB, '/g/', 'r.png')).toBe('https://web.example/g/r.png');
+    expect(giftPictureAddress('http://127.0.0.1:8787', '/static/gifts/', 'rose_1-a.png')).toBe(
+      'http://127.0.0.1:8787/static/gifts/rose_1-a.png',
+    );
+  });
+
+  it.each<[string, string | null | undefined, string | null | undefined]>([
+    ['a directory naming another host', '@other.example/', 'r.png'],
+    ['a protocol-relative directory', '//other.example/', 'r.png'],
+    ['a directory that climbs', '/g/../../x/', 'r.png'],
+    ['a directory without its slashes', 'g', 'r.png'],
+    ['a file part that climbs', '/g/', '../x.png'],
+    ['a file part that is only dots', '/g/', '..'],
+    ['a file part with a query', '/g/', 'a?b.png'],
+    ['a file part naming another host', '/g/', '//h/x.png'],
+    ['a file part with a scheme', '/g/', 'javascript:alert(1)'],
+    ['no directory', null, 'r.png'],
+    ['no file part', '/g/', undefined],
+    ['an empty file part', '/g/', ''],
+  ])('gives no picture for %s', (_name, directory, file) => {
+    expect(giftPictureAddress(WEB, directory, file)).toBe('');
+  });
+
+  it('gives no picture without a web address', () => {
+    expect(giftPictureAddress('', '/g/', 'r.png')).toBe('');
   });
 });

@@ -36,13 +36,31 @@ export class GiftsService {
   }
 
   /**
-   * The picture's address: the web address, the catalogue's directory and the gift's file part, joined
-   * as they stand. Without a catalogue directory or a file part there is no picture: the empty text.
+   * The picture's address: the catalogue's directory under the web address, then the gift's file part.
+   * Both come from the service, so each is held to a plain shape and the result must stay on the web
+   * address's origin; anything else, or a missing part, gives no picture (the empty text).
    */
   getUrl(gift: GiftImage | null | undefined): string {
-    const directory = this.result?.giftsDirUrl;
-    const file = gift?.big;
-    if (!directory || !file) return '';
-    return `${this.webAddress}${directory}${file}`;
+    return giftPictureAddress(this.webAddress, this.result?.giftsDirUrl, gift?.big);
+  }
+}
+
+const FILE_PART = /^[A-Za-z0-9._-]+$/;
+const DIRECTORY = /^\/[A-Za-z0-9._/-]*\/$/;
+
+/** A gift picture's address from its parts, or the empty text when they do not make a safe one. */
+export function giftPictureAddress(
+  webAddress: string,
+  directory: string | null | undefined,
+  file: string | null | undefined,
+): string {
+  if (!directory || !file || !FILE_PART.test(file) || /^\.+$/.test(file)) return '';
+  if (!DIRECTORY.test(directory) || directory.split('/').some((segment) => segment === '..')) return '';
+  try {
+    const web = new URL(webAddress);
+    const address = new URL(file, new URL(directory, web));
+    return address.origin === web.origin ? address.href : '';
+  } catch {
+    return '';
   }
 }

@@ -1,0 +1,114 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+const GATED_MEMBER = 7003;
+const PLAIN_MEMBER = 7007;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+async function received(request: APIRequestContext, path: string) {
+  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return all.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+test('a gift from the gated chat: panel, dialog with price and balance, the gift at the bottom', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${GATED_MEMBER}`);
+  await expect(page.getByTestId('chat-premium-banner')).toBeVisible();
+
+  await page.getByTestId('chat-premium-banner').getByText('Buy a gift').click();
+  const presents = page.getByTestId('chat-presents');
+  await expect(presents).toBeInViewport();
+  await expect(page.getByTestId('chat-gift')).toHaveCount(3);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/chat-presents-panel.png' });
+
+  await page.locator('[data-gift-id="7"]').click();
+  const dialog = page.getByTestId('gift-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('gift-dialog-title')).toHaveText('15 coins');
+  await expect(page.getByTestId('gift-dialog-balance')).toHaveText('120 coins');
+  await dialog.getByLabel('Add a message').fill('For you ');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/chat-gift-dialog.png' });
+  await dialog.getByRole('button', { name: 'Send a gift' }).click();
+
+  await expect(dialog).toBeHidden();
+  const list = page.getByTestId('chat-messages-list');
+  await expect(list.getByTestId('chat-gift-item').last()).toBeInViewport();
+  await expect(page.getByTestId('chat-premium-banner')).toHaveCount(0);
+  const sent = await received(request, '/gift.sendGift');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ gift_id: '7', gift_message: 'For you ', person_id: GATED_MEMBER, tv: 3 });
+
+  // The balance shown next time has the price taken off.
+  await page.getByTestId('chat-add').click();
+  await expect(presents).toBeInViewport();
+  await page.locator('[data-gift-id="1"]').click();
+  await expect(page.getByTestId('gift-dialog-balance')).toHaveText('105 coins');
+  await page.getByTestId('gift-dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('gift-dialog')).toBeHidden();
+});
+
+test('a smile sends from the panel and lowers the badge; Back closes the panel first', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${PLAIN_MEMBER}`);
+  await expect(page.getByTestId('chat-messages-list')).toBeVisible();
+
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
+  await expect(page.getByTestId('chat-smile-badge')).toHaveText('3');
+  await page.getByTestId('chat-tab-smile').click();
+  await expect(page.getByTestId('chat-smile-page')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/chat-presents-smile.png' });
+  await page.getByRole('button', { name: 'Send a smile' }).click();
+
+  await expect(page.getByTestId('chat-messages-list').getByTestId('chat-smile-item').last()).toBeInViewport();
+  expect(await received(request, '/person.sendSmile')).toEqual([expect.objectContaining({ person_id: PLAIN_MEMBER })]);
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-smile-badge')).toHaveText('2');
+
+  // The keyboard button and a tap on the messages put the panel away.
+  await page.getByTestId('chat-keyboard').click();
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
+  await expect(page.getByTestId('chat-input-field')).toBeFocused();
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
+  await page.getByTestId('chat-messages-area').click({ position: { x: 200, y: 100 } });
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
+
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/chat/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/home\/chat/);
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { dialogWith } from '../dialogs/dialog-store';
+import { FakeState } from '../fake-state';
+import { profileEditsHandlers } from '../handlers/profile-edits';
+import { presentHandlers } from './present-handlers';
+
+const GATED = 7003;
+const PLAIN = 7007;
+
+async function call(state: FakeState, path: string, body: Record<string, unknown>) {
+  const handler = presentHandlers[path];
+  if (!handler) throw new Error(`no handler for ${path}`);
+  const answer = await handler({ body, query: {}, state });
+  return answer instanceof Response ? ((await answer.json()) as { error?: { code: number } }) : answer;
+}
+
+describe('the presents of the fake service', () => {
+  it("a smile spends one of the dialog's smiles, and none is left after three", async () => {
+    const state = new FakeState();
+    for (let i = 0; i < 3; i += 1) {
+      expect(await call(state, '/person.sendSmile', { person_id: PLAIN })).toMatchObject({
+        dialog: { message: { type: 9 } },
+      });
+    }
+    expect(await call(state, '/person.sendSmile', { person_id: PLAIN })).toMatchObject({ error: { code: 445 } });
+  });
+
+  it('a gift takes its price from the coins, opens a gated chat, and is refused when coins are short', async () => {
+    const state = new FakeState();
+    const balance = async () => {
+      const profile = (await profileEditsHandlers['/user.getProfile']?.({ body: {}, query: {}, state })) as {
+        credits?: { count?: number };
+      };
+      return profile.credits?.count;
+    };
+    expect(await balance()).toBe(120);
+    const sent = await call(state, '/gift.sendGift', { person_id: GATED, gift_id: '7', gift_message: '' });
+    expect(sent).toMatchObject({ dialog: { message: { type: 30, gift_url: '/static/gifts/ring.png' } } });
+    expect(await balance()).toBe(105);
+    expect(dialogWith(state, GATED).kind).toBe('plain');
+
+    state.setResult('kept coin balance', 5);
+    expect(await call(state, '/gift.sendGift', { person_id: GATED, gift_id: '7', gift_message: '' })).toMatchObject({
+      error: { code: 445 },
+    });
+    expect(await balance()).toBe(5);
+  });
+});

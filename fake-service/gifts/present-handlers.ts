@@ -1,0 +1,81 @@
+import { appendMessage, dialogWith, messageJson, OWN_USER_ID } from '../dialogs/dialog-store';
+import type { FakeState } from '../fake-state';
+import type { FakeHandler } from '../handler-types';
+import { FAKE_GIFTS } from '../handlers/home';
+import { rosterMember } from '../members';
+import { spendCoins } from './coin-balance';
+import { GIFTS_PATH } from './gift-pictures';
+
+/** Smiles a dialog allows until the next day. */
+export const SMILES_PER_DIALOG = 3;
+
+interface CatalogueGift {
+  readonly id: string;
+  readonly big: string;
+  readonly price: string;
+}
+
+function bodyOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+function personOf(body: unknown): number | undefined {
+  const value = Number(bodyOf(body).person_id);
+  return Number.isInteger(value) && rosterMember(value) ? value : undefined;
+}
+
+function refusal(code: number, message: string): Response {
+  return Response.json({ status: 'error', error: { code, message }, global: {}, result: null });
+}
+
+/** The catalogue the client was handed: a test's own answer of "/sovra.getGifts", or the built-in one. */
+function catalogue(state: FakeState): readonly CatalogueGift[] {
+  const set = state.result('/sovra.getGifts') as { gifts?: CatalogueGift[] } | undefined;
+  return set?.gifts ?? FAKE_GIFTS.gifts;
+}
+
+function sentAnswer(dialogId: number, personId: number, message: Record<string, unknown>) {
+  return {
+    dialog: { message, dialog_id: dialogId, person_id: personId, is_read: false, is_incoming: false, read_status: 4 },
+  };
+}
+
+/**
+ * The chat's presents: a smile spends one of the dialog's smiles, and a gift its price in coins; a gift
+ * also opens a chat that asked for one.
+ */
+export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
+  '/person.sendSmile': ({ body, state }) => {
+    const personId = personOf(body);
+    if (personId === undefined) return refusal(404, 'No such member');
+    const dialog = dialogWith(state, personId);
+    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
+    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
+    const left = dialog.smilesLeft ?? SMILES_PER_DIALOG;
+    if (left <= 0) return refusal(445, 'No smiles left today');
+    dialog.smilesLeft = left - 1;
+    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 9 });
+    return sentAnswer(dialog.dialogId, personId, messageJson(message));
+  },
+  '/gift.sendGift': ({ body, state }) => {
+    const personId = personOf(body);
+    if (personId === undefined) return refusal(404, 'No such member');
+    const dialog = dialogWith(state, personId);
+    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
+    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
+    const giftId = bodyOf(body).gift_id;
+    const gift = catalogue(state).find((item) => item.id === giftId);
+    if (!gift) return refusal(404, 'No such gift');
+    const price = Number(gift.price);
+    if (!Number.isFinite(price) || !spendCoins(state, price)) return refusal(445, 'Not enough coins for this gift');
+    const text = bodyOf(body).gift_message;
+    const message = appendMessage(state, personId, {
+      senderId: OWN_USER_ID,
+      type: 30,
+      text: typeof text === 'string' ? text : '',
+      giftUrl: `${GIFTS_PATH}${gift.big}`,
+    });
+    if (dialog.kind === 'gated') dialog.kind = 'plain';
+    return sentAnswer(dialog.dialogId, personId, messageJson(message));
+  },
+};
