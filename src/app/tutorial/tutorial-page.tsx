@@ -6,6 +6,7 @@ import { OnboardingItem } from '../../core/router/route-extras';
 import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
+import { MIN_TAP_SIDE } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -151,7 +152,14 @@ export function TutorialView(props: { clock?: FrameClock | undefined }): ReactNo
             </div>
             <div
               data-testid="tutorial-secondary-action"
-              style={{ margin: `0 ${SIDE_MARGIN}px`, display: 'flex', justifyContent: 'center' }}
+              // A finger's height, so the link's tap area ends where the main button begins.
+              style={{
+                margin: `0 ${SIDE_MARGIN}px`,
+                minHeight: MIN_TAP_SIDE,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <ActionTextButton
                 text={TutorialStepExtension.actionTextButton(state.step)}

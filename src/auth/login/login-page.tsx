@@ -5,6 +5,7 @@ import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-re
 import { ScreenStatus } from '../../core/base/screen-status';
 import { RestoreRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -60,6 +61,7 @@ function LoginView(props: AuthFormOptions): ReactNode {
           <ButtonBase
             type="button"
             disableRipple
+            {...tapArea}
             onClick={() => {
               removeFocus();
               void new RestoreRoute(form.email.text).push(context);

@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { KeepAlivePage } from '../../ui/behaviour/keep-alive-page';
@@ -130,16 +131,28 @@ function OnboardingTabs(props: { readonly item: OnboardingItem; readonly onSelec
       value={ONBOARDING_ITEMS.indexOf(props.item)}
       onChange={(_event, next: number) => props.onSelect(next)}
       centered
-      sx={{ minHeight: 44, '& .MuiTabs-indicator': { height: 3, backgroundColor: colors.accent } }}
+      // The two tabs never scroll, so nothing clips their tap areas, which reach past the bar and over
+      // the pages' top edge.
+      sx={{
+        minHeight: 44,
+        overflow: 'visible',
+        position: 'relative',
+        zIndex: 1,
+        '& .MuiTabs-scroller': { overflow: 'visible !important' },
+        '& .MuiTabs-indicator': { height: 3, backgroundColor: colors.accent },
+      }}
     >
       {[texts.actionGotoLogin, texts.actionGotoRegistration].map((title, tab) => (
         <Tab
           key={title}
           label={title}
           disableRipple
+          {...tapArea}
           sx={{
             ...TypographyStyle.bodySmallSemiBold,
             minHeight: 44,
+            // The tap area reaches past the tab; without a ripple nothing needs clipping.
+            overflow: 'visible',
             p: '10px',
             textTransform: 'none',
             color: colors.textSecondary,

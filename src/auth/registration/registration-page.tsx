@@ -8,6 +8,7 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { SovraWebType } from '../../core/router/route-extras';
 import { SovraWebRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
@@ -88,6 +89,7 @@ export function AgreementWidget(props: { onTap: () => void }): ReactNode {
       <Link
         component="button"
         type="button"
+        {...tapArea}
         underline="none"
         onClick={props.onTap}
         sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
@@ -107,6 +109,7 @@ export function AgreementWithPolicyWidget(props: { onAgreement: () => void; onPo
       <Link
         component="button"
         type="button"
+        {...tapArea}
         underline="none"
         onClick={props.onAgreement}
         sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
@@ -117,6 +120,7 @@ export function AgreementWithPolicyWidget(props: { onAgreement: () => void; onPo
       <Link
         component="button"
         type="button"
+        {...tapArea}
         underline="none"
         onClick={props.onPolicy}
         sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}

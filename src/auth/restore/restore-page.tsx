@@ -6,6 +6,7 @@ import { RestoreSuccessRoute, SupportRoute } from '../../core/router/routes/onbo
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
@@ -126,6 +127,7 @@ function RestoreView(props: { email: string }): ReactNode {
               <ButtonBase
                 type="button"
                 disableRipple
+                {...tapArea}
                 onClick={() => {
                   removeFocus();
                   void new SupportRoute(email.text).push(context);

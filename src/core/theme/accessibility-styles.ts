@@ -1,6 +1,18 @@
 import type { AppColorValues } from './app-colors';
 import { OPEN_SANS } from './typography-style';
 
+/** The side of the smallest area a finger hits reliably, in CSS pixels. */
+export const MIN_TAP_SIDE = 48;
+
+/**
+ * Spread on a control drawn smaller than a finger: its tap area grows to `MIN_TAP_SIDE` around its
+ * centre while its drawn size and its place in the layout stay as they are.
+ */
+export const tapArea = Object.freeze({ 'data-tap-area': '' });
+
+/** How far the tap area reaches past one side of a box: nothing once the box is large enough. */
+const TAP_OVERHANG = `min(0px, calc(50% - ${MIN_TAP_SIDE / 2}px))`;
+
 /**
  * The page-wide rules a phone's system accessibility gives an installed app: the client's font on the
  * body, a focus ring in the theme's colours on every control reached by keyboard, and motion that ends at
@@ -16,6 +28,17 @@ export function accessibilityStyles(colors: Pick<AppColorValues, 'accent' | 'tex
       outline: `2px solid ${colors.textPrimary} !important`,
       outlineOffset: '2px !important',
       boxShadow: `0 0 0 2px ${colors.accent} !important`,
+    },
+    // Below any positioning of the control's own: a positioned control keeps it.
+    ':where([data-tap-area])': { position: 'relative' },
+    // The invisible overhang belongs to the control, so a tap on it is the control's tap.
+    '[data-tap-area]::after': {
+      content: '""',
+      position: 'absolute',
+      top: TAP_OVERHANG,
+      bottom: TAP_OVERHANG,
+      left: TAP_OVERHANG,
+      right: TAP_OVERHANG,
     },
     // An ended animation still reports its end, so whatever waits for it goes on.
     '@media (prefers-reduced-motion: reduce)': {

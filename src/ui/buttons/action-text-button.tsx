@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 
@@ -23,6 +24,7 @@ export function ActionTextButton(props: ActionTextButtonProps): ReactNode {
   return (
     <ButtonBase
       data-testid="action-text-button"
+      {...tapArea}
       disableRipple
       disableTouchRipple
       onClick={() => props.onPressed()}

@@ -3,6 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
@@ -78,6 +79,7 @@ export function PasswordText(props: PasswordTextProps): ReactNode {
               <IconButton
                 aria-label={isVisible ? 'hide password' : 'show password'}
                 data-testid="password-eye"
+                {...tapArea}
                 onClick={flip}
                 onMouseDown={(event) => event.preventDefault()}
                 edge="end"

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { LIGHT_SYSTEM_BARS } from '../../core/theme/system-bars-styles';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -103,7 +104,7 @@ function RoundIconButton(props: {
   readonly label: string;
 }): ReactNode {
   return (
-    <IconButton aria-label={props.label} onClick={() => props.onPressed()} sx={{ borderRadius: '50%' }}>
+    <IconButton {...tapArea} aria-label={props.label} onClick={() => props.onPressed()} sx={{ borderRadius: '50%' }}>
       <AssetImage asset={props.asset} height={24} tint={props.color} />
     </IconButton>
   );
