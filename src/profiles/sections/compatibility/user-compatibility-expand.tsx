@@ -5,8 +5,8 @@ import { TypographyStyle } from '../../../core/theme/typography-style';
 import { currentLexemes } from '../../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../../ui/assets/asset-image';
 import type { FrameClock } from '../../../ui/lists/animation/frame-clock';
-import { openDetails } from '../../member/open-details';
 import type { UserDataV3 } from '../../user-v3/user-data-v3';
+import { defaultOpenDetails } from '../open-section-details';
 import { SectionCard } from '../section-card';
 import { SectionImages } from '../section-images';
 import { CommonDomain, commonText } from '../section-texts';
@@ -23,7 +23,6 @@ import { EXPAND_DURATION_MS, UserCompatibilityExpandState } from './user-compati
 
 export type OpenDetails = (title: string, text: string) => void;
 
-const defaultOpenDetails: OpenDetails = (title, text) => openDetails(null, title, text);
 const transition = `${EXPAND_DURATION_MS}ms ease-in-out`;
 
 /** The total match with the radicals that open under the header. */
