@@ -8,6 +8,7 @@ import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
 import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
+import { installMapTiles } from './handlers/map-tiles';
 import { installMemberPhotos } from './members/photos';
 import { withOwnOrigin } from './own-origin';
 import { parseRawJson, type RawObject, type RawValue } from './raw-json';
@@ -100,6 +101,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   installLongPollChannel(app, state);
   installMemberPhotos(app);
+  installMapTiles(app);
   installEventControls(app, state);
   installDialogControls(app, state);
   installLegalPages(app);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { EmojiParser } from '../../platform/emoji/emoji-parser';
 import { UserCompatibilityWidget } from '../sections/compatibility/user-compatibility-widget';
@@ -9,6 +9,8 @@ import {
   UserTextWidget,
 } from '../sections/information/user-information-widgets';
 import { UserLifestyleWidget } from '../sections/information/user-lifestyle-widget';
+import { UserMapSection } from '../sections/map/user-map-section';
+import type { UserMapHandle } from '../sections/map/user-map-widget';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 
 /** What every profile section under the photos is given. */
@@ -19,13 +21,14 @@ export interface UserSectionProps {
   readonly onTest: () => void;
   readonly onAskGeoPerson: () => void;
   readonly onAskGeoUser: () => void;
+  /** The map section's handle, which the screen keeps to hand it new data. */
+  readonly mapKey?: Ref<UserMapHandle | null>;
 }
 
 /** A section's view; one that has nothing to show renders nothing and takes no space. */
 export type UserSection = (props: UserSectionProps) => ReactNode;
 
 const emojiParser = new EmojiParser();
-const empty: UserSection = () => null;
 
 /**
  * The sections under the photos, in screen order: compatibility, the status text, general data,
@@ -38,7 +41,18 @@ export const userSectionSlots: readonly (readonly [name: string, section: UserSe
   ['lifestyle', (props) => <UserLifestyleWidget userData={props.userData} />],
   ['likes', (props) => <UserLikesWidget userData={props.userData} />],
   ['dislikes', (props) => <UserDisLikesWidget userData={props.userData} />],
-  ['map', empty],
+  [
+    'map',
+    (props) => (
+      <UserMapSection
+        userData={props.userData}
+        isGeoAsked={props.isGeoAsked}
+        onAskGeoUser={props.onAskGeoUser}
+        onAskGeoPerson={props.onAskGeoPerson}
+        mapKey={props.mapKey}
+      />
+    ),
+  ],
 ];
 
 export function UserSections(props: UserSectionProps): ReactNode {
