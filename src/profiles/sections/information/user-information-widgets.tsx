@@ -38,7 +38,7 @@ export function UserTextWidget(props: {
     whiteSpace: 'pre-wrap' as const,
   };
   return (
-    <SectionCard testId="user-text" color={ColorsScheme.neutral[5]} style={{ position: 'relative' }}>
+    <SectionCard testId="user-text" color={ColorsScheme.neutral[4]} style={{ position: 'relative' }}>
       <AutoSizeText
         testId="user-status"
         text={text}

@@ -52,8 +52,12 @@ function LifestyleCardView(props: {
     <div
       data-testid="lifestyle-card"
       style={{
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
+        // The deck's insets leave the slot smaller than the card's own size, which then gives way.
+        width: '100%',
+        height: '100%',
+        maxWidth: CARD_WIDTH,
+        maxHeight: CARD_HEIGHT,
+        margin: '0 auto',
         borderRadius: CARD_RADIUS,
         backgroundColor: ColorsScheme.white[-1],
         overflow: 'hidden',
@@ -64,7 +68,13 @@ function LifestyleCardView(props: {
       }}
     >
       <div style={{ flex: 4, minHeight: 0, display: 'flex' }}>
-        <AssetImage asset={props.card.picture} height={150} width={CARD_WIDTH - 32} fit="contain" />
+        <AssetImage
+          asset={props.card.picture}
+          height={120}
+          width={CARD_WIDTH - 32}
+          fit="contain"
+          style={{ margin: 'auto', maxWidth: '100%' }}
+        />
       </div>
       <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
         <div style={{ ...TypographyStyle.subheadlineSemiBold, textAlign: 'center' }}>{title}</div>
@@ -160,8 +170,11 @@ export function UserLifestyleWidget(props: {
           overlayBuilder={(opacity) => (
             <div
               style={{
-                width: CARD_WIDTH,
-                height: CARD_HEIGHT,
+                width: '100%',
+                height: '100%',
+                maxWidth: CARD_WIDTH,
+                maxHeight: CARD_HEIGHT,
+                margin: '0 auto',
                 borderRadius: CARD_RADIUS,
                 backgroundColor: ColorsScheme.blue[3],
                 opacity,

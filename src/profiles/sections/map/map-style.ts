@@ -66,7 +66,10 @@ export async function loadMapStyle(
 }
 
 async function fetchAsset(path: string): Promise<string> {
-  const response = await fetch(new URL(path, document.baseURI), { credentials: 'same-origin' });
+  // From the app's own root: the page's address may be any route ("/home/user?id=…").
+  const response = await fetch(new URL(`${import.meta.env.BASE_URL}${path}`, window.location.origin), {
+    credentials: 'same-origin',
+  });
   if (!response.ok) throw new Error(`The map style answered ${response.status}`);
   return response.text();
 }

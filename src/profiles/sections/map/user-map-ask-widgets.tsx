@@ -15,7 +15,7 @@ function AskCard(props: {
   readonly onAsk: () => void;
 }): ReactNode {
   return (
-    <SectionCard testId={props.testId} color={ColorsScheme.neutral[5]} style={{ marginTop: 0 }}>
+    <SectionCard testId={props.testId} color={ColorsScheme.neutral[4]} style={{ marginTop: 0 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
         <div style={TypographyStyle.bodyMedium}>{props.text}</div>
         <ActionTextButton noPadding text={props.action} onPressed={props.onAsk} />
