@@ -9,6 +9,7 @@ import type { FakeHandler } from './handler-types';
 import { featureHandlers } from './handlers';
 import { installLegalPages } from './handlers/legal-pages';
 import { installLongPollChannel } from './handlers/long-poll';
+import { installMapTiles } from './handlers/map-tiles';
 import { installPhotoUploads } from './handlers/photo-upload';
 import { installMemberPhotos } from './members/photos';
 import { withOwnOrigin } from './own-origin';
@@ -103,6 +104,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   installLongPollChannel(app, state);
   installMemberPhotos(app);
   installGiftPictures(app);
+  installMapTiles(app);
   installEventControls(app, state);
   installDialogControls(app, state);
   installLegalPages(app);

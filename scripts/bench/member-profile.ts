@@ -3,6 +3,10 @@
 // (loaded and shown on the photo card), the screen's wait for the page transition included. Seven
 // openings of seven members, each with the browser cache off so the photo comes over the wire; it
 // prints their median and spread. Budget: a median of at most 1,000 ms.
+// Then a scroll run over a full profile at the same slowdown: a touch fling from the photos down to the
+// map section, which loads its map on the way; no long task over 50 ms. Where the browser's synthesized
+// touch scroll moves no page (some headless set-ups), the run moves the scroller frame by frame instead
+// and says so.
 
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
@@ -13,6 +17,29 @@ const BUDGET_MS = 1000;
 /** Guests of the fake service's roster with at least one photo, whose profile the service shows. */
 const MEMBERS = [7002, 7003, 7005, 7006, 7007, 7008, 7009];
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+/** A guest with every section: the total match, status, answers, lifestyle, likes and a known position. */
+const FULL_MEMBER = 7006;
+const LONG_TASK_BUDGET_MS = 50;
+
+/** Counts long tasks from now on; passed as text (see card-swipe.ts). */
+const WATCH_LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** Scrolls the profile to its end in frames of a fling's speed, when no touch gesture moved it. */
+const SCRIPTED_FLING = `new Promise((resolve) => {
+  const scroller = document.querySelector('[data-testid="user-scroll"]');
+  const end = scroller.scrollHeight - scroller.clientHeight;
+  const step = () => {
+    scroller.scrollTop = Math.min(end, scroller.scrollTop + 60);
+    if (scroller.scrollTop >= end - 1) resolve(scroller.scrollTop);
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
 
 let failed = false;
 
@@ -77,6 +104,43 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goBack();
       await page.getByTestId('user-view').waitFor({ state: 'detached' });
+    }
+
+    // The scroll run: from the photos to the map of a full profile.
+    const row = page.getByTestId('events-guests').getByTestId(`guest-${FULL_MEMBER}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('user-sections').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(WATCH_LONG_TASKS);
+    const scrollTop = () => page.evaluate(`document.querySelector('[data-testid="user-scroll"]').scrollTop`);
+    for (let fling = 0; fling < 4; fling++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: 600,
+        yDistance: -500,
+        gestureSourceType: 'touch',
+        speed: 2500,
+      });
+    }
+    const touched = ((await scrollTop()) as number) > 0;
+    if (!touched) await page.evaluate(SCRIPTED_FLING);
+    await page
+      .getByTestId('user-map')
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(1500);
+    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longest = Math.max(0, ...longTasks);
+    console.log(
+      `  scroll to the map (${touched ? 'touch fling' : 'scripted frames: the touch gesture moved no page'}): ` +
+        `${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+    );
+    if (longest > LONG_TASK_BUDGET_MS) {
+      console.log('  scroll over budget');
+      failed = true;
     }
 
     const sorted = [...times].sort((a, b) => a - b);

@@ -24,6 +24,7 @@ import { LocationTrackingController } from './position/location-tracking-control
 import { LocationTrackingRepository } from './position/location-tracking-repository';
 import { ProfileController } from './profile/profile-controller';
 import { ProfileRepository } from './profile/profile-repository';
+import { MapTileSettings } from './sections/map/map-tile-settings';
 import { VoteController } from './vote/vote-controller';
 import { VoteRepository } from './vote/vote-repository';
 
@@ -32,6 +33,8 @@ export interface ProfilesInjectionDeps {
   readonly clearPushNotification: () => Promise<void>;
   /** The service's address, against which members' photo paths on its own origin are resolved. */
   readonly serviceAddress?: string | null;
+  /** The configuration, for the map's optional tile service. */
+  readonly mapConfig?: { maybeGet(key: string): string | null };
 }
 
 /** The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys. */
@@ -69,4 +72,8 @@ export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps
   registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
   registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
   registry.registerSingleton(LocationService, new LocationService());
+  registry.registerSingleton(
+    MapTileSettings,
+    deps.mapConfig ? MapTileSettings.fromConfig(deps.mapConfig) : MapTileSettings.none,
+  );
 }

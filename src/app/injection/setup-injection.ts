@@ -70,6 +70,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerProfiles(registry, {
     clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
     serviceAddress: config.maybeGet('API_BASE_URL'),
+    mapConfig: config,
   });
   registerShell(registry);
   registerAuth(registry, platform.socialSignIn);

@@ -28,6 +28,7 @@ import { IgnoreCubit } from '../favorites/ignore-cubit';
 import { IgnoreStateBlocked, IgnoreStateUnblocked } from '../favorites/ignore-state';
 import { ProfileUpdateCubit } from '../hub/profile-update-cubit';
 import { MemberPictures } from '../photo/member-pictures';
+import type { UserMapHandle } from '../sections/map/user-map-widget';
 import type { EnemyPhotosExtra } from '../user-v3/photos-extra';
 import { MemberImages } from './member-images';
 import { showBottomMenu } from './show-bottom-menu';
@@ -88,6 +89,7 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
   if (latest.shouldRebuild) shown.current = latest;
   const state = shown.current;
   const personId = cubit.personId;
+  const mapKey = useRef<UserMapHandle | null>(null);
 
   useCubitListener(favorites, (next) => {
     if (next instanceof FavoritesStateActive || next instanceof FavoritesStateInactive) {
@@ -102,6 +104,8 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
   useCubitListener(cubit, (next) => {
     showToast(context, next, s?.internet_error_title ?? messagesEn.internet_error_title);
     handleAction(context, cubit, next, props.services);
+    // The map takes new data only through its handle, so it can move its camera to it first.
+    if (next.action === UserAction.update) void mapKey.current?.update(next.myProfileData, next.userData);
   });
 
   const onFavorite = () => {
@@ -166,6 +170,7 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
                   onTest={() => void cubit.openTest()}
                   onAskGeoPerson={() => void cubit.askGeoPerson()}
                   onAskGeoUser={() => void cubit.askGeoUser()}
+                  mapKey={mapKey}
                 />
               )}
               {!blockedByMe && !blockedMe && needsVote(state.userData) ? (
