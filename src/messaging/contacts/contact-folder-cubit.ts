@@ -7,7 +7,11 @@ import { BaseLogger } from '../../core/logging/base-logger';
 import type { Contact, Contacts } from '../../db/records/contact';
 import { ContactsFolder } from '../../db/records/contacts-folder';
 import { ReadStatus } from '../../db/records/read-status';
-import { type FavoritesState, FavoritesStateActive, FavoritesStateInactive } from '../../profiles/favorites/favorites-state';
+import {
+  type FavoritesState,
+  FavoritesStateActive,
+  FavoritesStateInactive,
+} from '../../profiles/favorites/favorites-state';
 import type { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import type { LongPoolingModel } from '../../shell/long-poll/long-polling-model';
 import { LongPoolingType } from '../../shell/long-poll/long-polling-type';
@@ -15,9 +19,9 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { SendDialog } from '../chat/chat';
 import { EventListPaging, type EventRequestKind, mergeEventPage } from '../events/event-list-paging';
+import { ContactFolderState, ContactsFolderAction } from './contact-folder-state';
 import { CONTACTS_PER_PAGE } from './contacts-data-manager';
 import type { ContactsRepository } from './contacts-repository';
-import { ContactFolderState, ContactsFolderAction } from './contact-folder-state';
 
 /** What a folder holder hears: the app-wide favourites, lifecycle and live channel. */
 export interface ContactFolderSources {
