@@ -1,3 +1,4 @@
+import { contactsHandlers } from '../dialogs/contacts-handlers';
 import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
 import type { FakeHandler } from '../handler-types';
@@ -39,5 +40,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...eventHandlers,
   ...searchHandlers,
   ...dialogHandlers,
+  ...contactsHandlers,
   ...phoneHandlers,
 };
