@@ -115,7 +115,7 @@ function initialStore(): DialogStore {
         dialogId: member.id + DIALOG_ID_OFFSET,
         kind,
         ...older,
-        unread: index < 12 || index % 3 === 1 ? 1 : 0,
+        unread: index % 3 === 1 || (index < 12 && index % 2 === 0) ? 1 : 0,
         folders,
       });
     });
