@@ -22,8 +22,6 @@ import { ContactFolderCubit } from './contact-folder-cubit';
 import { ContactsFolderAction } from './contact-folder-state';
 import { ContactList } from './contact-list';
 
-const LIST_INSET = h(10);
-
 /** Opens the chat with the member, as the message list does. */
 export function openChatFromList(context: ReturnType<typeof useBuildContext>, memberId: number): void {
   if (inject.isRegistered(AnalyticsManager)) {
@@ -69,6 +67,7 @@ export function ContactFolderView(): ReactNode {
     return true;
   }, [cubit]);
   const getScrollElement = useCallback(() => scroller.current, []);
+  const inset = h(10);
 
   if (state.status === ScreenStatus.loading) return <LoaderView />;
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => cubit.retry()} />;
@@ -85,13 +84,13 @@ export function ContactFolderView(): ReactNode {
       data-testid={`contacts-${cubit.folder}`}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <div style={{ height: LIST_INSET }} />
+      <div style={{ height: inset }} />
       <ContactList
         contacts={rows}
         onTap={openChat}
         onLoadMore={loadMore}
         getScrollElement={getScrollElement}
-        scrollMargin={LIST_INSET}
+        scrollMargin={inset}
         runInBackground={AppRouter.checkIfRouteOnTop('home') ? false : null}
       />
       {state.action === ContactsFolderAction.loadMore && scrollable && <ListLoader />}
@@ -100,7 +99,7 @@ export function ContactFolderView(): ReactNode {
           <ActionTextButton text={retryText} onPressed={() => cubit.retry()} />
         </div>
       )}
-      <div style={{ height: LIST_INSET }} />
+      <div style={{ height: inset }} />
     </div>
   );
 }

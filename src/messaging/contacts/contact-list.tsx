@@ -11,7 +11,8 @@ import { ContactItemWidget } from './contact-item-widget';
 /** Two rows are one dialog when their dialog ids are equal; a row without one goes by its member. */
 const sameDialog = sameKey((contact: Contact) => contact.dialogId ?? `member-${contact.person?.id ?? ''}`);
 
-const ROW_HEIGHT = h(74);
+/** The height a row is guessed at before it is measured, in design units. */
+const ROW_UNITS = 74;
 const ANIMATION_MS = 1000;
 
 /** Tells the list once a row is built, so that the row five before the end asks for the next page. */
@@ -36,6 +37,7 @@ export interface ContactListProps {
   readonly scrollMargin?: number;
   readonly runInBackground?: boolean | null;
   readonly fixedLayout?: { readonly viewportHeight: number; readonly rowHeight: number };
+  readonly overscan?: number;
 }
 
 /**
@@ -73,8 +75,9 @@ export function ContactList(props: ContactListProps): ReactNode {
       runInBackground={props.runInBackground ?? null}
       getScrollElement={props.getScrollElement}
       scrollMargin={props.scrollMargin ?? 0}
-      estimateRowHeight={ROW_HEIGHT}
+      estimateRowHeight={h(ROW_UNITS)}
       fixedLayout={props.fixedLayout}
+      overscan={props.overscan ?? 4}
     />
   );
 }
