@@ -45,7 +45,9 @@ export function ContactFolderView(): ReactNode {
   const texts = currentLexemes().contacts;
   const retryText = useMaybeS()?.retry ?? messagesEn.retry;
   const scroller = useRef<HTMLDivElement>(null);
-  const [rows, setRows] = useState<readonly Contact[]>(() => state.contacts);
+  const [settled, setRows] = useState<readonly Contact[]>(() => state.contacts);
+  // The first settled list shows at once, without fading in: it is the stored copy the person opened.
+  const rows = settled.length === 0 && state.action === ContactsFolderAction.idle ? state.contacts : settled;
   const [scrollable, setScrollable] = useState(false);
 
   useCubitListener(cubit, (next) => {
