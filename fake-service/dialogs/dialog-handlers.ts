@@ -55,6 +55,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     if (dialog.kind === 'gated') return refusal(445, 'Send a gift or buy premium to write', null);
     if (typeof text !== 'string' || text.trim() === '') return refusal(400, 'The message is empty', null);
     const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 1, text });
+    dialog.outgoingStatus = 4;
     return {
       dialog: {
         message: messageJson(message),

@@ -26,6 +26,10 @@ export interface FakeDialog {
   unread: number;
   /** Smiles the person may still send; the daily allowance until one is sent. */
   smilesLeft?: number;
+  /** The read state of the person's own last message: 3 read, 4 unread, 5 premium. */
+  outgoingStatus?: 3 | 4 | 5;
+  /** Lists the dialog in these folders besides "all". */
+  readonly folders?: readonly ('online' | 'favourite' | 'mutual')[];
 }
 
 /** The person's dialogs in one fake service, read by the chat and the contacts alike. */
@@ -70,21 +74,52 @@ function seededMessages(member: RosterMember, kind: DialogCase, firstId: number)
   }));
 }
 
+/** The dialogs of the contacts folders: 25 in "all", two pages of 20. */
+export const SEEDED_DIALOGS = 25;
+const DAY = 24 * HOUR;
+const OUTGOING_STATUSES = [3, 4, 5] as const;
+
+/**
+ * The dialogs past the first twelve lie a day apart further back, and every third of them ends with the
+ * person's own message, so that the contacts show every read state.
+ */
+function olderDialog(
+  member: RosterMember,
+  index: number,
+  firstId: number,
+): Pick<FakeDialog, 'messages' | 'outgoingStatus'> {
+  const back = (index - 11) * DAY;
+  const messages = seededMessages(member, 'plain', firstId).map((message) => ({
+    ...message,
+    date: message.date - back,
+  }));
+  if (index % 3 !== 0) return { messages };
+  const last = messages.at(-1)?.date ?? NOW - back;
+  messages.push({ id: firstId + 50, senderId: OWN_USER_ID, type: 1, text: 'See you then!', date: last + 60 });
+  return { messages, outgoingStatus: OUTGOING_STATUSES[(index / 3) % OUTGOING_STATUSES.length] };
+}
+
 function initialStore(): DialogStore {
   const dialogs = new Map<number, FakeDialog>();
   let nextId = 900_001;
   rosterMembers()
-    .slice(0, 12)
+    .slice(0, SEEDED_DIALOGS)
     .forEach((member, index) => {
       const kind = DIALOG_CASES[index] ?? 'plain';
-      const messages = seededMessages(member, kind, nextId);
+      const older =
+        index >= 12 ? olderDialog(member, index, nextId) : { messages: seededMessages(member, kind, nextId) };
       nextId += 100;
+      const folders: ('online' | 'favourite' | 'mutual')[] = [];
+      if (index % 2 === 0) folders.push('online');
+      if (index % 4 === 1) folders.push('favourite');
+      if (index % 5 === 2) folders.push('mutual');
       dialogs.set(member.id, {
         memberId: member.id,
         dialogId: member.id + DIALOG_ID_OFFSET,
         kind,
-        messages,
-        unread: 1,
+        ...older,
+        unread: index % 3 === 1 || (index < 12 && index % 2 === 0) ? 1 : 0,
+        folders,
       });
     });
   return { dialogs, nextMessageId: nextId };

@@ -1,3 +1,4 @@
+import { contactsHandlers } from '../dialogs/contacts-handlers';
 import { dialogHandlers } from '../dialogs/dialog-handlers';
 import { eventHandlers } from '../events/event-handlers';
 import { filterFormHandlers } from '../filters/filter-forms';
@@ -45,6 +46,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...filterFormHandlers,
   ...dialogHandlers,
   ...presentHandlers,
+  ...contactsHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,
   ...settingsHandlers,

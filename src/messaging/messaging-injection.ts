@@ -1,6 +1,8 @@
 import type { Registry } from '../core/di/registry';
 import { ChatController } from './chat/chat-controller';
 import { ChatRepository } from './chat/chat-repository';
+import { ContactsController } from './contacts/contacts-controller';
+import { ContactsRepository } from './contacts/contacts-repository';
 import { EventRepository } from './events/event-repository';
 import { EventsController } from './events/events-controller';
 import { FavouritesController } from './events/favourites-controller';
@@ -15,10 +17,12 @@ export function websiteAddress(host: string | null): string {
   return `${loopback && __FORCED_DEBUG__ ? 'http' : 'https'}://${host}`;
 }
 
-/** The chat, the gift catalogue and its exchanges (the pictures come from the service's website) and the event lists. */
+/** The chat, the contacts, the gift catalogue and its exchanges (the pictures come from the service's website) and the event lists. */
 export function registerMessaging(registry: Registry, websiteHost: string | null): void {
   registry.registerSingleton(ChatRepository, new ChatRepository());
   registry.registerSingleton(ChatController, new ChatController());
+  registry.registerSingleton(ContactsRepository, new ContactsRepository());
+  registry.registerSingleton(ContactsController, new ContactsController());
   registry.registerSingleton(GiftRepository, new GiftRepository());
   registry.registerSingleton(GiftController, new GiftController());
   registry.registerSingleton(GiftsService, new GiftsService(websiteAddress(websiteHost)));

@@ -66,11 +66,17 @@ function fromRow(row: ContactDbModel): Contact {
         action: getCompatibilityAction(row.compatibilityAction),
       }),
     }),
-    message: new Message({
-      date: dateFromRow(row.messageDate),
-      text: row.messageText,
-      isRead: flagFromRow(row.messageIsRead),
-    }),
+    // A dialog stored without a message stays without one, so its row is not dated by the epoch; a
+    // message whose date is unreadable keeps its text.
+    message:
+      (row.messageDate === undefined || row.messageDate === null) &&
+      (row.messageText === undefined || row.messageText === null)
+        ? undefined
+        : new Message({
+            date: dateFromRow(row.messageDate),
+            text: row.messageText,
+            isRead: flagFromRow(row.messageIsRead),
+          }),
     dialogId: row.contactId,
     isRead: flagFromRow(row.isRead),
     isIncoming: flagFromRow(row.isIncoming),

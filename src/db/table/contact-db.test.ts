@@ -100,6 +100,9 @@ describe('ContactDb', () => {
     );
     const [row] = await db.dao.query('CONTACT');
     expect(row).toMatchObject({ messageDate: null, messageText: null, messageIsRead: 0, sex: null, readStatus: null });
+    // Read back, it is still a dialog without a message, not one of 1970.
+    const read = await db.contactDb.getData(ContactsFolder.all);
+    expect(read instanceof Success ? read.data?.contacts[0]?.message : 'not read').toBeUndefined();
   });
 
   it.each([

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeService } from '../app';
+import { signBody } from '../signature';
+
+type App = ReturnType<typeof createFakeService>['app'];
+
+async function call(app: App, path: string, body: Record<string, unknown>) {
+  const response = await app.request(path, {
+    method: 'POST',
+    body: JSON.stringify(signBody(body)),
+    headers: { 'content-type': 'application/json' },
+  });
+  return (await response.json()) as { result: Record<string, unknown>; global: Record<string, unknown> };
+}
+
+interface Row {
+  readonly dialog_id: number;
+  readonly person: { readonly id: number };
+  readonly read_status?: number;
+  readonly message?: unknown;
+}
+
+async function page(app: App, type: string, pageNumber = 1, perPage = 20) {
+  const answer = await call(app, '/dialog.getDialogsList', { type, page_number: pageNumber, per_page: perPage });
+  const counters = (answer.global.counters ?? {}) as Record<string, number>;
+  return { rows: answer.result.dialogs as Row[], allNew: counters.dialogs_all_new ?? -1 };
+}
+
+describe('the fake dialog folders', () => {
+  it('serves 25 dialogs in two pages, subsets by folder, every read state and a dialog without a message', async () => {
+    const { app } = createFakeService();
+    const first = await page(app, 'all');
+    const second = await page(app, 'all', 2);
+    const all = [...first.rows, ...second.rows];
+    expect([first.rows.length, second.rows.length]).toEqual([20, 5]);
+    expect(new Set(all.map((row) => row.dialog_id)).size).toBe(25);
+    expect(all.some((row) => row.dialog_id !== row.person.id)).toBe(true);
+    expect(new Set(all.map((row) => row.read_status).filter(Boolean))).toEqual(new Set([1, 2, 3, 4, 5]));
+    expect(all.filter((row) => row.message === undefined)).toHaveLength(1);
+    for (const folder of ['online', 'favourite', 'mutual']) {
+      const { rows } = await page(app, folder, 1, 40);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length).toBeLessThan(25);
+    }
+    expect(first.allNew).toBeGreaterThan(0);
+  });
+
+  it('moves a dialog with a new incoming message to the top, counts it new, and a read lowers the count', async () => {
+    const { app } = createFakeService();
+    const before = await page(app, 'all', 2);
+    const last = before.rows.at(-2) as Row;
+    const start = (await page(app, 'all')).allNew;
+    await app.request('/__control/chat/incoming', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ person_id: last.person.id, text: 'Are you there?' }),
+    });
+    const after = await page(app, 'all');
+    expect(after.rows[0]).toMatchObject({ dialog_id: last.dialog_id, read_status: 2 });
+    expect(after.allNew).toBe(start + (last.read_status === 2 ? 0 : 1));
+    await call(app, '/dialog.readDialog', { person_id: last.person.id });
+    const read = await page(app, 'all');
+    expect(read.rows[0]).toMatchObject({ dialog_id: last.dialog_id, read_status: 1 });
+    expect(read.allNew).toBe(after.allNew - 1);
+  });
+});
