@@ -76,7 +76,8 @@ test('a service with no members for the filters shows the no-more card, whose bu
   await page.getByTestId('menu-item-faces').click();
   const noMore = front(page).getByTestId('faces-no-more-card');
   await expect(noMore).toBeVisible();
-  await page.waitForTimeout(1000);
+  // An empty first page is a successful one: the first-run guide comes over the card and is passed by its skip.
+  await page.getByRole('button', { name: 'skip' }).click();
   await expect(page.getByRole('button', { name: 'skip' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/no-more-card.png` });
   await noMore.getByRole('button').click();

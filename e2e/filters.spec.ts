@@ -128,12 +128,16 @@ test('search: online starts the grid over with online members; a failed save sho
   await page.request.post(`${SERVICE}/__control/fault`, {
     data: { path: '/search.saveSettingsForm', httpStatus: 500, times: 1 },
   });
-  const searchesBefore = (await received(page, '/search.searchPersons')).length;
+  // A restart asks the first page again; later pages of the grid filling the screen may still come.
+  const restarts = async () =>
+    (await received(page, '/search.searchPersons')).filter((search) => search.body?.page_number === 1).length;
+  const restartsBefore = await restarts();
   const popular = view.locator('[data-field="is_popular"]').getByTestId('bool-field-item');
   await popular.getByRole('button').first().click();
   await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/search-filter-save-failed.png` });
-  expect((await received(page, '/search.searchPersons')).length).toBe(searchesBefore);
+  await page.waitForTimeout(500);
+  expect(await restarts()).toBe(restartsBefore);
 
   // The next change carries the latest values, the failed one's too.
   await online.getByRole('button').first().click();

@@ -14,7 +14,10 @@ test('the client installs as an app and, after one start, starts without a conne
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
   // The worker keeps the built client once it is active and controls the page.
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/'))?.active !== null);
+  // `ready` settles only once a worker of the page's scope is active, that is, installed with its cache filled.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
   await page.waitForFunction(async () => (await caches.keys()).some((key) => key.includes('precache')));
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {

@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { tapArea } from '../../core/theme/accessibility-styles';
 import closeIcon from './assets/close.png';
 import type { GuideTarget } from './guide-target';
 import { TutorialButton } from './tutorial-button';
@@ -76,6 +77,7 @@ export function GuideOverlay(props: {
       <button
         type="button"
         aria-label="skip"
+        {...tapArea}
         onClick={() => guide.skip()}
         style={{
           position: 'absolute',
