@@ -34,6 +34,11 @@ export class SearchGridState {
     return new SearchGridState(ScreenStatus.success, SearchAction.noMore, this.users);
   }
 
+  /** The members are personal data: the log learns only how the grid stands. */
+  toString(): string {
+    return `SearchGridState(${this.status}, ${this.action}, ${this.users.length} users${this.pageFailed ? ', page failed' : ''})`;
+  }
+
   copyWith(changes: SearchGridStateChanges): SearchGridState {
     return new SearchGridState(
       changes.status ?? this.status,

@@ -25,6 +25,11 @@ export class SearchOtherGridState {
     return this.action === SearchAction.noMore && this.users.length === 0;
   }
 
+  /** The members are personal data: the log learns only how the grid stands. */
+  toString(): string {
+    return `SearchOtherGridState(${this.status}, ${this.action}, ${this.users.length} users${this.pageFailed ? ', page failed' : ''})`;
+  }
+
   copyWith(changes: SearchGridStateChanges): SearchOtherGridState {
     return new SearchOtherGridState(
       changes.action ?? this.action,
