@@ -244,7 +244,7 @@ try {
     const flingLong = longTasks.filter(
       (task) => task.start + task.duration >= flingFrom && task.start <= flingTo && task.duration > LONG_TASK_BUDGET_MS,
     );
-    if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 100)) console.log(`  ${line}`);
+    if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 50)) console.log(`  ${line}`);
     const asked = await searchRequests();
     const flingAsked = asked.slice(askedBeforeFling);
 

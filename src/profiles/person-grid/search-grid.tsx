@@ -135,6 +135,17 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
     return () => observer.disconnect();
   }, [props.getScrollElement]);
 
+  // The checked address of each photo, worked out once per grid rather than on every render of it.
+  const addresses = useRef(new Map<string, string>());
+  const photoAddress = (url: string | undefined): string => {
+    if (url === undefined) return props.photoAddress(url);
+    let address = addresses.current.get(url);
+    if (address === undefined) {
+      address = props.photoAddress(url);
+      addresses.current.set(url, address);
+    }
+    return address;
+  };
   const tapped = useRef(props.onTap);
   tapped.current = props.onTap;
   const onTap = useCallback((personId: number) => tapped.current(personId), []);
@@ -143,6 +154,9 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
     // The rows are drawn at places this grid works out itself, so a scroll renders again only when it
     // changes which rows are built, not on every scroll event.
     directDomUpdates: true,
+    // A change of rows is rendered in a task of its own, not inside the scroll event, so that the rows
+    // of several scroll events are built together.
+    useFlushSync: false,
     // Rows are placed only once the grid knows its width: rows measured at no width would all fit.
     enabled: width > 0,
     count: rowCount,
@@ -212,7 +226,7 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
                       <GridTile
                         person={person}
                         index={index}
-                        photoUrl={loading ? '' : props.photoAddress(person.thumbUrl)}
+                        photoUrl={loading ? '' : photoAddress(person.thumbUrl)}
                         width={tileWidth}
                         height={tileHeight}
                         loading={loading ?? false}
