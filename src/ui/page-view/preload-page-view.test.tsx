@@ -52,7 +52,9 @@ describe('PreloadPageView', () => {
         />,
       );
       expect(width).not.toHaveBeenCalled();
-      act(() => observers.forEach((observe) => observe()));
+      act(() => {
+        for (const observe of observers) observe();
+      });
       expect(builtPages(view.container)).toEqual([0, 1]);
     } finally {
       vi.unstubAllGlobals();
