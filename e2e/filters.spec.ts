@@ -119,9 +119,14 @@ test('search: online starts the grid over with online members; a failed save sho
   await page.screenshot({ path: `${SHOTS}/search-filter.png` });
 
   const online = view.locator('[data-field="is_online"]').getByTestId('bool-field-item');
+  const searchesAtStart = (await received(page, '/search.searchPersons')).length;
   await online.getByRole('button').first().click();
   await expect.poll(async () => (await received(page, '/search.saveSettingsForm')).length).toBe(1);
   expect((await received(page, '/search.saveSettingsForm'))[0]?.body?.form).toMatchObject({ is_online: 1 });
+  // The start-over's own request, not the first opening's page 1.
+  await expect
+    .poll(async () => (await received(page, '/search.searchPersons')).length)
+    .toBeGreaterThan(searchesAtStart);
   await expect.poll(async () => (await received(page, '/search.searchPersons')).at(-1)?.body?.page_number).toBe(1);
 
   // A failed save: the toast, and nothing tells the grids to start over.

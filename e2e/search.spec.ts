@@ -68,7 +68,7 @@ test('the search tab pages members into the others grid and keeps its place acro
     ).length;
   const askedBefore = await asked();
   await page.getByTestId('menu-item-faces').click();
-  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await expect(page.getByTestId('search-screen')).toBeHidden();
   await page.getByTestId('menu-item-search').click();
   await expect(other).toBeVisible();
   expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2);

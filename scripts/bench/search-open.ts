@@ -72,7 +72,8 @@ const WATCH = `(() => {
       const tiles = [...grid.querySelectorAll('[data-testid="search-grid-item"]')]
         .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top || a.getBoundingClientRect().left - b.getBoundingClientRect().left)
         .slice(0, 2);
-      if (tiles.length < 2) return null;
+      // A kept tab's tiles are in the document while it is hidden; only drawn ones count.
+      if (tiles.length < 2 || tiles.some((tile) => tile.getClientRects().length === 0)) return null;
       reached('tiles', now);
       let least = 1;
       for (const tile of tiles) {
@@ -200,7 +201,7 @@ try {
     const reopenings: Opening[] = [];
     for (let run = 0; run < REOPENINGS; run++) {
       await page.getByTestId('menu-item-faces').click();
-      await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
       await page.waitForTimeout(800);
       reopenings.push(await open());
       debug(`re-opening ${run + 1}: ${JSON.stringify(reopenings.at(-1))}`);
@@ -243,7 +244,7 @@ try {
     const flingLong = longTasks.filter(
       (task) => task.start + task.duration >= flingFrom && task.start <= flingTo && task.duration > LONG_TASK_BUDGET_MS,
     );
-    if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 100)) console.log(`  ${line}`);
+    if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 50)) console.log(`  ${line}`);
     const asked = await searchRequests();
     const flingAsked = asked.slice(askedBeforeFling);
 

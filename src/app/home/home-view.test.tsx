@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Counters } from '../../api/counters/counters';
@@ -64,8 +65,23 @@ const tabPages: HomeTabPages = {
   profile: () => <div data-testid="page">profile</div>,
 };
 
+const keptBuilds = { count: 0 };
+/** A search page that counts how often it is built. */
+function KeptSearch(): ReactNode {
+  useState(() => {
+    keptBuilds.count += 1;
+  });
+  return <div data-testid="kept-search">search</div>;
+}
+
 async function openHome(
-  options: { profile?: DataResult<MyProfileData>; offer?: ActionId; heldClick?: PushData; title?: string } = {},
+  options: {
+    profile?: DataResult<MyProfileData>;
+    offer?: ActionId;
+    heldClick?: PushData;
+    title?: string;
+    tabPages?: HomeTabPages;
+  } = {},
 ) {
   const pushed: string[] = [];
   const closers: (() => void)[] = [];
@@ -138,7 +154,7 @@ async function openHome(
         modalCubit={modalCubit}
         appUpdateCubit={appUpdateCubit}
         pushNavigateCubit={pushCubit}
-        tabPages={tabPages}
+        tabPages={options.tabPages ?? tabPages}
       />
     </NavigatorContext.Provider>,
   );
@@ -214,6 +230,20 @@ describe('HomeView', () => {
     await userEvent.click(screen.getByTestId('menu-item-search'));
     expect(home.page()).toBe('search');
     expect(screen.getByTestId('home-tabs').getAttribute('data-tab')).toBe('search');
+  });
+
+  it('keeps the search page built, hidden, while another tab shows, and shows it again without building it', async () => {
+    keptBuilds.count = 0;
+    const home = await openHome({ tabPages: { ...tabPages, search: () => <KeptSearch /> } });
+    await home.ready();
+    await userEvent.click(screen.getByTestId('menu-item-search'));
+    await userEvent.click(screen.getByTestId('menu-item-faces'));
+    expect(home.page()).toBe('faces');
+    expect(screen.getByTestId('kept-search').closest('[style*="display: none"]')).not.toBeNull();
+    await userEvent.click(screen.getByTestId('menu-item-search'));
+    expect(screen.getByTestId('kept-search').closest('[style*="display: none"]')).toBeNull();
+    expect(home.page()).toBeNull();
+    expect(keptBuilds.count).toBe(1);
   });
 
   it('takes Back on any tab but the first to the first tab, and leaves Back on the first to the stack', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Activity, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { useBasePageViewState } from '../../core/base/base-page-view';
@@ -61,6 +61,39 @@ export function getPage(item: NavbarItem, pending: HomePendingTabs, pages: HomeT
 }
 
 const FIRST_TAB = navbarItems[0] as NavbarItem;
+
+/**
+ * Tabs whose page stays built, hidden, while another tab shows: their holders live for the run anyway,
+ * so coming back shows the page as it was left at once instead of building it again. A hidden page runs
+ * no effects, so it neither listens nor shows anything.
+ */
+const KEPT_TABS = ['search'] as const satisfies readonly NavbarItem[];
+type KeptTab = (typeof KEPT_TABS)[number];
+const isKept = (item: NavbarItem): item is KeptTab => (KEPT_TABS as readonly NavbarItem[]).includes(item);
+
+/** The tab pages: kept ones once opened, each shown only while it is the current tab. */
+function TabPages(props: {
+  readonly current: NavbarItem;
+  readonly pending: HomePendingTabs;
+  readonly pages: HomeTabPages;
+}): ReactNode {
+  const { current, pending, pages } = props;
+  const [opened, setOpened] = useState<readonly KeptTab[]>(() => (isKept(current) ? [current] : []));
+  if (isKept(current) && !opened.includes(current)) setOpened([...opened, current]);
+  // Like any page built, a kept one takes the pending events tab and contacts folder, so that a later
+  // page does not open with a choice made before.
+  if (isKept(current)) pending.take();
+  return (
+    <>
+      {opened.map((item) => (
+        <Activity key={item} mode={item === current ? 'visible' : 'hidden'}>
+          {pages[item]()}
+        </Activity>
+      ))}
+      {isKept(current) ? null : getPage(current, pending, pages)}
+    </>
+  );
+}
 
 /**
  * Back on a tab other than the first shows the first one, as a phone's tabbed screens do; on the first
@@ -165,7 +198,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
     body = (
       <MessengerContext.Provider value={messenger as ScaffoldMessenger}>
         <Box data-testid="home-tabs" data-tab={state.currentItem} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {getPage(state.currentItem, pending, props.tabPages ?? homeSlots.tabPages)}
+          <TabPages current={state.currentItem} pending={pending} pages={props.tabPages ?? homeSlots.tabPages} />
         </Box>
         <BottomMenu onItemSelected={onNavItemTap} currentItem={state.currentItem} />
         <ToastHost messenger={messenger} />

@@ -11,6 +11,7 @@ import { MemberPictures } from '../../profiles/photo/member-pictures';
 import { restingDragFraction } from '../../ui/card-swiper/drag-fraction';
 import { MemoryFrameClock } from '../../ui/lists/animation/memory-frame-clock';
 import { usePhoneScreen } from '../../ui/testing/screen-media';
+import { CardSizeMemory } from './card-size-memory';
 import { CompatibilityItemWidget } from './compatibility-item-widget';
 import { controlButtonColours, FacesControls } from './faces-controls';
 import { FacesItemWidget } from './faces-item-widget';
@@ -64,6 +65,40 @@ describe('FacesItemWidget', () => {
     expect(card.getAttribute('data-photo')).toBe('1');
     fireEvent.click(card, { clientX: 196 });
     expect(onTap).toHaveBeenCalledWith(5);
+  });
+
+  it('measures the first card of a deck only: a card coming in later takes its size', () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(373);
+    const memory = new CardSizeMemory();
+    const card = (id: number) => (
+      <FacesItemWidget
+        key={id}
+        person={new Person({ id, photos: photos(2) })}
+        onTap={() => undefined}
+        onLike={() => undefined}
+        onDislike={() => undefined}
+        onCompatibilityClick={() => undefined}
+        onResetTest={() => undefined}
+        dragFraction={restingDragFraction}
+        isFront={false}
+        pictures={new MemberPictures(null)}
+        sizeMemory={memory}
+      />
+    );
+    const view = render(card(1));
+    expect(memory.size).toEqual({ width: 373, height: 640 });
+    const reads = height.mock.calls.length;
+    view.rerender(
+      <>
+        {card(1)}
+        {card(2)}
+      </>,
+    );
+    expect(height.mock.calls.length).toBe(reads);
+    const second = screen.getAllByTestId('faces-card')[1] as HTMLElement;
+    expect(second.querySelector('[data-testid="progressive-image"]')?.getAttribute('style')).toContain('height: 640px');
+    vi.restoreAllMocks();
   });
 
   it('a press that travelled as a drag of the deck is no tap', () => {

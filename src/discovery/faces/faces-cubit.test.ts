@@ -7,6 +7,7 @@ import type { Faces } from '../../db/records/faces';
 import { FacesVote, type FacesVoteResult } from '../../profiles/exchanges/faces-vote';
 import { CardSwiperDirection } from '../../ui/card-swiper/card-swiper-direction';
 import { FacesCardType } from './faces-card';
+import type { FacesCubit } from './faces-cubit';
 import { deferred, facesHarness, members } from './faces-fakes';
 import { FacesNavigationAction, type FacesState } from './faces-state';
 
@@ -329,5 +330,18 @@ describe('FacesCubit swipes and votes', () => {
     await cubit.resetTest();
     expect(opened()).toBe(1);
     expect(h.tracked).toEqual(Array(3).fill(['Retry test', { source: 'Faces' }]));
+  });
+
+  it.each([
+    ['the filters', FacesNavigationAction.filter, (cubit: FacesCubit) => cubit.tryOpenFilter()],
+    ['the test', FacesNavigationAction.resetTest, (cubit: FacesCubit) => cubit.resetTest()],
+  ])('asks the screen to open %s on every press, the same request twice in a row too', async (_name, action, press) => {
+    const h = facesHarness({ tutorialShown: true });
+    h.answers.reset = () => new Success(new Empty());
+    const cubit = h.build();
+    await settle();
+    await press(cubit);
+    await press(cubit);
+    expect(h.states.filter((state) => state.navigationAction === action)).toHaveLength(2);
   });
 });

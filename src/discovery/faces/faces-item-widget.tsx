@@ -11,6 +11,7 @@ import { FacesPhotoIndicator } from '../../ui/indicators/faces-photo-indicator';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { PreloadPageController } from '../../ui/page-view/preload-page-controller';
 import { PreloadPageView } from '../../ui/page-view/preload-page-view';
+import type { CardSizeMemory } from './card-size-memory';
 import { FacesControls } from './faces-controls';
 import { FacesImages } from './faces-images';
 
@@ -41,6 +42,8 @@ export interface FacesItemWidgetProps {
   readonly dragFraction: DragFraction;
   readonly isFront: boolean;
   readonly pictures: MemberPictures;
+  /** The deck's card size, when a card before this one has measured it. */
+  readonly sizeMemory?: CardSizeMemory;
 }
 
 /**
@@ -57,11 +60,17 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
   const card = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
   // The photos cover the card itself, whose height the deck's layout decides.
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const memory = props.sizeMemory;
+  const [size, setSize] = useState<{ width: number; height: number } | null>(() => memory?.size ?? null);
   useLayoutEffect(() => {
+    if (size !== null) return;
     const element = card.current;
-    if (element && element.clientHeight > 0) setSize({ width: element.clientWidth, height: element.clientHeight });
-  }, []);
+    if (element && element.clientHeight > 0) {
+      const measured = { width: element.clientWidth, height: element.clientHeight };
+      if (memory) memory.size = measured;
+      setSize(measured);
+    }
+  }, [memory, size]);
 
   const move = (page: number) => {
     setCurrentPhoto(page);
@@ -115,6 +124,7 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
             controller={controller}
             itemCount={photoCount}
             userScrollable={false}
+            {...(size ? { initialWidth: size.width } : {})}
             onPageChanged={setCurrentPhoto}
             itemBuilder={(page) => (
               <div data-testid="faces-photo" style={{ height: '100%' }}>

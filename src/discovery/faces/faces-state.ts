@@ -1,3 +1,4 @@
+import { deepEqual } from '../../core/base/deep-equal';
 import { ScreenStatus } from '../../core/base/screen-status';
 import type { Person } from '../../db/profile/person/person';
 import { type FacesCard, FacesCardType } from './faces-card';
@@ -75,6 +76,19 @@ export class FacesState implements FacesStateFields {
       priceLimit: null,
       deckGeneration,
     });
+  }
+
+  /**
+   * A state that asks the screen to open something is never equal to another: the holder drops a state
+   * equal to the current one, and a second press of the filter button after coming back from the
+   * filters would then do nothing.
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof FacesState)) return false;
+    if (this.navigationAction !== FacesNavigationAction.idle || other.navigationAction !== FacesNavigationAction.idle) {
+      return this === other;
+    }
+    return deepEqual({ ...this }, { ...other });
   }
 
   /** The members are personal data: the log learns only how the deck stands. */

@@ -266,6 +266,13 @@ describe('FacesView deck', () => {
     fireEvent.click(button());
     await settle();
     expect(faces.calls).toEqual([['push /home/faces_filter', undefined]]);
+    // Back from the filters, the same button opens them again.
+    fireEvent.click(button());
+    await settle();
+    expect(faces.calls).toEqual([
+      ['push /home/faces_filter', undefined],
+      ['push /home/faces_filter', undefined],
+    ]);
   });
 
   it('the first-run guide waits while a page covers home and comes once home is on top', async () => {

@@ -30,6 +30,7 @@ import type { DragFraction } from '../../ui/card-swiper/drag-fraction';
 import { TOOLBAR_HEIGHT, Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
 import { FadeInWidget } from '../../ui/loaders/fade-in-widget';
+import { CardSizeMemory } from './card-size-memory';
 import { type FacesCard, FacesCardType } from './faces-card';
 import { FacesCubit } from './faces-cubit';
 import { FacesImages } from './faces-images';
@@ -104,6 +105,21 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
   // latest one is drawn: a render that meets a request first must not keep an older deck on screen.
   const state: FacesState = latest;
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [sizeMemory] = useState(() => new CardSizeMemory());
+  const hasDeck = latest.cards.length > 0;
+  const deckBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = hasDeck ? deckBox.current : null;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    let known: string | null = null;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry ? `${entry.contentRect.width}x${entry.contentRect.height}` : null;
+      if (known !== null && box !== known) sizeMemory.forget();
+      known = box;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [sizeMemory, hasDeck]);
 
   useEffect(
     () => () => {
@@ -192,6 +208,7 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
             dragFraction={dragFraction}
             isFront={isFront}
             pictures={services.pictures}
+            sizeMemory={sizeMemory}
             onTap={onTap}
             onLike={onLike}
             onDislike={onDislike}
@@ -226,7 +243,12 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
         />
       </div>
       {cards.length === 0 ? null : (
-        <div data-testid="faces-deck" data-deck={state.deckGeneration} style={{ position: 'absolute', inset: 0 }}>
+        <div
+          ref={deckBox}
+          data-testid="faces-deck"
+          data-deck={state.deckGeneration}
+          style={{ position: 'absolute', inset: 0 }}
+        >
           <FadeInWidget {...(services.clock ? { clock: services.clock } : {})}>
             <CardSwiper
               // A new deck starts at its first card.

@@ -34,6 +34,25 @@ export class SearchGridState {
     return new SearchGridState(ScreenStatus.success, SearchAction.noMore, this.users);
   }
 
+  /**
+   * Members are compared by identity: a state is immutable and a page adds new objects, while comparing
+   * every field of a few hundred members on each emit would cost a fling its frames.
+   */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SearchGridState &&
+      other.status === this.status &&
+      other.action === this.action &&
+      other.pageFailed === this.pageFailed &&
+      sameMembers(other.users, this.users)
+    );
+  }
+
+  /** The members are personal data: the log learns only how the grid stands. */
+  toString(): string {
+    return `SearchGridState(${this.status}, ${this.action}, ${this.users.length} users${this.pageFailed ? ', page failed' : ''})`;
+  }
+
   copyWith(changes: SearchGridStateChanges): SearchGridState {
     return new SearchGridState(
       changes.status ?? this.status,
@@ -42,4 +61,9 @@ export class SearchGridState {
       changes.pageFailed ?? this.pageFailed,
     );
   }
+}
+
+/** The same member objects in the same order. */
+export function sameMembers(a: readonly Person[], b: readonly Person[]): boolean {
+  return a === b || (a.length === b.length && a.every((person, i) => person === b[i]));
 }

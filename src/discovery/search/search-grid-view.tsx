@@ -8,6 +8,7 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { Person } from '../../db/profile/person/person';
 import { SearchGrid } from '../../profiles/person-grid/search-grid';
 import { ListLoader } from '../../ui/loaders/list-loader';
+import type { VisibilityStack } from '../../ui/reveal/visibility-stack';
 import { SearchAction } from './search-action';
 import type { SearchPagingState } from './search-paging-cubit';
 
@@ -24,6 +25,7 @@ export interface SearchGridViewProps {
   readonly photoAddress: (url: string | undefined) => string;
   readonly inset: number;
   readonly testId: string;
+  readonly revealStack?: VisibilityStack;
 }
 
 /** The retry of a failed page: a tap asks for that page again. */
@@ -85,6 +87,7 @@ export function SearchGridView(props: SearchGridViewProps): ReactNode {
           photoAddress={props.photoAddress}
           footer={footer}
           testId={`${props.testId}-tiles`}
+          {...(props.revealStack ? { revealStack: props.revealStack } : {})}
         />
       )}
     </div>

@@ -3,10 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
+import { Bloc } from '../../core/base/bloc-observer';
+import { CustomBlocObserver } from '../../core/base/custom-bloc-observer';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { configureLogging, resetLoggingEnvironment } from '../../core/logging/logging-environment';
 import { ProfileFeature } from '../../db/profile/enums/profile-feature';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { Person } from '../../db/profile/person/person';
+import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import {
   ProfileUpdateData,
   ProfileUpdateInitial,
@@ -244,5 +248,43 @@ describe('search screen holder', () => {
     ['no popularity entry', profileWith({ features: [{ feature: ProfileFeature.searchPromotion, isActive: true }] })],
   ])('counts %s as not active', (_name, profile) => {
     expect(isPopularActive(profile)).toBe(false);
+  });
+});
+
+describe('the state log of the forced-debug build', () => {
+  it('names how the grids and the screen stand, never a member or the own profile', async () => {
+    const lines: string[] = [];
+    const observer = Bloc.observer;
+    const reporter = new MemoryCrashReporter();
+    configureLogging({ forcedDebug: true, crashReporter: reporter, print: (line) => lines.push(line) });
+    Bloc.observer = new CustomBlocObserver(true);
+    try {
+      const repo = scriptedRepository();
+      const grid = track(new SearchGridCubit(repo.deps));
+      const other = track(new SearchOtherGridCubit(repo.deps));
+      const hub = new Subject<ProfileUpdateState>();
+      track(
+        new SearchCubit({ stream: hub, getMyProfile: () => undefined }, grid, () => ({
+          isSearchTutorialShown: async () => true,
+          setSearchTutorialShown: async () => undefined,
+        })),
+      );
+      await settle();
+      const member = (id: number) => new Person({ id, name: `Zaphira${id}`, thumbUrl: `https://pics.test/${id}.jpg` });
+      void grid.loadNexPage();
+      await repo.answer(page([member(1), member(2)]));
+      void other.loadNexPage();
+      await repo.answer(page([member(3)]));
+      hub.next(new ProfileUpdateData(new MyProfileData({ profile: { name: 'Ownname', email: 'own@mail.test' } })));
+    } finally {
+      Bloc.observer = observer;
+      resetLoggingEnvironment();
+    }
+    lines.push(...reporter.logLines);
+    const log = lines.join('\n');
+    expect(log).toContain('SearchGridState(success, idle, 2 users)');
+    expect(log).toContain('SearchOtherGridState(success, idle, 1 users)');
+    expect(log).toContain('SearchState(standart, idle, with profile, popular false)');
+    expect(log).not.toMatch(/Zaphira|pics\.test|Ownname|own@mail/);
   });
 });

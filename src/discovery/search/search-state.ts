@@ -23,6 +23,12 @@ export class SearchState {
     readonly isPopularActive: boolean | undefined = undefined,
   ) {}
 
+  /** The own profile is personal data: the log learns only whether it is known. */
+  toString(): string {
+    const profile = this.myProfile === undefined ? 'no profile' : 'with profile';
+    return `SearchState(${this.source}, ${this.action}, ${profile}, popular ${String(this.isPopularActive)})`;
+  }
+
   copyWith(changes: SearchStateChanges): SearchState {
     return new SearchState(
       changes.source ?? this.source,

@@ -1,4 +1,6 @@
 import { signInEpoch } from '../../core/sign-out/sign-in-epoch';
+import { REVEAL_INTERVAL_MS } from '../../profiles/person-grid/search-grid';
+import { VisibilityStack } from '../../ui/reveal/visibility-stack';
 import { SearchCubit, type SearchProfileHub } from './search-cubit';
 import { SearchGridCubit } from './search-grid-cubit';
 import { SearchOtherGridCubit } from './search-other-grid-cubit';
@@ -9,6 +11,9 @@ export class SearchTabHolders {
   readonly grid: SearchGridCubit;
   readonly other: SearchOtherGridCubit;
   readonly search: SearchCubit;
+  /** Which tiles of each grid have appeared: coming back to the tab shows them at once. */
+  readonly standardReveal = new VisibilityStack(REVEAL_INTERVAL_MS);
+  readonly otherReveal = new VisibilityStack(REVEAL_INTERVAL_MS);
 
   constructor(
     readonly hub: SearchProfileHub,

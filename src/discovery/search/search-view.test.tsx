@@ -301,7 +301,12 @@ describe('SearchView toolbar', () => {
   it('the filter action opens the search filters', async () => {
     const search = renderSearch();
     await settle();
-    fireEvent.click(screen.getByTestId('search-filter').querySelector('button') as HTMLElement);
-    expect(search.calls).toEqual([['push /home/search_filter', undefined]]);
+    const press = () => fireEvent.click(screen.getByTestId('search-filter').querySelector('button') as HTMLElement);
+    press();
+    press();
+    expect(search.calls).toEqual([
+      ['push /home/search_filter', undefined],
+      ['push /home/search_filter', undefined],
+    ]);
   });
 });

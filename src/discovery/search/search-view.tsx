@@ -120,7 +120,8 @@ export function SearchView(props: SearchViewProps): ReactNode {
         ref={scroller}
         data-testid="search-scroll"
         onScroll={(event) => {
-          holders.scrollTop = event.currentTarget.scrollTop;
+          // A hidden tab's scroll area has no height; what it reports then is not where the person left it.
+          if (event.currentTarget.clientHeight > 0) holders.scrollTop = event.currentTarget.scrollTop;
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
@@ -138,6 +139,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             photoAddress={props.photoAddress}
             inset={h(16)}
             testId="search-grid-standard"
+            revealStack={holders.standardReveal}
           />
           {showOthers && (
             <div key={`others-${otherGeneration.current}`}>
@@ -155,6 +157,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
                 photoAddress={props.photoAddress}
                 inset={h(10)}
                 testId="search-grid-other"
+                revealStack={holders.otherReveal}
               />
             </div>
           )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode, useCallback, useRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
@@ -76,6 +76,46 @@ describe('SearchGridItem', () => {
   });
 });
 
+/** The screen's scroll area, held in a ref as the search screen holds it, in a tab that can be hidden. */
+function KeptTab(props: {
+  readonly items: Person[];
+  readonly hidden: boolean;
+  readonly onLoadMore: () => void;
+  readonly top: { value: number };
+}) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  return (
+    <Activity mode={props.hidden ? 'hidden' : 'visible'}>
+      <div
+        data-testid="kept-scroller"
+        ref={(element) => {
+          scroller.current = element;
+          if (element)
+            Object.defineProperty(element, 'scrollTop', {
+              configurable: true,
+              get: () => props.top.value,
+              set: (value: number) => {
+                props.top.value = value;
+              },
+            });
+        }}
+      >
+        <div>
+          <SearchGrid
+            items={props.items}
+            onTap={() => undefined}
+            onLoadMore={props.onLoadMore}
+            loadMoreOffset={10}
+            getScrollElement={getScrollElement}
+            photoAddress={(url) => (url ? `https://pictures.test/${url}` : '')}
+          />
+        </div>
+      </div>
+    </Activity>
+  );
+}
+
 describe('SearchGrid', () => {
   // jsdom lays nothing out: the grid gets a phone's width and its scroll area a phone's height.
   const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'].map(
@@ -96,6 +136,18 @@ describe('SearchGrid', () => {
 
   const members = (count: number) =>
     Array.from({ length: count }, (_, i) => new Person({ id: 7001 + i, name: `M${i}`, thumbUrl: `p${i}` }));
+
+  it('follows the scroll area again once a hidden tab shows again', () => {
+    const onLoadMore = vi.fn();
+    const top = { value: 0 };
+    const view = render(<KeptTab items={members(40)} hidden={false} onLoadMore={onLoadMore} top={top} />);
+    view.rerender(<KeptTab items={members(40)} hidden onLoadMore={onLoadMore} top={top} />);
+    view.rerender(<KeptTab items={members(40)} hidden={false} onLoadMore={onLoadMore} top={top} />);
+    top.value = 15 * ((361 - 15) / 2 / (2 / 3) + 15);
+    act(() => void screen.getByTestId('kept-scroller').dispatchEvent(new Event('scroll')));
+    expect(builtIds()).toContain(7031);
+    expect(onLoadMore).toHaveBeenCalled();
+  });
 
   function renderGrid(props: { items: Person[]; loading?: boolean; footer?: ReactNode }) {
     const onLoadMore = vi.fn();

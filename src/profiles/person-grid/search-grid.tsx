@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Person } from '../../db/profile/person/person';
 import { SkeletonArea } from '../../ui/loaders/skeleton';
 import { AnimatedGridItem, AnimateIfVisibleWrapper } from '../../ui/reveal/animate-if-visible';
+import type { VisibilityStack } from '../../ui/reveal/visibility-stack';
 import { shouldLoadMoreAt } from './grid-load-more';
 import { SearchGridItem } from './search-grid-item';
 
@@ -12,7 +13,8 @@ import { SearchGridItem } from './search-grid-item';
 export const GRID_SPACING = 15;
 /** Tiles are 2 wide by 3 high. */
 export const TILE_ASPECT = 2 / 3;
-const REVEAL_INTERVAL_MS = 50;
+/** Milliseconds between two tiles appearing. */
+export const REVEAL_INTERVAL_MS = 50;
 
 const shimmer = keyframes({ from: { backgroundPosition: '150% 0' }, to: { backgroundPosition: '-50% 0' } });
 
@@ -30,6 +32,8 @@ export interface SearchGridProps {
   /** A tile after the last row (the retry of a failed page). */
   readonly footer?: ReactNode;
   readonly testId?: string;
+  /** The reveal queue of a grid that is built again over the same members (a kept tab). */
+  readonly revealStack?: VisibilityStack;
 }
 
 /** Builds one tile; building it is what asks for the next page, by the load-more rule. */
@@ -48,6 +52,53 @@ function GridCell(props: {
   }, [index, count, offset]);
   return props.children;
 }
+
+/**
+ * One built tile. Its props stay the same while the grid scrolls or a page is added, so a render of the
+ * grid rebuilds only the tiles that changed.
+ */
+const GridTile = memo(function GridTile(props: {
+  readonly person: Person;
+  readonly index: number;
+  readonly photoUrl: string;
+  readonly width: number;
+  readonly height: number;
+  readonly loading: boolean;
+  readonly onTap: (personId: number) => void;
+}): ReactNode {
+  const { person, width, height, loading } = props;
+  const tile = (
+    <SearchGridItem
+      person={person}
+      photoUrl={props.photoUrl}
+      width={width}
+      height={height}
+      onTap={props.onTap}
+      placeholder={loading}
+    />
+  );
+  if (loading) {
+    return (
+      <Box
+        data-testid="search-grid-placeholder"
+        sx={{
+          width,
+          height,
+          borderRadius: '16px',
+          overflow: 'hidden',
+          background: 'linear-gradient(90deg, #F4F4F4 25%, #E5E5E5 50%, #F4F4F4 75%)',
+          backgroundSize: '200% 100%',
+          animation: `${shimmer} 2s linear infinite`,
+        }}
+      />
+    );
+  }
+  return (
+    <div style={{ width }}>
+      <AnimatedGridItem index={person.id ?? props.index}>{tile}</AnimatedGridItem>
+    </div>
+  );
+});
 
 /** The position of an element's top within its scroll area's content. */
 function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
@@ -84,7 +135,30 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
     return () => observer.disconnect();
   }, [props.getScrollElement]);
 
+  // The checked address of each photo, worked out once per grid rather than on every render of it.
+  const addresses = useRef(new Map<string, string>());
+  const photoAddress = (url: string | undefined): string => {
+    if (url === undefined) return props.photoAddress(url);
+    let address = addresses.current.get(url);
+    if (address === undefined) {
+      address = props.photoAddress(url);
+      addresses.current.set(url, address);
+    }
+    return address;
+  };
+  const tapped = useRef(props.onTap);
+  tapped.current = props.onTap;
+  const onTap = useCallback((personId: number) => tapped.current(personId), []);
+
   const virtualizer = useVirtualizer({
+    // The rows are drawn at places this grid works out itself, so a scroll renders again only when it
+    // changes which rows are built, not on every scroll event.
+    directDomUpdates: true,
+    // A change of rows is rendered in a task of its own, not inside the scroll event, so that the rows
+    // of several scroll events are built together.
+    useFlushSync: false,
+    // Rows are placed only once the grid knows its width: rows measured at no width would all fit.
+    enabled: width > 0,
     count: rowCount,
     getScrollElement: props.getScrollElement,
     estimateSize: () => tileHeight + GRID_SPACING,
@@ -92,12 +166,21 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
     scrollMargin: margin,
     initialRect: { width: 393, height: 851 },
   });
-  // The tile size follows the grid's width; the rows are measured again when it changes.
+  // The scroll area is the screen's element, whose ref is set only after this grid's layout effects: at
+  // the first build and again when a kept tab shows. The virtualiser looks for it once more after them.
+  useEffect(() => {
+    virtualizer._willUpdate();
+  }, [virtualizer]);
+
+  // The tile size follows the grid's width; the rows are measured again when it changes. The
+  // virtualiser judges the change by the range it had before measuring, so the grid renders itself.
   const measuredHeight = useRef(tileHeight);
+  const [, remeasured] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
     if (measuredHeight.current === tileHeight) return;
     measuredHeight.current = tileHeight;
     virtualizer.measure();
+    remeasured();
   });
 
   const { items, loading } = props;
@@ -111,7 +194,10 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
     >
       <div ref={box} style={{ position: 'relative', width: '100%', height: Math.max(0, total) }}>
         <SkeletonArea enabled={loading ?? false}>
-          <AnimateIfVisibleWrapper interval={REVEAL_INTERVAL_MS}>
+          <AnimateIfVisibleWrapper
+            interval={REVEAL_INTERVAL_MS}
+            {...(props.revealStack ? { stack: props.revealStack } : {})}
+          >
             {cells.map((row) => (
               <div
                 key={row.key}
@@ -129,16 +215,6 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
                   const index = row.index * 2 + column;
                   const person = items[index];
                   if (!person) return <div key={`empty-${column}`} style={{ width: tileWidth }} />;
-                  const tile = (
-                    <SearchGridItem
-                      person={person}
-                      photoUrl={loading ? '' : props.photoAddress(person.thumbUrl)}
-                      width={tileWidth}
-                      height={tileHeight}
-                      onTap={props.onTap}
-                      placeholder={loading}
-                    />
-                  );
                   return (
                     <GridCell
                       key={loading ? `stub-${index}` : `person-${person.id ?? `at-${index}`}`}
@@ -147,24 +223,15 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
                       offset={props.loadMoreOffset}
                       onLoadMore={props.onLoadMore}
                     >
-                      {loading ? (
-                        <Box
-                          data-testid="search-grid-placeholder"
-                          sx={{
-                            width: tileWidth,
-                            height: tileHeight,
-                            borderRadius: '16px',
-                            overflow: 'hidden',
-                            background: 'linear-gradient(90deg, #F4F4F4 25%, #E5E5E5 50%, #F4F4F4 75%)',
-                            backgroundSize: '200% 100%',
-                            animation: `${shimmer} 2s linear infinite`,
-                          }}
-                        />
-                      ) : (
-                        <div style={{ width: tileWidth }}>
-                          <AnimatedGridItem index={person.id ?? index}>{tile}</AnimatedGridItem>
-                        </div>
-                      )}
+                      <GridTile
+                        person={person}
+                        index={index}
+                        photoUrl={loading ? '' : photoAddress(person.thumbUrl)}
+                        width={tileWidth}
+                        height={tileHeight}
+                        loading={loading ?? false}
+                        onTap={onTap}
+                      />
                     </GridCell>
                   );
                 })}

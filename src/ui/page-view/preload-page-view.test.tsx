@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAlivePage } from '../behaviour/keep-alive-page';
 import { PreloadPageController } from './preload-page-controller';
@@ -26,6 +26,39 @@ describe('PreloadPageView', () => {
     );
     const built = [...view.container.querySelectorAll('[data-page]')].map((page) => page.getAttribute('data-page'));
     expect(built).toEqual(pages);
+  });
+
+  it('reads no size while built when the width is known, and still builds the neighbours', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(393);
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {
+          observers.push(() => this.callback());
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const view = render(
+        <PreloadPageView
+          controller={new PreloadPageController(0)}
+          itemCount={5}
+          screenWidth={393}
+          initialWidth={393}
+          itemBuilder={(index) => <span>{`page ${index}`}</span>}
+        />,
+      );
+      expect(width).not.toHaveBeenCalled();
+      act(() => {
+        for (const observe of observers) observe();
+      });
+      expect(builtPages(view.container)).toEqual([0, 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   function scrollTo(container: HTMLElement, page: number): void {

@@ -18,6 +18,12 @@ export interface PreloadPageViewProps {
   /** Width of the whole screen; the window's by default. */
   readonly screenWidth?: number;
   readonly frameClock?: FrameClock;
+  /**
+   * The pager's width when its owner knows it already (cards of one deck are all alike): the pager then
+   * reads no size while it is built, which would force a layout, and learns a different one from the
+   * size observer.
+   */
+  readonly initialWidth?: number;
 }
 
 let sharedController: PreloadPageController | null = null;
@@ -86,7 +92,7 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
   const [reporter] = useState(() => new PageChangeReporter(controller.initialPage, props.onPageChanged));
   reporter.onPageChanged = props.onPageChanged;
   const kept = useKeptPages();
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Math.max(0, props.initialWidth ?? 0));
   const [built, setBuilt] = useState<number[]>([controller.initialPage]);
   // The page last shown while the width was known; a width change keeps it (see the layout effect).
   const shownPage = useRef(controller.initialPage);
@@ -110,9 +116,7 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
     const element = scroller.current;
     if (element === null) return;
     let dimension = 0;
-    const measure = () => {
-      const next = element.clientWidth;
-      if (next === dimension) return;
+    const place = (next: number) => {
       const page = dimension === 0 ? controller.initialPage : shownPage.current;
       dimension = next;
       setWidth(next);
@@ -120,9 +124,31 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
       element.scrollLeft = page * next * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
       refreshBuilt();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const measure = () => {
+      const next = element.clientWidth;
+      if (next !== dimension) place(next);
+    };
+    const known = live.current.props.initialWidth ?? 0;
+    const observes = typeof ResizeObserver !== 'undefined';
+    // A known width waits for the size observer, which reports after the browser's own layout.
+    if (known > 0 && observes) {
+      dimension = known;
+      live.current.width = known;
+      if (controller.initialPage !== 0) {
+        element.scrollLeft = controller.initialPage * known * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
+      }
+    } else {
+      measure();
+    }
+    if (!observes) return;
+    let first = known > 0;
+    const observer = new ResizeObserver(() => {
+      measure();
+      if (first) {
+        first = false;
+        refreshBuilt();
+      }
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [controller, refreshBuilt]);

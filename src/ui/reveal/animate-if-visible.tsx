@@ -39,13 +39,19 @@ export interface AnimateIfVisibleWrapperProps {
   readonly children: ReactNode;
   /** Milliseconds between two reveals. */
   readonly interval: number;
+  /**
+   * A queue kept by the owner of a screen that outlives its view (a kept home tab): the items it has
+   * revealed show at once when the view is built again, instead of appearing one by one a second time.
+   */
+  readonly stack?: VisibilityStack;
 }
 
 export function AnimateIfVisibleWrapper(props: AnimateIfVisibleWrapperProps): ReactNode {
-  const [stack] = useState(() => new VisibilityStack(props.interval));
+  const [ownStack] = useState(() => (props.stack ? null : new VisibilityStack(props.interval)));
+  const stack = props.stack ?? (ownStack as VisibilityStack);
   const [tracker] = useState(() => new ScrollDirectionTracker(stack));
   stack.interval = props.interval;
-  useEffect(() => () => stack.dispose(), [stack]);
+  useEffect(() => () => ownStack?.dispose(), [ownStack]);
 
   // Heard on the way down to the scrolling area, which must still get the event itself: stopping it here would
   // also keep it from the area's own listeners (a virtualised list, a pager). A scroll never bubbles, so nothing
