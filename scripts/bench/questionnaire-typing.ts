@@ -5,6 +5,7 @@
 // the last key, checked by reloading the page then and reading the field the kept copy fills.
 
 import { chromium } from '@playwright/test';
+import { passTutorial } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -42,14 +43,8 @@ try {
     })()`);
     const page = await context.newPage();
     const origin = served.origin;
-    await page.goto(`${origin}/`);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
     // A new account, registered the way a person does it: it starts on the questionnaire.
-    for (const step of ['hello', 'serious', 'empathy', 'open']) {
-      await page.getByTestId(`tutorial-page-${step}`).waitFor();
-      await page.waitForTimeout(700);
-      await page.getByTestId('tutorial-main-action').click();
-    }
+    await passTutorial(page, origin, 700);
     const registration = page.getByTestId('onboarding-page-registration');
     await registration.getByLabel('E-mail').fill('typing-bench@sovra.test');
     await registration.getByLabel('Password', { exact: true }).fill('secret-pass');
