@@ -50,3 +50,27 @@ export const WATCH_LONG_TASKS = `(() => {
 export async function longTasks(page: Page): Promise<number[]> {
   return (await page.evaluate('window.__longTasks')) as number[];
 }
+
+/**
+ * An init script that, while `window.__bench.recording` is set, notes the time of every key and, each
+ * frame, what [fieldValue] (an expression over `input`, the element [fieldSelector] finds, or null)
+ * reads, so a benchmark can tell when each key showed. Passed as text: the TypeScript loader wraps named
+ * functions in a helper the page does not have.
+ */
+export function keysAndFramesWatch(fieldSelector: string, fieldValue: string): string {
+  return `(() => {
+      const bench = { keys: [], frames: [], recording: false };
+      window.__bench = bench;
+      document.addEventListener('keydown', () => {
+        if (bench.recording) bench.keys.push(performance.now());
+      }, true);
+      const frame = (now) => {
+        if (bench.recording) {
+          const input = document.querySelector(${JSON.stringify(fieldSelector)});
+          bench.frames.push([now, ${fieldValue}]);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`;
+}

@@ -6,7 +6,7 @@
 // holding the whole masked number.
 
 import { chromium } from '@playwright/test';
-import { passTutorial, submitLogin } from '../bench-way-in';
+import { keysAndFramesWatch, passTutorial, submitLogin } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -25,22 +25,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    await context.addInitScript(`(() => {
-      const bench = { keys: [], frames: [], recording: false };
-      window.__bench = bench;
-      document.addEventListener('keydown', () => {
-        if (bench.recording) bench.keys.push(performance.now());
-      }, true);
-      const frame = (now) => {
-        if (bench.recording) {
-          const input = document.querySelector('[data-testid="phone-text"]');
-          bench.frames.push([now, input ? input.value : '']);
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
+    await context.addInitScript(keysAndFramesWatch('[data-testid="phone-text"]', "input ? input.value : ''"));
     const page = await context.newPage();
     await passTutorial(page, served.origin);
     await submitLogin(page, PHONE_ACCOUNT);
