@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import { SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**

@@ -1,40 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { ACCOUNT, receivedBodies as received, SERVICE, signIn, toLogin } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 const SHOTS = 'test-results/account-settings';
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown>;
-}
-
-async function received(request: APIRequestContext, path: string): Promise<Received['body'][]> {
-  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((entry) => entry.path === path).map((entry) => entry.body);
-}
-
-/** Through the splash and the tutorial to the welcome screen's login tab. */
-async function toLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  return login;
-}
-
-async function signIn(page: Page, email = ACCOUNT.email, password = ACCOUNT.password): Promise<void> {
-  const login = await toLogin(page);
-  await login.getByLabel('E-mail').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Opens an inner page by its address, as a link would: through the splash and back to it. */
 async function open(page: Page, location: string, testId: string): Promise<void> {

@@ -1,33 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 const GATED_MEMBER = 7003;
 const PLAIN_MEMBER = 7007;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
-
-async function received(request: APIRequestContext, path: string) {
-  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return all.filter((entry) => entry.path === path).map((entry) => entry.body);
-}
 
 test('a gift from the gated chat: panel, dialog with price and balance, the gift at the bottom', async ({
   page,
@@ -59,7 +34,7 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   const list = page.getByTestId('chat-messages-list');
   await expect(list.getByTestId('chat-gift-item').last()).toBeInViewport();
   await expect(page.getByTestId('chat-premium-banner')).toHaveCount(0);
-  const sent = await received(request, '/gift.sendGift');
+  const sent = await receivedBodies(request, '/gift.sendGift');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ gift_id: '7', gift_message: 'For you ', person_id: GATED_MEMBER, tv: 3 });
 
@@ -88,7 +63,9 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await page.getByRole('button', { name: 'Send a smile' }).click();
 
   await expect(page.getByTestId('chat-messages-list').getByTestId('chat-smile-item').last()).toBeInViewport();
-  expect(await received(request, '/person.sendSmile')).toEqual([expect.objectContaining({ person_id: PLAIN_MEMBER })]);
+  expect(await receivedBodies(request, '/person.sendSmile')).toEqual([
+    expect.objectContaining({ person_id: PLAIN_MEMBER }),
+  ]);
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-smile-badge')).toHaveText('2');
 

@@ -1,32 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 const LONG_DIALOG_MEMBER = 7001;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
-
-async function received(request: import('@playwright/test').APIRequestContext, path: string) {
-  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return all.filter((entry) => entry.path === path).map((entry) => entry.body);
-}
 
 test('the chat pages back, sends and receives live', async ({ page, request }) => {
   await request.post(`${SERVICE}/__control/reset`);
@@ -39,7 +14,7 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/chat.png' });
   // One chat holder is built for the screen, so the first page is asked once.
-  expect((await received(request, '/dialog.getDialog')).filter((body) => body.page_number === 1)).toHaveLength(1);
+  expect((await receivedBodies(request, '/dialog.getDialog')).filter((body) => body.page_number === 1)).toHaveLength(1);
 
   // Scrolling up reaches the oldest message, which takes pages 2 and 3.
   for (let i = 0; i < 30; i += 1) {
@@ -48,9 +23,9 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
     if (await list.getByText(/^Message 1 /).count()) break;
   }
   await expect(list.getByText(/^Message 1 /)).toBeVisible();
-  const pages = (await received(request, '/dialog.getDialog')).map((body) => body.page_number);
+  const pages = (await receivedBodies(request, '/dialog.getDialog')).map((body) => body.page_number);
   expect(pages).toEqual(expect.arrayContaining([1, 2, 3]));
-  const first = (await received(request, '/dialog.getDialog'))[0];
+  const first = (await receivedBodies(request, '/dialog.getDialog'))[0];
   expect(first).toMatchObject({ person_id: LONG_DIALOG_MEMBER, page_number: 1, per_page: 20, reverse: 0, tv: 3 });
 
   // A sent text shows once and reaches the service once.
@@ -60,7 +35,7 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   await expect(list.getByText('Hello from the test')).toBeVisible();
   await expect(field).toHaveValue('');
   expect(
-    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Hello from the test'),
+    (await receivedBodies(request, '/dialog.sendMessage')).filter((b) => b.message === 'Hello from the test'),
   ).toHaveLength(1);
 
   // The partner writes: the message appears without a reload.
@@ -68,7 +43,7 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
     data: { person_id: LONG_DIALOG_MEMBER, text: 'A live hello', type: 1 },
   });
   await expect(list.getByText('A live hello')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await received(request, '/dialog.readDialog')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await receivedBodies(request, '/dialog.readDialog')).length).toBeGreaterThan(0);
 });
 
 test('gated and mixed-kind chats show their banner and notices', async ({ page, request }) => {
@@ -132,12 +107,12 @@ test('a text sent offline stays in the input and goes once back online', async (
   // Nothing went on its own once the connection came back.
   await page.waitForTimeout(1000);
   expect(
-    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
+    (await receivedBodies(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
   ).toHaveLength(0);
   await page.getByTestId('chat-send').click();
   await expect(list.getByText('Sent while offline')).toBeVisible();
   await expect(field).toHaveValue('');
   expect(
-    (await received(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
+    (await receivedBodies(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
   ).toHaveLength(1);
 });

@@ -1,30 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
+import { type APIRequestContext, expect, test } from '@playwright/test';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
 async function listRequests(request: APIRequestContext) {
-  const all = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return all.filter((entry) => entry.path === '/dialog.getDialogsList').map((entry) => entry.body);
+  return receivedBodies(request, '/dialog.getDialogsList');
 }
 
 test('the contacts list opens the right chat, follows a new message and shows the stored copy', async ({

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+import { ACCOUNT, allReceived, control, submitLogin, toLogin } from './way-in';
 
 interface Received {
   readonly path: string;
@@ -9,36 +7,8 @@ interface Received {
   readonly at: number;
 }
 
-async function control(page: Page, what: string, body: object): Promise<void> {
-  const answer = await page.request.post(`${SERVICE}/__control/${what}`, { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-async function allReceived(page: Page): Promise<Received[]> {
-  return (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-}
-
 async function countOf(page: Page, path: string): Promise<number> {
-  return (await allReceived(page)).filter((request) => request.path === path).length;
-}
-
-/** From a fresh start through the splash and the tutorial to the login tab of the welcome screen. */
-async function toWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('onboarding-page-login')).toHaveAttribute('aria-hidden', 'false');
-}
-
-async function signIn(page: Page, email = ACCOUNT.email): Promise<void> {
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  return (await allReceived<Received>(page)).filter((request) => request.path === path).length;
 }
 
 /** Waits until the service has heard nothing for a while, so every request of a start has arrived. */
@@ -46,7 +16,9 @@ async function quiet(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        const received = (await allReceived(page)).filter((request) => !request.path.startsWith('/longpoll/'));
+        const received = (await allReceived<Received>(page)).filter(
+          (request) => !request.path.startsWith('/longpoll/'),
+        );
         const last = Math.max(...received.map((request) => request.at));
         return Date.now() - last > 1500;
       },
@@ -61,9 +33,9 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('a sign-in that goes wrong says so', () => {
   test('an answer without a token keeps nothing: a toast, the form, and no signed-in request', async ({ page }) => {
-    await toWelcome(page);
+    await toLogin(page);
     await control(page, 'result', { path: '/user.auth', result: null });
-    await signIn(page);
+    await submitLogin(page, ACCOUNT.email);
     await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
     await expect(page.getByTestId('loader-view')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/onboarding');
@@ -77,9 +49,9 @@ test.describe('a sign-in that goes wrong says so', () => {
   });
 
   test('a server fault shows the connection toast and keeps the typed e-mail', async ({ page }) => {
-    await toWelcome(page);
+    await toLogin(page);
     await control(page, 'fault', { path: '/user.auth', httpStatus: 500, times: 1 });
-    await signIn(page);
+    await submitLogin(page, ACCOUNT.email);
     await expect(page.getByText('Check your network connection.')).toBeVisible();
     await expect(page.getByTestId('loader-view')).toHaveCount(0);
     const login = page.getByTestId('onboarding-page-login');
@@ -94,10 +66,10 @@ test.describe("home's start", () => {
   test('a page over home during its start, closed again, leaves one request of each start command', async ({
     page,
   }) => {
-    await toWelcome(page);
+    await toLogin(page);
     // The counters call of the first list asks once for a verification: its screen opens over home.
     await control(page, 'fault', { path: '/sovra.getStatistic', errorCode: 452, times: 1 });
-    await signIn(page);
+    await submitLogin(page, ACCOUNT.email);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/verification');
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
@@ -122,9 +94,9 @@ test.describe("home's start", () => {
     page.on('console', (message) => {
       if (message.text().includes('Lock other requests for ErrorCode.unauthorized')) resolutions.push(message.text());
     });
-    await toWelcome(page);
+    await toLogin(page);
     await control(page, 'fault', { path: '/sovra.getStatistic', errorCode: 312 });
-    await signIn(page);
+    await submitLogin(page, ACCOUNT.email);
     await expect(page.getByTestId('onboarding-view')).toBeVisible({ timeout: 10_000 });
     await quiet(page);
     const received = await allReceived(page);

@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { allReceived, control } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const PATH = '/x.screen_data';
-
-async function control(page: Page, what: string, body: object): Promise<void> {
-  const answer = await page.request.post(`${SERVICE}/__control/${what}`, { data: body });
-  expect(answer.ok()).toBe(true);
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/e2e/harness/error-resolution.html');
@@ -36,10 +31,7 @@ test('a request that times out shows the notice; retry closes it and the screen 
 
   await expect(notice).toBeHidden();
   await expect(page.getByTestId('screen-data')).toHaveText('data {"greeting":"hello"}');
-  const received = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as {
-    path: string;
-    body: { sig?: string };
-  }[];
+  const received = await allReceived<{ path: string; body: { sig?: string } }>(page);
   const sent = received.filter((request) => request.path === PATH);
   expect(sent).toHaveLength(2);
   expect(sent[0]?.body.sig).not.toBe(sent[1]?.body.sig);

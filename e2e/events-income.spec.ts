@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { SERVICE, signIn } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 /** The fake service answers a like of this member as mutual. */
 const MUTUAL_MEMBER = 7064;
 
@@ -11,19 +10,7 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
 }) => {
   await request.post(`${SERVICE}/__control/reset`);
 
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await signIn(page);
 
   await page.getByTestId('menu-item-events').click();
   const list = page.getByTestId('events-income');

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+import { SERVICE, signIn } from './way-in';
 
 test('the events tab lists guests and comments, clears the guests badge, and a new guest arrives live', async ({
   page,
@@ -11,19 +9,7 @@ test('the events tab lists guests and comments, clears the guests badge, and a n
   await request.post(`${SERVICE}/__control/global`, { data: { counters: { guests_new: 2, comments_new: 1 } } });
   await request.post(`${SERVICE}/__control/events`, { data: { favouritesPremiumOffer: true } });
 
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await signIn(page);
 
   await page.getByTestId('menu-item-events').click();
   await expect(page.getByTestId('events-screen')).toBeVisible();

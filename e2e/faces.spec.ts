@@ -1,35 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown> | null;
-}
+import { received, SERVICE, signIn } from './way-in';
 
 async function votes(page: Page): Promise<Array<[unknown, unknown]>> {
-  const response = await page.request.get(`${SERVICE}/__control/received`);
-  const received = (await response.json()) as Received[];
-  return received
-    .filter((entry) => entry.path === '/faces.saveVote')
-    .map((entry) => [entry.body?.person_id, entry.body?.vote]);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  return (await received(page, '/faces.saveVote')).map((entry) => [entry.body?.person_id, entry.body?.vote]);
 }
 
 const front = (page: Page) => page.getByTestId('card-swiper-front');

@@ -1,29 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { control, PASSWORD, passTutorial, SERVICE, submitLogin } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const PASSWORD = 'secret-pass';
 const SHOTS = 'test-results/first-run';
-
-async function control(page: Page, what: string, body: object): Promise<void> {
-  expect((await page.request.post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
-}
 
 /** From a fresh start through the tutorial to the welcome screen's registration tab. */
 async function toWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
+  await passTutorial(page);
   await expect(page.getByTestId('onboarding-view')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -53,9 +36,9 @@ test('a new account lands on its first step with a way out, which offers to go o
 test('a second error toast replaces the first at once', async ({ page }) => {
   await toWelcome(page);
   await page.getByRole('tab', { name: 'Sign in' }).click();
-  await signIn(page, 'done@sovra.test', 'not-the-password');
+  await submitLogin(page, 'done@sovra.test', 'not-the-password');
   await expect(page.getByText('Wrong e-mail or password')).toBeVisible();
-  await signIn(page, 'blocked@sovra.test');
+  await submitLogin(page, 'blocked@sovra.test');
   await expect(page.getByText('This account is blocked')).toBeVisible();
   await expect(page.getByText('Wrong e-mail or password')).toHaveCount(0);
 });
@@ -75,7 +58,7 @@ test('signed in: an inner page comes back after a reload, and Back on a later ta
 }) => {
   await toWelcome(page);
   await page.getByRole('tab', { name: 'Sign in' }).click();
-  await signIn(page, 'done@sovra.test');
+  await submitLogin(page, 'done@sovra.test');
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
 
   await page.getByTestId('menu-item-contacts').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { allReceived, SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const CHANNEL_PATH = '/longpoll/main/1001';
 
 interface Received {
@@ -21,7 +21,7 @@ test('an event queued on the channel reaches the stream and its counters reach t
   // Wait until the client holds a request open on the channel.
   await expect
     .poll(async () => {
-      const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
+      const received = await allReceived<Received>(request);
       return received.filter((r) => r.path === CHANNEL_PATH).length;
     })
     .toBeGreaterThan(0);
@@ -39,7 +39,7 @@ test('an event queued on the channel reaches the stream and its counters reach t
   expect(await page.evaluate(() => localStorage.getItem('prefs.dialogs_new'))).toBeNull();
 
   // The loop asked again at once, with a new "v" and no other query.
-  const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
+  const received = await allReceived<Received>(request);
   const polls = received.filter((r) => r.path === CHANNEL_PATH);
   expect(polls.length).toBeGreaterThanOrEqual(2);
   for (const poll of polls) {

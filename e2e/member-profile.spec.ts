@@ -1,26 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 /** A roster guest with seven photos whom the service asks the person to vote on. */
 const MEMBER = 7006;
 const DELETED = 7120;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
 
 /** Taps the photo card at a fraction of its width, half way down. */
 async function tapCard(page: Page, fraction: number): Promise<void> {
@@ -51,14 +34,6 @@ async function likeInView(page: Page) {
     if (box && box.x >= 0 && box.x + box.width <= 393) return likes.nth(i);
   }
   throw new Error('no heart on screen');
-}
-
-async function sent(request: import('@playwright/test').APIRequestContext, path: string) {
-  const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return received.filter((call) => call.path === path).map((call) => call.body);
 }
 
 test('a member from the guests: photos, the viewer with a like, a vote, a block and its unlock', async ({
@@ -92,7 +67,7 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await page.getByTestId('user-like').click();
   await expect(bar).toHaveAttribute('data-shown', 'false');
   await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
-  expect(await sent(request, '/faces.saveVote')).toMatchObject([{ person_id: MEMBER, vote: 1, tv: 3 }]);
+  expect(await receivedBodies(request, '/faces.saveVote')).toMatchObject([{ person_id: MEMBER, vote: 1, tv: 3 }]);
 
   // The middle band opens the viewer at the photo shown; a swipe there pages on.
   await tapCard(page, 0.5);
@@ -106,7 +81,7 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await expect(heart).toHaveAttribute('data-liked', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('data-liked', 'true');
-  await expect.poll(async () => (await sent(request, '/photo.likePhoto')).length).toBe(1);
+  await expect.poll(async () => (await receivedBodies(request, '/photo.likePhoto')).length).toBe(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/member-photo-viewer.png' });
   await page.getByRole('button', { name: 'back' }).click();

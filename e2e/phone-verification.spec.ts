@@ -1,22 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { storeSignIn } from './stored-sign-in';
+import { control, received } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/phone-verification';
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown> | null;
-}
-
-async function control(page: Page, what: string, body: object): Promise<void> {
-  expect((await page.request.post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
-}
 
 async function openSignedIn(page: Page, token: string): Promise<void> {
   await page.goto('/');

@@ -1,29 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readExif, scanStart, withCameraExif } from '../src/platform/photo-picker/testing/jpeg-fixture';
 import { storeSignIn } from './stored-sign-in';
+import { control, received, SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/photo-upload';
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown> | null;
-}
 
 interface StoredUpload {
   readonly id: string;
   readonly name: string;
   readonly size: number;
   readonly sourceUrl?: string;
-}
-
-async function control(page: Page, what: string, body: object): Promise<void> {
-  expect((await page.request.post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
 }
 
 async function uploads(page: Page): Promise<StoredUpload[]> {

@@ -1,23 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { storeSignIn } from './stored-sign-in';
+import { control, received } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/psy-test';
 const TOKEN = 'e2e-token-psycho-testing';
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown> | null;
-}
-
-async function control(page: Page, what: string, body: object): Promise<void> {
-  expect((await page.request.post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
-}
 
 /** Signs the test account in and opens the client on the step the service names: the test. */
 async function openTest(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { allReceived, SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const ORIGIN = 'http://127.0.0.1:4173';
 
 interface Received {
@@ -80,7 +80,7 @@ test('a message posted to the service worker shows a notification; a tap on it r
   await expect(page.getByTestId('tap')).toHaveText('facesGameMutualMatchedNewShow typeFacesMutualMatchedNew');
   await expect
     .poll(async () => {
-      const received = (await (await request.get(`${SERVICE}/__control/received`)).json()) as Received[];
+      const received = await allReceived<Received>(request);
       return received.filter((r) => r.path === '/push.clickOnPush').map((r) => r.body.push_type);
     })
     .toEqual([7]);

@@ -1,29 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { PASSWORD, passTutorial, received, SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
-const PASSWORD = 'secret-pass';
 const SHOTS = 'test-results/questionnaire';
-
-interface Received {
-  readonly path: string;
-  readonly body: Record<string, unknown> | null;
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
-}
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** From a fresh start through the tutorial to a newly registered account's questionnaire. */
 async function registerNewAccount(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
+  await passTutorial(page);
   const registration = page.getByTestId('onboarding-page-registration');
   await registration.getByLabel('E-mail').fill(email);
   await registration.getByLabel('Password', { exact: true }).fill(PASSWORD);

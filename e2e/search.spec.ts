@@ -1,24 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
+import { allReceived, SERVICE, signIn } from './way-in';
 
 const scrollTop = (page: Page) => page.getByTestId('search-scroll').evaluate((element) => element.scrollTop);
 
@@ -62,10 +44,7 @@ test('the search tab pages members into the others grid and keeps its place acro
   expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2);
 
   // Another tab and back: the same members at the same place, without asking the service again.
-  const asked = async () =>
-    ((await (await request.get(`${SERVICE}/__control/received`)).json()) as { path: string }[]).filter((entry) =>
-      entry.path.startsWith('/search.'),
-    ).length;
+  const asked = async () => (await allReceived(request)).filter((entry) => entry.path.startsWith('/search.')).length;
   const askedBefore = await asked();
   await page.getByTestId('menu-item-faces').click();
   await expect(page.getByTestId('search-screen')).toBeHidden();

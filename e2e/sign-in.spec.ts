@@ -1,22 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const SERVICE = 'http://127.0.0.1:8787';
-const PASSWORD = 'secret-pass';
-
-interface Received {
-  readonly path: string;
-  readonly body: unknown;
-}
+import { PASSWORD, passTutorial, received, SERVICE } from './way-in';
 
 /** From a fresh start through the splash and the tutorial to the welcome screen. */
 async function toWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    // Each page is turned to only once the previous turn has settled.
-    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('tutorial-main-action').click();
-  }
+  await passTutorial(page);
   await expect(page.getByTestId('onboarding-view')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/onboarding');
   // The tutorial's last page opens the registration tab; these checks sign in on the login tab.
@@ -31,11 +18,6 @@ function loginForm(page: Page) {
     password: login.getByLabel('Password', { exact: true }),
     submit: login.getByRole('button', { name: 'Sign in', exact: true }),
   };
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 /** The smallest tap area a finger hits reliably, in CSS pixels. */
 const MIN_TAP = 48;
 

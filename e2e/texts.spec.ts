@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { allReceived, control } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const TEXTS_PATH = '/v2/text.getDomains';
 const SHOTS = 'test-results/texts';
 
@@ -9,13 +9,8 @@ interface ReceivedRequest {
   readonly query: Record<string, string>;
 }
 
-async function control(page: Page, what: string, body: object = {}): Promise<void> {
-  const answer = await page.request.post(`${SERVICE}/__control/${what}`, { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
 async function textRequests(page: Page): Promise<ReceivedRequest[]> {
-  const received = (await (await page.request.get(`${SERVICE}/__control/received`)).json()) as ReceivedRequest[];
+  const received = await allReceived<ReceivedRequest>(page);
   return received.filter((request) => request.path === TEXTS_PATH);
 }
 

@@ -5,13 +5,13 @@
 // full speed (budget: a median of at most 100 ms), and seven with the CPU slowed four times, reported.
 
 import { chromium, type Page } from '@playwright/test';
+import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const RUNS = 7;
 const BUDGET_MS = 100;
 const HOLD_MS = 3000;
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 let failed = false;
 
@@ -28,22 +28,6 @@ const WATCH = `(() => {
     observer.observe(document.body, { childList: true, subtree: true });
   });
 })()`;
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-}
 
 async function runs(page: Page, send: (rate: number) => Promise<unknown>, rate: number): Promise<number[]> {
   const times: number[] = [];

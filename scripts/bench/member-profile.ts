@@ -9,6 +9,7 @@
 // and says so.
 
 import { chromium, type Page } from '@playwright/test';
+import { longTasks, signIn, WATCH_LONG_TASKS } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -16,18 +17,9 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 /** Guests of the fake service's roster with at least one photo, whose profile the service shows. */
 const MEMBERS = [7002, 7003, 7005, 7006, 7007, 7008, 7009];
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 /** A guest with every section: the total match, status, answers, lifestyle, likes and a known position. */
 const FULL_MEMBER = 7006;
 const LONG_TASK_BUDGET_MS = 50;
-
-/** Counts long tasks from now on; passed as text (see card-swipe.ts). */
-const WATCH_LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
 
 /** Scrolls the profile to its end in frames of a fling's speed, when no touch gesture moved it. */
 const SCRIPTED_FLING = `new Promise((resolve) => {
@@ -59,20 +51,8 @@ const WATCH = `(() => {
   });
 })()`;
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
+async function openGuests(page: Page, origin: string): Promise<void> {
+  await signIn(page, origin);
   await page.getByTestId('menu-item-events').click();
   await page.getByRole('tab', { name: /Guests/ }).click();
   await page.getByTestId('events-guests').waitFor();
@@ -88,7 +68,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await signIn(page, origin);
+    await openGuests(page, origin);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
@@ -131,12 +111,12 @@ try {
       .waitFor({ timeout: 10_000 })
       .catch(() => undefined);
     await page.waitForTimeout(1500);
-    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
+    const tasks = await longTasks(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longest = Math.max(0, ...longTasks);
+    const longest = Math.max(0, ...tasks);
     console.log(
       `  scroll to the map (${touched ? 'touch fling' : 'scripted frames: the touch gesture moved no page'}): ` +
-        `${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+        `${tasks.length} long tasks, longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
     );
     if (longest > LONG_TASK_BUDGET_MS) {
       console.log('  scroll over budget');

@@ -6,6 +6,7 @@
 // holding the whole masked number.
 
 import { chromium } from '@playwright/test';
+import { keysAndFramesWatch, passTutorial, submitLogin } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -14,7 +15,7 @@ const MASKED = '916 123-45-67';
 const KEY_INTERVAL_MS = 30;
 const CPU_SLOWDOWN = 4;
 const SHOWN_BUDGET_MS = 50;
-const ACCOUNT = { email: 'phone@sovra.test', password: 'secret-pass' };
+const PHONE_ACCOUNT = 'phone@sovra.test';
 
 let failed = false;
 
@@ -24,35 +25,10 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    await context.addInitScript(`(() => {
-      const bench = { keys: [], frames: [], recording: false };
-      window.__bench = bench;
-      document.addEventListener('keydown', () => {
-        if (bench.recording) bench.keys.push(performance.now());
-      }, true);
-      const frame = (now) => {
-        if (bench.recording) {
-          const input = document.querySelector('[data-testid="phone-text"]');
-          bench.frames.push([now, input ? input.value : '']);
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
+    await context.addInitScript(keysAndFramesWatch('[data-testid="phone-text"]', "input ? input.value : ''"));
     const page = await context.newPage();
-    await page.goto(`${served.origin}/`);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-    for (const step of ['hello', 'serious', 'empathy', 'open']) {
-      await page.getByTestId(`tutorial-page-${step}`).waitFor();
-      await page.waitForTimeout(400);
-      await page.getByTestId('tutorial-main-action').click();
-    }
-    await page.getByRole('tab', { name: 'Sign in' }).click();
-    const login = page.getByTestId('onboarding-page-login');
-    await login.getByLabel('E-mail').fill(ACCOUNT.email);
-    await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await passTutorial(page, served.origin);
+    await submitLogin(page, PHONE_ACCOUNT);
     const field = page.getByTestId('phone-text');
     await field.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);

@@ -5,6 +5,7 @@
 // the last key, checked by reloading the page then and reading the field the kept copy fills.
 
 import { chromium } from '@playwright/test';
+import { keysAndFramesWatch, passTutorial } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -24,32 +25,13 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    await context.addInitScript(`(() => {
-      const bench = { keys: [], frames: [], recording: false };
-      window.__bench = bench;
-      document.addEventListener('keydown', () => {
-        if (bench.recording) bench.keys.push(performance.now());
-      }, true);
-      const frame = (now) => {
-        if (bench.recording) {
-          const input = document.querySelector('[data-testid="text-field-item"] input');
-          bench.frames.push([now, input ? input.value.length : 0]);
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
+    await context.addInitScript(
+      keysAndFramesWatch('[data-testid="text-field-item"] input', 'input ? input.value.length : 0'),
+    );
     const page = await context.newPage();
     const origin = served.origin;
-    await page.goto(`${origin}/`);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
     // A new account, registered the way a person does it: it starts on the questionnaire.
-    for (const step of ['hello', 'serious', 'empathy', 'open']) {
-      await page.getByTestId(`tutorial-page-${step}`).waitFor();
-      await page.waitForTimeout(700);
-      await page.getByTestId('tutorial-main-action').click();
-    }
+    await passTutorial(page, origin, 700);
     const registration = page.getByTestId('onboarding-page-registration');
     await registration.getByLabel('E-mail').fill('typing-bench@sovra.test');
     await registration.getByLabel('Password', { exact: true }).fill('secret-pass');

@@ -20,11 +20,9 @@ import { LoaderOverlay, removeFocus } from '../ui/auth-widgets';
 import { VerificationCodeForm } from './verification-code-form';
 import { VerificationAction, VerificationCubit, VerificationStep } from './verification-cubit';
 import { VerificationPhoneForm } from './verification-phone-form';
+import { VerificationStepPager } from './verification-step-pager';
 import { somethingWentWrong, tryAgainText } from './verification-texts';
 
-/** The pager's move between the steps. */
-export const STEP_ANIMATION_MS = 400;
-const STEP_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 const CLOSE_ICON = imageAsset('close');
 
 export interface VerificationPageProps {
@@ -110,29 +108,19 @@ export function VerificationView(props: {
     const busy = state.loadingAction === LoadingAction.loading || chain.running;
     body = (
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div
-          data-testid="verification-pager"
-          data-page={shown}
-          style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
-            transform: shown === VerificationStep.code ? 'translateX(-50%)' : 'translateX(0)',
-            transition: `transform ${STEP_ANIMATION_MS}ms ${STEP_CURVE}`,
-          }}
-        >
-          <StepPage shown={shown === VerificationStep.phone}>
-            <VerificationPhoneForm formSendCode={state.formSendCode} phoneMask={state.phoneMask} />
-          </StepPage>
-          <StepPage shown={shown === VerificationStep.code}>
+        <VerificationStepPager
+          testId="verification-pager"
+          shown={shown}
+          phoneStep={<VerificationPhoneForm formSendCode={state.formSendCode} phoneMask={state.phoneMask} />}
+          codeStep={
             <VerificationCodeForm
               formConfirmCode={state.formConfirmCode}
               retryNext={
                 confirmed && chain.failed ? { text: tryAgainText(s), onPressed: () => void chain.next() } : undefined
               }
             />
-          </StepPage>
-        </div>
+          }
+        />
         <LoaderOverlay shown={busy} />
       </div>
     );
@@ -149,18 +137,5 @@ export function VerificationView(props: {
       {/* On the code step the system Back returns to the number step instead of leaving the page. */}
       {onCodeStep ? <WillPop onWillPop={() => cubit.navigateBack()}>{null}</WillPop> : null}
     </BasePageView>
-  );
-}
-
-/** One page of the pager; the page out of sight takes no focus and is hidden from assistive technology. */
-function StepPage(props: { readonly shown: boolean; readonly children: ReactNode }): ReactNode {
-  return (
-    <div
-      aria-hidden={!props.shown}
-      inert={!props.shown}
-      style={{ width: '50%', height: '100%', overflowY: 'auto', flexShrink: 0 }}
-    >
-      {props.children}
-    </div>
   );
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useAppColors } from '../../core/theme/app-colors';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { Toolbar } from '../../ui/frame/toolbar';
+import { SwipePage, SwipePages, useSwipePages } from '../../ui/page-view/swipe-pages';
 import { ContactFolderPage } from './contact-folder-page';
 import { ContactTabs } from './contact-tabs';
 import { ContactsCubit } from './contacts-cubit';
@@ -21,13 +22,7 @@ export function ContactsView(): ReactNode {
   const first = contactsTabIndex(cubit.state.currentItem);
   const [index, setIndex] = useState(first);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
-  const pages = useRef<HTMLDivElement>(null);
-
-  const scrollTo = useCallback((target: number, smooth: boolean) => {
-    const element = pages.current;
-    if (!element) return;
-    element.scrollTo({ left: target * element.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
-  }, []);
+  const { ref: pages, scrollTo } = useSwipePages();
   const show = useCallback((target: number) => {
     setIndex(target);
     setShown((old) => (old.has(target) ? old : new Set([...old, target])));
@@ -52,37 +47,17 @@ export function ContactsView(): ReactNode {
     >
       <Toolbar title={texts.titleScreen} />
       <ContactTabs allContactsCounter={state.allContactsCounter} index={index} onSelect={select} />
-      <div
-        ref={pages}
-        data-testid="contacts-pages"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.clientWidth === 0) return;
-          const at = Math.round(element.scrollLeft / element.clientWidth);
-          if (at !== index) show(at);
-        }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <SwipePages pagesRef={pages} index={index} onSwiped={show} testId="contacts-pages">
         {contactsFolderTypes.map((tab, position) => (
-          <section
+          <SwipePage
             key={tab}
-            aria-label={[texts.tabAll, texts.tabOnline, texts.tabFavourites, texts.tabMutual][position]}
-            aria-hidden={position !== index}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+            label={[texts.tabAll, texts.tabOnline, texts.tabFavourites, texts.tabMutual][position]}
+            hidden={position !== index}
           >
             {shown.has(position) && <ContactFolderPage folder={folderOfTab(tab)} />}
-          </section>
+          </SwipePage>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 }

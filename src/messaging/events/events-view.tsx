@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useAppColors } from '../../core/theme/app-colors';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { Toolbar } from '../../ui/frame/toolbar';
+import { SwipePage, SwipePages, useSwipePages } from '../../ui/page-view/swipe-pages';
 import { EventsCommentView } from './events-comment-view';
 import { EventsCubit } from './events-cubit';
 import { EventsFavoritesView } from './events-favourites-view';
@@ -21,13 +22,7 @@ export function EventsView(props: { readonly incomePage: ReactNode }): ReactNode
   const colors = useAppColors();
   const texts = currentLexemes().events;
   const [index, setIndex] = useState(() => eventsItemIndex(state.currentItem));
-  const pages = useRef<HTMLDivElement>(null);
-
-  const scrollTo = useCallback((target: number, smooth: boolean) => {
-    const element = pages.current;
-    if (!element) return;
-    element.scrollTo({ left: target * element.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
-  }, []);
+  const { ref: pages, scrollTo } = useSwipePages();
 
   // The first tab takes effect at once, without an animation.
   useEffect(() => scrollTo(eventsItemIndex(cubit.state.currentItem), false), [cubit, scrollTo]);
@@ -61,36 +56,14 @@ export function EventsView(props: { readonly incomePage: ReactNode }): ReactNode
     >
       <Toolbar title={texts.screenTitle} />
       <EventsTabs tabs={tabs} index={index} onSelect={select} />
-      <div
-        ref={pages}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.clientWidth === 0) return;
-          const shown = Math.round(element.scrollLeft / element.clientWidth);
-          if (shown !== index) setIndex(shown);
-        }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <SwipePages pagesRef={pages} index={index} onSwiped={setIndex}>
         {lists.map((list, position) => (
-          <section
-            // biome-ignore lint/suspicious/noArrayIndexKey: the four pages are fixed
-            key={position}
-            aria-label={tabs[position]?.title}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four pages are fixed
+          <SwipePage key={position} label={tabs[position]?.title}>
             {list}
-          </section>
+          </SwipePage>
         ))}
-      </div>
+      </SwipePages>
     </div>
   );
 }

@@ -12,11 +12,11 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { AutofillHints } from '../../ui/fields/autofill-hints';
 import { EmailText } from '../../ui/fields/email-text';
-import { PasswordText } from '../../ui/fields/password-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
-import { showSuccessToastAfterClose } from '../ui/app-toast';
+import { closeWithSuccessToast } from '../ui/app-toast';
 import { useFieldError } from '../ui/field-error';
 import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';
+import { SettingsPasswordField } from '../ui/settings-password-field';
 import { ChangeEmailAction, ChangeEmailCubit } from './change-email-cubit';
 
 export function ChangeEmailPage(props: {
@@ -60,8 +60,7 @@ export function ChangeEmailView(): ReactNode {
         showErrorToast(context, next.errorMessage || somethingWentWrong(s));
         return;
       case ChangeEmailAction.success:
-        context.navigator.pop();
-        showSuccessToastAfterClose(context, texts.toastSuccessEmailChange);
+        closeWithSuccessToast(context, texts.toastSuccessEmailChange);
         return;
       default:
         return;
@@ -96,13 +95,12 @@ export function ChangeEmailView(): ReactNode {
         untrimmed
       />
       <Gap height={16} />
-      <PasswordText
+      <SettingsPasswordField
         controller={password}
+        error={passwordError}
         label={texts.fieldHintPassword}
-        hasError={passwordError.shown}
-        errorText={passwordError.text}
         name="password"
-        autofillHints={[AutofillHints.password]}
+        autofillHint={AutofillHints.password}
       />
       <Gap height={24} />
       <p style={{ ...TypographyStyle.bodyMedium, margin: 0, textAlign: 'center' }}>

@@ -8,11 +8,11 @@ import { showErrorToast } from '../../core/toast/toasts';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { AutofillHints } from '../../ui/fields/autofill-hints';
-import { PasswordText } from '../../ui/fields/password-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
-import { showSuccessToastAfterClose } from '../ui/app-toast';
+import { closeWithSuccessToast } from '../ui/app-toast';
 import { useFieldError } from '../ui/field-error';
 import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';
+import { SettingsPasswordField } from '../ui/settings-password-field';
 import { ChangePasswordAction, ChangePasswordCubit } from './change-password-cubit';
 
 export function ChangePasswordPage(props: { readonly createCubit?: () => ChangePasswordCubit }): ReactNode {
@@ -58,8 +58,7 @@ export function ChangePasswordView(): ReactNode {
         showErrorToast(context, next.errorMessage || somethingWentWrong(s));
         return;
       case ChangePasswordAction.success:
-        context.navigator.pop();
-        showSuccessToastAfterClose(context, texts.toastSuccessPasswordChange);
+        closeWithSuccessToast(context, texts.toastSuccessPasswordChange);
         return;
       default:
         return;
@@ -82,31 +81,28 @@ export function ChangePasswordView(): ReactNode {
       onSubmit={save}
     >
       <Gap height={16} />
-      <PasswordText
+      <SettingsPasswordField
         controller={password}
+        error={passwordError}
         label={texts.fieldHintPassword}
-        hasError={passwordError.shown}
-        errorText={passwordError.text}
         name="password"
-        autofillHints={[AutofillHints.password]}
+        autofillHint={AutofillHints.password}
       />
       <Gap height={16} />
-      <PasswordText
+      <SettingsPasswordField
         controller={newPassword}
+        error={newPasswordError}
         label={texts.fieldHintNewPassword}
-        hasError={newPasswordError.shown}
-        errorText={newPasswordError.text}
         name="new_password"
-        autofillHints={[AutofillHints.newPassword]}
+        autofillHint={AutofillHints.newPassword}
       />
       <Gap height={16} />
-      <PasswordText
+      <SettingsPasswordField
         controller={newPasswordAgain}
+        error={againError}
         label={texts.fieldHintRetryNewPassword}
-        hasError={againError.shown}
-        errorText={againError.text}
         name="new_password_again"
-        autofillHints={[AutofillHints.newPassword]}
+        autofillHint={AutofillHints.newPassword}
       />
       <FreeSpace />
       <ActionButton text={lexemes.global.actionSave} submitsForm />

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
 import { VerificationAction, VerificationCubit, VerificationStep } from '../../auth/verification/verification-cubit';
+import { VerificationStepPager } from '../../auth/verification/verification-step-pager';
 import { somethingWentWrong } from '../../auth/verification/verification-texts';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
@@ -17,10 +18,6 @@ import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
 import { ChangeCodeForm } from './change-code-form';
 import { ChangePhoneForm } from './change-phone-form';
-
-/** The pager's move between the steps. */
-const STEP_ANIMATION_MS = 400;
-const STEP_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
 /** The phone change of the settings: the state holder of the phone verification, and nothing else. */
 export function ChangePhonePage(props: { readonly createCubit?: () => VerificationCubit }): ReactNode {
@@ -93,24 +90,12 @@ export function ChangePhoneView(): ReactNode {
         <div data-testid="change-phone-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Toolbar title={currentLexemes().settings.listTilePhone} leading={<LeadingBackButton onPressed={back} />} />
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <div
-              data-testid="change-phone-pager"
-              data-page={shown}
-              style={{
-                display: 'flex',
-                width: '200%',
-                height: '100%',
-                transform: onCodeStep ? 'translateX(-50%)' : 'translateX(0)',
-                transition: `transform ${STEP_ANIMATION_MS}ms ${STEP_CURVE}`,
-              }}
-            >
-              <StepPage shown={!onCodeStep}>
-                <ChangePhoneForm formSendCode={state.formSendCode} phoneMask={state.phoneMask} />
-              </StepPage>
-              <StepPage shown={onCodeStep}>
-                <ChangeCodeForm formConfirmCode={state.formConfirmCode} />
-              </StepPage>
-            </div>
+            <VerificationStepPager
+              testId="change-phone-pager"
+              shown={shown}
+              phoneStep={<ChangePhoneForm formSendCode={state.formSendCode} phoneMask={state.phoneMask} />}
+              codeStep={<ChangeCodeForm formConfirmCode={state.formConfirmCode} />}
+            />
             <LoaderOverlay shown={state.loadingAction === LoadingAction.loading} />
           </div>
         </div>
@@ -118,18 +103,5 @@ export function ChangePhoneView(): ReactNode {
       {/* On the code step the system Back returns to the phone step instead of leaving the screen. */}
       {onCodeStep ? <WillPop onWillPop={() => cubit.navigateBack()}>{null}</WillPop> : null}
     </BasePageView>
-  );
-}
-
-/** One page of the pager; the page out of sight takes no focus and is hidden from assistive technology. */
-function StepPage(props: { readonly shown: boolean; readonly children: ReactNode }): ReactNode {
-  return (
-    <div
-      aria-hidden={!props.shown}
-      inert={!props.shown}
-      style={{ width: '50%', height: '100%', overflowY: 'auto', flexShrink: 0 }}
-    >
-      {props.children}
-    </div>
   );
 }

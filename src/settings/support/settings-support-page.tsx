@@ -13,13 +13,13 @@ import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { showBottomChoiceMenu } from '../../ui/choice/bottom-choice-menu';
-import { EditText } from '../../ui/fields/edit-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import { useControllerText } from '../../ui/fields/use-controller-text';
-import { showSuccessToastAfterClose } from '../ui/app-toast';
+import { closeWithSuccessToast } from '../ui/app-toast';
 import { useFieldError } from '../ui/field-error';
 import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';
 import { SettingsSuportAction, SettingsSupportCubit } from './settings-support-cubit';
+import { SupportMessageField } from './support-message-field';
 import { SUPPORT_THEMES, type SupportTheme, supportThemeOfText, supportThemeText } from './support-theme';
 
 export function SettingsSupportPage(props: {
@@ -52,8 +52,7 @@ export function SettingsSupportView(): ReactNode {
         markMessage(texts.fieldErrorDescriptionEmpty);
         return;
       case SettingsSuportAction.success:
-        context.navigator.pop();
-        showSuccessToastAfterClose(context, texts.toastSendSuccess);
+        closeWithSuccessToast(context, texts.toastSendSuccess);
         return;
       case SettingsSuportAction.failed:
         showErrorToast(context, next.errorMessage || texts.toastSendFailed);
@@ -108,17 +107,7 @@ export function SettingsSupportView(): ReactNode {
         <AssetImage asset={AppImages.arrowRight} height={20} tint={colors.iconInactive} />
       </ButtonBase>
       <Gap height={16} />
-      <EditText
-        controller={message}
-        label={texts.fieldHintDescription}
-        keyboardType="multiline"
-        minLines={10}
-        hasError={messageError.shown}
-        errorText={messageError.text}
-        fillColor={colors.textOnAccent}
-        name="message"
-        textCapitalization="sentences"
-      />
+      <SupportMessageField controller={message} error={messageError} texts={texts} />
       <FreeSpace />
       <ActionButton text={texts.actionSend} enabled={theme !== null && text.length > 0} onPressed={send} />
       <Gap height={16} />

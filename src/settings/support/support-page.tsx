@@ -14,6 +14,7 @@ import { HeaderText } from '../../ui/frame/header-text';
 import { useFieldError } from '../ui/field-error';
 import { SettingsFormFrame } from '../ui/settings-form-frame';
 import { SuportAction, SupportCubit } from './support-cubit';
+import { SupportMessageField } from './support-message-field';
 
 export function SupportPage(props: { readonly email?: string; readonly createCubit?: () => SupportCubit }): ReactNode {
   return (
@@ -91,17 +92,7 @@ export function SupportView(): ReactNode {
         untrimmed
       />
       <Gap height={16} />
-      <EditText
-        controller={message}
-        label={texts.fieldHintDescription}
-        keyboardType="multiline"
-        minLines={10}
-        hasError={messageError.shown}
-        errorText={messageError.text}
-        fillColor={colors.textOnAccent}
-        name="message"
-        textCapitalization="sentences"
-      />
+      <SupportMessageField controller={message} error={messageError} texts={texts} />
       <Gap height={24} />
       <ActionButton text={texts.actionSend} onPressed={send} />
       <Gap height={16} />

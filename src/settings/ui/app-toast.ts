@@ -9,3 +9,9 @@ import { showSuccessToast } from '../../core/toast/toasts';
 export function showSuccessToastAfterClose(context: BuildContext, text: string): void {
   showSuccessToast(AppRouter.context ?? context, text);
 }
+
+/** Closes a settings form whose change went through and tells so on the screen beneath it. */
+export function closeWithSuccessToast(context: BuildContext, text: string): void {
+  context.navigator.pop();
+  showSuccessToastAfterClose(context, text);
+}

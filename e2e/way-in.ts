@@ -1,0 +1,72 @@
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
+/** The fake service every end-to-end run talks to, with its control routes under "/__control/". */
+export const SERVICE = 'http://127.0.0.1:8787';
+export const PASSWORD = 'secret-pass';
+/** The fake service's account with a finished registration: it opens home. */
+export const ACCOUNT = { email: 'done@sovra.test', password: PASSWORD } as const;
+
+/** A request as the fake service recorded it. */
+export interface Received {
+  readonly path: string;
+  readonly body: Record<string, unknown> | null;
+  readonly at: number;
+}
+
+type Requester = Page | APIRequestContext;
+
+const api = (from: Requester): APIRequestContext => ('request' in from ? from.request : from);
+
+/** Sets the fake service up through one of its control routes; a refused call fails the test at once. */
+export async function control(from: Requester, what: string, body: object = {}): Promise<void> {
+  expect((await api(from).post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
+}
+
+/** Every request the fake service has heard since its last reset, oldest first. */
+export async function allReceived<T extends { readonly path: string } = Received>(from: Requester): Promise<T[]> {
+  return (await (await api(from).get(`${SERVICE}/__control/received`)).json()) as T[];
+}
+
+export async function received(from: Requester, path: string): Promise<Received[]> {
+  return (await allReceived(from)).filter((entry) => entry.path === path);
+}
+
+/** The bodies of the requests to [path]; the calls these are read for always carry one. */
+export async function receivedBodies(from: Requester, path: string): Promise<Record<string, unknown>[]> {
+  return (await received(from, path)).map((entry) => entry.body ?? {});
+}
+
+/** From a fresh start through the splash and the tutorial's four pages to the welcome screen. */
+export async function passTutorial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    // Each page is turned to only once the previous turn has settled.
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+}
+
+/** The tutorial's last page opens the registration tab; this turns to the login tab and hands it back. */
+export async function toLogin(page: Page): Promise<Locator> {
+  await passTutorial(page);
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  return login;
+}
+
+/** Fills the login tab and sends it, without waiting for where the answer leads. */
+export async function submitLogin(page: Page, email: string, password = PASSWORD): Promise<void> {
+  const login = page.getByTestId('onboarding-page-login');
+  await login.getByLabel('E-mail').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Signs in from a fresh start and waits for home. */
+export async function signIn(page: Page, email: string = ACCOUNT.email, password = PASSWORD): Promise<void> {
+  await toLogin(page);
+  await submitLogin(page, email, password);
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+}
