@@ -75,6 +75,9 @@ export default defineConfig(({ command, mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
+      // The common views' icons stay files of their own: inlined, every one of them would be in the
+      // entry chunk the splash waits for, though the splash shows none of them.
+      assetsInlineLimit: (filePath: string) => (filePath.includes('/src/ui/assets/images/') ? false : undefined),
       // A release build's maps are hidden and moved out of the deployed folder.
       sourcemap: forcedDebug ? true : 'hidden',
       rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessInputs() } },
