@@ -47,6 +47,19 @@ function harnessInputs(): Record<string, string> {
   return Object.fromEntries(pages.map((f) => [`harness-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
 }
 
+/** The icons shown while the network is down (the time-out notice, the error bar): kept inside the client. */
+const OFFLINE_ICONS = new Set(['close.svg', 'error.svg', 'danger.svg']);
+
+/**
+ * The common views' other icons stay files of their own: inlined, every one of them would be in the
+ * entry chunk the splash waits for, though the splash shows none of them.
+ */
+function inlinedPicture(filePath: string): boolean | undefined {
+  const icon = /\/src\/ui\/assets\/images\/([^/]+)$/.exec(filePath.replaceAll('\\', '/'));
+  if (!icon) return undefined;
+  return OFFLINE_ICONS.has(icon[1] ?? '') ? undefined : false;
+}
+
 /** The version name of the client, from package.json. */
 function packageVersion(): string {
   const text = readFileSync(new URL('./package.json', import.meta.url), 'utf8');
@@ -75,6 +88,7 @@ export default defineConfig(({ command, mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
+      assetsInlineLimit: inlinedPicture,
       // A release build's maps are hidden and moved out of the deployed folder.
       sourcemap: forcedDebug ? true : 'hidden',
       rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessInputs() } },

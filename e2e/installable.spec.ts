@@ -13,10 +13,10 @@ test('the client installs as an app and, after one start, starts without a conne
 
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  // The worker keeps the built client once it is active and controls the page.
-  // `ready` settles only once a worker of the page's scope is active, that is, installed with its cache filled.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
+  // The worker keeps the built client once it is active (its install, which fetches the client, is over);
+  // it is registered only after the start-up commands, so it is waited for rather than assumed.
+  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/'))?.active != null, null, {
+    timeout: 20_000,
   });
   await page.waitForFunction(async () => (await caches.keys()).some((key) => key.includes('precache')));
   const cdp = await context.newCDPSession(page);

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupInjection } from './app/injection/setup-injection';
+import { afterStartupCommands } from './app/splash/startup-marks';
 import { dotEnv } from './app/startup/dot-env';
 import { showStartFailure } from './app/startup/launch-screen';
 import { RootView } from './app/startup/root-view';
@@ -112,7 +113,8 @@ void main(
       // Without the faces the texts fall back to the system's.
       import('./app/root/app-fonts').catch(() => undefined);
       // After the first start the client opens without a connection; the push layer may have registered it.
-      void serviceWorker.register(readPushConfig(dotEnv));
+      // Its first install fetches every file of the client, so it waits until the start-up commands are done.
+      afterStartupCommands(() => void serviceWorker.register(readPushConfig(dotEnv)));
       // Route names go to analytics once the registry is ready, which it is by now.
       AppRouter.configure({ tracker: () => inject.get(AnalyticsManager) });
       const container = document.getElementById('root');

@@ -3,13 +3,12 @@
 // the drag benchmark.
 import '@fontsource/open-sans/500.css';
 import '@fontsource/open-sans/600.css';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { inject } from '../../src/core/di/registry';
 import { SizeConfig } from '../../src/core/sizing/size-config';
-import { AppTheme } from '../../src/core/theme/app-theme';
 import { SwitchThemeWidget } from '../../src/core/theme/switch-theme-widget';
+import { ThemeScope } from '../../src/core/theme/theme-scope';
 import { Gender } from '../../src/db/profile/enums/gender';
 import { BrowserViewport } from '../../src/platform/viewport/browser-viewport';
 import { BoolFieldItem } from '../../src/profiles/form-fields/bool-field-item';
@@ -74,9 +73,9 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <SwitchThemeWidget initialThemeKey="light">
-      <ThemeProvider theme={AppTheme.getThemeFromKey('light')}>
+      <ThemeScope>
         <FilterForm />
-      </ThemeProvider>
+      </ThemeScope>
     </SwitchThemeWidget>,
   );
 }

@@ -10,7 +10,7 @@
 // The client is a forced-debug build: the one build that may reach the fake service over loopback http.
 
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,9 +59,8 @@ try {
     env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1', SOVRA_E2E_HARNESS: '0' },
   });
   // The baseline: one picture on a static page, the size of the client's start-up picture.
-  const picture = readdirSync(join(outDir, 'assets')).find((file) => /^splash_text-.*\.png$/.test(file));
-  if (!picture) throw new Error('The build has no splash picture for the baseline page');
-  copyFileSync(join(outDir, 'assets', picture), join(outDir, 'bench-baseline.png'));
+  // Taken from the sources: the build may inline a picture this small into its script.
+  copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
   writeFileSync(
     join(outDir, BASELINE_PAGE),
     '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',

@@ -3,7 +3,12 @@ import { providePlaceholderView } from '../../core/router/placeholder-page';
 import { declareFormFieldRouteExtras } from '../../profiles/form-fields/form-field-extras';
 import { declarePersonRouteExtras } from '../../profiles/person/person-route-extras';
 import { lexemeSource } from '../../texts/lexemes/lexeme-source';
-import { RoutePlaceholderView } from '../../ui/placeholder/route-placeholder-view';
+import { lazyRoutePage } from '../../ui/lazy-page/lazy-route-page';
+
+// No placeholder shows before the splash, so its view is downloaded with the other later screens.
+const routePlaceholderView = lazyRoutePage(
+  async () => (await import('../../ui/placeholder/route-placeholder-view')).RoutePlaceholderView,
+);
 
 /**
  * Hands the lower layers what the layers above them define: the reader of the server texts and the
@@ -14,5 +19,5 @@ export function connectLowerLayers(): void {
   provideLexemes(lexemeSource);
   declarePersonRouteExtras();
   declareFormFieldRouteExtras();
-  providePlaceholderView(RoutePlaceholderView);
+  providePlaceholderView(routePlaceholderView);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BaseCubit } from '../../core/base/base-cubit';
@@ -112,12 +112,13 @@ describe('App', () => {
     expect(leaving.style.animation).toContain('reverse');
   });
 
-  it('shows the placeholder page of a route whose screen is not built yet, with Back', () => {
+  it('shows the placeholder page of a route whose screen is not built yet, with Back', async () => {
     const { router } = renderApp();
     act(() => router.go('/home'));
     act(() => void router.push('/home/promocode'));
     const placeholder = document.querySelector('[data-route-name="promocode"]') as HTMLElement;
-    expect(placeholder.textContent).toContain('Промокод');
+    // The placeholder's view is downloaded with the later screens.
+    await waitFor(() => expect(placeholder.textContent).toContain('Промокод'), { timeout: 5000 });
     act(() => (placeholder.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
   });
@@ -126,7 +127,7 @@ describe('App', () => {
     ['a registration step gone to', '/add_photo', 'Прервать регистрацию', ['add_photo', 'cancel_registration']],
     ['a page pushed on home', '/home/settings', 'Назад', ['home']],
     ['a location no route matches', '/nowhere', 'На главную', ['splash']],
-  ])('gives %s a way on in the client look', (_case, location, label, after) => {
+  ])('gives %s a way on in the client look', async (_case, location, label, after) => {
     const { router } = renderApp();
     act(() => {
       if (location === '/home/settings') {
@@ -134,7 +135,14 @@ describe('App', () => {
         void router.push(location);
       } else router.go(location);
     });
-    const top = document.querySelector('[data-phase]:last-child [data-testid="placeholder-page"]') as HTMLElement;
+    const top = await waitFor(
+      () => {
+        const shown = document.querySelector('[data-phase]:last-child [data-testid="placeholder-page"]');
+        expect(shown).not.toBeNull();
+        return shown as HTMLElement;
+      },
+      { timeout: 5000 },
+    );
     expect(top.querySelector('h1')?.textContent).not.toBe(router.matches.at(-1)?.name);
     act(() => screen.getByRole('button', { name: label }).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(after);

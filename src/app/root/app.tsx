@@ -1,5 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { reportError } from '../../core/logging/crash-reporting';
@@ -13,8 +11,9 @@ import { AppLocalizationDelegate } from '../../core/strings/app-localization-del
 import { S } from '../../core/strings/s';
 import { SProvider } from '../../core/strings/s-context';
 import { accessibilityStyles } from '../../core/theme/accessibility-styles';
-import { AppTheme } from '../../core/theme/app-theme';
+import { GlobalCss } from '../../core/theme/global-css';
 import { useSwitchTheme } from '../../core/theme/switch-theme-widget';
+import { appColorsOf } from '../../core/theme/theme-key';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { GlobalKey, ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import { ToastHost } from '../../core/toast/toast-host';
@@ -82,9 +81,9 @@ function useExternalValue<T>(subscribe: (listener: () => void) => () => void, re
   return value;
 }
 
-/** The root of the view tree: theme, built-in strings, application-wide state holders and the router. */
+/** The root of the view tree: colours and page rules, built-in strings, application-wide state holders and the router. */
 export function App(props: AppProps): ReactNode {
-  const theme = useSwitchTheme() ?? AppTheme.lightTheme;
+  const colors = appColorsOf(useSwitchTheme() ?? 'light');
   const router = props.router ?? AppRouter.current;
   const [lifeCycleCubit] = useState(() => new LifeCycleCubit());
   const [messenger] = useState(() => new ScaffoldMessenger<ToastContent>());
@@ -116,7 +115,7 @@ export function App(props: AppProps): ReactNode {
     return S.loadNow(delegate.resolve(locales));
   }, [preferred]);
 
-  useState(() => TypographyStyle.setColorSource(() => theme.appColors));
+  useState(() => TypographyStyle.setColorSource(() => colors));
 
   // Screen readers read the texts in the language they are shown in.
   useEffect(() => {
@@ -142,9 +141,9 @@ export function App(props: AppProps): ReactNode {
   const showLogButton = __FORCED_DEBUG__ && props.showLogButton && appViewSlots.recordStackButton !== null;
 
   return (
-    <ThemeProvider theme={theme}>
-      <GlobalStyles styles={rootStyles} />
-      <GlobalStyles styles={accessibilityStyles(theme.appColors)} />
+    <>
+      <GlobalCss sheet={rootStyles} />
+      <GlobalCss sheet={accessibilityStyles(colors)} />
       <div
         style={{
           position: 'relative',
@@ -171,6 +170,6 @@ export function App(props: AppProps): ReactNode {
         </SProvider>
         {showLogButton ? appViewSlots.recordStackButton?.() : null}
       </div>
-    </ThemeProvider>
+    </>
   );
 }

@@ -1,6 +1,6 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { BuildContext } from '../router/build-context';
+import { GlobalCss } from '../theme/global-css';
 
 export const DIALOG_TRANSITION_MS = 200;
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.45)';
@@ -145,7 +145,7 @@ export function DialogHost(props: { stack?: DialogStack; dismissLabel?: string }
   if (dialogs.length === 0) return null;
   return (
     <>
-      <GlobalStyles styles={keyframes} />
+      <GlobalCss sheet={keyframes} />
       {dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} stack={stack} dismissLabel={props.dismissLabel ?? 'Dismiss'} />
       ))}

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../theme/app-colors';
 import { useBuildContext } from './use-build-context';
@@ -32,26 +29,38 @@ function PlainPlaceholderPage(props: PlaceholderPageProps): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
   return (
-    <Box
+    <div
       data-testid="placeholder-page"
-      sx={{
+      style={{
         minHeight: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 2,
-        p: 3,
+        gap: 16,
+        padding: 24,
       }}
     >
-      <Typography component="h1" sx={{ color: colors.textPrimary, fontSize: 24, fontWeight: 600 }}>
+      <h1 style={{ color: colors.textPrimary, fontSize: 24, fontWeight: 600, margin: 0 }}>
         {props.name ?? 'Page not found'}
-      </Typography>
+      </h1>
       {!props.inTab && context.navigator.canPop() ? (
-        <Button variant="text" sx={{ color: colors.accent }} onClick={() => context.navigator.pop()}>
+        <button
+          type="button"
+          style={{
+            color: colors.accent,
+            background: 'none',
+            border: 0,
+            padding: '6px 8px',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+          onClick={() => context.navigator.pop()}
+        >
           Back
-        </Button>
+        </button>
       ) : null}
-    </Box>
+    </div>
   );
 }

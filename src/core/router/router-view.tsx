@@ -1,7 +1,7 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { PageRouteContext } from '../base/page-route-context';
 import { useAppColors } from '../theme/app-colors';
+import { GlobalCss } from '../theme/global-css';
 import type { ScaffoldMessenger } from '../toast/scaffold-messenger';
 import { navigatorContext } from './build-context';
 import type { LeavingEntry, PageEntry, PageRouter } from './page-router';
@@ -163,7 +163,7 @@ export function RouterView(props: {
   return (
     <NavigatorContext.Provider value={router}>
       <MessengerContext.Provider value={messenger}>
-        <GlobalStyles styles={keyframes} />
+        <GlobalCss sheet={keyframes} />
         <div
           data-testid="page-stack"
           style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}

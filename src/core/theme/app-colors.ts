@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { createContext, useContext } from 'react';
 import { lerpCss } from './argb';
 import { ColorsScheme } from './colors-scheme';
 
@@ -119,8 +119,13 @@ declare module '@mui/material/styles' {
   }
 }
 
+/**
+ * The colour roles of the current theme. They travel apart from the component library's theme, so the
+ * screens of the start (splash, time-out notice) have them before that library is loaded.
+ */
+export const AppColorsContext = createContext<AppColors | null>(null);
+
 /** The colour roles of the current theme (the light roles outside any theme of ours). */
 export function useAppColors(): AppColors {
-  const theme = useTheme();
-  return theme.appColors ?? AppColors.light;
+  return useContext(AppColorsContext) ?? AppColors.light;
 }

@@ -2,11 +2,10 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './app-colors';
 import { ColorsScheme } from './colors-scheme';
 import { SliderThumbSquare, SliderThumbSquareRange } from './slider-thumbs';
+import { type ThemeKey, ThemeKeys } from './theme-key';
 import { OPEN_SANS } from './typography-style';
 
-export type ThemeKey = 'light' | 'dark';
-
-export const ThemeKeys = Object.freeze({ light: 'light', dark: 'dark' } as const satisfies Record<ThemeKey, ThemeKey>);
+export { type ThemeKey, ThemeKeys } from './theme-key';
 
 /** Whether the light theme was chosen. */
 export interface ThemeOptions {

@@ -1,18 +1,30 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { imageUrl } from '../images/image-address';
 import { h } from '../sizing/size-extension';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';
 import { CLOSE_ICON, type ToastContent, type ToastMessenger } from './toasts';
 
+// Plain elements: a bar may show before the component library has been downloaded, even offline.
+const plainButton: CSSProperties = {
+  background: 'none',
+  border: 0,
+  margin: 0,
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 function TintedIcon(props: { src: string; color: string; label?: string }): ReactNode {
   const url = `url("${imageUrl(props.src)}")`;
   return (
-    <Box
+    <div
       role={props.label ? undefined : 'presentation'}
-      sx={{
+      style={{
         width: h(24),
         height: h(24),
         flexShrink: 0,
@@ -31,11 +43,10 @@ function ToastBar(props: { content: ToastContent }): ReactNode {
   const { content } = props;
   const colors = useAppColors();
   const row = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${h(8)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
       <TintedIcon src={content.icon} color={content.foregroundColor} />
-      <Box
-        component="span"
-        sx={{
+      <span
+        style={{
           ...withColor(TypographyStyle.bodyMedium, content.foregroundColor),
           flex: 1,
           minWidth: 0,
@@ -43,33 +54,35 @@ function ToastBar(props: { content: ToastContent }): ReactNode {
         }}
       >
         {content.text}
-      </Box>
-      <ButtonBase aria-label="close" onClick={content.onClose}>
+      </span>
+      <button type="button" aria-label="close" onClick={content.onClose} style={plainButton}>
         <TintedIcon src={CLOSE_ICON} color={content.foregroundColor} />
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
   return (
-    <Box
+    <div
       role="status"
       data-toast={content.kind}
-      sx={{ backgroundColor: content.boxColor, borderRadius: `${h(16)}px`, p: `${h(16)}px` }}
+      style={{ backgroundColor: content.boxColor, borderRadius: h(16), padding: h(16) }}
     >
       {row}
       {content.action ? (
-        <ButtonBase
+        <button
+          type="button"
           onClick={content.action.onPressed}
-          sx={{
-            mt: `${h(8)}px`,
+          style={{
+            ...plainButton,
+            marginTop: h(8),
             width: '100%',
-            py: `${h(8)}px`,
+            padding: `${h(8)}px 0`,
             ...withColor(TypographyStyle.buttonMediumSemiBold, colors.accent),
           }}
         >
           {content.action.label}
-        </ButtonBase>
+        </button>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -83,8 +96,8 @@ export function ToastHost(props: { messenger: ToastMessenger }): ReactNode {
   );
   if (!current) return null;
   return (
-    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 1, zIndex: 1400 }}>
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, padding: 8, zIndex: 1400 }}>
       <ToastBar key={current.id} content={current.content} />
-    </Box>
+    </div>
   );
 }

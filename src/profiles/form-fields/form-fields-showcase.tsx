@@ -1,7 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppColors } from '../../core/theme/app-colors';
-import { AppTheme, type ThemeKey } from '../../core/theme/app-theme';
+import type { ThemeKey } from '../../core/theme/theme-key';
+import { ThemeScope } from '../../core/theme/theme-scope';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { Gender } from '../../db/profile/enums/gender';
 import { AppImages } from '../../ui/assets/app-images';
@@ -148,9 +148,9 @@ function Items(): ReactNode {
 export function FormFieldsShowcase(props: { readonly initialThemeKey?: ThemeKey }): ReactNode {
   const [themeKey, setThemeKey] = useState<ThemeKey>(props.initialThemeKey ?? 'light');
   return (
-    <ThemeProvider theme={AppTheme.getThemeFromKey(themeKey)}>
+    <ThemeScope themeKey={themeKey}>
       <ShowcaseBody themeKey={themeKey} onToggle={() => setThemeKey(themeKey === 'light' ? 'dark' : 'light')} />
-    </ThemeProvider>
+    </ThemeScope>
   );
 }
 

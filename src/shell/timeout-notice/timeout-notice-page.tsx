@@ -11,9 +11,9 @@ import { BrowserAppExit } from '../../platform/app-exit/browser-app-exit';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { WillPop } from '../../ui/behaviour/will-pop';
-import { ActionButton } from '../../ui/buttons/action-button';
+import { PlainActionButton, PlainIconButton } from '../../ui/buttons/plain-buttons';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
-import { Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
+import { Toolbar } from '../../ui/frame/toolbar-bar';
 
 /** Registers a handler for every Back press while the page is shown; the function removes it. */
 export type BackGuard = (onBack: () => void) => () => void;
@@ -68,7 +68,8 @@ function useNoticeTexts(settings: TimeoutNoticeSettings): TimeoutNoticeTexts {
 }
 
 /**
- * Shown while requests wait for a connection: retry closes it (and the waiting requests are sent again),
+ * Shown while requests wait for a connection, so it is drawn with plain elements, without the component
+ * library that may not have been downloaded yet: retry closes it (and the waiting requests are sent again),
  * the close icon and Back leave the application.
  */
 export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
@@ -118,7 +119,7 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
         {texts.body}
       </p>
       <div style={{ height: h(40), flexShrink: 0 }} />
-      {props.withAction ? <ActionButton text={texts.retry} onPressed={() => context.navigator.pop()} /> : null}
+      {props.withAction ? <PlainActionButton text={texts.retry} onPressed={() => context.navigator.pop()} /> : null}
       <div style={{ flex: 1 }} />
       <p style={{ ...secondary, textAlign: 'center', margin: 0 }}>
         {texts.description}
@@ -142,9 +143,10 @@ export function TimeoutNoticePage(props: TimeoutNoticePageProps): ReactNode {
       <div data-testid="timeout-notice" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Toolbar
           actions={[
-            <ToolbarAction
+            <PlainIconButton
               key="close"
-              iconAsset={CLOSE_PICTURE}
+              label="close"
+              asset={CLOSE_PICTURE}
               color={colors.textPrimary}
               onPressed={() => appExit.exit()}
             />,

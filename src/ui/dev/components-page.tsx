@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
 import { BottomSheetStack } from '../../core/router/bottom-sheet-stack';
-import { AppTheme, type ThemeKey } from '../../core/theme/app-theme';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
+import type { ThemeKey } from '../../core/theme/theme-key';
+import { ThemeScope } from '../../core/theme/theme-scope';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { MemoryFileShare } from '../../platform/share/memory-share';
@@ -306,9 +306,8 @@ export interface ComponentsPageProps {
 export function ComponentsPage(props: ComponentsPageProps): ReactNode {
   const [themeKey, setThemeKey] = useState<ThemeKey>(props.initialThemeKey ?? 'light');
   const [mailer] = useState(() => new SharingLogMailer(new MemoryFileShare()));
-  const theme = AppTheme.getThemeFromKey(themeKey);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope themeKey={themeKey}>
       <SafeAreaBody bottom>
         <div data-testid="components-page" data-theme={themeKey} style={{ overflowY: 'auto', height: '100%' }}>
           <div style={{ padding: 16 }}>
@@ -322,6 +321,6 @@ export function ComponentsPage(props: ComponentsPageProps): ReactNode {
         </div>
         <RecordStackButton mailer={mailer} />
       </SafeAreaBody>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

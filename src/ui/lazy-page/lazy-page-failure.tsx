@@ -5,7 +5,7 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
-import { ActionButton } from '../buttons/action-button';
+import { PlainActionButton } from '../buttons/plain-buttons';
 
 const logger = new BaseLogger('LazyRoutePage');
 
@@ -58,7 +58,7 @@ function LazyPageFailure(props: { readonly onRetry: () => void }): ReactNode {
         {s?.internet_error_text ?? messagesEn.internet_error_text}
       </div>
       <div style={{ height: h(24) }} />
-      <ActionButton text={s?.retry ?? messagesEn.retry} onPressed={props.onRetry} />
+      <PlainActionButton text={s?.retry ?? messagesEn.retry} onPressed={props.onRetry} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
+import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
 import { LazyPageBoundary } from './lazy-page-failure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -23,7 +24,8 @@ function retrying<T>(load: () => Promise<T>): () => Promise<T> {
  * that fails leaves the page with a notice and a retry.
  */
 export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
-  const once = retrying(load);
+  // The component library's theme comes with the first such screen, so the splash does not wait for it.
+  const once = retrying(() => Promise.all([load(), loadThemeScope()]).then(([page, scope]) => themed(page, scope)));
   loaders.push(once);
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
@@ -38,6 +40,14 @@ export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => 
   let screen = make();
   const current = () => screen;
   return (props) => <LazyRouteScreen screen={current} props={props} />;
+}
+
+function themed<P extends object>(Page: ComponentType<P>, Scope: ThemeScopeComponent): ComponentType<P> {
+  return (props: P) => (
+    <Scope>
+      <Page {...props} />
+    </Scope>
+  );
 }
 
 function LazyRouteScreen<P extends object>(props: {
