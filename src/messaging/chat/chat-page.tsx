@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -183,6 +183,20 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   };
   useCubitListener(navigation, (next) => handleNavigation(context, next, props.services, openPanel));
 
+  // The input keeps the same handlers from state to state, so a new state of the conversation does not
+  // draw it again.
+  const sendText = useCallback(
+    (text: string) => {
+      lastSend.current = 'text';
+      void cubit.sendTextMessage(text);
+    },
+    [cubit],
+  );
+  const openGifts = useCallback(() => {
+    input.current?.blur();
+    navigation.openGifts();
+  }, [navigation]);
+
   const back = () => context.navigator.pop();
   const backOrClosePanel = () => {
     if (panelOpen.current) closePanel();
@@ -299,15 +313,9 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                       ref={input}
                       hint={currentLexemes().chat.fieldInputHint}
                       isSending={latest.sendAction === ChatSendAction.sendingMessage}
-                      onSend={(text) => {
-                        lastSend.current = 'text';
-                        void cubit.sendTextMessage(text);
-                      }}
+                      onSend={sendText}
                       onHeight={setInputHeight}
-                      onAdd={() => {
-                        input.current?.blur();
-                        navigation.openGifts();
-                      }}
+                      onAdd={openGifts}
                     />
                   </div>
                 }
