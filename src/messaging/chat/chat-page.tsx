@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -45,6 +45,7 @@ import type { ChatCubitDependencies } from './chat-dependencies';
 import { ChatImages } from './chat-images';
 import { ChatType } from './chat-info';
 import { ChatInputWidget, type ChatInputWidgetState } from './chat-input-widget';
+import { prepareDayLabels } from './chat-list-rules';
 import { ChatMessagesList } from './chat-messages-list';
 import { ChatPresentBottomBlock, type GiftCatalogue } from './chat-presents';
 import { registryChatDependencies } from './chat-registry-dependencies';
@@ -124,6 +125,11 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const state = shown.current;
   const memberId = cubit.personId;
 
+  useEffect(() => {
+    // While the first page is on its way.
+    const timer = setTimeout(() => prepareDayLabels(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useCubitListener(favorites, (next) => {
     cubit.setFavorites(next instanceof FavoritesStateActive, (next as { memberId?: number }).memberId);
   });
