@@ -5,7 +5,9 @@ import '@fontsource/open-sans/600.css';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { Success } from '../../src/api/result/data-result';
+import { Bloc } from '../../src/core/base/bloc-observer';
 import { CubitProvider } from '../../src/core/base/cubit-react';
+import { CustomBlocObserver } from '../../src/core/base/custom-bloc-observer';
 import { PageRouter } from '../../src/core/router/page-router';
 import { appRouteTrees } from '../../src/core/router/route-trees';
 import { NavigatorContext } from '../../src/core/router/use-build-context';
@@ -46,6 +48,8 @@ const dialog = Array.from(
 );
 const partner = new Person({ id: PARTNER, name: 'Doranie', age: 34 });
 
+// The state observer of the debug build the benchmark runs, so its log lines are part of what is measured.
+Bloc.observer = new CustomBlocObserver();
 const cubit = new ChatCubit(
   {
     lifeCycleCubit: { lifecycleStream: new Subject() },

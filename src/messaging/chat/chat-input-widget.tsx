@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, memo, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
@@ -29,10 +29,11 @@ export interface ChatInputWidgetState {
 /**
  * The text input with its send button. The text is never emptied here: only a send that succeeded
  * clears it, so a failed one leaves it for the person to send again. While a send is on its way the
- * text cannot change.
+ * text cannot change. It draws again only when its own props change: the growing field measures itself
+ * on every draw, which forced a layout of the whole page each time the conversation around it changed.
  */
-export const ChatInputWidget = forwardRef<ChatInputWidgetState, ChatInputWidgetProps>(
-  function ChatInputWidget(props, ref): ReactNode {
+export const ChatInputWidget = memo(
+  forwardRef<ChatInputWidgetState, ChatInputWidgetProps>(function ChatInputWidget(props, ref): ReactNode {
     const colors = useAppColors();
     const [text, setText] = useState('');
     const field = useRef<HTMLTextAreaElement>(null);
@@ -136,5 +137,5 @@ export const ChatInputWidget = forwardRef<ChatInputWidgetState, ChatInputWidgetP
         </ButtonBase>
       </div>
     );
-  },
+  }),
 );

@@ -25,6 +25,19 @@ export function dayLabel(date: Date, now: Date = new Date()): string {
   return DateHelper.formatForDay(date, 'dd MMMM', now);
 }
 
+/**
+ * Makes the month names of the day labels ready ahead of need. The first one made costs the platform
+ * its date data, longer than a frame on a slow phone; done while the chat opens, it is not paid in the
+ * middle of a scroll. A failure here is left to the label itself.
+ */
+export function prepareDayLabels(now: Date = new Date()): void {
+  try {
+    dayLabel(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2), now);
+  } catch {
+    // The label says what went wrong when it is drawn.
+  }
+}
+
 /** A message's time on the 24-hour clock. */
 export function messageTime(date: Date): string {
   return DateHelper.formatDate(date, 'HH:mm');

@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Message } from '../../db/records/message';
 import { ChatBottomPin } from './chat-bottom-pin';
-import { asksForMore, dayLabel, hasDayLabel, LOAD_AHEAD, sideOf } from './chat-list-rules';
+import { asksForMore, dayLabel, hasDayLabel, LOAD_AHEAD, type MessageSide, sideOf } from './chat-list-rules';
 import { chatItemOf } from './chat-message-items';
 
 export interface ChatMessagesListProps {
@@ -49,6 +49,30 @@ function DayLabel(props: { readonly date: Date }): ReactNode {
     </div>
   );
 }
+
+/**
+ * What one row shows. Every scroll step and every page re-renders the list; a row whose message and
+ * neighbours did not change is not drawn again, so that work stays with the rows that came into view.
+ */
+const ChatRow = memo(function ChatRow(props: {
+  readonly message: Message;
+  readonly side: MessageSide;
+  readonly dayLabel: boolean;
+  readonly loader: boolean;
+  readonly pictureOf?: (url: string | undefined) => string;
+}): ReactNode {
+  return (
+    <>
+      {props.loader ? (
+        <div style={{ padding: `${h(10)}px 0` }}>
+          <ChatLoader />
+        </div>
+      ) : null}
+      {props.dayLabel ? <DayLabel date={props.message.date} /> : null}
+      {chatItemOf({ message: props.message, side: props.side, pictureOf: props.pictureOf })}
+    </>
+  );
+});
 
 /**
  * The conversation, newest at the bottom, resting at its bottom end. Only the rows near the viewport
@@ -131,13 +155,13 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
               ref={virtualizer.measureElement}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
             >
-              {index === count - 1 && props.isLoadingMore && canScroll ? (
-                <div style={{ padding: `${h(10)}px 0` }}>
-                  <ChatLoader />
-                </div>
-              ) : null}
-              {hasDayLabel(index, messages) ? <DayLabel date={message.date} /> : null}
-              {chatItemOf({ message, side: sideOf(message, props.myUserId), pictureOf: props.pictureOf })}
+              <ChatRow
+                message={message}
+                side={sideOf(message, props.myUserId)}
+                dayLabel={hasDayLabel(index, messages)}
+                loader={index === count - 1 && props.isLoadingMore && canScroll}
+                pictureOf={props.pictureOf}
+              />
             </div>
           );
         })}

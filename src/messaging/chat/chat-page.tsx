@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -45,6 +45,7 @@ import type { ChatCubitDependencies } from './chat-dependencies';
 import { ChatImages } from './chat-images';
 import { ChatType } from './chat-info';
 import { ChatInputWidget, type ChatInputWidgetState } from './chat-input-widget';
+import { prepareDayLabels } from './chat-list-rules';
 import { ChatMessagesList } from './chat-messages-list';
 import { ChatPresentBottomBlock, type GiftCatalogue } from './chat-presents';
 import { registryChatDependencies } from './chat-registry-dependencies';
@@ -124,6 +125,11 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const state = shown.current;
   const memberId = cubit.personId;
 
+  useEffect(() => {
+    // While the first page is on its way.
+    const timer = setTimeout(() => prepareDayLabels(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useCubitListener(favorites, (next) => {
     cubit.setFavorites(next instanceof FavoritesStateActive, (next as { memberId?: number }).memberId);
   });
@@ -183,6 +189,20 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   };
   useCubitListener(navigation, (next) => handleNavigation(context, next, props.services, openPanel));
 
+  // The input keeps the same handlers from state to state, so a new state of the conversation does not
+  // draw it again.
+  const sendText = useCallback(
+    (text: string) => {
+      lastSend.current = 'text';
+      void cubit.sendTextMessage(text);
+    },
+    [cubit],
+  );
+  const openGifts = useCallback(() => {
+    input.current?.blur();
+    navigation.openGifts();
+  }, [navigation]);
+
   const back = () => context.navigator.pop();
   const backOrClosePanel = () => {
     if (panelOpen.current) closePanel();
@@ -194,6 +214,62 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const onBlock = () => {
     if (memberId !== undefined) void ignore.changeValueFrom(state.isInBlock === true, memberId);
   };
+
+  // The toolbar and the presents panel keep their elements while what they show stays the same: a page
+  // of messages or a send does not draw their buttons and the gift tiles again. Their taps reach the
+  // handlers of the latest draw.
+  const handlers = useRef({ back, closePanel, showGiftDialog, onFavorite, onBlock, credits: state.myProfile?.credits });
+  handlers.current = { back, closePanel, showGiftDialog, onFavorite, onBlock, credits: state.myProfile?.credits };
+  const user = state.user;
+  const inFavorites = state.isInFavorites === true;
+  const inBlock = state.isInBlock === true;
+  const pictureOf = props.services.pictureOf;
+  const toolbar = useMemo(
+    () => (
+      <Toolbar
+        leading={<LeadingBackButton onPressed={() => handlers.current.back()} />}
+        titleView={<ChatProfileBlock user={user} pictureOf={pictureOf} onTap={() => navigation.openProfile()} />}
+        actions={[
+          <ToolbarAction
+            key="menu"
+            iconAsset={ChatImages.moreMenu}
+            onPressed={() => {
+              const { onFavorite, onBlock } = handlers.current;
+              showBottomMenu(context, {
+                inFavorites,
+                inBlock,
+                onComplaint: () => navigation.openComplaint(),
+                onFavorite,
+                onBlock,
+              });
+            }}
+          />,
+        ]}
+      />
+    ),
+    [user, pictureOf, inFavorites, inBlock, navigation, context],
+  );
+  const catalogue = props.services.gifts;
+  const smilesLeft = state.info?.smilesLimit ?? 0;
+  const presents = useMemo(
+    () => (
+      <ChatPresentBottomBlock
+        catalogue={catalogue}
+        smilesLeft={smilesLeft}
+        onKeyboard={() => {
+          handlers.current.closePanel();
+          input.current?.focus();
+        }}
+        onGift={(gift) => handlers.current.showGiftDialog(gift, handlers.current.credits)}
+        onSmile={() => {
+          lastSend.current = 'present';
+          handlers.current.closePanel();
+          void cubit.sendSmileMessage();
+        }}
+      />
+    ),
+    [catalogue, smilesLeft, cubit],
+  );
 
   let body: ReactNode;
   if (state.status === ScreenStatus.loading) body = <LoaderView solid />;
@@ -214,31 +290,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
     body = (
       <WillPop onWillPop={backOrClosePanel}>
         <div data-testid="chat-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Toolbar
-            leading={<LeadingBackButton onPressed={back} />}
-            titleView={
-              <ChatProfileBlock
-                user={state.user}
-                pictureOf={props.services.pictureOf}
-                onTap={() => navigation.openProfile()}
-              />
-            }
-            actions={[
-              <ToolbarAction
-                key="menu"
-                iconAsset={ChatImages.moreMenu}
-                onPressed={() =>
-                  showBottomMenu(context, {
-                    inFavorites: state.isInFavorites === true,
-                    inBlock: blockedByMe,
-                    onComplaint: () => navigation.openComplaint(),
-                    onFavorite,
-                    onBlock,
-                  })
-                }
-              />,
-            ]}
-          />
+          {toolbar}
           <div
             data-testid="chat-messages-area"
             style={{ flex: 1, minHeight: 0 }}
@@ -273,22 +325,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                 minHeight={inputHeight ?? h(CLOSED_HEIGHT)}
                 maxHeight={h(OPEN_HEIGHT)}
                 sheetColor="#FFFFFF"
-                contentBuilder={() => (
-                  <ChatPresentBottomBlock
-                    catalogue={props.services.gifts}
-                    smilesLeft={state.info?.smilesLimit ?? 0}
-                    onKeyboard={() => {
-                      closePanel();
-                      input.current?.focus();
-                    }}
-                    onGift={(gift) => showGiftDialog(gift, state.myProfile?.credits)}
-                    onSmile={() => {
-                      lastSend.current = 'present';
-                      closePanel();
-                      void cubit.sendSmileMessage();
-                    }}
-                  />
-                )}
+                contentBuilder={() => presents}
                 collapsedView={
                   // Opaque over the whole closed height, so the panel's top bars do not show through.
                   <div
@@ -299,15 +336,9 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
                       ref={input}
                       hint={currentLexemes().chat.fieldInputHint}
                       isSending={latest.sendAction === ChatSendAction.sendingMessage}
-                      onSend={(text) => {
-                        lastSend.current = 'text';
-                        void cubit.sendTextMessage(text);
-                      }}
+                      onSend={sendText}
                       onHeight={setInputHeight}
-                      onAdd={() => {
-                        input.current?.blur();
-                        navigation.openGifts();
-                      }}
+                      onAdd={openGifts}
                     />
                   </div>
                 }

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -159,7 +159,9 @@ export function ChatGifts(props: ChatGiftsProps): ReactNode {
         .catch(() => undefined)
         .then(() => {
           const gifts = catalogue.getGifts();
-          if (live && gifts.length > 0) setRows(splitGiftRows(gifts));
+          // Sixty tiles at once held a slow phone's frame while the panel slid up: they are drawn in
+          // slices between frames instead.
+          if (live && gifts.length > 0) startTransition(() => setRows(splitGiftRows(gifts)));
         });
     };
     if (typeof IntersectionObserver === 'undefined') {

@@ -3,12 +3,14 @@ import { CounterHandler } from '../../api/counters/counter-handler';
 import { Counters } from '../../api/counters/counters';
 import { recordingCounterStore } from '../../api/counters/testing/memory-counter-store';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { stateText } from '../../core/base/state-text';
+import { Message, MessageType } from '../../db/records/message';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import type { PollAnswer } from './long-polling';
 import { LongPoolingCubit } from './long-polling-cubit';
 import { LongPoolingModel } from './long-polling-model';
 import type { LongPoolingRepository } from './long-polling-repository';
-import type { LongPoolingState } from './long-polling-state';
+import { LongPoolingState } from './long-polling-state';
 import { LongPoolingType } from './long-polling-type';
 
 type Answer = PollAnswer<LongPoolingModel | null>;
@@ -198,5 +200,19 @@ describe('LongPoolingCubit', () => {
     await report('resumed');
     expect(fake.pending).toHaveLength(0);
     expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('LongPoolingState in the log', () => {
+  it('names the kind of event, never the message or its sender', () => {
+    const model = new LongPoolingModel({
+      senderId: 7003,
+      type: LongPoolingType.newMessage,
+      message: new Message({ id: 51, senderId: 7003, text: 'Meet me at the fountain', type: MessageType.simpleText }),
+      counters: new Counters(null, 4),
+    });
+    const text = stateText(new LongPoolingState(LongPoolingType.newMessage, model));
+    expect(text).toBe('LongPoolingState(newMessage)');
+    expect(stateText(new LongPoolingState())).toBe('LongPoolingState(none)');
   });
 });

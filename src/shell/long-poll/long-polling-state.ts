@@ -18,4 +18,9 @@ export class LongPoolingState {
   equals(other: unknown): boolean {
     return other === this;
   }
+
+  /** What a log line may say of this state: the kind of event, never its message or sender. */
+  toString(): string {
+    return `LongPoolingState(${this.type ?? 'none'})`;
+  }
 }

@@ -15,13 +15,35 @@ function localFields(date: Date): DateFields {
   };
 }
 
+const FORMATS_KEPT = 32;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A formatter of the locale and options, made once: making one loads the locale's data, which on a slow
+ * phone took longer than a frame, and the lists that show dates ask for the same few again and again.
+ */
+function formatOf(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    if (formats.size >= FORMATS_KEPT) formats.clear();
+    formats.set(key, format);
+  }
+  return format;
+}
+
 function localNames(locale: string): DateNames {
   return {
     part(date, options, type) {
-      return new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
+      return (
+        formatOf(locale, options)
+          .formatToParts(date)
+          .find((p) => p.type === type)?.value ?? ''
+      );
     },
     whole(date, options) {
-      return new Intl.DateTimeFormat(locale, options).format(date);
+      return formatOf(locale, options).format(date);
     },
     get uses24Hours() {
       return new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle !== 'h12';
