@@ -4,6 +4,7 @@ import { BasePageView } from '../../core/base/base-page-view';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -60,7 +61,13 @@ export function VerificationCodeForm(props: VerificationCodeFormProps): ReactNod
       <div data-testid="verification-code-form" style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
         <HeaderText text={texts.titleScreen} />
         <Gap height={8} />
-        <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+        <p
+          style={{
+            ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
           {texts.description}
         </p>
         <Gap height={24} />

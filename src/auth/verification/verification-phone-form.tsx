@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '../../core/base/cubit-react';
 import { PhoneCodeChoiceRoute } from '../../core/router/routes/registration-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
@@ -72,7 +73,13 @@ export function VerificationPhoneForm(props: VerificationPhoneFormProps): ReactN
       >
         <HeaderText text={texts.titleScreen} />
         <Gap height={8} />
-        <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+        <p
+          style={{
+            ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
           {texts.description}
         </p>
         <Gap height={24} />

@@ -7,6 +7,7 @@ import { sendAgainText } from '../../auth/verification/verification-texts';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -54,7 +55,13 @@ export function ChangeCodeForm(props: { readonly formConfirmCode: FormConfirmCod
       <Gap height={24} />
       <PinCodeInput controller={controller} shakes={shakes} label={texts.actionVerify} />
       <Gap height={24} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {lexemes.settings.descriptionChangePhone}
       </p>
       <FreeSpace />

@@ -9,6 +9,7 @@ import { useCubit, useCubitState } from '../../core/base/cubit-react';
 import { PhoneCodeChoiceRoute } from '../../core/router/routes/registration-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
@@ -98,7 +99,13 @@ export function ChangePhoneForm(props: ChangePhoneFormProps): ReactNode {
         </div>
       </div>
       <Gap height={24} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {lexemes.settings.descriptionChangePhone}
       </p>
       <FreeSpace />
