@@ -109,6 +109,7 @@ test('a new build is the one that runs at the next start, with a connection and 
     // The service cannot be reached: the client's own notice says so.
     await expect(page.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SITES}/offline-second-build.png` });
   } finally {
     await context.setOffline(false);
