@@ -101,7 +101,10 @@ test('a new build is the one that runs at the next start, with a connection and 
     await page.goto(`${origin}/`);
     await expect(started(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
-    await expect.poll(() => keptIndexRevisions(page), { timeout: 15_000 }).toEqual([secondRevision]);
+    // The browser looks for a new worker after a start, though not at a set moment: the check is asked
+    // for here, as the browser would make it.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.update());
+    await expect.poll(() => keptIndexRevisions(page), { timeout: 20_000 }).toEqual([secondRevision]);
 
     // A start without a connection now runs the new build from what the new worker kept.
     await context.setOffline(true);
