@@ -1,28 +1,59 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import { storeSignIn } from './stored-sign-in';
 import { SERVICE } from './way-in';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * Colour pairs a screen's design fixes (foreground on background, as the checker reports them); every
- * other pair must meet the contrast minimum.
+ * Colour pairs a screen's design fixes (foreground on background, as the checker reports them) and the
+ * controls they are fixed for. Every other text, the same colours elsewhere included, must meet the
+ * contrast minimum.
  */
-const FIXED_PAIRS: readonly string[] = [
-  // The accent (links, the current tab, text buttons) and the secondary text (the other tab) on the
-  // screen background.
-  'rgb(181, 126, 209) on rgb(251, 251, 245)',
-  'rgb(140, 140, 130) on rgb(251, 251, 245)',
-  // The hint colour of field labels and hints, on a field and on the screen.
-  'rgb(188, 186, 168) on rgb(255, 255, 255)',
-  'rgb(188, 186, 168) on rgb(251, 251, 245)',
-  // The action button's label on its accent fill; the error toast's text on the error colour.
-  'rgb(255, 255, 255) on rgb(181, 126, 209)',
-  'rgb(255, 255, 255) on rgb(245, 76, 78)',
-  // The tutorial's main button before its last page: the accent on purple shade 3.
-  'rgb(181, 126, 209) on rgb(227, 206, 238)',
-  // The first-run guide's button over home's faces deck: the dark purple on purple shade 2.
-  'rgb(173, 111, 203) on rgb(227, 206, 238)',
+interface FixedPair {
+  readonly pair: string;
+  /** The control the pair is fixed for: the text or one of its holders matches this selector. */
+  readonly within: string;
+}
+
+const ACCENT_ON_SCREEN = 'rgb(181, 126, 209) on rgb(251, 251, 245)';
+const SECONDARY_ON_SCREEN = 'rgb(140, 140, 130) on rgb(251, 251, 245)';
+const SECONDARY_ON_CARD = 'rgb(140, 140, 130) on rgb(255, 255, 255)';
+const HINT_ON_CARD = 'rgb(188, 186, 168) on rgb(255, 255, 255)';
+const HINT_ON_SCREEN = 'rgb(188, 186, 168) on rgb(251, 251, 245)';
+
+const FIXED_PAIRS: readonly FixedPair[] = [
+  // The welcome screen's tabs: the current one in the accent, the other in the secondary text colour.
+  { pair: ACCENT_ON_SCREEN, within: '[id^="onboarding-tab-"]' },
+  { pair: SECONDARY_ON_SCREEN, within: '[id^="onboarding-tab-"]' },
+  // Field labels and the empty date field's hint in the hint colour.
+  { pair: HINT_ON_CARD, within: 'label, [data-testid="date-field-item"]' },
+  { pair: HINT_ON_SCREEN, within: 'label' },
+  // The text button in the accent; the verification's resend line, inactive while its countdown runs.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="action-text-button"]' },
+  { pair: HINT_ON_SCREEN, within: '[data-testid="action-text-button"]' },
+  // The action button's white label on its accent fill; the tutorial's button before its last page.
+  { pair: 'rgb(255, 255, 255) on rgb(181, 126, 209)', within: '[data-testid="action-button"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(227, 206, 238)', within: '[data-testid="action-button"]' },
+  // The error toast: white on the error colour.
+  { pair: 'rgb(255, 255, 255) on rgb(245, 76, 78)', within: '[data-toast="error"]' },
+  // Sign-in and registration: "or enter by" and the agreement in the muted colour, its links in the accent.
+  { pair: HINT_ON_SCREEN, within: '[data-testid="login-view"], [data-testid="registration-view"]' },
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="registration-view"]' },
+  // The links to restore the password: on the sign-in tab and in the restore page's description.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="login-view"], [data-testid="restore-view"] p' },
+  // Form items: titles and the choices not chosen in the secondary (title) colour; the support theme's
+  // prompt while none is chosen.
+  { pair: SECONDARY_ON_CARD, within: '[data-testid$="-field-item"], [data-testid="support-theme"]' },
+  // The change of e-mail: the line before the current address in the secondary text colour.
+  { pair: SECONDARY_ON_SCREEN, within: '[data-testid="change-email-view"] p > span' },
+  // The events tabs: the current one in the accent; a guest's compatibility in the accent on its row.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="events-screen"] [role="tab"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(241, 241, 235)', within: '[data-testid^="guest-"]' },
+  // A guide: its button purple shade -1 on shade 2; its white texts lie on the guide's shadow, which the
+  // checker does not see (it is the shadow of the target's frame) and reads as the screen beneath.
+  { pair: 'rgb(173, 111, 203) on rgb(227, 206, 238)', within: '[data-guide]' },
+  { pair: 'rgb(255, 255, 255) on rgb(251, 251, 245)', within: '[data-guide]' },
 ];
 
 function rgb(hex: string | undefined): string {
@@ -43,26 +74,45 @@ interface AxeViolation {
   readonly impact: string | null;
   readonly nodes: readonly AxeNode[];
 }
+interface Finding {
+  readonly rule: string;
+  readonly target: string;
+  readonly pair: string | null;
+  /** The selectors of the fixed pairs' controls this node lies in. */
+  readonly within: readonly string[];
+}
 declare const axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
 
 /** The critical and serious findings of the checker, the design's own colour pairs left out. */
-async function findings(page: Page): Promise<string[]> {
+async function findings(page: Page, name: string): Promise<string[]> {
+  await page.screenshot({ path: `test-results/accessibility/${name}.png` });
   await page.addScriptTag({ path: AXE });
-  const { violations } = await page.evaluate(() => axe.run(document, { resultTypes: ['violations'] }));
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data;
-          return !FIXED_PAIRS.includes(`${rgb(data?.fgColor)} on ${rgb(data?.bgColor)}`);
-        })
-        .map((node) => {
+  const selectors = [...new Set(FIXED_PAIRS.map((fixed) => fixed.within))];
+  const found = await page.evaluate(async (withins) => {
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .flatMap((violation) =>
+        violation.nodes.map((node) => {
           const data = violation.id === 'color-contrast' ? node.any[0]?.data : null;
-          return `${violation.id}: ${node.target.join(' ')}${data ? ` (${data.fgColor} on ${data.bgColor})` : ''}`;
+          const element = node.target.length === 1 ? document.querySelector(node.target[0] ?? '') : null;
+          return {
+            rule: violation.id,
+            target: node.target.join(' '),
+            pair: data ? `${data.fgColor} on ${data.bgColor}` : null,
+            within: withins.filter((selector) => element?.closest(selector) != null),
+          };
         }),
-    );
+      );
+  }, selectors);
+  return found
+    .filter((finding: Finding) => {
+      if (finding.pair === null) return true;
+      const [fg, bg] = finding.pair.split(' on ');
+      const pair = `${rgb(fg)} on ${rgb(bg)}`;
+      return !FIXED_PAIRS.some((fixed) => fixed.pair === pair && finding.within.includes(fixed.within));
+    })
+    .map((finding) => `${finding.rule}: ${finding.target}${finding.pair ? ` (${finding.pair})` : ''}`);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -80,31 +130,31 @@ test('every screen of the client passes the accessibility checker', async ({ pag
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  report.tutorial = await findings(page);
+  report.tutorial = await findings(page, 'tutorial');
   for (const step of ['hello', 'serious', 'empathy', 'open']) {
     await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
     await page.getByTestId('tutorial-main-action').click();
   }
   await expect(page.getByTestId('onboarding-view')).toBeVisible();
   await settle(page);
-  report.registration = await findings(page);
+  report.registration = await findings(page, 'registration');
 
   await page.getByRole('tab', { name: 'Sign in' }).click();
   const login = page.getByTestId('onboarding-page-login');
   await expect(login).toHaveAttribute('aria-hidden', 'false');
   await settle(page);
-  report.login = await findings(page);
+  report.login = await findings(page, 'login');
 
   await login.getByLabel('E-mail').fill('done@sovra.test');
   await login.getByLabel('Password', { exact: true }).fill('not-the-password');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByText('Wrong e-mail or password')).toBeVisible();
-  report.loginError = await findings(page);
+  report.loginError = await findings(page, 'loginError');
 
   await login.getByRole('button', { name: /forgot/i }).click();
   await expect(page.getByTestId('restore-view')).toBeVisible();
   await settle(page);
-  report.restore = await findings(page);
+  report.restore = await findings(page, 'restore');
   await page.goBack();
   await expect(page.getByTestId('restore-view')).toHaveCount(0);
 
@@ -112,7 +162,7 @@ test('every screen of the client passes the accessibility checker', async ({ pag
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  report.home = await findings(page);
+  report.home = await findings(page, 'home');
 
   expect(report).toEqual({
     tutorial: [],
@@ -122,6 +172,131 @@ test('every screen of the client passes the accessibility checker', async ({ pag
     restore: [],
     home: [],
   });
+});
+
+/** Starts the client with a stored sign-in, as a person who signed in earlier would. */
+async function openSignedIn(page: Page, token: string, location = '/'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  await storeSignIn(page, token);
+  await page.goto(location);
+}
+
+/** Opens an inner page by its address, as a link would, and checks it once it shows. */
+async function checkPage(page: Page, name: string, location: string, testId: string): Promise<string[]> {
+  await page.goto(location);
+  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  return findings(page, name);
+}
+
+/** A guide comes once over a tab's first content; it is checked, then passed by its skip. */
+async function passGuide(page: Page, report: Record<string, string[]>, name: string): Promise<void> {
+  const guide = page.locator('[data-guide]');
+  const shown = await guide.waitFor({ timeout: 4_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await settle(page);
+  report[name] = await findings(page, name);
+  await page.getByRole('button', { name: 'skip' }).click();
+  await expect(guide).toHaveCount(0);
+}
+
+test('every home tab and the pages opened from home pass the accessibility checker', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await request.post(`${SERVICE}/__control/reset`);
+  const report: Record<string, string[]> = {};
+  await openSignedIn(page, 'e2e-token-done');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('menu-item-faces').click();
+  await expect(page.getByTestId('faces-card').first()).toBeVisible({ timeout: 15_000 });
+  await passGuide(page, report, 'facesGuide');
+  await settle(page);
+  report.faces = await findings(page, 'faces');
+
+  await page.getByTestId('menu-item-search').click();
+  await expect(page.getByTestId('search-grid-standard')).toBeVisible();
+  await passGuide(page, report, 'searchGuide');
+  await settle(page);
+  report.search = await findings(page, 'search');
+
+  await page.getByTestId('menu-item-events').click();
+  const events = page.getByTestId('events-screen');
+  await expect(events).toBeVisible();
+  const tabs = events.getByRole('tab');
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await settle(page);
+    const tab = `events ${(await tabs.nth(index).getAttribute('aria-label')) ?? index}`;
+    report[tab] = await findings(page, tab);
+  }
+
+  await page.getByTestId('menu-item-contacts').click();
+  await settle(page);
+  report.contacts = await findings(page, 'contacts');
+
+  report.member = await checkPage(page, 'member', '/home/user?id=7006', 'user-view');
+  report.chat = await checkPage(page, 'chat', '/home/chat?user-id=7001', 'chat-text-item');
+  report.chatPremium = await checkPage(page, 'chatPremium', '/home/chat?user-id=7003', 'chat-premium-banner');
+  report.facesFilter = await checkPage(page, 'facesFilter', '/home/faces_filter', 'filter-form');
+  report.searchFilter = await checkPage(page, 'searchFilter', '/home/search_filter', 'filter-form');
+  report.complaint = await checkPage(page, 'complaint', '/home/complaint?user-id=7006', 'complaint-view');
+  report.changeEmail = await checkPage(page, 'changeEmail', '/home/settings/change_email', 'change-email-view');
+  report.changePassword = await checkPage(
+    page,
+    'changePassword',
+    '/home/settings/change_password',
+    'change-password-view',
+  );
+  report.changePhone = await checkPage(page, 'changePhone', '/home/settings/change_phone', 'change-phone-view');
+  report.support = await checkPage(page, 'support', '/home/settings/settings_support', 'settings-support-view');
+
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+});
+
+test('the registration steps pass the accessibility checker', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post(`${SERVICE}/__control/reset`);
+  const report: Record<string, string[]> = {};
+
+  await openSignedIn(page, 'e2e-token-questionnaire');
+  await expect(page.getByTestId('pre-registration-step1-list').or(page.getByTestId('questions-view'))).toBeVisible({
+    timeout: 15_000,
+  });
+  await settle(page);
+  report.questionnaire = await findings(page, 'questionnaire');
+
+  await page.evaluate(() => localStorage.clear());
+  await openSignedIn(page, 'e2e-token-psycho-testing');
+  await expect(page.getByTestId('start-questions')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  report.psyTestStart = await findings(page, 'psyTestStart');
+  await page.getByRole('button', { name: 'Begin' }).click();
+  await expect(page.getByTestId('picture-question')).toBeVisible();
+  await settle(page);
+  report.psyTestQuestion = await findings(page, 'psyTestQuestion');
+
+  await page.evaluate(() => localStorage.clear());
+  await openSignedIn(page, 'e2e-token-phone');
+  await expect(page.getByTestId('phone-text')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  report.phoneNumber = await findings(page, 'phoneNumber');
+  await page.getByTestId('country-code-button').click();
+  await expect(page.getByTestId('phone-code-choice')).toBeVisible();
+  await settle(page);
+  report.phoneCountries = await findings(page, 'phoneCountries');
+
+  await page.evaluate(() => localStorage.clear());
+  await openSignedIn(page, 'e2e-token-sms-sent');
+  await expect(page.getByTestId('pin-input')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  report.phoneCode = await findings(page, 'phoneCode');
+
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
 });
 
 test('the tutorial turns by arrow keys and a focused control shows its ring', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import { AssetImage } from '../../ui/assets/asset-image';
@@ -118,7 +119,7 @@ function RestoreView(props: { email: string }): ReactNode {
             <Gap height={24} />
             <p
               style={{
-                ...withColor(TypographyStyle.bodySmallRegular, colors.textSecondary),
+                ...withColor(TypographyStyle.bodySmallRegular, ReadableColors.secondaryText),
                 margin: 0,
                 textAlign: 'center',
               }}
@@ -155,7 +156,6 @@ export function restoreSuccessText(template: string, email: string | undefined):
 
 export function RestoreSuccessPage(props: { email?: string; openMailApp?: () => void }): ReactNode {
   const context = useBuildContext();
-  const colors = useAppColors();
   const lexemes = authLexemes();
   const back = () => context.navigator.pop();
   return (
@@ -182,7 +182,11 @@ export function RestoreSuccessPage(props: { email?: string; openMailApp?: () => 
             <Gap height={16} />
             <p
               data-testid="restore-success-text"
-              style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}
+              style={{
+                ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+                margin: 0,
+                textAlign: 'center',
+              }}
             >
               {restoreSuccessText(lexemes.restore.textRestoreSuccess, props.email)}
             </p>

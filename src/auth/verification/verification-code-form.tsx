@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { PinCodeInput } from '../../ui/fields/pin-code-input';
@@ -35,7 +36,13 @@ export function VerificationCodeForm(props: VerificationCodeFormProps): ReactNod
       <div data-testid="verification-code-form" style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
         <HeaderText text={texts.titleScreen} />
         <Gap height={8} />
-        <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+        <p
+          style={{
+            ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
           {texts.description}
         </p>
         <Gap height={24} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { HeaderText } from '../../ui/frame/header-text';
@@ -29,7 +30,13 @@ export function VerificationPhoneForm(props: VerificationPhoneFormProps): ReactN
       >
         <HeaderText text={texts.titleScreen} />
         <Gap height={8} />
-        <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+        <p
+          style={{
+            ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
           {texts.description}
         </p>
         <Gap height={24} />

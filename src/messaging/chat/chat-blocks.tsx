@@ -105,7 +105,7 @@ export function ChatPremiumBanner(props: {
               onTap={props.onBuyGift}
               label={texts.bannerActionBuyGift}
               asset={ChatImages.giftBlock}
-              background="#4C8DF5"
+              background="#2F6FD6"
             />
           ) : null}
           <ChatBannerButton
@@ -113,7 +113,7 @@ export function ChatPremiumBanner(props: {
             onTap={props.onBuyPremium}
             label={texts.bannerActionBuyPremium}
             asset={ChatImages.premiumBlock}
-            background="#8B5CF6"
+            background="#7C3AED"
           />
         </div>
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Message } from '../../db/records/message';
 import { MessageType } from '../../db/records/message';
@@ -9,7 +10,8 @@ import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { ChatImages } from './chat-images';
 import { type MessageSide, messageTime } from './chat-list-rules';
 
-export const PURPLE = '#8B5CF6';
+// Dark enough for white text and its white time stamp.
+export const PURPLE = '#7C3AED';
 const OWN_TEXT = '#FFFFFF';
 
 export interface ChatItemProps {
@@ -30,8 +32,8 @@ function Time(props: { readonly date: Date; readonly color: string }): ReactNode
 function useBubbleColours(side: MessageSide) {
   const colors = useAppColors();
   return side === 'own'
-    ? { background: PURPLE, text: OWN_TEXT, time: 'rgba(255,255,255,0.75)' }
-    : { background: '#FFFFFF', text: colors.textPrimary, time: colors.textSecondary };
+    ? { background: PURPLE, text: OWN_TEXT, time: 'rgba(255,255,255,0.85)' }
+    : { background: '#FFFFFF', text: colors.textPrimary, time: ReadableColors.secondaryText };
 }
 
 /** A text bubble on its sender's side. */

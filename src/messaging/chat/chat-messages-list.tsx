@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { h } from '../../core/sizing/size-extension';
-import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Message } from '../../db/records/message';
 import { ChatBottomPin } from './chat-bottom-pin';
@@ -32,13 +32,12 @@ export function ChatLoader(): ReactNode {
 }
 
 function DayLabel(props: { readonly date: Date }): ReactNode {
-  const colors = useAppColors();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(5)}px 0 ${h(8)}px` }}>
       <span
         data-testid="chat-day-label"
         style={{
-          ...withColor(TypographyStyle.captionMedium, colors.textSecondary),
+          ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText),
           backgroundColor: '#FFFFFF',
           borderRadius: h(10),
           padding: `${h(5)}px 12px`,
@@ -132,6 +131,9 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     <div
       ref={scroller}
       data-testid="chat-messages-list"
+      // A keyboard scrolls the conversation once it is focused.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled
+      tabIndex={0}
       onScroll={(event) => pin.onScroll(event.currentTarget)}
       style={{
         height: '100%',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { DateHelper } from '../../texts/intl/date-helper';
@@ -49,7 +50,7 @@ export function EventRowTile(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const colors = useAppColors();
-  const subtitleColor = props.subtitleAccent ? colors.accent : colors.textSecondary;
+  const subtitleColor = props.subtitleAccent ? colors.accent : ReadableColors.secondaryText;
   return (
     <button
       type="button"
@@ -75,7 +76,7 @@ export function EventRowTile(props: {
             {props.title}
           </span>
           {props.label !== undefined && (
-            <span style={withColor(TypographyStyle.captionMedium, colors.textSecondary)}>{props.label}</span>
+            <span style={withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText)}>{props.label}</span>
           )}
         </span>
         <span

@@ -142,7 +142,6 @@ export function EventsIncomeItem(props: EventsIncomeItemProps): ReactNode {
     >
       <button
         type="button"
-        aria-label={gated || skeleton ? undefined : nameWithAge(person.name, person.age)}
         onClick={skeleton ? undefined : tap}
         className="income-tile-picture"
         style={{ position: 'relative', flex: 1, border: 'none', padding: 0, cursor: 'pointer', overflow: 'hidden' }}

@@ -106,7 +106,7 @@ describe('the likes received screen', () => {
 
   it('opens the profile from an open list, and a mutual like drops the tile and opens the match', async () => {
     const { router } = shown({ users: people(3) }, () => new Success({ isMutualMatched: true }));
-    act(() => screen.getByRole('button', { name: 'M1, 30' }).click());
+    act(() => screen.getByRole('button', { name: /^M1, 30 / }).click());
     expect(router.location).toBe('/home/user?id=7002');
     act(() => void router.pop());
     const tile = screen.getByTestId('income-7003');

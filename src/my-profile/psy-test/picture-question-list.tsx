@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Question, QuestionPictureAnswer } from '../../shell/step-chain/question';
 import { imageAsset } from '../../ui/assets/app-images';
@@ -81,7 +82,12 @@ const PictureRow = memo(function PictureRow(props: {
       }}
     >
       <div style={{ transform: 'scale(1.5)', margin: `0 ${h(8)}px` }}>
-        <CustomCheckBox checked={props.checked} enabled={props.enabled} onChanged={toggle} />
+        <CustomCheckBox
+          checked={props.checked}
+          enabled={props.enabled}
+          onChanged={toggle}
+          label={props.answer.caption ?? ''}
+        />
       </div>
       <span style={withColor(TypographyStyle.bodyMedium, props.enabled ? colors.textPrimary : colors.textSecondary)}>
         {props.answer.caption ?? ''}
@@ -92,7 +98,6 @@ const PictureRow = memo(function PictureRow(props: {
 
 /** A picture question: its header, then one row to tick per picture. */
 export function PictureQuestionList(props: PictureQuestionListProps): ReactNode {
-  const colors = useAppColors();
   const { question, chosen, onChanged } = props;
   const full = chosen.length >= MAX_PICTURES;
   const onToggle = (answer: QuestionPictureAnswer) => onChanged(togglePicture(chosen, answer));
@@ -100,7 +105,9 @@ export function PictureQuestionList(props: PictureQuestionListProps): ReactNode 
   const answers = (question.pictureAnswers ?? []).filter((answer) => answer.value !== null);
   return (
     <div data-testid="picture-question" style={{ height: '100%', overflowY: 'auto', padding: `0 ${h(16)}px` }}>
-      <p style={{ ...withColor(TypographyStyle.bodySmallRegular, colors.textSecondary), margin: `${h(8)}px 0` }}>
+      <p
+        style={{ ...withColor(TypographyStyle.bodySmallRegular, ReadableColors.secondaryText), margin: `${h(8)}px 0` }}
+      >
         {props.description}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(8)}px 0` }}>
@@ -109,7 +116,7 @@ export function PictureQuestionList(props: PictureQuestionListProps): ReactNode 
       <h2 style={{ ...TypographyStyle.subheadlineSemiBold, margin: `${h(8)}px 0` }}>{questionText(question.text)}</h2>
       <p
         data-testid="question-block"
-        style={{ ...withColor(TypographyStyle.captionMedium, colors.textSecondary), margin: `0 0 ${h(8)}px` }}
+        style={{ ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText), margin: `0 0 ${h(8)}px` }}
       >
         {blockText(question)}
       </p>

@@ -38,7 +38,8 @@ function Marker(props: {
 }
 
 /** Two stage markers with a bar between them; nothing is drawn before the first question is known. */
-export function ProgressHeader(props: { readonly stage: PassedStatus }): ReactNode {
+/** `label` names the progress bar for a screen reader: the test's title. */
+export function ProgressHeader(props: { readonly stage: PassedStatus; readonly label?: string }): ReactNode {
   const colors = useAppColors();
   const { purple, neutral } = ColorsScheme;
   const label = withColor(TypographyStyle.bodySmallSemiBold, colors.textPrimary);
@@ -69,6 +70,7 @@ export function ProgressHeader(props: { readonly stage: PassedStatus }): ReactNo
       <div
         style={{ flex: 1, height: h(4), borderRadius: h(2), backgroundColor: neutral[4], overflow: 'hidden' }}
         role="progressbar"
+        aria-label={props.label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

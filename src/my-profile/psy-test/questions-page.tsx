@@ -170,7 +170,7 @@ export function QuestionsView(): ReactNode {
 
   return (
     <div data-testid="questions-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ProgressHeader stage={ended ? PassedStatus.idle : stage} />
+      <ProgressHeader stage={ended ? PassedStatus.idle : stage} label={texts.psych.titleWelcome} />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );

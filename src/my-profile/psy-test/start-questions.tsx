@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
-import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
@@ -15,7 +15,6 @@ export interface StartQuestionsProps {
 
 /** The test's start page: what it is, begin it or put it off. */
 export function StartQuestions(props: StartQuestionsProps): ReactNode {
-  const colors = useAppColors();
   const texts = psyTestLexemes().psych;
   return (
     <div
@@ -35,7 +34,13 @@ export function StartQuestions(props: StartQuestionsProps): ReactNode {
       <div style={{ height: h(24) }} />
       <h1 style={{ ...TypographyStyle.headlineSemiBold, margin: 0, textAlign: 'center' }}>{texts.titleWelcome}</h1>
       <div style={{ height: h(12) }} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {texts.textWelcome}
       </p>
       <div style={{ flex: 1 }} />

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
-import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Question, QuestionTextAnswer } from '../../shell/step-chain/question';
 import { TextAnswer, textAnswers } from '../../shell/step-chain/question';
@@ -36,7 +36,6 @@ const RatingRadio = memo(function RatingRadio(props: RatingRadioProps): ReactNod
 
 /** One statement with its four-point scale; a chosen rating is changed, never cleared. */
 export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuestionItemProps): ReactNode {
-  const colors = useAppColors();
   const { answer, onRated } = props;
   const key = answer.key;
   // A tapped rating is drawn by this card at once and handed to the owner after that frame: the owner's
@@ -86,8 +85,8 @@ export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuesti
     >
       <p style={{ ...TypographyStyle.bodyMedium, margin: 0 }}>{answer.text ?? ''}</p>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>
-        <span style={withColor(TypographyStyle.captionMedium, colors.textSecondary)}>{props.labelNo}</span>
-        <span style={withColor(TypographyStyle.captionMedium, colors.textSecondary)}>{props.labelYes}</span>
+        <span style={withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText)}>{props.labelNo}</span>
+        <span style={withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText)}>{props.labelYes}</span>
       </div>
       <div
         role="radiogroup"

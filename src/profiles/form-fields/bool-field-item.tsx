@@ -50,7 +50,7 @@ export function BoolFieldItem(props: BoolFieldItemProps): ReactNode {
         <span style={withColor(TypographyStyle.bodyMedium, tones.value)}>{props.title}</span>
       </ButtonBase>
       <span style={{ display: 'inline-flex', transform: 'scale(1.5)' }}>
-        <CustomCheckBox checked={props.value} enabled={props.enabled} onChanged={toggle} />
+        <CustomCheckBox checked={props.value} enabled={props.enabled} onChanged={toggle} label={props.title} />
       </span>
     </div>
   );

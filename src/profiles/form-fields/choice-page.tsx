@@ -28,7 +28,7 @@ export function ChoicePage(props: { readonly extra?: ChoiceExtra }): ReactNode {
           // biome-ignore lint/suspicious/noArrayIndexKey: the service's answers may repeat a value
           key={index}
           selected={choice === selected}
-          control={<CustomRadio value={choice} groupValue={selected} onChanged={choose} />}
+          control={<CustomRadio value={choice} groupValue={selected} onChanged={choose} label={choice.text ?? ''} />}
           text={choice.text ?? ''}
           onTap={() => choose(choice)}
         />

@@ -30,7 +30,7 @@ export function SearchLocationFieldItem(props: SearchLocationFieldItemProps): Re
   const setFieldValue = (option: number) => props.onNearbyChanged(option === NEAR_ME);
   const option = (value: number, text: string) => (
     <div style={{ display: 'flex', alignItems: 'center', marginLeft: -h(12) }}>
-      <CustomRadio value={value} groupValue={selected} onChanged={setFieldValue} size={44} />
+      <CustomRadio value={value} groupValue={selected} onChanged={setFieldValue} size={44} label={text} />
       <ButtonBase
         onClick={() => setFieldValue(value)}
         sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px', padding: '8px 0' }}

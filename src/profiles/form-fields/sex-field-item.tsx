@@ -45,7 +45,7 @@ export function SexFieldItem(props: SexFieldItemProps): ReactNode {
             key={index}
             style={{ display: 'inline-flex', alignItems: 'center', marginRight: h(20) }}
           >
-            <CustomRadio value={choice} groupValue={selected} onChanged={choose} size={40} />
+            <CustomRadio value={choice} groupValue={selected} onChanged={choose} size={40} label={choice.text ?? ''} />
             <ButtonBase onClick={() => choose(choice)} sx={{ borderRadius: '8px' }}>
               <span
                 style={withColor(

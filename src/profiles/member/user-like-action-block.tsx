@@ -40,8 +40,14 @@ export function UserLikeActionBlock(props: {
           gap: 12,
         }}
       >
-        <VoteButton testId="user-dislike" asset={MemberImages.close} tint="#F54C4E" onTap={props.onDislike} />
-        <VoteButton testId="user-like" asset={MemberImages.heart} tint="#34C16B" onTap={props.onLike} />
+        <VoteButton
+          testId="user-dislike"
+          label="Dislike"
+          asset={MemberImages.close}
+          tint="#F54C4E"
+          onTap={props.onDislike}
+        />
+        <VoteButton testId="user-like" label="Like" asset={MemberImages.heart} tint="#34C16B" onTap={props.onLike} />
       </div>
     </div>
   );
@@ -49,6 +55,7 @@ export function UserLikeActionBlock(props: {
 
 function VoteButton(props: {
   readonly testId: string;
+  readonly label: string;
   readonly asset: string;
   readonly tint: string;
   readonly onTap: () => void;
@@ -64,7 +71,7 @@ function VoteButton(props: {
         overflow: 'hidden',
       }}
     >
-      <RippleInkWidget radius={32} onTap={props.onTap}>
+      <RippleInkWidget radius={32} onTap={props.onTap} label={props.label}>
         <div style={{ height: h(64), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AssetImage asset={props.asset} height={32} tint={props.tint} />
         </div>

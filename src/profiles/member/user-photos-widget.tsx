@@ -17,7 +17,8 @@ import { MemberImages } from './member-images';
 /** Photos after the twentieth are not shown. */
 export const MAX_CAROUSEL_PAGES = 20;
 export const PAGE_ANIMATION_MS = 200;
-const GREEN = '#34C16B';
+// Dark enough for the white label of the chat button.
+const GREEN = '#23864D';
 
 export interface UserPhotosWidgetProps {
   readonly userData: UserDataV3 | undefined;
@@ -242,7 +243,8 @@ function ChatButton(props: { readonly free: boolean; readonly text: string; read
     <ButtonBase
       data-card-button
       data-testid="user-chat"
-      aria-label="chat"
+      // A button that shows its text is named by it.
+      aria-label={props.free ? undefined : 'chat'}
       onClick={props.onChat}
       sx={{
         flexShrink: 0,

@@ -43,7 +43,11 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
         overflow: 'hidden',
       }}
     >
-      <RippleInkWidget radius={radius} onTap={() => props.onTap(person.id ?? 0)}>
+      <RippleInkWidget
+        radius={radius}
+        onTap={() => props.onTap(person.id ?? 0)}
+        label={nameAndAge(person.name, person.age)}
+      >
         <div style={{ position: 'relative', width: props.width, height: props.height }}>
           {props.photoUrl ? (
             <ProgressiveImage url={props.photoUrl} width={props.width} height={props.height} />

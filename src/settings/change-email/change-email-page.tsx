@@ -5,6 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
@@ -110,7 +111,13 @@ export function ChangeEmailView(): ReactNode {
         </span>
       </p>
       <Gap height={8} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {texts.descriptionEmail2}
       </p>
       <FreeSpace />

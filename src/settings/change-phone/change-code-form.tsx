@@ -6,6 +6,7 @@ import { VerificationCubit } from '../../auth/verification/verification-cubit';
 import type { FormConfirmCode } from '../../auth/verification/verification-models';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -29,7 +30,13 @@ export function ChangeCodeForm(props: { readonly formConfirmCode: FormConfirmCod
       <Gap height={24} />
       <PinCodeInput controller={entry.controller} shakes={entry.shakes} label={texts.actionVerify} />
       <Gap height={24} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {lexemes.settings.descriptionChangePhone}
       </p>
       <FreeSpace />

@@ -4,6 +4,7 @@ import { PhoneNumberRow, usePhoneNumberEntry } from '../../auth/verification/pho
 import { SendAgainLine } from '../../auth/verification/send-again-line';
 import type { FormSendCode } from '../../auth/verification/verification-models';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -29,7 +30,13 @@ export function ChangePhoneForm(props: ChangePhoneFormProps): ReactNode {
       <Gap height={24} />
       <PhoneNumberRow entry={entry} label={lexemes.settings.listTilePhone} />
       <Gap height={24} />
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: 0, textAlign: 'center' }}>
+      <p
+        style={{
+          ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {lexemes.settings.descriptionChangePhone}
       </p>
       <FreeSpace />

@@ -18,6 +18,8 @@ export interface RippleInkWidgetProps {
   readonly radius: number;
   /** Replaces `radius` for the ripple's clip. */
   readonly borderRadius?: BorderRadius;
+  /** What a screen reader names the tap surface when its content has no text. */
+  readonly label?: string;
 }
 
 export const LONG_PRESS_MS = 500;
@@ -67,6 +69,7 @@ export function RippleInkWidget(props: RippleInkWidgetProps): ReactNode {
       {props.children}
       <ButtonBase
         data-testid="ripple-ink"
+        aria-label={props.label}
         {...longPressHandlers}
         onClick={() => {
           // The tap that ends a long press is not a tap of its own.

@@ -11,6 +11,8 @@ export interface CustomCheckBoxProps {
   /** Called with the negation of `checked`; the owner passes the new value back. */
   readonly onChanged: (checked: boolean) => void;
   readonly enabled: boolean;
+  /** What a screen reader names the box: the text shown beside it. */
+  readonly label?: string;
 }
 
 /** A tick in a rounded box; it never changes its own value. */
@@ -24,6 +26,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
     <IconButton
       role="checkbox"
       aria-checked={isChecked}
+      aria-label={props.label}
       aria-disabled={!props.enabled}
       data-status={status}
       onClick={() => {

@@ -13,6 +13,8 @@ export interface CustomRadioProps<T> {
   /** The tap area's side (48 by default). */
   readonly size?: number;
   readonly activeColor?: string;
+  /** What a screen reader names the radio: the text shown beside it. */
+  readonly label?: string;
 }
 
 /** How long the selection animation runs; a deselected radio keeps its band until it ends. */
@@ -73,6 +75,7 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
     <ButtonBase
       role="radio"
       aria-checked={selected}
+      aria-label={props.label}
       data-band={drawnBand}
       disabled={!onChanged}
       centerRipple

@@ -6,6 +6,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { AppImages, imageAsset } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
@@ -53,7 +54,7 @@ export function RoutePlaceholderView(props: PlaceholderPageProps): ReactNode {
       {props.inTab ? (
         <h1 style={{ ...withColor(TypographyStyle.headlineSemiBold, colors.textPrimary), margin: 0 }}>{texts.title}</h1>
       ) : null}
-      <p style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), margin: `${h(8)}px 0 0` }}>
+      <p style={{ ...withColor(TypographyStyle.bodyMedium, ReadableColors.secondaryText), margin: `${h(8)}px 0 0` }}>
         {texts.message}
       </p>
       {wayOn !== 'none' ? <div style={{ height: h(32) }} /> : null}

@@ -1,0 +1,121 @@
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const BUILT = 'dist';
+const SITES = 'test-results/app-update';
+const WORKER = 'push-service.worker.js';
+const MARK = '<meta name="sovra-build" content="second">';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * The second build: the first one with a changed index, and the worker a build writes for it (the
+ * kept files are listed with the digest of their content, so a changed file changes the worker).
+ */
+function secondBuild(first: string, second: string): string {
+  cpSync(first, second, { recursive: true });
+  const index = readFileSync(join(first, 'index.html'), 'utf8');
+  const changed = index.replace('</head>', `${MARK}</head>`);
+  writeFileSync(join(second, 'index.html'), changed);
+  const digest = (text: string) => createHash('md5').update(text).digest('hex');
+  const worker = readFileSync(join(first, WORKER), 'utf8');
+  const entry = (text: string) => `"revision":"${digest(text)}","url":"index.html"`;
+  if (!worker.includes(entry(index))) throw new Error('The built worker does not list the index by its digest');
+  writeFileSync(join(second, WORKER), worker.replace(entry(index), entry(changed)));
+  return digest(changed);
+}
+
+/** A static host of one deployed folder at a time, with the caching headers the README asks for. */
+function host(): { server: Server; deploy(folder: string): void } {
+  let root = '';
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
+    let file = join(root, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const hashed = path.startsWith('/assets/');
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+  return { server, deploy: (folder) => (root = folder) };
+}
+
+/** The revisions of the index the worker keeps, read from the cache keys. */
+function keptIndexRevisions(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const revisions: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        if (url.pathname === '/index.html') revisions.push(url.searchParams.get('__WB_REVISION__') ?? '');
+      }
+    }
+    return revisions;
+  });
+}
+
+/** The first screen after the splash: the tutorial at the first start, the welcome screen later. */
+const started = (page: Page) => page.getByTestId('tutorial-screen').or(page.getByTestId('onboarding-view'));
+
+test('a new build is the one that runs at the next start, with a connection and without one', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  rmSync(SITES, { recursive: true, force: true });
+  const first = join(SITES, 'first');
+  const second = join(SITES, 'second');
+  cpSync(BUILT, first, { recursive: true });
+  const secondRevision = secondBuild(first, second);
+  const site = host();
+  site.deploy(first);
+  await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}`;
+  try {
+    await page.goto(`${origin}/`);
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/'))?.active != null);
+    await expect.poll(() => keptIndexRevisions(page), { timeout: 15_000 }).toHaveLength(1);
+    const firstRevisions = await keptIndexRevisions(page);
+    expect(firstRevisions).not.toContain(secondRevision);
+    expect(await page.locator('meta[name="sovra-build"]').count()).toBe(0);
+
+    // The next start after the new build is deployed: the new index at once, and the new worker keeps it.
+    site.deploy(second);
+    await page.goto(`${origin}/`);
+    await expect(started(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
+    // The browser looks for a new worker after a start, though not at a set moment: the check is asked
+    // for here, as the browser would make it.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.update());
+    await expect.poll(() => keptIndexRevisions(page), { timeout: 20_000 }).toEqual([secondRevision]);
+
+    // A start without a connection now runs the new build from what the new worker kept.
+    await context.setOffline(true);
+    await page.reload();
+    // The service cannot be reached: the client's own notice says so.
+    await expect(page.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SITES}/offline-second-build.png` });
+  } finally {
+    await context.setOffline(false);
+    await new Promise((resolve) => site.server.close(resolve));
+  }
+});
