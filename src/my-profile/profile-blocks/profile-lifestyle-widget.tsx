@@ -85,7 +85,7 @@ export function ProfileLifestyleWidget(props: {
             allowedSwipeDirection={AllowedSwipeDirection.symmetric()}
             defaultDirection={CardSwiperDirection.right}
             isLoop
-            numberOfCardsDisplayed={Math.min(3, items.length)}
+            numberOfCardsDisplayed={3}
             backCardOffset={{ dx: 1, dy: 1 }}
             backCardAngle={-10}
             overlayOpacity={0.6}
