@@ -209,3 +209,14 @@ describe('ProfileCubit status save', () => {
     expect(states.some((s) => s.action === ProfileAction.updateData)).toBe(false);
   });
 });
+
+describe('ProfileState', () => {
+  it('reaches the screen for every hub state, also an unchanged one, and logs no personal data', async () => {
+    const { hub, states } = holder({ tutorialShown: true });
+    await flush();
+    hub.subject.next(new ProfileUpdateData(passed));
+    hub.subject.next(new ProfileUpdateData(passed));
+    expect(states.filter((s) => s.action === ProfileAction.updateData)).toHaveLength(2);
+    expect(String(states[0])).toBe('ProfileState(success, updateData)');
+  });
+});

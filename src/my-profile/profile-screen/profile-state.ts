@@ -28,6 +28,16 @@ export class ProfileState {
     readonly toast: ProfileToast | undefined = undefined,
   ) {}
 
+  /** Only the same object: every emission reaches the screen, also one whose profile did not change. */
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  /** The state carries the person's profile: the log gets its status and action only. */
+  toString(): string {
+    return `ProfileState(${this.status}, ${this.action})`;
+  }
+
   copyWith(change: {
     readonly status?: ScreenStatus;
     readonly profile?: MyProfileData;
