@@ -66,6 +66,7 @@ const states = new Subject<ProfileUpdateState>();
 const hub = {
   stream: states.asObservable(),
   getMyProfile: () => queueMicrotask(() => states.next(new ProfileUpdateData(stored))),
+  getMyProfileWithConfig: () => undefined,
   updateStatus: async () => undefined,
 };
 const never = new Promise<never>(() => undefined);

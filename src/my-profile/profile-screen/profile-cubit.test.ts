@@ -77,6 +77,20 @@ describe('ProfileCubit start and the hub', () => {
   });
 });
 
+describe('ProfileCubit without a stored copy', () => {
+  it('asks the service once when the stored profile has no profile card, not when it has one', async () => {
+    const { hub } = holder({ tutorialShown: true });
+    await flush();
+    hub.subject.next(new ProfileUpdateData(undefined));
+    hub.subject.next(new ProfileUpdateCoins(new MyProfileData({ credits: 2 })));
+    expect(hub.calls.filter((c) => c === 'getMyProfileWithConfig')).toHaveLength(1);
+    const stored = holder({ tutorialShown: true });
+    await flush();
+    stored.hub.subject.next(new ProfileUpdateData(passed));
+    expect(stored.hub.calls).not.toContain('getMyProfileWithConfig');
+  });
+});
+
 describe('ProfileCubit guide', () => {
   it('fires once, 600 ms after the first passed portrait, writing the preference before', async () => {
     const { hub, states, calls } = holder();

@@ -12,7 +12,10 @@ import { type ProfileCubitDependencies, registryProfileDependencies } from './pr
 import { ProfileAction, ProfileState } from './profile-state';
 
 /** What the screen needs of the app-wide own-profile hub. */
-export type ProfileHub = Pick<ProfileUpdateCubit, 'stream' | 'getMyProfile' | 'updateStatus'>;
+export type ProfileHub = Pick<
+  ProfileUpdateCubit,
+  'stream' | 'getMyProfile' | 'getMyProfileWithConfig' | 'updateStatus'
+>;
 
 export const TUTORIAL_DELAY_MS = 600;
 
@@ -24,6 +27,7 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   readonly logger = new BaseLogger('ProfileCubit');
   private readonly subscription: Subscription;
   private isTutorialShown = false;
+  private askedService = false;
   private readonly tutorialTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -49,7 +53,10 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     if (this.isClosed) return;
     if (hubState instanceof ProfileUpdateFailed) {
       // A failed edit anywhere carries no profile: what is shown stays, only a first load ends its wait.
-      if (this.state.status === ScreenStatus.loading) this.emit(this.state.copyWith({ status: ScreenStatus.success }));
+      if (this.state.status === ScreenStatus.loading) {
+        this.emit(this.state.copyWith({ status: ScreenStatus.success }));
+        this.askServiceOnce();
+      }
       return;
     }
     this.logger.info('Success getting my profile');
@@ -57,6 +64,15 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
     const profile = held ? held.updateWith(hubState.data) : hubState.data;
     this.emit(this.state.copyWith({ status: ScreenStatus.success, profile, action: ProfileAction.updateData }));
     this.maybeShowTutorial();
+    // Without a stored copy (a first start, or another tab holding the device's tables) every block would
+    // stay empty: the service is asked once, and its answer comes as the hub's next states.
+    if (this.state.profile?.profile === undefined) this.askServiceOnce();
+  }
+
+  private askServiceOnce(): void {
+    if (this.askedService) return;
+    this.askedService = true;
+    this.hub.getMyProfileWithConfig();
   }
 
   private maybeShowTutorial(): void {

@@ -20,6 +20,10 @@ export class FakeProfileHub implements ProfileHub {
     this.calls.push('getMyProfile');
   }
 
+  getMyProfileWithConfig(): void {
+    this.calls.push('getMyProfileWithConfig');
+  }
+
   async updateStatus(text: string | null): Promise<ProfileUpdateState | undefined> {
     this.calls.push(`updateStatus:${text}`);
     await Promise.resolve();
