@@ -14,6 +14,7 @@ interface FakeAccount {
 }
 
 const PASSWORD = 'secret-pass';
+export const UNTESTED_TOKEN = 'e2e-token-untested';
 
 /** The seeded accounts; registration adds more for the life of the state. */
 export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
@@ -21,6 +22,8 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
   { email: 'questionnaire@sovra.test', password: PASSWORD, userId: '1002', token: 'e2e-token-questionnaire' },
   { email: 'phone@sovra.test', password: PASSWORD, userId: '1003', token: 'e2e-token-phone' },
   { email: 'sms-sent@sovra.test', password: PASSWORD, userId: '1006', token: 'e2e-token-sms-sent' },
+  // Finished registration without passing the psychological test.
+  { email: 'untested@sovra.test', password: PASSWORD, userId: '1007', token: UNTESTED_TOKEN },
   {
     email: 'blocked@sovra.test',
     password: PASSWORD,

@@ -61,3 +61,34 @@ describe('fake service profile edits', () => {
     expect(data?.profile?.statusMessage).toBe('Hello there');
   });
 });
+
+describe('fake service own position and test state', () => {
+  const post = (service: ReturnType<typeof createFakeService>, path: string, body: Record<string, unknown>) =>
+    service.app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(signBody(body)),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  it('a saved position turns the ask flag off and shows on the next profile', async () => {
+    const { service, load } = overFakeService();
+    expect((await load(['geo_location']))?.geoLocation?.isNeedRequestGeoUser).toBe(true);
+    await post(service, '/geo_location.savePosition', { lat: '48.85', lng: 2.35 });
+    expect((await load(['geo_location']))?.geoLocation).toEqual({
+      isNeedRequestGeoUser: false,
+      userLocation: { lat: 48.85, lng: 2.35 },
+    });
+  });
+
+  it('the untested account has not passed the portrait; the finished one has', async () => {
+    const { service } = overFakeService();
+    const portrait = async (token: string) => {
+      const answer = (await (await post(service, '/user.getProfile', { token })).json()) as {
+        result?: { psycho_portrait?: { show_action?: string } };
+      };
+      return answer.result?.psycho_portrait?.show_action;
+    };
+    expect(await portrait('e2e-token-untested')).toBe('psycho_testing');
+    expect(await portrait('e2e-token-done')).toBe('show_total');
+  });
+});

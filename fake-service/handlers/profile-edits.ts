@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
+import { accountOfToken, UNTESTED_TOKEN } from './auth';
 import { changedEmailOf } from './settings';
 
 type Json = Record<string, unknown>;
@@ -12,6 +13,7 @@ interface ProfileEdits {
   lifestyle?: Json;
   likes?: Json;
   dislikes?: Json;
+  position?: { lat: number; lng: number };
 }
 
 /**
@@ -45,8 +47,14 @@ function likeValues(chosen: Json, form: 'form_1' | 'form_2'): Json {
   return { values: Object.keys(chosen).map((value) => ({ value, name: names[value] ?? value })) };
 }
 
+/** A coordinate as the client sends it: a number, or its text in real form. */
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
 /** The fixture profile with what the person saved since laid over it. */
-function profileWithEdits(state: FakeState): Json {
+function profileWithEdits(state: FakeState, token: string | null): Json {
   const profile = { ...asObject(fixtureFor('/user.getProfile')) };
   const edits = editsOf(state);
   profile.credits = { ...asObject(profile.credits), count: coinBalance(state) };
@@ -62,6 +70,10 @@ function profileWithEdits(state: FakeState): Json {
   if (edits.lifestyle) {
     const values = Object.entries(edits.lifestyle).map(([name, value]) => ({ name, value: String(value) }));
     profile.lifestyle = { values };
+  }
+  if (edits.position) profile.geo_location = { is_need_request_geo_user: false, user_coords: edits.position };
+  if (accountOfToken(state, token)?.first.token === UNTESTED_TOKEN) {
+    profile.psycho_portrait = { show_action: 'psycho_testing', user_radicals: [] };
   }
   if (edits.likes) profile.musthaves = likeValues(edits.likes, 'form_1');
   if (edits.dislikes) profile.cantstands = likeValues(edits.dislikes, 'form_2');
@@ -104,9 +116,16 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
     keep(state, { lifestyle: asObject(asObject(body).form) });
     return {};
   },
+  '/geo_location.savePosition': ({ body, state }) => {
+    const lat = coordinate(asObject(body).lat);
+    const lng = coordinate(asObject(body).lng);
+    if (lat === null || lng === null) return undefined;
+    keep(state, { position: { lat, lng } });
+    return {};
+  },
   '/user.getProfile': ({ body, state }) => {
-    const profile = profileWithEdits(state);
     const token = asObject(body).token;
+    const profile = profileWithEdits(state, typeof token === 'string' ? token : null);
     const email = changedEmailOf(state, typeof token === 'string' ? token : null);
     if (email !== undefined) profile.profile = { ...asObject(profile.profile), email };
     return onlyAskedBlocks(profile, asObject(body).blocks);

@@ -4,6 +4,7 @@ import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 
 const psyTestPage = lazyRoutePage(async () => (await import('./psy-test/psy-test-page')).PsyTestPage);
+const profilePage = lazyRoutePage(async () => (await import('./profile-screen/profile-page')).ProfilePage);
 const addPhotoPage = lazyRoutePage(async () => (await import('./add-photo/add-photo-page')).AddPhotoPage);
 
 /** The screens of the own profile's routes, the psychological test and the photo upload, for the route page table. */
@@ -12,7 +13,7 @@ export const myProfileRoutePages = {
   add_photo: (route) => addPhotoPage({ blocking: route.blocking }),
   add_multiple_photo: placeholderPage,
   photo_viewer: placeholderPage,
-  profile: placeholderPage,
+  profile: () => profilePage({}),
   edit_profile_info: placeholderPage,
   profile_lifestyle: placeholderPage,
   profile_likes: placeholderPage,

@@ -245,7 +245,7 @@ describe('ProfileUpdateCubit edits and purchases', () => {
   const values: UserInfoValueForm = { education: 4, height: 170 };
   const operations: [
     string,
-    (cubit: ProfileUpdateCubit) => Promise<void>,
+    (cubit: ProfileUpdateCubit) => Promise<unknown>,
     string,
     Fetch,
     ProfileUpdateStateClass<ProfileUpdateState>,
@@ -314,6 +314,16 @@ describe('ProfileUpdateCubit edits and purchases', () => {
     expect(calls).toEqual([call, fetch]);
     expect(emitted.map((state) => state.constructor)).toEqual([type]);
     expect(emitted[0]?.data).toBe(full);
+  });
+
+  it.each(operations)('%s answers the very state it emitted, saved, refused or offline', async (_, run) => {
+    for (const options of [{}, { service: refused }, { service: offline }]) {
+      const { cubit, emitted, holdFullProfile } = hub(options);
+      holdFullProfile();
+      const answer = await run(cubit);
+      expect(emitted).toHaveLength(1);
+      expect(answer).toBe(emitted[0]);
+    }
   });
 });
 

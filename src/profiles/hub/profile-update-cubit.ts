@@ -71,98 +71,100 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
   }
 
   async updatePhotos(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdatePhotos, await this.deps.myProfile().fetchPhotos()));
+    this.settle(this.updateProfile(ProfileUpdatePhotos, await this.deps.myProfile().fetchPhotos()));
   }
 
   async updateMainPhoto(photoId?: number): Promise<void> {
     const state = this.updateProfile(ProfileUpdateMainPhoto, await this.deps.myProfile().fetchPhotos());
-    if (state) this.emit(state.mainPhoto(photoId));
+    this.settle(state instanceof ProfileUpdateFailed ? state : state?.mainPhoto(photoId));
   }
 
   async updateDeletePhoto(): Promise<void> {
     const state = this.updateProfile(ProfileUpdateDeletePhoto, await this.deps.myProfile().fetchPhotos());
-    if (state) this.emit(state.deletePhoto());
+    this.settle(state instanceof ProfileUpdateFailed ? state : state?.deletePhoto());
   }
 
   async updateGeo(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdateGeo, await this.deps.myProfile().fetchGeo()));
+    this.settle(this.updateProfile(ProfileUpdateGeo, await this.deps.myProfile().fetchGeo()));
   }
 
   async updateBonus(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdateBonus, await this.deps.myProfile().fetchFeature()));
+    this.settle(this.updateProfile(ProfileUpdateBonus, await this.deps.myProfile().fetchFeature()));
   }
 
   async updateCoins(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdateCoins, await this.deps.myProfile().fetchCoins()));
+    this.settle(this.updateProfile(ProfileUpdateCoins, await this.deps.myProfile().fetchCoins()));
   }
 
   async updatePsy(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdatePsy, await this.deps.myProfile().fetchPsy()));
+    this.settle(this.updateProfile(ProfileUpdatePsy, await this.deps.myProfile().fetchPsy()));
   }
 
   async updatePremium(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdatePremium, await this.deps.myProfile().fetchPremium()));
+    this.settle(this.updateProfile(ProfileUpdatePremium, await this.deps.myProfile().fetchPremium()));
   }
 
   async updateEmail(): Promise<void> {
-    this.emitIfAny(this.updateProfile(ProfileUpdateEmail, await this.deps.myProfile().fetchPremium()));
+    this.settle(this.updateProfile(ProfileUpdateEmail, await this.deps.myProfile().fetchPremium()));
   }
 
-  async editGeneralInfo(values: UserInfoValueForm | null): Promise<void> {
+  async editGeneralInfo(values: UserInfoValueForm | null): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.profile().editGeneralInfo(values);
-    this.emitIfAny(await this.handleResult(ProfileUpdateGeneral, () => this.updateGeneral(), result));
+    return this.settle(await this.handleResult(ProfileUpdateGeneral, () => this.updateGeneral(), result));
   }
 
-  async updateStatus(text: string | null): Promise<void> {
+  async updateStatus(text: string | null): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.profile().editStatus(text);
-    this.emitIfAny(await this.handleResult(ProfileUpdateStatus, () => this.updateGeneral(), result));
+    return this.settle(await this.handleResult(ProfileUpdateStatus, () => this.updateGeneral(), result));
   }
 
-  async updateLifeStyle(items: readonly MyProfileLifestyleItem[]): Promise<void> {
+  async updateLifeStyle(items: readonly MyProfileLifestyleItem[]): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.profile().saveLifestyleFull(items);
-    this.emitIfAny(await this.handleResult(ProfileUpdateLifestyle, () => this._updateLifestyle(), result));
+    return this.settle(await this.handleResult(ProfileUpdateLifestyle, () => this._updateLifestyle(), result));
   }
 
   /** `values` maps each chosen value of the likes form to "true". */
-  async updateLikes(values: Readonly<Record<string, string>>): Promise<void> {
+  async updateLikes(values: Readonly<Record<string, string>>): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.profile().saveLikes(values, true);
-    this.emitIfAny(await this.handleResult(ProfileUpdateLikes, () => this._updateLikes(), result));
+    return this.settle(await this.handleResult(ProfileUpdateLikes, () => this._updateLikes(), result));
   }
 
-  async updateDisLikes(values: Readonly<Record<string, string>>): Promise<void> {
+  async updateDisLikes(values: Readonly<Record<string, string>>): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.profile().saveLikes(values, false);
-    this.emitIfAny(await this.handleResult(ProfileUpdateDisLikes, () => this._updateDisLikes(), result));
+    return this.settle(await this.handleResult(ProfileUpdateDisLikes, () => this._updateDisLikes(), result));
   }
 
-  async buyVipLine(countTimes: number | null): Promise<void> {
+  async buyVipLine(countTimes: number | null): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.vipTape().buyVipTape(countTimes);
-    this.emitIfAny(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
+    return this.settle(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
   }
 
-  async buyMoreFaces(): Promise<void> {
+  async buyMoreFaces(): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.faces().buyMoreFaces();
-    this.emitIfAny(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
+    return this.settle(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
   }
 
-  async buyPopular(): Promise<void> {
+  async buyPopular(): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.features().makePopular();
-    this.emitIfAny(await this.handleResult(ProfileUpdatePopular, () => this.updateFeature(), result));
+    return this.settle(await this.handleResult(ProfileUpdatePopular, () => this.updateFeature(), result));
   }
 
-  async buyColorize(): Promise<void> {
+  async buyColorize(): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.features().buyColorize();
-    this.emitIfAny(await this.handleResult(ProfileUpdateColorize, () => this.updateFeature(), result));
+    return this.settle(await this.handleResult(ProfileUpdateColorize, () => this.updateFeature(), result));
   }
 
-  async buyGetUp(): Promise<void> {
+  async buyGetUp(): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.features().buyGetUp();
-    this.emitIfAny(await this.handleResult(ProfileUpdateGetUp, () => this.updateFeature(), result));
+    return this.settle(await this.handleResult(ProfileUpdateGetUp, () => this.updateFeature(), result));
   }
 
   private load(results: Observable<ProfileResult>): void {
     // Each call has its own subscription; it ends with its stream and is never cancelled.
     results.subscribe({
-      next: (result) => this.emitIfAny(this.updateProfile(ProfileUpdateData, result)),
+      next: (result) => {
+        this.settle(this.updateProfile(ProfileUpdateData, result));
+      },
       error: (error: unknown) => {
         this.logger.warning(`Error while ${ProfileUpdateData.name}: ${String(error)}`);
         this.emit(new ProfileUpdateFailed());
@@ -170,11 +172,14 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     });
   }
 
-  /** Merges a loaded profile into the one held and builds the state of `type`; a failure is emitted here. */
+  /**
+   * Merges a loaded profile into the one held and builds the state of `type`; a failure is emitted
+   * here and handed back, so that the caller can answer with it.
+   */
   private updateProfile<T extends ProfileUpdateState>(
     type: ProfileUpdateStateClass<T>,
     result: ProfileResult,
-  ): T | undefined {
+  ): T | ProfileUpdateFailed | undefined {
     if (result instanceof Success) {
       const held = this.state.data;
       const loaded = result.data ?? undefined;
@@ -182,12 +187,10 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     }
     if (result instanceof SuccessWithError) {
       this.logger.info(`Error while ${type.name}, error code: ${result.code.code}`);
-      this.emit(new ProfileUpdateFailed(result.message ?? undefined));
-      return undefined;
+      return this.emitFailure(new ProfileUpdateFailed(result.message ?? undefined));
     }
     this.logger.info(`Error while ${type.name}`);
-    this.emit(new ProfileUpdateFailed());
-    return undefined;
+    return this.emitFailure(new ProfileUpdateFailed());
   }
 
   /**
@@ -199,7 +202,7 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     type: ProfileUpdateStateClass<T>,
     reload: () => Promise<ProfileResult>,
     result: DataResult<unknown>,
-  ): Promise<T | undefined> {
+  ): Promise<T | ProfileUpdateFailed | undefined> {
     if (result instanceof Success) {
       const reloaded = await reload();
       if (reloaded instanceof Success) return this.updateProfile(type, reloaded);
@@ -208,12 +211,11 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     }
     if (result instanceof SuccessWithError) {
       this.logger.info(`Profile update failed while ${type.name}, error code: ${result.code.code}`);
-      this.emit(new ProfileUpdateFailed(result.message ?? undefined));
-      return undefined;
+      return this.emitFailure(new ProfileUpdateFailed(result.message ?? undefined));
     }
     if (result instanceof Failure) {
       this.logger.info(`Profile update failed while ${type.name}`);
-      this.emit(new ProfileUpdateFailed());
+      return this.emitFailure(new ProfileUpdateFailed());
     }
     return undefined;
   }
@@ -238,7 +240,14 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     return this.deps.myProfile().fetchFeature();
   }
 
-  private emitIfAny(state: ProfileUpdateState | undefined): void {
-    if (state) this.emit(state);
+  /** Emits a state built here (a failure was emitted where it arose) and answers with it. */
+  private settle(state: ProfileUpdateState | undefined): ProfileUpdateState | undefined {
+    if (state && !(state instanceof ProfileUpdateFailed)) this.emit(state);
+    return state;
+  }
+
+  private emitFailure(state: ProfileUpdateFailed): ProfileUpdateFailed {
+    this.emit(state);
+    return state;
   }
 }

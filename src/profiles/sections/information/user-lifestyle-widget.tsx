@@ -36,7 +36,8 @@ class UserLifestyleWidgetState {
   }
 }
 
-function LifestyleCardView(props: {
+/** One question with its picture and answer; shared with the own profile's deck. */
+export function LifestyleCardView(props: {
   readonly card: LifestyleCard;
   readonly answer: string;
   readonly onDetails: OpenDetails;

@@ -27,7 +27,14 @@ export function isPositionKnown(userData: UserDataV3 | undefined): boolean {
 
 /** Missing or broken coordinates read as 0; latitude clamped, longitude brought into [-180, 180). */
 export function mapCoordinates(userData: UserDataV3 | undefined): { readonly lat: number; readonly lng: number } {
-  const coords = userData?.geoLocation.personCoords;
+  return clampCoordinates(userData?.geoLocation.personCoords);
+}
+
+/** Any position as the map takes it: missing or broken coordinates read as 0, then clamped and wrapped. */
+export function clampCoordinates(coords: { readonly lat?: number; readonly lng?: number } | undefined): {
+  readonly lat: number;
+  readonly lng: number;
+} {
   const lat = Number.isFinite(coords?.lat) ? (coords?.lat as number) : 0;
   const lng = Number.isFinite(coords?.lng) ? (coords?.lng as number) : 0;
   // Only a longitude outside the range is wrapped, so one inside keeps its exact value.

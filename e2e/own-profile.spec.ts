@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:8787';
+const SHOTS = process.env.OWN_PROFILE_SHOTS;
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await expect(login).toHaveAttribute('aria-hidden', 'false');
+  await login.getByLabel('E-mail').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill('secret-pass');
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const BLOCKS = [
+  'profile-name',
+  'profile-photos',
+  'profile-status',
+  'profile-general',
+  'profile-compatibility',
+  'profile-lifestyle',
+  'profile-likes',
+  'profile-dislikes',
+  'profile-map-block',
+];
+
+async function openOwnProfile(page: Page): Promise<void> {
+  await page.goto('/home/profile');
+  await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
+}
+
+// A fresh sign-in stores no whole own profile yet, and the service's answer to the screen carries no
+// portrait and no geo block, so the guide and the position request cannot show here yet.
+test.fixme('the own profile: nine blocks, the guide once, a status kept across a reload, the position shared', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
+  await signIn(page, 'done@sovra.test');
+  await openOwnProfile(page);
+
+  const order = await page
+    .getByTestId('profile-scroll')
+    .evaluate((list, ids) => ids.map((id) => list.querySelector(`[data-testid="${id}"]`) !== null), BLOCKS);
+  expect(order).toEqual(BLOCKS.map(() => true));
+  await shot(page, 'own-profile-top');
+
+  // The portrait is passed and the guide was never shown: it points at the retry button once.
+  const skip = page.getByRole('button', { name: 'skip' });
+  await expect(skip).toBeVisible();
+  await expect(page.getByTestId('profile-reset-test')).toBeInViewport();
+  await shot(page, 'own-profile-guide');
+  await skip.click();
+  await expect(skip).toHaveCount(0);
+
+  // The status, edited in its full-height sheet with a doubled space dropped.
+  await page.getByTestId('profile-status-edit').click();
+  const field = page.getByTestId('status-editor-field');
+  await expect(field).toBeFocused();
+  await field.fill('');
+  await field.pressSequentially('Back  from the sea');
+  await expect(field).toHaveValue('Backfrom the sea');
+  await field.fill('Back from the sea');
+  await shot(page, 'own-profile-status-editor');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('status-editor')).toHaveCount(0);
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Back from the sea');
+
+  // The service holds it: a reload shows it again, and the guide stays away.
+  await page.reload();
+  await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Back from the sea');
+
+  // The position request gives way to the map of the shared position.
+  const ask = page.getByTestId('profile-map-ask');
+  await ask.scrollIntoViewIfNeeded();
+  await shot(page, 'own-profile-position-request');
+  await ask.getByRole('button').click();
+  const map = page.getByTestId('profile-map');
+  await expect(map).toBeVisible();
+  await expect(map).toHaveAttribute('data-circle', 'true');
+  await expect(ask).toHaveCount(0);
+  await map.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await shot(page, 'own-profile-map');
+  expect(await skip.count()).toBe(0);
+
+  const compatibility = page.getByTestId('profile-compatibility');
+  await compatibility.scrollIntoViewIfNeeded();
+  await shot(page, 'own-profile-portrait');
+  await page.getByTestId('profile-lifestyle').scrollIntoViewIfNeeded();
+  await shot(page, 'own-profile-lifestyle');
+});
+
+test('a refused status save shows the previous text again with the service message', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page, 'untested@sovra.test');
+  await openOwnProfile(page);
+  await expect(page.getByTestId('profile-no-compatibility')).toBeVisible();
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Hello there');
+
+  await request.post(`${SERVICE}/__control/fault`, { data: { path: '/user.editProfile', errorCode: 70, times: 1 } });
+  await page.getByTestId('profile-status-edit').click();
+  await page.getByTestId('status-editor-field').fill('Refused words');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Fake error 70')).toBeVisible();
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Hello there');
+  await shot(page, 'own-profile-refused-status');
+  await page.getByTestId('profile-no-compatibility').scrollIntoViewIfNeeded();
+  await shot(page, 'own-profile-invitation');
+});

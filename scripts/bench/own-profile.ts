@@ -1,0 +1,54 @@
+// Opening the own profile screen with a stored profile: Chromium at the phone viewport with the CPU slowed
+// four times, a test page whose hub answers at once with a full stored profile (ten photos, a passed
+// portrait of four traits, lifestyle answers, likes, dislikes and a known position on the fake service's
+// tiles). From the tap that opens the screen to the frame after the last block, the map, is in the page;
+// a fresh page each run. Seven runs; budget: a median of at most 500 ms.
+
+import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { median, serveBuiltClient } from '../chromium-bench';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 500;
+
+let failed = false;
+
+const served = await serveBuiltClient({ name: 'own-profile', harness: true, fakeService: true });
+
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const page = await context.newPage();
+      await page.goto(`${served.origin}/e2e/harness/own-profile.html`);
+      await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
+      await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
+      await page.waitForTimeout(500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.getByTestId('open-own-profile').click();
+      times.push((await page.evaluate('window.__ownProfile')) as number);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const middle = median(times);
+    console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+    console.log(
+      `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`,
+    );
+    console.log(`  budget: ${BUDGET_MS} ms`);
+    if (middle > BUDGET_MS) {
+      console.log('  over budget');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  served.close();
+}
+process.exit(failed ? 1 : 0);

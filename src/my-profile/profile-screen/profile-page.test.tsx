@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CubitProvider } from '../../core/base/cubit-react';
+import { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
+import { LifestyleType } from '../../db/profile/enums/lifestyle-type';
+import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
+import { MemoryMapPlatform } from '../../platform/map/memory-map';
+import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
+import {
+  ProfileUpdateData,
+  ProfileUpdateFailed,
+  ProfileUpdateGeo,
+  ProfileUpdateLifestyle,
+} from '../../profiles/hub/profile-update-state';
+import type { MapSectionServices } from '../../profiles/sections/map/map-section-services';
+import { defaultMapStyle } from '../../profiles/sections/map/map-style';
+import { MapTileSettings } from '../../profiles/sections/map/map-tile-settings';
+import { registerTexts, unregisterTexts } from '../../profiles/sections/testing/section-texts';
+import { renderProfileScreen } from '../../profiles/testing/screen-harness';
+import { ProfileCubit } from './profile-cubit';
+import { ProfilePage } from './profile-page';
+import { FakeProfileHub, fakeProfileDependencies } from './profile-testing';
+
+beforeEach(() =>
+  registerTexts(
+    {
+      '1': { 'action.done': 'Done' },
+      '13': { 'action.ask_user_geo': 'Show my location', 'block.title.map': 'Location' },
+      '17': { 'toolbar.title': 'My profile', 'title.block.status': 'Status' },
+    },
+    { '14': { drinks: 'Drinks', events: 'Events' } },
+  ),
+);
+afterEach(unregisterTexts);
+
+const mapServices: MapSectionServices = {
+  settings: () =>
+    new MapTileSettings({ urlTemplate: 'http://127.0.0.1:8787/t/{z}/{x}/{y}.png', maxNativeZoom: 19 }, null),
+  platform: async () => new MemoryMapPlatform(),
+  loadStyle: async () => defaultMapStyle,
+};
+
+const stored = new MyProfileData({
+  profile: { id: 1001, name: 'Ann', age: 30, statusMessage: 'Old text' },
+  psychoPortrait: { showAction: CompatibilityAction.psychoTesting },
+  lifestyle: [{ type: LifestyleType.drinks, text: 'Tea' }],
+  geoLocation: { isNeedRequestGeoUser: true, userLocation: {} },
+});
+
+async function openScreen() {
+  const hub = new FakeProfileHub();
+  const { deps } = fakeProfileDependencies({ tutorialShown: true });
+  const rendered = renderProfileScreen(
+    <CubitProvider type={ProfileUpdateCubit} value={hub as unknown as ProfileUpdateCubit}>
+      <ProfilePage createCubit={() => new ProfileCubit(hub, deps)} mapServices={mapServices} />
+    </CubitProvider>,
+  );
+  await waitFor(() => expect(hub.calls).toContain('getMyProfile'));
+  act(() => hub.subject.next(new ProfileUpdateData(stored)));
+  await screen.findByTestId('profile-view');
+  return { hub, ...rendered };
+}
+
+describe('ProfilePage', () => {
+  it('shows the nine blocks in their order under the toolbar', async () => {
+    await openScreen();
+    const ids = [...screen.getByTestId('profile-scroll').querySelectorAll('[data-testid^="profile-"]')]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) =>
+        [
+          'profile-name',
+          'profile-photos',
+          'profile-status',
+          'profile-general',
+          'profile-compatibility',
+          'profile-lifestyle',
+          'profile-likes',
+          'profile-dislikes',
+          'profile-map-block',
+        ].includes(id ?? ''),
+      );
+    expect(ids).toEqual([
+      'profile-name',
+      'profile-photos',
+      'profile-status',
+      'profile-general',
+      'profile-compatibility',
+      'profile-lifestyle',
+      'profile-likes',
+      'profile-dislikes',
+      'profile-map-block',
+    ]);
+    expect(screen.getByText('My profile')).toBeTruthy();
+  });
+
+  it('a hub state elsewhere reaches the blocks that keep their own: new answers and the map', async () => {
+    const { hub } = await openScreen();
+    act(() =>
+      hub.subject.next(
+        new ProfileUpdateLifestyle(
+          new MyProfileData({ lifestyle: [{ type: LifestyleType.events, text: 'Concerts' }] }),
+        ),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('card-swiper-front').textContent).toContain('Concerts'));
+    act(() =>
+      hub.subject.next(
+        new ProfileUpdateGeo(
+          new MyProfileData({ geoLocation: { isNeedRequestGeoUser: false, userLocation: { lat: 1, lng: 2 } } }),
+        ),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('profile-map').dataset.circle).toBe('true'));
+    expect(screen.queryByTestId('profile-map-ask')).toBeNull();
+  });
+
+  it('a refused status save shows the old text again and the service message', async () => {
+    const { hub, toasts } = await openScreen();
+    hub.statusAnswer = () => new ProfileUpdateFailed('Text not allowed');
+    fireEvent.click(screen.getByTestId('profile-status-edit'));
+    fireEvent.change(await screen.findByTestId('status-editor-field'), { target: { value: 'New text' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(toasts).toEqual(['Text not allowed']));
+    expect(screen.getByTestId('profile-status-text').textContent).toBe('Old text');
+  });
+});
