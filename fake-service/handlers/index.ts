@@ -10,6 +10,7 @@ import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
 import { phoneHandlers } from './phone';
+import { ownPhotosHandlers } from './own-photos';
 import { photoUploadHandlers } from './photo-upload';
 import { profileEditsHandlers } from './profile-edits';
 import { psychoTestHandlers } from './psycho-test';
@@ -45,5 +46,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...dialogHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,
+  ...ownPhotosHandlers,
   ...settingsHandlers,
 };

@@ -1,6 +1,7 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { ownPhotosBlock, ownThumbUrl } from './own-photos';
 import { changedEmailOf } from './settings';
 
 type Json = Record<string, unknown>;
@@ -63,6 +64,8 @@ function profileWithEdits(state: FakeState): Json {
   }
   if (edits.likes) profile.musthaves = likeValues(edits.likes, 'form_1');
   if (edits.dislikes) profile.cantstands = likeValues(edits.dislikes, 'form_2');
+  profile.photos = ownPhotosBlock(state);
+  profile.profile = { ...asObject(profile.profile), thumb_url: ownThumbUrl(state) ?? '' };
   return profile;
 }
 
