@@ -47,6 +47,12 @@ export class AddMultiplePhotoCubit extends BaseCubit<AddMultiplePhotoState> {
     await super.close();
   }
 
+  /** After the error view: the grid again from what the hub holds. */
+  reload(): void {
+    this.emit(this.state.copyWith({ status: ScreenStatus.loading }));
+    this.hub.getMyProfile();
+  }
+
   async makePhotoMain(photo: MyProfilePhoto): Promise<void> {
     if (photo.id === undefined) return;
     this.emit(this.state.copyWith({ status: ScreenStatus.loading }));

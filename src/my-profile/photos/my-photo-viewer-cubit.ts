@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { ErrorCode } from '../../api/error/error-code';
+import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { BaseLogger } from '../../core/logging/base-logger';
