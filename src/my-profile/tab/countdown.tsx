@@ -22,16 +22,19 @@ export function Countdown(props: CountdownProps): ReactNode {
   const clock = useContext(CountdownClockContext);
   const [elapsed, setElapsed] = useState(0);
   const [running, setRunning] = useState(false);
+  // The last time stays on the line while the element fades to its other look.
+  const [ended, setEnded] = useState(false);
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
   const { seconds, run } = props;
 
   useEffect(() => {
-    setElapsed(0);
     if (!run) {
       setRunning(false);
       return undefined;
     }
+    setElapsed(0);
+    setEnded(false);
     setRunning(true);
     let count = 0;
     const cancel = clock.every(1000, () => {
@@ -40,6 +43,7 @@ export function Countdown(props: CountdownProps): ReactNode {
       if (count >= seconds) {
         cancel();
         setRunning(false);
+        setEnded(true);
         onEnd.current?.();
       }
     });
@@ -47,5 +51,5 @@ export function Countdown(props: CountdownProps): ReactNode {
   }, [clock, seconds, run]);
 
   const left = Math.max(0, seconds - elapsed);
-  return props.render(running || (run && left === 0) ? formatCountdown(left) : '--:--:--', running);
+  return props.render(running || ended ? formatCountdown(left) : '--:--:--', running);
 }

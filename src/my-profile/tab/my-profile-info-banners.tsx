@@ -72,6 +72,8 @@ export function MyProfileInfoBannerActiveWidget(props: {
   readonly title: string;
   /** Given: the countdown line; it starts again when a new number comes. */
   readonly seconds?: number;
+  /** False: the countdown waits, its line shows the idle text. */
+  readonly run?: boolean;
   readonly frameColor: string;
   readonly accent: string;
   readonly onEnd?: () => void;
@@ -89,7 +91,7 @@ export function MyProfileInfoBannerActiveWidget(props: {
         {props.seconds !== undefined ? (
           <Countdown
             seconds={props.seconds}
-            run
+            run={props.run ?? true}
             onEnd={props.onEnd}
             render={(text) => (
               <span
@@ -165,7 +167,8 @@ export function MyProfileInfoPopularBannerWidget(props: { readonly update: TileU
           testId="popular-active"
           picture={POPULAR_PICTURE}
           title={texts.bannerActiveTitlePopular}
-          seconds={active ? seconds : undefined}
+          seconds={seconds}
+          run={active}
           frameColor={ColorsScheme.orange[2]}
           accent={ColorsScheme.orange[0]}
           onEnd={() => changeActive(false)}
