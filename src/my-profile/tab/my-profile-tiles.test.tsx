@@ -15,20 +15,31 @@ import { MyProfileInfoNavigation } from './my-profile-info-navigation';
 
 type Tile = (update: TileUpdate) => ReactNode;
 
+interface Handle {
+  update: (next: MyProfileData) => void;
+}
+
+/** Hands the tile newer profiles as the tab does, each with the next revision. */
+function TileHost(props: {
+  readonly tile: Tile;
+  readonly profile: MyProfileData;
+  readonly clock: ManualCountdownClock;
+  readonly handle: Handle;
+}): ReactNode {
+  const [update, setUpdate] = useState<TileUpdate>({ profile: props.profile, revision: 1 });
+  props.handle.update = (next) => setUpdate((now) => ({ profile: next, revision: now.revision + 1 }));
+  return <CountdownClockContext.Provider value={props.clock}>{props.tile(update)}</CountdownClockContext.Provider>;
+}
+
 /** One tile on a driven clock; `update` hands it a newer profile as the tab does. */
 function mountTile(tile: Tile, profile: MyProfileData) {
   const clock = new ManualCountdownClock();
-  let hand: (next: MyProfileData) => void = () => undefined;
-  function Host(): ReactNode {
-    const [update, setUpdate] = useState<TileUpdate>({ profile, revision: 1 });
-    hand = (next) => setUpdate((now) => ({ profile: next, revision: now.revision + 1 }));
-    return <CountdownClockContext.Provider value={clock}>{tile(update)}</CountdownClockContext.Provider>;
-  }
-  const view = renderProfileScreen(<Host />);
+  const handle: Handle = { update: () => undefined };
+  const view = renderProfileScreen(<TileHost tile={tile} profile={profile} clock={clock} handle={handle} />);
   return {
     ...view,
     tick: (times = 1) => act(() => clock.tick(times)),
-    update: (next: MyProfileData) => act(() => hand(next)),
+    update: (next: MyProfileData) => act(() => handle.update(next)),
   };
 }
 
