@@ -61,12 +61,19 @@ try {
   try {
     const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
     const cdp = await context.newCDPSession(page);
     await signIn(page, served.origin);
 
     // The first opening stores the profile; its guide is passed by the skip.
     await page.getByTestId('menu-item-profile').click();
-    await page.getByTestId('coins-balance').waitFor();
+    await page
+      .getByTestId('coins-balance')
+      .waitFor()
+      .catch(async (error: unknown) => {
+        if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
+        throw error;
+      });
     await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
     await page.waitForTimeout(800);
 

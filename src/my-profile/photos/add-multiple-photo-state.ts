@@ -57,4 +57,9 @@ export class AddMultiplePhotoState implements AddMultiplePhotoFields {
   equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The log names the status and action only: the photos' addresses stay out of it. */
+  toString(): string {
+    return `AddMultiplePhotoState(status: ${this.status}, action: ${this.action}, photos: ${this.photos.length})`;
+  }
 }

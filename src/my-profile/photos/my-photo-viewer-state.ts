@@ -58,4 +58,9 @@ export class MyPhotoViewerState implements MyPhotoViewerFields {
   equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The log names the status and action only: the photos' addresses stay out of it. */
+  toString(): string {
+    return `MyPhotoViewerState(status: ${this.status}, action: ${this.action}, photos: ${this.photos.length})`;
+  }
 }

@@ -38,14 +38,31 @@ function setUp(shown = true) {
 }
 
 describe('MyProfileInfoCubit', () => {
-  it('asks the hub for the profile with its features and ignores the initial and failed states', async () => {
+  it('asks the hub for the profile and ignores the initial state, and a failure once tiles are shown', async () => {
     const { hub, cubit, states } = setUp();
     expect(hub.calls).toEqual(['getMyProfileWithConfig']);
     hub.send(new ProfileUpdateInitial());
-    hub.send(new ProfileUpdateFailed('No'));
     await settle();
     expect(states).toEqual([]);
+    hub.send(new ProfileUpdateData(tabProfile({ credits: 5 })));
+    await settle();
+    const shown = states.length;
+    hub.send(new ProfileUpdateFailed('No'));
+    hub.send(new ProfileUpdateInitial());
+    await settle();
+    expect(states).toHaveLength(shown);
+    expect(cubit.state).toMatchObject({ status: ScreenStatus.success });
+    expect(cubit.state.profile?.credits).toBe(5);
+  });
+
+  it('turns a failure before any profile into the error view, whose retry asks the hub again', async () => {
+    const { hub, cubit } = setUp();
+    hub.send(new ProfileUpdateFailed());
+    await settle();
+    expect(cubit.state.status).toBe(ScreenStatus.failure);
+    cubit.retry();
     expect(cubit.state.status).toBe(ScreenStatus.loading);
+    expect(hub.calls).toEqual(['getMyProfileWithConfig', 'getMyProfileWithConfig']);
   });
 
   it('merges every successful state, so a coins state changes only the balance and an empty photo list shows', async () => {

@@ -3,7 +3,7 @@ import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { TutorialPreferences } from '../../core/storage/tutorial-preferences';
-import type { ProfileUpdateState } from '../../profiles/hub/profile-update-state';
+import { ProfileUpdateFailed, type ProfileUpdateState } from '../../profiles/hub/profile-update-state';
 import { MyProfileInfoAction, MyProfileInfoState } from './my-profile-info-state';
 
 /** What the tab uses of the own-profile hub. */
@@ -22,7 +22,7 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
   private readonly subscription: Subscription;
 
   constructor(
-    hub: ProfileInfoHub,
+    private readonly hub: ProfileInfoHub,
     private readonly tutorial: () => ProfileInfoTutorialFlag = () => inject.get(TutorialPreferences),
   ) {
     super(MyProfileInfoState.initial());
@@ -35,12 +35,24 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
     await super.close();
   }
 
+  /** After the error view: asks the hub again. */
+  retry(): void {
+    this.emit(this.state.copyWith({ showTutorial: this.state.showTutorial, status: ScreenStatus.loading }));
+    this.hub.getMyProfileWithConfig();
+  }
+
   onTutorialEnd(): void {
     this.emit(this.state.copyWith({ showTutorial: false }));
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {
-    if (!hubState.isSuccess) return;
+    if (!hubState.isSuccess) {
+      // Once tiles are shown a failure leaves them; before, a loader nothing will end is a dead end.
+      if (hubState instanceof ProfileUpdateFailed && !this.state.profile) {
+        this.emit(this.state.copyWith({ showTutorial: this.state.showTutorial, status: ScreenStatus.failure }));
+      }
+      return;
+    }
     if (this.state.showTutorial) {
       // The guide is running from an earlier state: from now on it counts as shown.
       await this.tutorial().setProfileInfoTutorialShown();

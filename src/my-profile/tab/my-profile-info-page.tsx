@@ -6,6 +6,7 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h, w } from '../../core/sizing/size-extension';
+import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { MemberPictures } from '../../profiles/photo/member-pictures';
 import { getTarget } from '../../shell/guides/get-target';
@@ -14,6 +15,7 @@ import { TargetType } from '../../shell/guides/target-type';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { LoaderView } from '../../ui/loaders/loader-view';
+import { ErrorView } from '../../ui/states/error-view';
 import { MyProfileBonusWidget } from './my-profile-bonus-widget';
 import { MyProfileCoinsWidget } from './my-profile-coins-widget';
 import { MyProfileInfoFeatureWidget, type TileUpdate } from './my-profile-feature-widgets';
@@ -107,20 +109,28 @@ export function MyProfileInfoView(props: { readonly pictures: MemberPictures }):
     );
   };
 
-  useCubitListener(cubit, (next) => {
-    if (next.action !== MyProfileInfoAction.updateProfile || !next.profile) return;
-    const profile = next.profile;
+  const takeProfile = (profile: MyProfileData, withGuide: boolean) => {
     setUpdate((now) => ({ profile, revision: (now?.revision ?? 0) + 1 }));
-    if (next.showTutorial) {
+    if (withGuide) {
       setGuideSpace(true);
       setTimeout(() => {
         if (mounted.current) startGuide();
       }, GUIDE_DELAY_MS);
     }
+  };
+  useCubitListener(cubit, (next) => {
+    if (next.action === MyProfileInfoAction.updateProfile && next.profile) takeProfile(next.profile, next.showTutorial);
   });
+  // The stored profile can reach the holder before this screen listens: it is taken over here then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the state the holder had at the start
+  useEffect(() => {
+    if (cubit.state.profile) takeProfile(cubit.state.profile, cubit.state.showTutorial);
+  }, []);
 
   let body: ReactNode;
-  if (state.status === ScreenStatus.loading || update === null) {
+  if (state.status === ScreenStatus.failure && update === null) {
+    body = <ErrorView onRetry={() => cubit.retry()} />;
+  } else if (update === null) {
     body = <LoaderView solid />;
   } else {
     const profile = update.profile;
