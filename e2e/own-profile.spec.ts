@@ -54,6 +54,10 @@ test('the own-profile tab shows the tiles and the balance, and its doors open th
   await expect(skip).toHaveCount(0);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/own-profile-tab.png' });
+  await tab.getByTestId('bonus-tile').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/own-profile-tab-bottom.png' });
+  await tab.getByTestId('my-profile-info-list').evaluate((list) => list.scrollTo({ top: 0 }));
 
   await tab.getByTestId('my-profile-photo').click();
   await expect(page).toHaveURL(/\/home\/profile$/);

@@ -22,7 +22,7 @@ function tileStyle(radius: number) {
     padding: `${h(16)}px ${w(16)}px`,
     display: 'flex',
     alignItems: 'center',
-    gap: w(16),
+    gap: `${w(16)}px`,
     justifyContent: 'flex-start',
     textAlign: 'left',
   } as const;

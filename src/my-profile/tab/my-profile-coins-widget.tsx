@@ -23,7 +23,7 @@ export function MyProfileCoinsWidget(props: { readonly balance: number; readonly
         padding: `${h(16)}px ${w(16)}px`,
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
+        gap: `${w(8)}px`,
       }}
     >
       <AssetImage asset={COINS} height={h(24)} />

@@ -36,7 +36,7 @@ function frame(background: string, border?: string) {
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
-    gap: w(10),
+    gap: `${w(10)}px`,
     padding: `0 ${w(16)}px`,
     textAlign: 'left',
     justifyContent: 'flex-start',
@@ -55,7 +55,7 @@ export function MyProfileInfoBannerInActiveWidget(props: {
   const colors = useAppColors();
   return (
     <ButtonBase data-testid={props.testId} onClick={props.onTap} sx={frame(props.background)}>
-      <AssetImage asset={props.picture} height={h(90)} />
+      <AssetImage asset={props.picture} height={h(90)} width={h(90)} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(7), minWidth: 0 }}>
         <span style={{ ...TypographyStyle.subheadlineSemiBold, color: colors.textPrimary }}>{props.title}</span>
         <span style={{ ...TypographyStyle.bodySmallMedium, color: colors.textPrimary }}>{props.text}</span>
@@ -85,7 +85,7 @@ export function MyProfileInfoBannerActiveWidget(props: {
   const lexemes = currentLexemes();
   return (
     <div data-testid={props.testId} style={frame(colors.background, props.frameColor)}>
-      <AssetImage asset={props.picture} height={h(90)} />
+      <AssetImage asset={props.picture} height={h(90)} width={h(90)} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(7), minWidth: 0 }}>
         <span style={{ ...TypographyStyle.subheadlineSemiBold, color: colors.textPrimary }}>{props.title}</span>
         {props.seconds !== undefined ? (
