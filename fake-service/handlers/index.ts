@@ -11,6 +11,7 @@ import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
+import { ownPhotosHandlers } from './own-photos';
 import { phoneHandlers } from './phone';
 import { photoUploadHandlers } from './photo-upload';
 import { profileEditsHandlers } from './profile-edits';
@@ -49,5 +50,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...contactsHandlers,
   ...phoneHandlers,
   ...photoUploadHandlers,
+  ...ownPhotosHandlers,
   ...settingsHandlers,
 };

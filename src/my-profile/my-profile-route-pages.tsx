@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../core/router/placeholder-page';
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
@@ -6,13 +5,18 @@ import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 const psyTestPage = lazyRoutePage(async () => (await import('./psy-test/psy-test-page')).PsyTestPage);
 const profilePage = lazyRoutePage(async () => (await import('./profile-screen/profile-page')).ProfilePage);
 const addPhotoPage = lazyRoutePage(async () => (await import('./add-photo/add-photo-page')).AddPhotoPage);
+const myProfileInfoPage = lazyRoutePage(async () => (await import('./tab/my-profile-info-page')).MyProfileInfoPage);
+const myPhotoViewerPage = lazyRoutePage(async () => (await import('./photos/my-photo-viewer-page')).MyPhotoViewerPage);
+const addMultiplePhotoPage = lazyRoutePage(
+  async () => (await import('./photos/add-multiple-photo-page')).AddMultiplePhotoPage,
+);
 
 /** The screens of the own profile's routes, the psychological test and the photo upload, for the route page table. */
 export const myProfileRoutePages = {
   questions: () => psyTestPage({}),
   add_photo: (route) => addPhotoPage({ blocking: route.blocking }),
-  add_multiple_photo: placeholderPage,
-  photo_viewer: placeholderPage,
+  add_multiple_photo: () => addMultiplePhotoPage({}),
+  photo_viewer: (route) => myPhotoViewerPage({ extra: route.extra }),
   profile: () => profilePage({}),
   edit_profile_info: placeholderPage,
   profile_lifestyle: placeholderPage,
@@ -21,5 +25,5 @@ export const myProfileRoutePages = {
 
 /** The home tabs of this feature, for home's tab table. */
 export const myProfileHomeTabs = {
-  profile: () => <PlaceholderPage name="profile" inTab />,
+  profile: () => myProfileInfoPage({}),
 } satisfies Partial<HomeTabPages>;

@@ -51,8 +51,15 @@ export const isPhoneCodeChoiceExtra = (value: unknown): value is PhoneCodeChoice
 };
 export type EnemyPhotosExtra = object;
 export const isEnemyPhotosExtra = isObject;
-export type PhotosExtra = object;
-export const isPhotosExtra = isObject;
+/** My own photo viewer's argument: the photos (records of the profile layer) and the one to show first. */
+export interface PhotosExtra {
+  readonly photos: readonly object[];
+  readonly index: number;
+}
+export const isPhotosExtra = (value: unknown): value is PhotosExtra =>
+  isObject(value) &&
+  isList((value as { photos?: unknown }).photos) &&
+  typeof (value as { index?: unknown }).index === 'number';
 export type MultipleChoiceWithDefaultExtra = object;
 export const isMultipleChoiceWithDefaultExtra = multipleChoiceCheck.check;
 

@@ -7,7 +7,10 @@ import { inject } from '../../core/di/registry';
 import { PhotoIdRequest } from '../exchanges/photo-id-request';
 import { FromNetwork as PhotoLikeFromNetwork } from '../exchanges/photo-like-mapper';
 import { PhotoLikeRequest } from '../exchanges/photo-like-wire';
-import { likePhotoEndpoint, reportPhotoEndpoint } from './photo-endpoints';
+import { likePhotoEndpoint, removePhotoEndpoint, reportPhotoEndpoint, setMainPhotoEndpoint } from './photo-endpoints';
+
+/** The service's "mv" for a removal from the own profile's photos. */
+const REMOVE_FROM_PROFILE = 2;
 
 export class PhotoController extends BaseController {
   constructor(
@@ -27,6 +30,16 @@ export class PhotoController extends BaseController {
   /** Reports another member's photo to the service's moderators. */
   async reportPhoto(photoId: number): Promise<DataResult<Empty>> {
     const result = await this.api().send(reportPhotoEndpoint, new PhotoIdRequest(photoId));
+    return this.handleResultMapper(this.emptyMapper, result);
+  }
+
+  async setMainPhoto(photoId: number): Promise<DataResult<Empty>> {
+    const result = await this.api().send(setMainPhotoEndpoint, new PhotoIdRequest(photoId));
+    return this.handleResultMapper(this.emptyMapper, result);
+  }
+
+  async removePhoto(photoId: number): Promise<DataResult<Empty>> {
+    const result = await this.api().send(removePhotoEndpoint, new PhotoIdRequest(photoId, REMOVE_FROM_PROFILE));
     return this.handleResultMapper(this.emptyMapper, result);
   }
 }

@@ -9,3 +9,7 @@ export const likePhotoEndpoint = defineEndpoint<PhotoLikeRequest, PhotoLikeRespo
 );
 
 export const reportPhotoEndpoint = defineEndpoint<PhotoIdRequest, EmptyResponse>('/photos.sendReport', EmptyResponse);
+
+export const setMainPhotoEndpoint = defineEndpoint<PhotoIdRequest, EmptyResponse>('/user.setMainPhoto', EmptyResponse);
+
+export const removePhotoEndpoint = defineEndpoint<PhotoIdRequest, EmptyResponse>('/user.removePhoto', EmptyResponse);

@@ -20,4 +20,14 @@ export class PhotoRepository {
     if (result instanceof Success) this.notifier?.().notify(InAppChannel.refreshUser);
     return result;
   }
+
+  /** Makes one of my own photos the main one. */
+  setMainPhoto(photoId: number): Promise<DataResult<Empty>> {
+    return this.controller().setMainPhoto(photoId);
+  }
+
+  /** Removes one of my own photos. */
+  removePhoto(photoId: number): Promise<DataResult<Empty>> {
+    return this.controller().removePhoto(photoId);
+  }
 }

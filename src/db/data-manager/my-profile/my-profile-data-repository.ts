@@ -29,10 +29,18 @@ export class MyProfileDataRepository {
     return this.stream(allBlocks(), DataManagementType.cache);
   }
 
-  /** The stored profile at once, then the service's features, position and photos. */
+  /**
+   * The stored profile at once, then the service's features, position, photos and coins. The coins come
+   * along because the own-profile tab shows the balance: nothing else may have stored it yet.
+   */
   getMyProfileWithConfig(): Observable<ProfileResult> {
     return this.stream(
-      [name(ProfileAdditional.features), name(ProfileAdditional.geoLocation), name(ProfileAdditional.photos)],
+      [
+        name(ProfileAdditional.features),
+        name(ProfileAdditional.geoLocation),
+        name(ProfileAdditional.photos),
+        name(ProfileAdditional.credits),
+      ],
       DataManagementType.cacheWithNetwork,
     );
   }

@@ -1,0 +1,68 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useRef } from 'react';
+import { type BottomSheetStack, bottomSheetStack } from '../../core/router/bottom-sheet-stack';
+import type { BuildContext } from '../../core/router/build-context';
+import { h } from '../../core/sizing/size-extension';
+import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle } from '../../core/theme/typography-style';
+import type { MyProfilePhoto } from '../../db/profile/my-profile/my-profile-data';
+import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { ActionButton } from '../../ui/buttons/action-button';
+
+export interface PhotoActionMenuProps {
+  readonly photo: MyProfilePhoto;
+  readonly onMakeMain: () => void;
+  readonly onDelete: () => void;
+  readonly close: () => void;
+}
+
+/** Make main (only for an approved photo that is not main yet), remove, cancel. */
+export function PhotoActionMenu(props: PhotoActionMenuProps): ReactNode {
+  const colors = useAppColors();
+  const lexemes = currentLexemes();
+  // The sheet can still be tapped while it slides away: only the first choice counts.
+  const done = useRef(false);
+  const once = (action: (() => void) | null) => () => {
+    if (done.current) return;
+    done.current = true;
+    action?.();
+    props.close();
+  };
+  const canBeMain = props.photo.isApprovedForMain === true && props.photo.isMain !== true;
+  const entry = {
+    width: '100%',
+    borderRadius: `${h(28)}px`,
+    padding: `${h(14)}px ${h(16)}px`,
+    justifyContent: 'center',
+    backgroundColor: colors.controlBackground,
+  } as const;
+  return (
+    <div
+      data-testid="photo-action-menu"
+      style={{ margin: h(16), display: 'flex', flexDirection: 'column', gap: h(10), alignItems: 'stretch' }}
+    >
+      {canBeMain ? (
+        <ButtonBase data-testid="photo-make-main" onClick={once(props.onMakeMain)} sx={entry}>
+          <span style={{ ...TypographyStyle.bodyMedium, color: colors.textPrimary }}>
+            {lexemes.photoUpload.actionMakeMain}
+          </span>
+        </ButtonBase>
+      ) : null}
+      <ButtonBase data-testid="photo-remove" onClick={once(props.onDelete)} sx={entry}>
+        <span style={{ ...TypographyStyle.bodyMedium, color: colors.error }}>{lexemes.photoUpload.actionRemove}</span>
+      </ButtonBase>
+      <ActionButton text={lexemes.global.actionCancel} onPressed={once(null)} />
+    </div>
+  );
+}
+
+/** The action sheet for one of my photos; both operations act on the photo given. */
+export function showPhotoActionMenu(
+  _context: BuildContext | null,
+  onMakeMain: () => void,
+  onDelete: () => void,
+  photo: MyProfilePhoto,
+  stack: BottomSheetStack = bottomSheetStack,
+): void {
+  stack.show((close) => <PhotoActionMenu photo={photo} onMakeMain={onMakeMain} onDelete={onDelete} close={close} />);
+}
