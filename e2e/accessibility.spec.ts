@@ -49,6 +49,11 @@ const FIXED_PAIRS: readonly FixedPair[] = [
   { pair: SECONDARY_ON_SCREEN, within: '[data-testid="change-email-view"] p > span' },
   // The events tabs: the current one in the accent; a guest's compatibility in the accent on its row.
   { pair: ACCENT_ON_SCREEN, within: '[data-testid="events-screen"] [role="tab"]' },
+  // The contacts tabs: the current one in the accent, a badge white on the accent; an unread last message in
+  // the accent.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="contacts-screen"] [role="tab"]' },
+  { pair: 'rgb(255, 255, 255) on rgb(181, 126, 209)', within: '[data-testid="contacts-badge"]' },
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="contact-last-message"]' },
   { pair: 'rgb(181, 126, 209) on rgb(241, 241, 235)', within: '[data-testid^="guest-"]' },
   // A guide: its button purple shade -1 on shade 2; its white texts lie on the guide's shadow, which the
   // checker does not see (it is the shadow of the target's frame) and reads as the screen beneath.

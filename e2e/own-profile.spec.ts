@@ -40,9 +40,7 @@ async function openOwnProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
 }
 
-// A fresh sign-in stores no whole own profile yet, and the service's answer to the screen carries no
-// portrait and no geo block, so the guide and the position request cannot show here yet.
-test.fixme('the own profile: nine blocks, the guide once, a status kept across a reload, the position shared', async ({
+test('the own profile: nine blocks, the guide once, a status kept across a reload, the position shared', async ({
   page,
   context,
   request,

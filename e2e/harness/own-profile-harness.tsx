@@ -67,6 +67,7 @@ const hub = {
   stream: states.asObservable(),
   getMyProfile: () => queueMicrotask(() => states.next(new ProfileUpdateData(stored))),
   getMyProfileWithConfig: () => undefined,
+  getFullProfile: () => undefined,
   updateStatus: async () => undefined,
 };
 const never = new Promise<never>(() => undefined);

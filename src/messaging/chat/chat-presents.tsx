@@ -283,7 +283,13 @@ export function ChatPresentBottomBlock(props: ChatPresentBottomBlockProps): Reac
           <RoundIcon testId="chat-tab-gifts" asset={ChatImages.gift} label="gifts" onTap={() => show(0)} />
         </span>
         <span style={tabLine(1)}>
-          <RoundIcon testId="chat-tab-smile" asset={ChatImages.smileHeart} label="smile" onTap={() => show(1)}>
+          <RoundIcon
+            testId="chat-tab-smile"
+            asset={ChatImages.smileHeart}
+            // The name carries the badge's number, the text the button shows.
+            label={props.smilesLeft !== undefined && props.smilesLeft > 0 ? `smile ${props.smilesLeft}` : 'smile'}
+            onTap={() => show(1)}
+          >
             <SmileBadge count={props.smilesLeft} />
           </RoundIcon>
         </span>

@@ -2,6 +2,7 @@ import { type CSSProperties, memo, type ReactNode } from 'react';
 import { pictureAddress } from '../../core/addresses/picture-address';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Contact } from '../../db/records/contact';
 import { ReadStatus } from '../../db/records/read-status';
@@ -122,7 +123,7 @@ export const ContactItemWidget = memo(function ContactItemWidget(props: ContactI
             {nameWithAge(person?.name, person?.age)}
           </span>
           <ReadMark status={contact.readStatus} />
-          <span style={{ ...withColor(TypographyStyle.bodySmallMedium, colors.textSecondary), flexShrink: 0 }}>
+          <span style={{ ...withColor(TypographyStyle.bodySmallMedium, ReadableColors.secondaryText), flexShrink: 0 }}>
             {contactDateLabel(contact, props.now)}
           </span>
         </span>

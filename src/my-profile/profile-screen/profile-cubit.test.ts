@@ -83,11 +83,11 @@ describe('ProfileCubit without a stored copy', () => {
     await flush();
     hub.subject.next(new ProfileUpdateData(undefined));
     hub.subject.next(new ProfileUpdateCoins(new MyProfileData({ credits: 2 })));
-    expect(hub.calls.filter((c) => c === 'getMyProfileWithConfig')).toHaveLength(1);
+    expect(hub.calls.filter((c) => c === 'getFullProfile')).toHaveLength(1);
     const stored = holder({ tutorialShown: true });
     await flush();
     stored.hub.subject.next(new ProfileUpdateData(passed));
-    expect(stored.hub.calls).not.toContain('getMyProfileWithConfig');
+    expect(stored.hub.calls).not.toContain('getFullProfile');
   });
 });
 

@@ -14,7 +14,7 @@ import { ProfileAction, ProfileState } from './profile-state';
 /** What the screen needs of the app-wide own-profile hub. */
 export type ProfileHub = Pick<
   ProfileUpdateCubit,
-  'stream' | 'getMyProfile' | 'getMyProfileWithConfig' | 'updateStatus'
+  'stream' | 'getMyProfile' | 'getMyProfileWithConfig' | 'getFullProfile' | 'updateStatus'
 >;
 
 export const TUTORIAL_DELAY_MS = 600;
@@ -72,7 +72,7 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   private askServiceOnce(): void {
     if (this.askedService) return;
     this.askedService = true;
-    this.hub.getMyProfileWithConfig();
+    this.hub.getFullProfile();
   }
 
   private maybeShowTutorial(): void {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { AppRouter } from '../../core/router/app-router';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
@@ -29,6 +30,18 @@ import { ProfilePhotoWidget } from '../profile-blocks/profile-photo-widget';
 import { ProfileTextWidget } from '../profile-blocks/profile-text-widget';
 import { ProfileCubit } from './profile-cubit';
 import { ProfileNavigation } from './profile-navigation';
+
+const GUIDE_RETRY_MS = 600;
+
+function profileOnTop(): boolean {
+  try {
+    return AppRouter.checkIfRouteOnTop('profile');
+  } catch {
+    // No application router (a test page): the screen is the page shown.
+    return true;
+  }
+}
+
 import { ProfileAction } from './profile-state';
 
 const BLOCK_GAP = 16;
@@ -118,6 +131,13 @@ export function ProfileView(props: { readonly mapServices?: MapSectionServices }
   });
 
   async function runGuide(): Promise<void> {
+    if (!mounted.current) return;
+    // Opened beneath a page of its own (the photo manager's address), the screen waits with its guide
+    // until it is on top, or the guide would cover the page the person is using.
+    if (!profileOnTop()) {
+      setTimeout(() => void runGuide(), GUIDE_RETRY_MS);
+      return;
+    }
     const list = scroller.current;
     if (!list) return;
     const top = anchorKey.current?.getBoundingClientRect().top ?? 0;

@@ -24,6 +24,10 @@ export class FakeProfileHub implements ProfileHub {
     this.calls.push('getMyProfileWithConfig');
   }
 
+  getFullProfile(): void {
+    this.calls.push('getFullProfile');
+  }
+
   async updateStatus(text: string | null): Promise<ProfileUpdateState | undefined> {
     this.calls.push(`updateStatus:${text}`);
     await Promise.resolve();

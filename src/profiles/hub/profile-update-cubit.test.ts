@@ -38,7 +38,7 @@ import {
 } from './profile-update-state';
 
 type ProfileResult = DataResult<MyProfileData>;
-type Fetch = Exclude<keyof MyProfileSource, 'getMyProfile' | 'getMyProfileWithConfig'>;
+type Fetch = Exclude<keyof MyProfileSource, 'getMyProfile' | 'getMyProfileWithConfig' | 'getInitialProfile'>;
 
 const fullProps: MyProfileDataProps = {
   profile: { id: 1001, name: 'Ann', statusMessage: 'Hello' },
@@ -93,6 +93,10 @@ function hub(
   const myProfile = {
     getMyProfile: () => stored,
     getMyProfileWithConfig: () => withConfig,
+    getInitialProfile: () => {
+      calls.push('getInitialProfile');
+      return Promise.resolve(new Success(full));
+    },
     ...Object.fromEntries((Object.keys(reloaded) as Fetch[]).map((name) => [name, fetch(name)])),
   } as unknown as MyProfileSource;
   const deps: ProfileUpdateDependencies = {
@@ -328,6 +332,17 @@ describe('ProfileUpdateCubit edits and purchases', () => {
 });
 
 describe('ProfileUpdateCubit loads', () => {
+  it('the full profile, asked when nothing was stored, comes as one data state with every block', async () => {
+    const { cubit, calls, emitted, holdFailure } = hub();
+    holdFailure();
+    cubit.getFullProfile();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['getInitialProfile']);
+    expect(emitted.map((state) => state.constructor)).toEqual([ProfileUpdateData]);
+    expect(emitted[0]?.data).toEqual(full);
+  });
+
   it('emits the stored copy and the service answer in arrival order, merged', () => {
     const { cubit, emitted, withConfig } = hub();
     cubit.getMyProfileWithConfig();

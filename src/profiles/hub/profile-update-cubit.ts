@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { from, type Observable } from 'rxjs';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { BaseLogger } from '../../core/logging/base-logger';
@@ -68,6 +68,14 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
   /** The stored profile and the service's features, position and photos, each as it arrives. */
   getMyProfileWithConfig(): void {
     this.load(this.deps.myProfile().getMyProfileWithConfig());
+  }
+
+  /**
+   * Every block from the service, for a screen that found nothing stored: the home start stores the whole
+   * profile too, but a screen opened straight after the sign-in may come before that write.
+   */
+  getFullProfile(): void {
+    this.load(from(this.deps.myProfile().getInitialProfile()));
   }
 
   async updatePhotos(): Promise<void> {

@@ -17,6 +17,8 @@ type ProfileResult = DataResult<MyProfileData>;
 export interface MyProfileSource {
   getMyProfile(): Observable<ProfileResult>;
   getMyProfileWithConfig(): Observable<ProfileResult>;
+  /** Every block from the service, stored as it comes. */
+  getInitialProfile(): Promise<ProfileResult>;
   fetchPhotos(): Promise<ProfileResult>;
   fetchFeature(): Promise<ProfileResult>;
   fetchGeo(): Promise<ProfileResult>;
