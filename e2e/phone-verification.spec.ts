@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { storeSignIn } from './stored-sign-in';
-import { control, received } from './way-in';
+import { control, received, reopenWithFault } from './way-in';
 
 const SHOTS = 'test-results/phone-verification';
 
@@ -114,10 +114,10 @@ test('a request of home answered with 452 opens the page over it; a confirmed co
   await openSignedIn(page, 'e2e-token-done');
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
   const before = (await received(page, '/user.getProfile')).length;
-  await control(page, 'fault', { path: '/user.getProfile', errorCode: 452, times: 1 });
   await page.evaluate(() => (window as unknown as { __router?: { go(l: string): void } }).__router?.go('/home'));
+  await expect(page).toHaveURL(/\/home/);
   // Home asks for the own profile again when opened; the page opens over it with need-close.
-  await page.reload();
+  await reopenWithFault(page, { path: '/user.getProfile', errorCode: 452, times: 1 });
   await expect(page.getByTestId('verification-view')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/verification\?need-close=true/);
   await page.screenshot({ path: `${SHOTS}/over-home.png` });

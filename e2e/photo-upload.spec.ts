@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readExif, scanStart, withCameraExif } from '../src/platform/photo-picker/testing/jpeg-fixture';
 import { storeSignIn } from './stored-sign-in';
-import { control, received, SERVICE } from './way-in';
+import { control, received, reopenWithFault, SERVICE } from './way-in';
 
 const SHOTS = 'test-results/photo-upload';
 
@@ -102,8 +102,7 @@ test('a request of home answered with 443 opens the blocking screen; an upload c
   await openSignedIn(page, 'e2e-token-done');
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
   const before = (await received(page, '/user.getProfile')).length;
-  await control(page, 'fault', { path: '/user.getProfile', errorCode: 443, times: 1 });
-  await page.reload();
+  await reopenWithFault(page, { path: '/user.getProfile', errorCode: 443, times: 1 });
   await expect(view(page)).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/add_photo\?blocking=true/);
   // Blocking: no way out before an attempt failed, and Back stays.
@@ -127,9 +126,8 @@ test('with the settings failing the blocking screen can be closed, the caller ge
 }) => {
   await openSignedIn(page, 'e2e-token-done');
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
-  await control(page, 'fault', { path: '/user.getProfile', errorCode: 443, times: 1 });
   await control(page, 'fault', { path: '/photos.getUploadPhotosSettings', httpStatus: 500 });
-  await page.reload();
+  await reopenWithFault(page, { path: '/user.getProfile', errorCode: 443, times: 1 });
   await expect(view(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-failed.png` });

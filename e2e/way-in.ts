@@ -70,3 +70,15 @@ export async function signIn(page: Page, email: string = ACCOUNT.email, password
   await submitLogin(page, email, password);
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Opens the page's address again with a fault set on the fake service. The page is left first, so that a
+ * request still under way from the previous load cannot take the fault and spend it on a page that is gone.
+ */
+export async function reopenWithFault(page: Page, fault: object): Promise<void> {
+  const address = page.url();
+  await page.goto('about:blank');
+  await page.waitForTimeout(300);
+  await control(page, 'fault', fault);
+  await page.goto(address);
+}
