@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-react';
@@ -8,10 +5,9 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { SovraWebType } from '../../core/router/route-extras';
 import { SovraWebRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
-import { tapArea } from '../../core/theme/accessibility-styles';
-import { useAppColors } from '../../core/theme/app-colors';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
+import { AgreementWidget } from '../../ui/text/agreement-widgets';
 import type { SignInPageProps } from '../login/login-page';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
@@ -76,57 +72,5 @@ function RegistrationView(props: AuthFormOptions): ReactNode {
         <Gap height={bottomEdgeGap(5)} />
       </SignInColumn>
     </BasePageView>
-  );
-}
-
-/** "text.agreement_1", a blank, and the tappable "text.agreement_2". */
-export function AgreementWidget(props: { onTap: () => void }): ReactNode {
-  const colors = useAppColors();
-  const texts = authLexemes().regAuth;
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
-      <Box component="span" sx={{ color: colors.textTertiary }}>{`${texts.textAgreement1} `}</Box>
-      <Link
-        component="button"
-        type="button"
-        {...tapArea}
-        underline="none"
-        onClick={props.onTap}
-        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
-      >
-        {texts.textAgreement2}
-      </Link>
-    </Typography>
-  );
-}
-
-/** The global group's agreement and privacy links, for the about screen. */
-export function AgreementWithPolicyWidget(props: { onAgreement: () => void; onPolicy: () => void }): ReactNode {
-  const colors = useAppColors();
-  const texts = authLexemes().global;
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
-      <Link
-        component="button"
-        type="button"
-        {...tapArea}
-        underline="none"
-        onClick={props.onAgreement}
-        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
-      >
-        {texts.linkTextAgreement}
-      </Link>
-      {` ${texts.prefixAnd} `}
-      <Link
-        component="button"
-        type="button"
-        {...tapArea}
-        underline="none"
-        onClick={props.onPolicy}
-        sx={{ color: colors.accent, font: 'inherit', verticalAlign: 'baseline' }}
-      >
-        {texts.linkTextPolicy}
-      </Link>
-    </Typography>
   );
 }
