@@ -110,22 +110,27 @@ test('a refused status save shows the previous text again with the service messa
   await shot(page, 'own-profile-invitation');
 });
 
-// The seeded own profile names a position while asking for one, so the screen draws the map and never the
-// request; the fixture needs an account whose position is unknown before this can run.
-test.fixme('the own profile: the position request gives way to the map of the shared position', async ({
+// Home sends the device's position when it starts; the permission is granted only once the request shows,
+// so the seeded profile, whose position the service does not know, reaches the screen unchanged.
+test('the own profile: the position request gives way to the map of the shared position', async ({
   page,
   context,
   request,
 }) => {
   await request.post(`${SERVICE}/__control/reset`);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await signIn(page, 'done@sovra.test');
   await openOwnProfile(page);
-  // The position request gives way to the map of the shared position.
+  // The guide of a first opening comes first.
+  const skip = page.getByRole('button', { name: 'skip' });
+  await expect(skip).toBeVisible();
+  await skip.click();
+  await expect(skip).toHaveCount(0);
   const ask = page.getByTestId('profile-map-ask');
   await ask.scrollIntoViewIfNeeded();
   await shot(page, 'own-profile-position-request');
+  // The position request gives way to the map of the shared position.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.85, longitude: 2.35 });
   await ask.getByRole('button').click();
   const map = page.getByTestId('profile-map');
   await expect(map).toBeVisible();

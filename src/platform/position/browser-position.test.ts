@@ -65,8 +65,11 @@ describe('BrowserPosition', () => {
     expect(options[1]).toMatchObject({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 });
   });
 
-  it('has no last known position before any reading', async () => {
-    stubBrowser('granted', [{ code: 3 }]);
+  it('reads one coarse position when none is cached and none was read, and has none when that fails too', async () => {
+    const options = stubBrowser('granted', [{ code: 3 }, at(7, 8)]);
+    expect(await new BrowserPosition().getLastKnownPosition()).toEqual({ latitude: 7, longitude: 8 });
+    expect(options[1]).toMatchObject({ enableHighAccuracy: false, timeout: 15_000 });
+    stubBrowser('granted', [{ code: 3 }, { code: 3 }]);
     expect(await new BrowserPosition().getLastKnownPosition()).toBeNull();
   });
 });

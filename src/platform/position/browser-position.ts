@@ -3,6 +3,8 @@ import type { DevicePosition, PositionPermission, PositionPlatform } from './pos
 /** Longer than any position fix takes; a request that gets no answer must not stay open for ever. */
 const CURRENT_POSITION_TIMEOUT_MS = 60_000;
 const PERMISSION_DENIED = 1;
+/** A phone has a fix from before; a page that never read one waits this long for a coarse one. */
+const FIRST_FIX_TIMEOUT_MS = 15_000;
 
 function geolocation(): Geolocation | null {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return null;
@@ -81,7 +83,15 @@ export class BrowserPosition implements PositionPlatform {
     try {
       this.last = positionOf(await read({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }));
     } catch {
-      // No cached fix: keep what this page read itself.
+      // No cached fix: keep what this page read itself. A page that has read none would otherwise never
+      // have a position to share, so it reads one, coarse and bounded.
+      if (this.last === null) {
+        try {
+          this.last = positionOf(await read({ enableHighAccuracy: false, timeout: FIRST_FIX_TIMEOUT_MS }));
+        } catch {
+          // No position at all: the caller goes on without one.
+        }
+      }
     }
     return this.last;
   }
