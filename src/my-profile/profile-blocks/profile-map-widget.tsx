@@ -15,11 +15,9 @@ import {
 } from '../../profiles/sections/map/map-rules';
 import { type MapSectionServices, registryMapServices } from '../../profiles/sections/map/map-section-services';
 import type { MapStyle } from '../../profiles/sections/map/map-style';
+import { MapSurface } from '../../profiles/sections/map/map-surface';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
-import { AppImages } from '../../ui/assets/app-images';
-import { AssetImage } from '../../ui/assets/asset-image';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
-import { MapZoom } from '../../ui/states/map-zoom';
 import type { ProfileBlockHandle } from './profile-compatibility-widget';
 
 /** The service asks for the person's position. */
@@ -123,7 +121,6 @@ export function ProfileMapWidget(props: {
   const [style, setStyle] = useState<MapStyle | null>(null);
   const container = useRef<HTMLDivElement>(null);
   const settings = useRef(services.settings()).current;
-  const colors = useAppColors();
   const asked = isGeoAsked(props.profile);
   // The face the block was last drawn with: the map moves only when it is on screen.
   const mapShown = useRef(!asked);
@@ -220,72 +217,22 @@ export function ProfileMapWidget(props: {
           overflow: 'hidden',
         }}
       >
-        {tiles ? (
-          <>
-            <div ref={container} data-testid="profile-map-surface" style={{ position: 'absolute', inset: 0 }} />
-            <div
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                pointerEvents: 'none',
-                backgroundColor: style.tileTint,
-                opacity: style.tileTintOpacity,
-                zIndex: 400,
-              }}
-            />
-            {settings.attribution ? (
-              <div
-                style={{
-                  ...withColor(TypographyStyle.captionMedium, colors.textSecondary),
-                  position: 'absolute',
-                  left: 8,
-                  bottom: 6,
-                  zIndex: 500,
-                  padding: '2px 6px',
-                  borderRadius: 8,
-                  backgroundColor: ColorsScheme.white[3],
-                }}
-              >
-                {settings.attribution}
-              </div>
-            ) : null}
-            <div style={{ position: 'absolute', right: 0, bottom: 0, zIndex: 500 }}>
-              <MapZoom
-                onZoomIn={() => {
-                  state.zoom = zoomIn(state.zoom);
-                  move();
-                }}
-                onZoomOut={() => {
-                  state.zoom = zoomOut(state.zoom);
-                  move();
-                }}
-              />
-            </div>
-          </>
-        ) : (
-          <div
-            data-testid="profile-map-unavailable"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              backgroundColor: ColorsScheme.neutral[6],
-              textAlign: 'center',
-              padding: 24,
-              boxSizing: 'border-box',
-            }}
-          >
-            <AssetImage asset={AppImages.location} height={32} />
-            {held?.profile?.location ? (
-              <div style={TypographyStyle.subheadlineSemiBold}>{held.profile.location}</div>
-            ) : null}
-          </div>
-        )}
+        <MapSurface
+          testId="profile-map"
+          container={container}
+          style={style}
+          hasTiles={Boolean(tiles)}
+          attribution={settings.attribution}
+          location={held?.profile?.location}
+          onZoomIn={() => {
+            state.zoom = zoomIn(state.zoom);
+            move();
+          }}
+          onZoomOut={() => {
+            state.zoom = zoomOut(state.zoom);
+            move();
+          }}
+        />
       </div>
     </section>
   );

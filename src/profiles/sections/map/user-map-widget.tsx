@@ -1,14 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { SizeConfig } from '../../../core/sizing/size-config';
-import { defaultLocale } from '../../../core/strings/default-locale';
-import { useAppColors } from '../../../core/theme/app-colors';
-import { ColorsScheme } from '../../../core/theme/colors-scheme';
-import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { MyProfileData } from '../../../db/profile/my-profile/my-profile-data';
 import type { MapCircle, MapView } from '../../../platform/map/map-platform';
-import { AppImages } from '../../../ui/assets/app-images';
-import { AssetImage } from '../../../ui/assets/asset-image';
-import { MapZoom } from '../../../ui/states/map-zoom';
 import type { UserDataV3 } from '../../user-v3/user-data-v3';
 import {
   CIRCLE_RADIUS_METRES,
@@ -22,21 +15,12 @@ import {
 } from './map-rules';
 import { type MapSectionServices, registryMapServices } from './map-section-services';
 import type { MapStyle } from './map-style';
+import { MapSurface } from './map-surface';
 import { MapHeading } from './user-map-heading';
 
 /** The map section's handle, kept by the screen body: `update` hands it the screen's newest data. */
 export interface UserMapHandle {
   update(myProfileData: MyProfileData | undefined, userData: UserDataV3 | undefined): Promise<void>;
-}
-
-const NOT_AVAILABLE: Readonly<Record<string, string>> = {
-  en: 'The map is not available',
-  ru: 'Карта недоступна',
-};
-
-function notAvailableText(): string {
-  const language = defaultLocale.get().slice(0, 2).toLowerCase();
-  return NOT_AVAILABLE[language] ?? (NOT_AVAILABLE.en as string);
 }
 
 export function circleFor(userData: UserDataV3 | undefined, style: MapStyle): MapCircle | null {
@@ -91,7 +75,6 @@ export function UserMapWidget(props: {
   const [style, setStyle] = useState<MapStyle | null>(null);
   const container = useRef<HTMLDivElement>(null);
   const settings = useRef(services.settings()).current;
-  const colors = useAppColors();
 
   useImperativeHandle(
     props.mapKey,
@@ -176,74 +159,22 @@ export function UserMapWidget(props: {
           borderRadius: 24,
         }}
       >
-        {tiles ? (
-          <>
-            <div ref={container} data-testid="user-map-surface" style={{ position: 'absolute', inset: 0 }} />
-            <div
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                pointerEvents: 'none',
-                backgroundColor: style.tileTint,
-                opacity: style.tileTintOpacity,
-                zIndex: 400,
-              }}
-            />
-            {settings.attribution ? (
-              <div
-                data-testid="user-map-attribution"
-                style={{
-                  ...withColor(TypographyStyle.captionMedium, colors.textSecondary),
-                  position: 'absolute',
-                  left: 8,
-                  bottom: 6,
-                  zIndex: 500,
-                  padding: '2px 6px',
-                  borderRadius: 8,
-                  backgroundColor: ColorsScheme.white[3],
-                }}
-              >
-                {settings.attribution}
-              </div>
-            ) : null}
-            <div style={{ position: 'absolute', right: 0, bottom: 0, zIndex: 500 }}>
-              <MapZoom
-                onZoomIn={() => {
-                  state.zoom = zoomIn(state.zoom);
-                  void state.move();
-                }}
-                onZoomOut={() => {
-                  state.zoom = zoomOut(state.zoom);
-                  void state.move();
-                }}
-              />
-            </div>
-          </>
-        ) : (
-          <div
-            data-testid="user-map-unavailable"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              backgroundColor: ColorsScheme.neutral[6],
-              textAlign: 'center',
-              padding: 24,
-              boxSizing: 'border-box',
-            }}
-          >
-            <AssetImage asset={AppImages.location} height={32} />
-            {shown?.profile.location ? (
-              <div style={TypographyStyle.subheadlineSemiBold}>{shown.profile.location}</div>
-            ) : null}
-            <div style={withColor(TypographyStyle.bodySmallRegular, colors.textSecondary)}>{notAvailableText()}</div>
-          </div>
-        )}
+        <MapSurface
+          testId="user-map"
+          container={container}
+          style={style}
+          hasTiles={Boolean(tiles)}
+          attribution={settings.attribution}
+          location={shown?.profile.location}
+          onZoomIn={() => {
+            state.zoom = zoomIn(state.zoom);
+            void state.move();
+          }}
+          onZoomOut={() => {
+            state.zoom = zoomOut(state.zoom);
+            void state.move();
+          }}
+        />
       </div>
     </div>
   );
