@@ -1,8 +1,6 @@
 import { Gender } from '../../db/profile/enums/gender';
-import { GeneralFieldType } from '../../db/profile/enums/general-field-type';
 import type { MyProfileData, MyProfileLikeItem } from '../../db/profile/my-profile/my-profile-data';
-import { generalKey } from '../../profiles/sections/information/information-rules';
-import { SectionImages } from '../../profiles/sections/section-images';
+import { GENERAL_ICONS, generalKey } from '../../profiles/sections/information/information-rules';
 import { LocalizationsCommonDomains } from '../../texts/localizations/localizations-domains';
 import { commonTextOrNull } from './profile-block-texts';
 
@@ -30,18 +28,6 @@ export function generateValues(profile: MyProfileData | undefined, text: TextOf 
   });
   return cards.sort((a, b) => b.value - a.value);
 }
-
-const GENERAL_ICONS: Readonly<Record<GeneralFieldType, string>> = {
-  [GeneralFieldType.education]: SectionImages.education,
-  [GeneralFieldType.fieldOfActivity]: SectionImages.job,
-  [GeneralFieldType.maritalStatus]: SectionImages.love,
-  [GeneralFieldType.children]: SectionImages.children,
-  [GeneralFieldType.religion]: SectionImages.body,
-  [GeneralFieldType.height]: SectionImages.ruler,
-  [GeneralFieldType.smoking]: SectionImages.smoke,
-  [GeneralFieldType.alcohol]: SectionImages.drink,
-  [GeneralFieldType.income]: SectionImages.money,
-};
 
 export interface OwnGeneralChip {
   readonly icon: string;

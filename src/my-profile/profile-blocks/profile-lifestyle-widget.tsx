@@ -4,13 +4,12 @@ import { TypographyStyle } from '../../core/theme/typography-style';
 import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { EmojiParser } from '../../platform/emoji/emoji-parser';
 import { type LifestyleCard, lifestyleCards } from '../../profiles/sections/information/information-rules';
+import { LIFESTYLE_DECK } from '../../profiles/sections/information/lifestyle-deck';
 import { LifestyleCardView } from '../../profiles/sections/information/user-lifestyle-widget';
 import { defaultOpenDetails } from '../../profiles/sections/open-section-details';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
-import { AllowedSwipeDirection } from '../../ui/card-swiper/allowed-swipe-direction';
 import { CardSwiper } from '../../ui/card-swiper/card-swiper';
 import type { CardSwiperController } from '../../ui/card-swiper/card-swiper-controller';
-import { CardSwiperDirection } from '../../ui/card-swiper/card-swiper-direction';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
 import { BlockBox, BlockTitleRow, ProfileBlockImages, RoundIconButton } from './block-parts';
 import type { ProfileBlockHandle } from './profile-compatibility-widget';
@@ -73,22 +72,7 @@ export function ProfileLifestyleWidget(props: {
           <CardSwiper
             key={generation}
             cardsCount={items.length}
-            initialIndex={0}
-            padding={{ left: 20, right: 20, top: 25, bottom: 25 }}
-            duration={150}
-            commandDuration={250}
-            maxAngle={50}
-            threshold={50}
-            nearEndCount={100}
-            scale={0.96}
-            disabled={false}
-            allowedSwipeDirection={AllowedSwipeDirection.symmetric()}
-            defaultDirection={CardSwiperDirection.right}
-            isLoop
-            numberOfCardsDisplayed={3}
-            backCardOffset={{ dx: 1, dy: 1 }}
-            backCardAngle={-10}
-            overlayOpacity={0.6}
+            {...LIFESTYLE_DECK}
             clock={props.clock}
             controller={props.controller}
             onSwipe={() => true}

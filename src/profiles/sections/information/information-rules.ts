@@ -14,7 +14,8 @@ export interface GeneralChip {
   readonly shared: boolean;
 }
 
-const GENERAL_ICONS: Readonly<Record<GeneralFieldType, string>> = {
+/** The icon of each general field, on members' profiles and the own one alike. */
+export const GENERAL_ICONS: Readonly<Record<GeneralFieldType, string>> = {
   [GeneralFieldType.education]: SectionImages.education,
   [GeneralFieldType.fieldOfActivity]: SectionImages.job,
   [GeneralFieldType.maritalStatus]: SectionImages.love,

@@ -5,10 +5,8 @@ import { EmojiParser } from '../../../platform/emoji/emoji-parser';
 import { currentLexemes } from '../../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../../ui/assets/asset-image';
 import { ActionTextButton } from '../../../ui/buttons/action-text-button';
-import { AllowedSwipeDirection } from '../../../ui/card-swiper/allowed-swipe-direction';
 import { CardSwiper } from '../../../ui/card-swiper/card-swiper';
 import type { CardSwiperController } from '../../../ui/card-swiper/card-swiper-controller';
-import { CardSwiperDirection } from '../../../ui/card-swiper/card-swiper-direction';
 import type { FrameClock } from '../../../ui/lists/animation/frame-clock';
 import { AutoSizeText } from '../../../ui/text/auto-size-text';
 import type { UserDataV3 } from '../../user-v3/user-data-v3';
@@ -17,6 +15,7 @@ import { defaultOpenDetails } from '../open-section-details';
 import { SectionCard } from '../section-card';
 import { CommonDomain, commonText } from '../section-texts';
 import { counterAfterSwipe, type LifestyleCard, lifestyleCards } from './information-rules';
+import { LIFESTYLE_DECK } from './lifestyle-deck';
 
 const BOX_WIDTH = 300;
 const BOX_HEIGHT = 388;
@@ -146,22 +145,7 @@ export function UserLifestyleWidget(props: {
       <div style={{ width: BOX_WIDTH, height: BOX_HEIGHT, margin: '0 auto', maxWidth: '100%' }}>
         <CardSwiper
           cardsCount={count}
-          initialIndex={0}
-          padding={{ left: 20, right: 20, top: 25, bottom: 25 }}
-          duration={150}
-          commandDuration={250}
-          maxAngle={50}
-          threshold={50}
-          nearEndCount={100}
-          scale={0.96}
-          disabled={false}
-          allowedSwipeDirection={AllowedSwipeDirection.symmetric()}
-          defaultDirection={CardSwiperDirection.right}
-          isLoop
-          numberOfCardsDisplayed={3}
-          backCardOffset={{ dx: 1, dy: 1 }}
-          backCardAngle={-10}
-          overlayOpacity={0.6}
+          {...LIFESTYLE_DECK}
           clock={props.clock}
           controller={props.controller}
           onSwipe={(_previous, current) => {
