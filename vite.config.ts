@@ -55,6 +55,9 @@ const OFFLINE_ICONS = new Set(['close.svg', 'error.svg', 'danger.svg']);
  * entry chunk the splash waits for, though the splash shows none of them.
  */
 function inlinedPicture(filePath: string): boolean | undefined {
+  // The splash's pictures are preloaded by the page itself: as files they are fetched beside the entry
+  // chunk instead of being compiled with it.
+  if (/\/src\/app\/splash\/assets\/[^/]+$/.test(filePath.replaceAll('\\', '/'))) return false;
   const icon = /\/src\/ui\/assets\/images\/([^/]+)$/.exec(filePath.replaceAll('\\', '/'));
   if (!icon) return undefined;
   return OFFLINE_ICONS.has(icon[1] ?? '') ? undefined : false;
