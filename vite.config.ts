@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { startupPreload } from './scripts/vite/startup-preload.ts';
 
@@ -87,6 +87,9 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // The state holders' stream library ships an ES2015 build beside its ES5 one: real classes, no helper
+    // library, a smaller entry chunk.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     build: {
