@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { startupPreload } from './scripts/vite/startup-preload.ts';
 
@@ -55,6 +55,9 @@ const OFFLINE_ICONS = new Set(['close.svg', 'error.svg', 'danger.svg']);
  * entry chunk the splash waits for, though the splash shows none of them.
  */
 function inlinedPicture(filePath: string): boolean | undefined {
+  // The splash's pictures are preloaded by the page itself: as files they are fetched beside the entry
+  // chunk instead of being compiled with it.
+  if (/\/src\/app\/splash\/assets\/[^/]+$/.test(filePath.replaceAll('\\', '/'))) return false;
   const icon = /\/src\/ui\/assets\/images\/([^/]+)$/.exec(filePath.replaceAll('\\', '/'));
   if (!icon) return undefined;
   return OFFLINE_ICONS.has(icon[1] ?? '') ? undefined : false;
@@ -84,6 +87,9 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // The state holders' stream library ships an ES2015 build beside its ES5 one: real classes, no helper
+    // library, a smaller entry chunk.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     build: {

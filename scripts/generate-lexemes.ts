@@ -110,7 +110,7 @@ export function renderGroup(group: LexemeGroupRow): string {
   const { className } = group;
   const lines = [
     HEADER,
-    "import { type DomainTexts, textOf } from '../lexeme-texts';",
+    "import { assignTexts, type DomainTexts } from '../lexeme-texts';",
     '',
     `/** The texts of domain ${group.domain}, ${group.usedBy}; a text the service did not send is its key. */`,
     `export class ${className} {`,
@@ -131,11 +131,10 @@ export function renderGroup(group: LexemeGroupRow): string {
       group.placeholders,
       (n) => `[${n.map((name) => quote(`{${name}}`)).join(', ')}]`,
     ),
-    ...group.keys.flatMap((key) => [fieldComment(group, key), `  readonly ${fieldNameOf(key)}: string;`]),
+    ...group.keys.flatMap((key) => [fieldComment(group, key), `  declare readonly ${fieldNameOf(key)}: string;`]),
     '',
     '  private constructor(map: DomainTexts) {',
-    `    const keys = ${className}.keys;`,
-    ...group.keys.map((key) => `    this.${fieldNameOf(key)} = textOf(map, keys.${fieldNameOf(key)});`),
+    `    assignTexts(this, ${className}.keys, map);`,
     '  }',
     '',
     `  static fromMap(map: DomainTexts): ${className} {`,

@@ -10,13 +10,14 @@
 // The client is a forced-debug build: the one build that may reach the fake service over loopback http.
 
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Request } from '@playwright/test';
 import { chromiumPath } from '../chromium';
 import { freePort, median, waitFor } from '../chromium-bench';
+import { chunkComposition } from '../chunk-composition';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -225,6 +226,20 @@ try {
         `  JavaScript before the commands end (gzip): ${kib(total)}, ${verdict}: main ${kib(first.main)}, worker ${kib(first.worker)}, other ${kib(first.other)}; WebAssembly ${kib(first.wasm)}`,
       );
     }
+  }
+  // What the entry chunk is made of, for the next cut: the largest packages and folders, then modules.
+  const assets = join(outDir, 'assets');
+  const entry = readdirSync(assets).find((file) => /^main-[^/]*\.js$/.test(file));
+  if (entry && existsSync(join(assets, `${entry}.map`))) {
+    const composition = chunkComposition(
+      readFileSync(join(assets, entry), 'utf8'),
+      JSON.parse(readFileSync(join(assets, `${entry}.map`), 'utf8')),
+    );
+    const part = (p: { name: string; gzip: number }) => `${kib(p.gzip).padStart(9)}  ${p.name}`;
+    console.log(`entry chunk ${kib(composition.gzip)} (gzip), its largest parts (a fair share of the gzip each):`);
+    for (const group of composition.groups.slice(0, 15)) console.log(`  ${part(group)}`);
+    console.log('  largest modules:');
+    for (const module of composition.modules.slice(0, 8)) console.log(`  ${part(module)}`);
   }
 } finally {
   for (const child of children) child.kill();

@@ -43,6 +43,7 @@ import { OpenModalsRepository } from '../../shell/modal-offers/open-modals-repos
 import { pushNavigateCubitHolder } from '../../shell/push/push-click';
 import type { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
+import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { SocialNetwork } from '../../ui/states/social-network';
 import { type InjectionConfig, type InjectionPlatform, setupInjection } from './setup-injection';
@@ -168,6 +169,8 @@ describe('setupInjection', () => {
     try {
       const registry = new Registry();
       await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
+      // As on a screen, which waits for the parser's code before it formats.
+      await loadMessageParser();
       const shown = registry.get(MessageTextFormatter).format('Hello {name', {});
       expect(shown).toBe('Hello');
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { signInEpoch } from '../../core/sign-out/sign-in-epoch';
-import { REVEAL_INTERVAL_MS } from '../../profiles/person-grid/search-grid';
+import { REVEAL_INTERVAL_MS } from '../../profiles/person-grid/grid-reveal';
 import { VisibilityStack } from '../../ui/reveal/visibility-stack';
 import { SearchCubit, type SearchProfileHub } from './search-cubit';
 import { SearchGridCubit } from './search-grid-cubit';

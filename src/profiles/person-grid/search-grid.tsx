@@ -7,14 +7,13 @@ import { SkeletonArea } from '../../ui/loaders/skeleton';
 import { AnimatedGridItem, AnimateIfVisibleWrapper } from '../../ui/reveal/animate-if-visible';
 import type { VisibilityStack } from '../../ui/reveal/visibility-stack';
 import { shouldLoadMoreAt } from './grid-load-more';
+import { REVEAL_INTERVAL_MS } from './grid-reveal';
 import { SearchGridItem } from './search-grid-item';
 
 /** Logical pixels between rows and between the two columns. */
 export const GRID_SPACING = 15;
 /** Tiles are 2 wide by 3 high. */
 export const TILE_ASPECT = 2 / 3;
-/** Milliseconds between two tiles appearing. */
-export const REVEAL_INTERVAL_MS = 50;
 
 const shimmer = keyframes({ from: { backgroundPosition: '150% 0' }, to: { backgroundPosition: '-50% 0' } });
 

@@ -1,5 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadMessageParser } from './message-parser-loader';
 import { MessageTextFormatter, withoutPlaceholders } from './message-text-formatter';
+
+// The screens that format texts wait for the parser's code; these cases run as such a screen does.
+beforeAll(async () => {
+  await loadMessageParser();
+});
 
 function formatter() {
   const recordNonFatal = vi.fn();
@@ -46,5 +52,38 @@ describe('MessageTextFormatter', () => {
     ['no placeholders', 'no placeholders'],
   ])('removes placeholders from %j', (text, shown) => {
     expect(withoutPlaceholders(text)).toBe(shown);
+  });
+
+  describe('before the parser has been downloaded', () => {
+    async function freshFormatter(load?: () => Promise<unknown>) {
+      vi.resetModules();
+      if (load) vi.doMock('./parse-intl-message', load);
+      const recordNonFatal = vi.fn();
+      const { MessageTextFormatter: Fresh } = await import('./message-text-formatter');
+      return { recordNonFatal, subject: new Fresh({ recordNonFatal }) };
+    }
+
+    it('gives a pending text that becomes the formatted one, and formats at once after that', async () => {
+      const { recordNonFatal, subject } = await freshFormatter();
+      const first = subject.format('{n, plural, one{# coin} other{# coins}}', { n: 1 }, { locale: 'en' });
+      expect(typeof first).not.toBe('string');
+      await expect(first).resolves.toBe('1 coin');
+      expect(subject.format('{n, plural, one{# coin} other{# coins}}', { n: 2 }, { locale: 'en' })).toBe('2 coins');
+      expect(recordNonFatal).not.toHaveBeenCalled();
+    });
+
+    it('shows the text without placeholders when the download fails, and tries again next time', async () => {
+      let fail = true;
+      const actual = await vi.importActual<typeof import('./parse-intl-message')>('./parse-intl-message');
+      const { recordNonFatal, subject } = await freshFormatter(async () => {
+        if (fail) throw new Error('offline');
+        return actual;
+      });
+      await expect(subject.format('You have {n} coins', { n: 3 })).resolves.toBe('You have coins');
+      expect(recordNonFatal).toHaveBeenCalledTimes(1);
+      fail = false;
+      await expect(subject.format('You have {n} coins', { n: 3 })).resolves.toBe('You have 3 coins');
+      vi.doUnmock('./parse-intl-message');
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { MessageArguments } from './expression/my-evaluator';
 import type { MessageEnvironment } from './message-environment';
+import { loadedMessageParser, loadMessageParser, type MessageParser } from './message-parser-loader';
 import type { MessageText } from './message-text';
-import { parseIntlMessage } from './parse-intl-message';
 
 /** Where a failed format is reported; it is shown to nobody and stops nothing. */
 export interface NonFatalErrorReporter {
@@ -23,15 +23,29 @@ export function withoutPlaceholders(text: string): string {
 /**
  * What screens call to show a service text as a message. It never throws and a pending text never
  * fails: a text that does not parse or format is reported as non-fatal and shown without its
- * placeholders.
+ * placeholders. Until the parser's code is there the text is pending, and formatted once it is.
  */
 export class MessageTextFormatter {
   constructor(private readonly reporter: NonFatalErrorReporter) {}
 
   format(text: string, args: MessageArguments, environment?: Partial<MessageEnvironment>): MessageText {
+    const parse = loadedMessageParser();
+    if (parse !== null) return this.formatWith(parse, text, args, environment);
+    return loadMessageParser().then(
+      (loaded) => this.formatWith(loaded, text, args, environment),
+      (error: unknown) => this.fallback(text, error),
+    );
+  }
+
+  private formatWith(
+    parse: MessageParser,
+    text: string,
+    args: MessageArguments,
+    environment: Partial<MessageEnvironment> | undefined,
+  ): MessageText {
     let result: MessageText;
     try {
-      result = parseIntlMessage(text).format(args, environment);
+      result = parse(text).format(args, environment);
     } catch (error) {
       return this.fallback(text, error);
     }

@@ -26,3 +26,19 @@ export function textOf(map: DomainTexts, key: string): string {
   const value = Object.hasOwn(map, key) ? map[key] : undefined;
   return typeof value === 'string' ? value : key;
 }
+
+/**
+ * Sets each field of a group to the text under its key. One loop over the group's key table, rather than
+ * a line per field, keeps the field names out of the start-up bundle three times over.
+ */
+export function assignTexts(group: object, keys: Readonly<Record<string, string>>, map: DomainTexts): void {
+  // Defined as a class field would be: own, enumerable, whatever the name.
+  for (const [field, key] of Object.entries(keys)) {
+    Object.defineProperty(group, field, {
+      value: textOf(map, key),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+}

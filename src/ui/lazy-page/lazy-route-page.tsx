@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
 import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
+import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { LazyPageBoundary } from './lazy-page-failure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -24,8 +25,11 @@ function retrying<T>(load: () => Promise<T>): () => Promise<T> {
  * that fails leaves the page with a notice and a retry.
  */
 export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
-  // The component library's theme comes with the first such screen, so the splash does not wait for it.
-  const once = retrying(() => Promise.all([load(), loadThemeScope()]).then(([page, scope]) => themed(page, scope)));
+  // The component library's theme and the message parser come with the first such screen, so the splash
+  // does not wait for them and a screen formats its texts at once.
+  const once = retrying(() =>
+    Promise.all([load(), loadThemeScope(), loadMessageParser()]).then(([page, scope]) => themed(page, scope)),
+  );
   loaders.push(once);
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
