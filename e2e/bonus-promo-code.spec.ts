@@ -84,3 +84,17 @@ test('the promo-code form accepts the known code, refuses another with the servi
   await expect(form).toHaveCount(0);
   await expect.poll(async () => (await received(page, '/promo.skipPromoCode')).length).toBe(1);
 });
+
+test('a programme that cannot be loaded says so, and its retry loads it', async ({ page }) => {
+  await control(page, 'reset');
+  await signIn(page);
+  await control(page, 'fault', { path: '/psycho.getPsychoPersons', httpStatus: 500, times: 1 });
+  await page.goto('/home/bonus');
+  const bonus = page.getByTestId('bonus-screen');
+  await expect(bonus).toHaveAttribute('data-status', 'failure', { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/bonus-error.png' });
+  await bonus.getByRole('button', { name: 'Try again' }).click();
+  await expect(bonus.getByTestId('bonus-day-card')).toHaveCount(5);
+  await page.goBack();
+  await expect(bonus).toHaveCount(0);
+});

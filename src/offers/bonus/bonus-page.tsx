@@ -130,7 +130,14 @@ export function BonusView(): ReactNode {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <Toolbar
           transparent
-          title={texts.titleScreen}
+          titleView={
+            <span
+              data-testid="toolbar-title"
+              style={{ ...withColor(TypographyStyle.subheadlineSemiBold, ON_PURPLE), whiteSpace: 'nowrap' }}
+            >
+              {texts.titleScreen}
+            </span>
+          }
           leading={<LeadingBackButton onPressed={back} color={ON_PURPLE} />}
           systemBars={KEEP_BARS}
         />

@@ -20,6 +20,8 @@ import { PromoCodeCubit } from './promo-code-cubit';
 import { PromoCodeAction } from './promo-code-state';
 import { type PromoCodeTexts, promoCodeTexts } from './promo-code-texts';
 
+const FIELD_WITH_ERROR_HEIGHT = 80;
+
 function usePromoCodeTexts(): PromoCodeTexts {
   return promoCodeTexts(useMaybeS()?.localeName);
 }
@@ -112,7 +114,8 @@ export function PromoCodeView(): ReactNode {
                   }}
                 >
                   <div style={{ height: h(20), flexShrink: 0 }} />
-                  <div style={{ margin: `0 ${w(30)}px` }}>
+                  {/* Room for the error line, so the form does not move when one appears. */}
+                  <div style={{ margin: `0 ${w(30)}px`, minHeight: FIELD_WITH_ERROR_HEIGHT }}>
                     <EditText
                       controller={controller}
                       label={texts.fieldLabel}
