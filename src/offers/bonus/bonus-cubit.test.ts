@@ -54,6 +54,15 @@ describe('BonusCubit', () => {
     expect(order).toEqual(['state', 'hub']);
   });
 
+  it('sends one activation for two quick presses', async () => {
+    const source = new FakeBonusSource();
+    const { cubit } = await started(source);
+    await Promise.all([cubit.activate(), cubit.activate()]);
+    expect(source.activations).toBe(1);
+    await cubit.activate();
+    expect(source.activations).toBe(2);
+  });
+
   it('updates the screen after an activation also without a hub', async () => {
     const { cubit } = await started(new FakeBonusSource(), null);
     await cubit.activate();

@@ -13,6 +13,7 @@ export type BonusSource = Pick<BonusRepository, 'getBonus' | 'activateBonus'>;
 /** The bonus screen: loads the programme at once, activates today's bonus and tells the hub of it. */
 export class BonusCubit extends BaseCubit<BonusState> {
   private readonly logger = new BaseLogger('BonusCubit');
+  private activating = false;
 
   constructor(
     private readonly hub: BonusHub | null,
@@ -49,7 +50,14 @@ export class BonusCubit extends BaseCubit<BonusState> {
   }
 
   async activate(): Promise<void> {
-    const result = await this.repository().activateBonus();
+    // A second press while the first is on its way would take the day twice.
+    if (this.activating) return;
+    this.activating = true;
+    const result = await this.repository()
+      .activateBonus()
+      .finally(() => {
+        this.activating = false;
+      });
     if (result instanceof Success) {
       const shown = this.state.bonus;
       // A new record: the shown one stays as it was for whoever still holds it.
