@@ -48,6 +48,13 @@ test('the bonus tile opens the programme, and taking today turns its button into
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/bonus-after-people.png' });
 
+  // A person of the day opens their profile; Back returns to the programme as it was.
+  await bonus.getByTestId('search-grid-item').first().click();
+  await expect(page).toHaveURL(/\/home\/user\?id=7012$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/bonus$/);
+  await expect(today.getByTestId('bonus-day-button')).toHaveAttribute('data-kind', 'countdown');
+
   // The tab's tile follows the activation.
   await page.goBack();
   await expect(page.getByTestId('my-profile-info').getByTestId('bonus-tile')).toHaveAttribute('data-active', 'true');
