@@ -22,3 +22,9 @@ export function spendCoins(state: FakeState, price: number): boolean {
   state.setResult(BALANCE_KEY, balance - price);
   return true;
 }
+
+/** Adds coins the service hands out (a day's bonus). */
+export function grantCoins(state: FakeState, amount: number): void {
+  if (!Number.isFinite(amount) || amount <= 0) return;
+  state.setResult(BALANCE_KEY, coinBalance(state) + amount);
+}

@@ -8,6 +8,7 @@ import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
 import { searchHandlers } from '../search/search-handlers';
 import { authHandlers } from './auth';
+import { bonusHandlers } from './bonus';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
 import { locationsHandlers } from './locations';
@@ -15,6 +16,7 @@ import { ownPhotosHandlers } from './own-photos';
 import { phoneHandlers } from './phone';
 import { photoUploadHandlers } from './photo-upload';
 import { profileEditsHandlers } from './profile-edits';
+import { promoCodeHandlers } from './promo-code';
 import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { questionnaireHandlers } from './questionnaire';
@@ -52,4 +54,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...photoUploadHandlers,
   ...ownPhotosHandlers,
   ...settingsHandlers,
+  ...bonusHandlers,
+  ...promoCodeHandlers,
 };

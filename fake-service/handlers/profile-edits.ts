@@ -3,6 +3,7 @@ import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
+import { bonusSystemOf } from './bonus';
 import { ownPhotosBlock, ownThumbUrl } from './own-photos';
 import { changedEmailOf } from './settings';
 
@@ -78,6 +79,8 @@ function profileWithEdits(state: FakeState, token: string | null): Json {
   }
   if (edits.likes) profile.musthaves = likeValues(edits.likes, 'form_1');
   if (edits.dislikes) profile.cantstands = likeValues(edits.dislikes, 'form_2');
+  const bonusSystem = bonusSystemOf(state, token);
+  if (bonusSystem) profile.features = { ...asObject(profile.features), bonus_system: bonusSystem };
   profile.photos = ownPhotosBlock(state);
   profile.profile = { ...asObject(profile.profile), thumb_url: ownThumbUrl(state) ?? '' };
   return profile;

@@ -1,4 +1,8 @@
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const bonusPage = lazyRoutePage(async () => (await import('./bonus/bonus-page')).BonusPage);
+const promoCodePage = lazyRoutePage(async () => (await import('./promo-code/promo-code-page')).PromoCodePage);
 
 /** The screens of the paid offers, the daily bonus and the promo code, for the route page table. */
 export const offersRoutePages = {
@@ -9,6 +13,6 @@ export const offersRoutePages = {
   premium_success: placeholderPage,
   feature_showcase: placeholderPage,
   popularity_result: placeholderPage,
-  bonus: placeholderPage,
-  promocode: placeholderPage,
+  bonus: () => bonusPage({}),
+  promocode: () => promoCodePage({}),
 } satisfies Partial<RoutePageTable>;

@@ -115,10 +115,10 @@ describe('App', () => {
   it('shows the placeholder page of a route whose screen is not built yet, with Back', async () => {
     const { router } = renderApp();
     act(() => router.go('/home'));
-    act(() => void router.push('/home/promocode'));
-    const placeholder = document.querySelector('[data-route-name="promocode"]') as HTMLElement;
+    act(() => void router.push('/home/settings'));
+    const placeholder = document.querySelector('[data-route-name="settings"]') as HTMLElement;
     // The placeholder's view is downloaded with the later screens.
-    await waitFor(() => expect(placeholder.textContent).toContain('Промокод'), { timeout: 5000 });
+    await waitFor(() => expect(placeholder.textContent).toContain('Настройки'), { timeout: 5000 });
     act(() => (placeholder.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
   });

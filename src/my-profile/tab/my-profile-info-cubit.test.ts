@@ -91,6 +91,18 @@ describe('MyProfileInfoCubit', () => {
     expect(flag.writes).toBe(1);
   });
 
+  it('does not start the guide again on a later state once it was skipped', async () => {
+    const { hub, cubit, states } = setUp(false);
+    hub.send(new ProfileUpdateData(tabProfile()));
+    await settle();
+    cubit.onTutorialEnd();
+    await settle();
+    hub.send(new ProfileUpdateData(tabProfile()));
+    await settle();
+    const updates = states.filter((state) => state.action === MyProfileInfoAction.updateProfile);
+    expect(updates.map((state) => state.showTutorial)).toEqual([true, false]);
+  });
+
   it('shows no guide once it was shown, and ends it on request', async () => {
     const { hub, cubit } = setUp(true);
     hub.send(new ProfileUpdateData(tabProfile()));

@@ -43,6 +43,9 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
 
   onTutorialEnd(): void {
     this.emit(this.state.copyWith({ showTutorial: false }));
+    // A guide that was skipped is shown too: the next state of the hub (a bonus taken on the screen
+    // above) must not start it again over whatever screen is on top.
+    void this.tutorial().setProfileInfoTutorialShown();
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {
