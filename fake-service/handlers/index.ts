@@ -19,6 +19,7 @@ import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { questionnaireHandlers } from './questionnaire';
 import { settingsHandlers } from './settings';
+import { showcaseHandlers } from './showcase';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -52,4 +53,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...photoUploadHandlers,
   ...ownPhotosHandlers,
   ...settingsHandlers,
+  ...showcaseHandlers,
 };

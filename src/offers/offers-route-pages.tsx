@@ -1,11 +1,17 @@
 import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
+
+const coinsShowcasePage = lazyRoutePage(async () => (await import('./coins/coins-showcase-page')).CoinsShowcasePage);
+const premiumShowcasePage = lazyRoutePage(
+  async () => (await import('./premium/premium-showcase-page')).PremiumShowcasePage,
+);
 
 /** The screens of the paid offers, the daily bonus and the promo code, for the route page table. */
 export const offersRoutePages = {
-  premium_showcase: placeholderPage,
+  premium_showcase: () => premiumShowcasePage({}),
   // The bottom variant shows the same premium showcase page.
-  bottom_premium_showcase: placeholderPage,
-  coins_showcase: placeholderPage,
+  bottom_premium_showcase: () => premiumShowcasePage({}),
+  coins_showcase: () => coinsShowcasePage({}),
   premium_success: placeholderPage,
   feature_showcase: placeholderPage,
   popularity_result: placeholderPage,
