@@ -43,6 +43,11 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
 
   onTutorialEnd(): void {
     this.emit(this.state.copyWith({ showTutorial: false }));
+    // A guide that ended counts as shown: without this, the next profile state (an offer screen above the
+    // tab asking the hub for the balance) would start it again over that screen.
+    void this.tutorial()
+      .setProfileInfoTutorialShown()
+      .catch(() => undefined);
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {
