@@ -161,4 +161,12 @@ test('a failed list shows the error view, whose retry loads the offer; a refused
   await expect(premium.getByTestId('premium-buy-bar')).toHaveCount(0);
   await expect(premium.getByTestId('premium-rules')).toHaveText('The subscription renews for until you cancel it');
   await page.screenshot({ path: 'test-results/premium-showcase-empty.png' });
+
+  // The bottom variant is the same offer, coming up from below.
+  await page.goto('/home/bottom_premium_showcase');
+  const bottom = page.getByTestId('premium-showcase');
+  await expect(bottom.getByTestId('premium-card')).toHaveCount(3, { timeout: 15_000 });
+  await expect(bottom.getByTestId('premium-buy-bar')).toHaveAttribute('data-label', 'Buy 3 months for 1499₽');
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: 'test-results/premium-showcase-bottom.png' });
 });
