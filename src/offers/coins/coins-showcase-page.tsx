@@ -106,7 +106,7 @@ export function CoinsShowcaseView(props: { readonly billing: Billing; readonly o
                 onTap={(tariff) => void buyThroughStore(context, props.billing, tariff.id, localeName)}
               />
               <div style={{ height: h(24) }} />
-              <div style={{ padding: `0 ${w(16)}px` }}>
+              <div data-testid="offer-agreement" style={{ padding: `0 ${w(16)}px` }}>
                 <AgreementWidget onTap={() => void new SovraWebRoute(SovraWebType.agreement).push(context)} />
               </div>
               <div style={{ height: h(10) }} />

@@ -104,7 +104,7 @@ function PremiumCard(props: {
             <span
               data-testid="premium-card-discount"
               style={{
-                ...withColor(TypographyStyle.captionSemiBold, '#FFFFFF'),
+                ...withColor(TypographyStyle.captionSemiBold, CARD_TEXT),
                 backgroundColor: '#FD834C',
                 borderRadius: h(20),
                 padding: `${h(5)}px ${w(12)}px`,

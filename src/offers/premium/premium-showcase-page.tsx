@@ -7,6 +7,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { h, w } from '../../core/sizing/size-extension';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Billing } from '../../platform/billing/billing';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
@@ -97,7 +98,7 @@ export function PremiumShowcaseView(props: {
               <p
                 data-testid="premium-rules"
                 style={{
-                  ...withColor(TypographyStyle.captionMedium, colors.textSecondary),
+                  ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText),
                   textAlign: 'center',
                   margin: `0 ${w(16)}px`,
                 }}
@@ -105,7 +106,7 @@ export function PremiumShowcaseView(props: {
                 {rulesText(selected, texts)}
               </p>
               <div style={{ height: h(24) }} />
-              <div style={{ padding: `0 ${w(16)}px` }}>
+              <div data-testid="offer-agreement" style={{ padding: `0 ${w(16)}px` }}>
                 <AgreementWidget onTap={() => void new SovraWebRoute(SovraWebType.agreement).push(context)} />
               </div>
               <div style={{ height: h(100) }} />
