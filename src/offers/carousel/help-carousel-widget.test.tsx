@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitProvider } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { PageRouteContext } from '../../core/base/page-route-context';
+import { routeObserver } from '../../core/base/route-observer';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { CarouselItem } from './carousel-item';
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_SLIDE_MS, HelpCarouselWidget } from './help-carousel-widget';
@@ -12,14 +14,17 @@ const ITEMS = [1, 2, 3, 4].map((n) => new CarouselItem(`slide ${n}`, `assets/ima
 
 function mount() {
   const lifecycle = new LifeCycleCubit();
+  const page = { name: 'coins_showcase' };
   render(
-    <CubitProvider type={LifeCycleCubit} value={lifecycle}>
-      <HelpCarouselWidget items={ITEMS} />
-    </CubitProvider>,
+    <PageRouteContext.Provider value={page}>
+      <CubitProvider type={LifeCycleCubit} value={lifecycle}>
+        <HelpCarouselWidget items={ITEMS} />
+      </CubitProvider>
+    </PageRouteContext.Provider>,
   );
   const current = () => screen.getByTestId('help-carousel').dataset.current;
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { lifecycle, current, wait };
+  return { lifecycle, page, current, wait };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -40,6 +45,17 @@ describe('HelpCarouselWidget', () => {
     wait(CAROUSEL_INTERVAL_MS * 3);
     wait(CAROUSEL_SLIDE_MS + 100);
     expect(current()).toBe('1');
+  });
+
+  it('rests while another page covers its own', () => {
+    const { page, current, wait } = mount();
+    const above = { name: 'web' };
+    act(() => routeObserver.didPush(above, page));
+    wait(CAROUSEL_INTERVAL_MS * 2);
+    expect(current()).toBe('1');
+    act(() => routeObserver.didPop(above, page));
+    wait(CAROUSEL_INTERVAL_MS);
+    expect(current()).toBe('2');
   });
 
   it('rests while the application is hidden and while a finger holds the strip', () => {

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useMaybeCubit } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
+import { PageRouteContext } from '../../core/base/page-route-context';
+import { type RouteAware, routeObserver } from '../../core/base/route-observer';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -26,6 +28,19 @@ function useAppHidden(): boolean {
     return () => subscription.unsubscribe();
   }, [lifecycle]);
   return hidden;
+}
+
+/** Whether another page lies over the one holding the carousel (pages beneath stay mounted). */
+function usePageCovered(): boolean {
+  const route = useContext(PageRouteContext);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!route) return;
+    const aware: RouteAware = { didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) };
+    routeObserver.subscribe(aware, route);
+    return () => routeObserver.unsubscribe(aware);
+  }, [route]);
+  return covered;
 }
 
 function Slide(props: { readonly item: CarouselItem; readonly chip: string; readonly hidden: boolean }): ReactNode {
@@ -84,7 +99,7 @@ function Slide(props: { readonly item: CarouselItem; readonly chip: string; read
 /**
  * The promotional slides: one at a time, looping without end and turning by itself every 3 s. The slide
  * moves on the compositor (a CSS transform), so the turn costs the main thread nothing; the timer rests
- * while a finger holds the strip and while the application is out of sight.
+ * while a finger holds the strip, while the application is out of sight and while another page covers it.
  */
 export function HelpCarouselWidget(props: { readonly items: readonly CarouselItem[] }): ReactNode {
   const { items } = props;
@@ -96,7 +111,9 @@ export function HelpCarouselWidget(props: { readonly items: readonly CarouselIte
   const [drag, setDrag] = useState<number | null>(null);
   const start = useRef<{ readonly x: number; readonly y: number; readonly id: number } | null>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const hidden = useAppHidden();
+  const appHidden = useAppHidden();
+  const covered = usePageCovered();
+  const hidden = appHidden || covered;
   const dragging = drag !== null;
 
   useEffect(() => {
