@@ -40,6 +40,14 @@ const FIXED_PAIRS: readonly FixedPair[] = [
   // Sign-in and registration: "or enter by" and the agreement in the muted colour, its links in the accent.
   { pair: HINT_ON_SCREEN, within: '[data-testid="login-view"], [data-testid="registration-view"]' },
   { pair: ACCENT_ON_SCREEN, within: '[data-testid="registration-view"]' },
+  // The offers carry the same agreement line.
+  { pair: HINT_ON_SCREEN, within: '[data-testid="offer-agreement"]' },
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="offer-agreement"]' },
+  // The offers' buy buttons: the button's white label on the design's green.
+  {
+    pair: 'rgb(255, 255, 255) on rgb(120, 191, 32)',
+    within: '[data-testid="premium-buy-bar"], [data-testid="coins-product-buy"]',
+  },
   // The links to restore the password: on the sign-in tab and in the restore page's description.
   { pair: ACCENT_ON_SCREEN, within: '[data-testid="login-view"], [data-testid="restore-view"] p' },
   // Form items: titles and the choices not chosen in the secondary (title) colour; the support theme's
@@ -259,6 +267,8 @@ test('every home tab and the pages opened from home pass the accessibility check
   );
   report.changePhone = await checkPage(page, 'changePhone', '/home/settings/change_phone', 'change-phone-view');
   report.support = await checkPage(page, 'support', '/home/settings/settings_support', 'settings-support-view');
+  report.coinsShowcase = await checkPage(page, 'coinsShowcase', '/home/coins_showcase', 'coins-product');
+  report.premiumShowcase = await checkPage(page, 'premiumShowcase', '/home/premium_showcase', 'premium-buy-bar');
 
   expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
 });

@@ -21,6 +21,7 @@ import { psychoTestHandlers } from './psycho-test';
 import { pushHandlers } from './push';
 import { questionnaireHandlers } from './questionnaire';
 import { settingsHandlers } from './settings';
+import { showcaseHandlers } from './showcase';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
@@ -56,4 +57,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...settingsHandlers,
   ...bonusHandlers,
   ...promoCodeHandlers,
+  ...showcaseHandlers,
 };

@@ -4,7 +4,7 @@ import { AppColors } from '../theme/app-colors';
 import { ColorsScheme } from '../theme/colors-scheme';
 import type { GlobalKey, ScaffoldMessenger } from './scaffold-messenger';
 
-export type ToastKind = 'error' | 'success' | 'photo' | 'update';
+export type ToastKind = 'error' | 'success' | 'info' | 'photo' | 'update';
 
 /** What one bar shows; the toast host renders it. */
 export interface ToastContent {
@@ -61,6 +61,22 @@ export function showSuccessToast(context: BuildContext, text: string): void {
       boxColor: colors.textOnAccent,
       foregroundColor: colors.textPrimary,
       icon: 'assets/images/more_2.png',
+      onClose: closeWhileMounted(context),
+    },
+    TOAST_DURATION_MS,
+    context.pageKey ?? null,
+  );
+}
+
+/** A notice that is neither a failure nor a success: something the person asked for is not offered here. */
+export function showInfoToast(context: BuildContext, text: string): void {
+  messengerOf(context)?.replaceSnackBar(
+    {
+      kind: 'info',
+      text,
+      boxColor: colors.textOnAccent,
+      foregroundColor: colors.textPrimary,
+      icon: 'assets/images/info_circle.png',
       onClose: closeWhileMounted(context),
     },
     TOAST_DURATION_MS,

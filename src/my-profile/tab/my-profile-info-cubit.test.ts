@@ -91,16 +91,17 @@ describe('MyProfileInfoCubit', () => {
     expect(flag.writes).toBe(1);
   });
 
-  it('does not start the guide again on a later state once it was skipped', async () => {
-    const { hub, cubit, states } = setUp(false);
+  it('a guide skipped before any further state counts as shown, so the next state starts no second one', async () => {
+    const { hub, cubit, flag, states } = setUp(false);
     hub.send(new ProfileUpdateData(tabProfile()));
     await settle();
     cubit.onTutorialEnd();
     await settle();
-    hub.send(new ProfileUpdateData(tabProfile()));
+    hub.send(new ProfileUpdateCoins(new MyProfileData({ credits: 7 })));
     await settle();
     const updates = states.filter((state) => state.action === MyProfileInfoAction.updateProfile);
     expect(updates.map((state) => state.showTutorial)).toEqual([true, false]);
+    expect(flag.writes).toBe(1);
   });
 
   it('shows no guide once it was shown, and ends it on request', async () => {

@@ -43,9 +43,11 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
 
   onTutorialEnd(): void {
     this.emit(this.state.copyWith({ showTutorial: false }));
-    // A guide that was skipped is shown too: the next state of the hub (a bonus taken on the screen
-    // above) must not start it again over whatever screen is on top.
-    void this.tutorial().setProfileInfoTutorialShown();
+    // A guide that ended counts as shown: without this, the next profile state (an offer screen above the
+    // tab asking the hub for the balance) would start it again over that screen.
+    void this.tutorial()
+      .setProfileInfoTutorialShown()
+      .catch(() => undefined);
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {

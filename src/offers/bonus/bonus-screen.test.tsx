@@ -8,7 +8,7 @@ import { ManualCountdownClock } from '../../core/time/countdown-clock';
 import { CountdownClockContext } from '../../my-profile/tab/countdown';
 import { MemorySystemBars } from '../../platform/system-bars/memory-system-bars';
 import { ModalCubit } from '../../shell/modal-offers/modal-cubit';
-import { renderOfferScreen } from '../testing/offers-screen-harness';
+import { renderOfferScreen } from '../testing/offer-page-harness';
 import { BonusCubit } from './bonus-cubit';
 import { FakeBonusSource, fiveDayBonus } from './bonus-fakes';
 import { BonusPage } from './bonus-page';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { Empty } from '../../api/response/empty';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
-import { renderOfferScreen } from '../testing/offers-screen-harness';
+import { renderOfferScreen } from '../testing/offer-page-harness';
 import { PromoCodeCubit, type PromoCodeSource } from './promo-code-cubit';
 import type { PromoCodeVerdict } from './promo-code-mapper';
 import { PromoCodePage } from './promo-code-page';

@@ -1,0 +1,83 @@
+import type { FakeState, PathFault } from '../fake-state';
+import type { FakeHandler } from '../handler-types';
+import { refusal } from './auth';
+
+export const SHOWCASE_PATH = '/payment.getList';
+
+/**
+ * The path a test names to fail one kind only: "/payment.getList?type=credits" or
+ * "/payment.getList?type=premium", set like any other fault through /__control/fault.
+ */
+export function showcaseFaultPath(type: string): string {
+  return `${SHOWCASE_PATH}?type=${type}`;
+}
+
+/** The coin packs: prices in roubles, one priced by "price" alone. */
+export const COIN_PACKS = [
+  { id: 'credits_100', description: '100 coins', price: 99, service_price: 99, currency: 'RUB', is_selected: false },
+  { id: 'credits_300', description: '300 coins', price: 249, service_price: 249, currency: 'RUB', is_selected: true },
+  { id: 'credits_1000', description: '1000 coins', price: 749.5, currency: 'RUB', is_selected: false },
+] as const;
+
+/** A week, three months with a discount (preselected) and 30 days. */
+export const PREMIUM_TARIFFS = [
+  {
+    id: 'premium_week',
+    description: 'Premium for a week',
+    service_period: '7',
+    price: 149,
+    service_price: 149,
+    currency: 'RUB',
+    discount: '0',
+    is_selected: false,
+  },
+  {
+    id: 'premium_3_months',
+    description: 'Premium for three months',
+    month_count: 3,
+    service_period: '90',
+    price: 1499,
+    service_price: 1499,
+    currency: 'RUB',
+    discount: '20',
+    is_selected: true,
+  },
+  {
+    id: 'premium_30_days',
+    description: 'Premium for 30 days',
+    month_count: 0,
+    service_period: '30',
+    price: 599,
+    service_price: 599,
+    currency: 'RUB',
+    is_selected: false,
+  },
+] as const;
+
+const LISTS: Readonly<Record<string, readonly object[]>> = { credits: COIN_PACKS, premium: PREMIUM_TARIFFS };
+
+function askedType(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const type = (body as Record<string, unknown>).type;
+  return typeof type === 'string' ? type : null;
+}
+
+function faultAnswer(state: FakeState, fault: PathFault): Response {
+  if (fault.httpStatus) return new Response(null, { status: fault.httpStatus });
+  if (fault.malformed) return new Response('{"status": "ok", "result": ', { status: 200 });
+  return refusal(state, fault.errorCode ?? 1, `Fake error ${fault.errorCode ?? 1}`);
+}
+
+/** The offer lists: the asked kind's list under its own key, as the service answers. */
+export const showcaseHandlers: Record<string, FakeHandler> = {
+  [SHOWCASE_PATH]: async ({ body, state }) => {
+    const type = askedType(body);
+    if (type === null || LISTS[type] === undefined) return refusal(state, 1, 'Unknown offer list');
+    const fault = state.takeFault(showcaseFaultPath(type));
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault && (fault.httpStatus || fault.malformed || fault.errorCode !== undefined)) {
+      return faultAnswer(state, fault);
+    }
+    return { [type]: { tariffs: { default: LISTS[type] } } };
+  },
+};

@@ -1,0 +1,142 @@
+// The premium offer: Chromium at the phone viewport with the CPU slowed four times, signed in against the
+// fake service. After a first opening (which downloads the screen), seven openings from the own-profile
+// tab's premium banner, from the tap that pushes "/home/premium_showcase" to the first frame with the
+// tariff cards drawn (their texts formatted); budget: a median of at most 500 ms. Then, with the offer
+// open, the carousel turns by itself for about ten seconds: no long task over 50 ms is allowed.
+
+import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { median, serveBuiltClient } from '../chromium-bench';
+
+const CPU_SLOWDOWN = 4;
+const OPENINGS = 7;
+const BUDGET_MS = 500;
+const LONG_TASK_MS = 50;
+const CAROUSEL_WATCH_MS = 10_000;
+const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
+
+/** Resolves with the milliseconds from the next tap to the first frame with every card's texts drawn. */
+const WATCH_OPENING = `(() => {
+  window.__showcaseBench = new Promise((resolve) => {
+    let tappedAt = null;
+    document.addEventListener('click', (event) => { if (tappedAt === null) tappedAt = event.timeStamp; }, { capture: true, once: true });
+    const drawn = () => {
+      const screen = document.querySelector('[data-testid="premium-showcase"]');
+      if (!screen) return false;
+      const cards = screen.querySelectorAll('[data-testid="premium-card"]');
+      if (cards.length === 0) return false;
+      return [...cards].every((card) => {
+        const price = card.querySelector('[data-testid="premium-card-period"]');
+        return price && price.getBoundingClientRect().height > 0;
+      });
+    };
+    const check = () => {
+      const now = performance.now();
+      if (tappedAt !== null && now - tappedAt > 10000) { resolve(Infinity); return; }
+      if (tappedAt !== null && drawn()) { resolve(now - tappedAt); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+})()`;
+
+/** Collects the long tasks and the carousel's turns from now on. */
+const WATCH_CAROUSEL = `(() => {
+  window.__longTasks = [];
+  window.__turns = new Set();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const carousel = document.querySelector('[data-testid="premium-showcase"] [data-testid="help-carousel"]');
+  new MutationObserver(() => window.__turns.add(carousel.dataset.current)).observe(carousel, { attributes: true });
+})()`;
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
+  for (const step of ['hello', 'serious', 'empathy', 'open']) {
+    await page.getByTestId(`tutorial-page-${step}`).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('tutorial-main-action').click();
+  }
+  await page.getByRole('tab', { name: 'Sign in' }).click();
+  const login = page.getByTestId('onboarding-page-login');
+  await login.getByLabel('E-mail').fill(ACCOUNT.email);
+  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
+}
+
+async function closeOffer(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('premium-showcase').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+}
+
+let failed = false;
+const served = await serveBuiltClient({ name: 'showcase', harness: false, fakeService: true });
+
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
+    const cdp = await context.newCDPSession(page);
+    await signIn(page, served.origin);
+
+    await page.getByTestId('menu-item-profile').click();
+    await page.getByTestId('coins-balance').waitFor();
+    await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+    await page.waitForTimeout(800);
+    const banner = page.getByTestId('my-profile-info').getByTestId('premium-banner');
+
+    // The first opening downloads the screen's code.
+    await banner.click();
+    await page.getByTestId('premium-card').first().waitFor();
+    await closeOffer(page);
+
+    const openings: number[] = [];
+    for (let run = 0; run < OPENINGS; run++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.evaluate(WATCH_OPENING);
+      await banner.click();
+      openings.push((await page.evaluate('window.__showcaseBench')) as number);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (run < OPENINGS - 1) await closeOffer(page);
+    }
+
+    // The offer stays open: the carousel turns on its own.
+    await page.waitForTimeout(1_000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(WATCH_CAROUSEL);
+    await page.waitForTimeout(CAROUSEL_WATCH_MS);
+    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
+    const turns = (await page.evaluate('window.__turns.size')) as number;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const sorted = [...openings].sort((a, b) => a - b);
+    const middle = median(openings);
+    const longest = Math.max(0, ...longTasks);
+    console.log(`premium offer, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(
+      `  ${OPENINGS} openings from the premium banner, tap to cards drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)}; budget ${BUDGET_MS} ms)`,
+    );
+    console.log(
+      `  carousel for ${CAROUSEL_WATCH_MS / 1000} s: ${turns} slides shown, ${longTasks.length} long tasks, the longest ${longest.toFixed(0)} ms (budget: none over ${LONG_TASK_MS} ms)`,
+    );
+    if (!(middle <= BUDGET_MS)) {
+      console.log('  openings over budget');
+      failed = true;
+    }
+    if (longTasks.some((duration) => duration > LONG_TASK_MS) || turns < 2) {
+      console.log(turns < 2 ? '  the carousel did not turn' : '  a long task while the carousel turned');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  served.close();
+}
+process.exit(failed ? 1 : 0);
