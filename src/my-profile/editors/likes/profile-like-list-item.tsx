@@ -1,0 +1,56 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo, type ReactNode } from 'react';
+import { useAppColors } from '../../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
+import type { ProfileLike } from '../../../profiles/likes/profile-likes';
+
+/**
+ * One group: its title, then every choice as a chip in the catalogue's order. A chip shows chosen when
+ * its value is chosen in any group, so the same value reads alike wherever it is offered.
+ */
+export const ProfileLikeListItem = memo(function ProfileLikeListItem(props: {
+  readonly group: ProfileLike;
+  readonly selected: ReadonlySet<string>;
+  readonly onSelect: (key: string, value: string) => void;
+  readonly onUnSelect: (key: string, value: string) => void;
+}): ReactNode {
+  const colors = useAppColors();
+  const { group } = props;
+  const choices = [...(group.choices ?? new Map<string, string>())];
+  return (
+    <section
+      data-testid={`likes-group-${group.name}`}
+      aria-label={group.label ?? group.name}
+      style={{ padding: '12px 16px 4px' }}
+    >
+      <div style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), marginBottom: 10 }}>
+        {group.label ?? ''}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {choices.map(([value, text]) => {
+          const chosen = props.selected.has(value);
+          return (
+            <ButtonBase
+              key={value}
+              data-testid="likes-chip"
+              data-value={value}
+              aria-pressed={chosen}
+              onClick={() => (chosen ? props.onUnSelect(group.name, value) : props.onSelect(group.name, value))}
+              sx={{
+                ...withColor(TypographyStyle.bodySmallMedium, chosen ? colors.textOnAccent : colors.textPrimary),
+                backgroundColor: chosen ? colors.accent : colors.fieldBackground,
+                borderRadius: '18px',
+                minHeight: 36,
+                padding: '6px 14px',
+                textAlign: 'left',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {text}
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </section>
+  );
+});
