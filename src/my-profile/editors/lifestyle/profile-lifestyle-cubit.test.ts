@@ -2,17 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../api/error/error-code';
 import type { AnalyticsEventId } from '../../../core/analytics/analytics-event-id';
 import { ScreenStatus } from '../../../core/base/screen-status';
-import { LifestyleType, lifestyleTypeCode } from '../../../db/profile/enums/lifestyle-type';
+import { LifestyleType } from '../../../db/profile/enums/lifestyle-type';
 import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
 import { hubOverFakeApi } from '../editor-testing';
+import { fifteen } from './lifestyle-fixture';
 import { ProfileLifestyleCubit } from './profile-lifestyle-cubit';
 import { ProfileLifestyleStateAction } from './profile-lifestyle-state';
-
-/** Every question, answered "<code> answer". */
-export const fifteen: MyProfileLifestyleItem[] = Object.values(LifestyleType).map((type) => ({
-  type,
-  text: `${lifestyleTypeCode(type)} answer`,
-}));
 
 function editor(items: readonly MyProfileLifestyleItem[], answer?: Parameters<typeof hubOverFakeApi>[0]) {
   const { hub, sent } = hubOverFakeApi(answer);
