@@ -88,6 +88,19 @@ function coordinate(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
+/** The general answers of the own profile by their keys: the last saved ones, else the fixture's. */
+export function ownGeneralAnswers(state: FakeState): Json {
+  const saved = editsOf(state).general;
+  if (saved) return Object.fromEntries(Object.entries(saved).filter(([name]) => name !== 'income_hide'));
+  const values = asObject(asObject(fixtureFor('/user.getProfile')).general).values;
+  const answers: Json = {};
+  for (const entry of Array.isArray(values) ? values : []) {
+    const { name, value } = asObject(entry);
+    if (typeof name === 'string') answers[name] = value;
+  }
+  return answers;
+}
+
 /** The fixture profile with what the person saved since laid over it. */
 function profileWithEdits(state: FakeState, token: string | null): Json {
   const profile = { ...asObject(fixtureFor('/user.getProfile')) };

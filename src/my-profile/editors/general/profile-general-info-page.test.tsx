@@ -52,7 +52,7 @@ const answers: UserInfoValueForm = {
   height: 171,
 };
 
-async function mount(answer?: Parameters<typeof hubOverFakeApi>[0]) {
+async function mount(answer?: Parameters<typeof hubOverFakeApi>[0], valueForm: UserInfoValueForm = answers) {
   const { hub, sent } = hubOverFakeApi(answer);
   const loads: boolean[] = [];
   const questionnaire = new PreRegistrationCubit({
@@ -60,7 +60,7 @@ async function mount(answer?: Parameters<typeof hubOverFakeApi>[0]) {
     repository: () => ({
       getUserInfoForm: async (withCache: boolean) => {
         loads.push(withCache);
-        return { infoForm, valueForm: answers };
+        return { infoForm, valueForm };
       },
       saveUserInfoForm: async () => new Success(null),
       saveForm: async () => undefined,
@@ -113,6 +113,14 @@ describe('ProfileGeneralInfoPage', () => {
     expect(calls).toEqual(['pop']);
     hub.emit(new ProfileUpdateCoins(undefined));
     expect(calls).toEqual(['pop']);
+  });
+
+  it.each<[string, UserInfoValueForm, boolean]>([
+    ['every second-step answer, the first step unfinished', { ...answers, location: undefined, name: '' }, true],
+    ['one second-step answer missing', { ...answers, smoking: undefined }, false],
+  ])('offers Done for %s: %s', async (_name, form, enabled) => {
+    await mount(undefined, form);
+    expect((done() as HTMLButtonElement).disabled).toBe(!enabled);
   });
 
   it('a refusal keeps the editor open with every answer and shows the service words', async () => {
