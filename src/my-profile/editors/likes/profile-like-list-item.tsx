@@ -4,6 +4,14 @@ import { useAppColors } from '../../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { ProfileLike } from '../../../profiles/likes/profile-likes';
 
+const CHIP_SHAPE = {
+  borderRadius: '18px',
+  minHeight: 36,
+  padding: '6px 14px',
+  textAlign: 'left',
+  overflowWrap: 'anywhere',
+} as const;
+
 /**
  * One group: its title, then every choice as a chip in the catalogue's order. A chip shows chosen when
  * its value is chosen in any group, so the same value reads alike wherever it is offered.
@@ -36,14 +44,12 @@ export const ProfileLikeListItem = memo(function ProfileLikeListItem(props: {
               data-value={value}
               aria-pressed={chosen}
               onClick={() => (chosen ? props.onUnSelect(group.name, value) : props.onSelect(group.name, value))}
-              sx={{
+              // The shape is one class for every chip; the colours of a tap change inline, so no new
+              // style rule is made for it.
+              sx={CHIP_SHAPE}
+              style={{
                 ...withColor(TypographyStyle.bodySmallMedium, chosen ? colors.textOnAccent : colors.textPrimary),
                 backgroundColor: chosen ? colors.accent : colors.fieldBackground,
-                borderRadius: '18px',
-                minHeight: 36,
-                padding: '6px 14px',
-                textAlign: 'left',
-                overflowWrap: 'anywhere',
               }}
             >
               {text}
