@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode } from 'react';
+import { tapArea } from '../../../core/theme/accessibility-styles';
 import { useAppColors } from '../../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { ProfileLike } from '../../../profiles/likes/profile-likes';
@@ -34,12 +35,13 @@ export const ProfileLikeListItem = memo(function ProfileLikeListItem(props: {
       <div style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), marginBottom: 10 }}>
         {group.label ?? ''}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12, columnGap: 8 }}>
         {choices.map(([value, text]) => {
           const chosen = props.selected.has(value);
           return (
             <ButtonBase
               key={value}
+              {...tapArea}
               data-testid="likes-chip"
               data-value={value}
               aria-pressed={chosen}
