@@ -3,8 +3,11 @@ import { control, receivedBodies, signIn } from './way-in';
 
 const SHOTS = process.env.EDITOR_SHOTS;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** A picture of the page once the page on top has slid fully in. */
+async function shot(page: Page, name: string, top?: Locator): Promise<void> {
+  if (!SHOTS) return;
+  if (top) await expect.poll(async () => Math.round((await top.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function openOwnProfile(page: Page): Promise<void> {
@@ -43,7 +46,7 @@ test('the general information: the answers change and the block shows them witho
   await openBlockEditor(page, 'profile-general');
   const editor = page.getByTestId('profile-general-info');
   await expect(editor.getByTestId('pre-registration-step2-list')).toBeVisible();
-  await shot(page, 'editor-general');
+  await shot(page, 'editor-general', editor);
   await choose(editor, page, 'Education', 'Secondary');
   for (const [title, answer] of [
     ['Occupation', 'Arts'],
@@ -60,6 +63,8 @@ test('the general information: the answers change and the block shows them witho
   const general = page.getByTestId('profile-general');
   await expect(general).toContainText('Secondary');
   await expect(general).toContainText('Not religious');
+  await general.scrollIntoViewIfNeeded();
+  await shot(page, 'editor-general-saved', page.getByTestId('profile-view'));
   const [saved] = await receivedBodies(page, '/user.editProfile');
   expect(saved?.type).toBe('info');
   expect(Object.keys(saved?.data as object)[0]).toBe('income_hide');
@@ -78,7 +83,7 @@ test('the lifestyle cards: the chip follows the turns, a refusal keeps the answe
   await field.pressSequentially('Georgian  food');
   await expect(field).toHaveValue('Georgianfood');
   await field.fill('Georgian food');
-  await shot(page, 'editor-lifestyle');
+  await shot(page, 'editor-lifestyle', page.getByTestId('profile-lifestyle-editor'));
 
   await control(page, 'fault', {
     path: '/user.saveLifestyle',
@@ -118,7 +123,7 @@ test('the likes: two chips tapped are saved and shown in the block; the dislikes
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
   }
-  await shot(page, 'editor-likes');
+  await shot(page, 'editor-likes', editor);
   await expect
     .poll(async () => (await receivedBodies(page, '/user.editProfile')).at(-1)?.data)
     .toEqual({ '3': 'true', '5': 'true', '6': 'true' });
@@ -127,10 +132,11 @@ test('the likes: two chips tapped are saved and shown in the block; the dislikes
   const likes = page.getByTestId('profile-likes');
   await expect(likes).toContainText('Honesty');
   await expect(likes).toContainText('Many friends');
+  await shot(page, 'editor-likes-saved', page.getByTestId('profile-view'));
 
   await openBlockEditor(page, 'profile-dislikes');
   await expect(page.getByTestId('profile-likes-editor').getByRole('region')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Rudeness' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Lies' })).toHaveAttribute('aria-pressed', 'false');
-  await shot(page, 'editor-dislikes');
+  await shot(page, 'editor-dislikes', page.getByTestId('profile-likes-editor'));
 });
