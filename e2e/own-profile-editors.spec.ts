@@ -10,9 +10,14 @@ async function shot(page: Page, name: string, top?: Locator): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** The own profile, its first-visit guide passed so that it cannot come up over an editor. */
 async function openOwnProfile(page: Page): Promise<void> {
   await page.goto('/home/profile');
   await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
+  const skip = page.getByRole('button', { name: 'skip' });
+  await expect(skip).toBeVisible();
+  await skip.click();
+  await expect(skip).toHaveCount(0);
 }
 
 async function openBlockEditor(page: Page, block: string): Promise<void> {
