@@ -22,6 +22,11 @@ describe('fake service', () => {
 
   it.each([
     [{ errorCode: 401 }, 200, (b: string) => expect(JSON.parse(b).error.code).toBe(401)],
+    [
+      { errorCode: 5, message: 'Too many changes today' },
+      200,
+      (b: string) => expect(JSON.parse(b).error).toEqual({ code: 5, message: 'Too many changes today' }),
+    ],
     [{ httpStatus: 503 }, 503, (b: string) => expect(b).toBe('')],
     [{ malformed: true }, 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
   ])('applies a fault set through the control endpoint: %o', async (fault, status, check) => {

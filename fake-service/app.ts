@@ -147,7 +147,8 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     if (fault?.httpStatus) return c.body(null, fault.httpStatus as 500);
     if (fault?.malformed) return c.text('{"status": "ok", "result": ', 200);
     if (fault?.errorCode !== undefined) {
-      return c.json(envelope(null, { code: fault.errorCode, message: `Fake error ${fault.errorCode}` }));
+      const message = fault.message ?? `Fake error ${fault.errorCode}`;
+      return c.json(envelope(null, { code: fault.errorCode, message }));
     }
 
     // Every signed-form POST must carry the signature the client computes; forms go unsigned.

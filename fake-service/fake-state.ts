@@ -2,6 +2,8 @@
 export interface PathFault {
   /** Answer with this service error code in the envelope. */
   readonly errorCode?: number;
+  /** The service's words that go with `errorCode`, for a refusal the person reads. */
+  readonly message?: string;
   /** Answer with this HTTP status: with no body, or with the envelope of `errorCode` when that is set too. */
   readonly httpStatus?: number;
   /** Wait this long before answering. */

@@ -47,7 +47,11 @@ describe('fake service profile edits', () => {
       { type: GeneralFieldType.height, value: '181' },
     ]);
     expect(data?.profile?.statusMessage).toBe('Back from the sea');
-    expect(data?.lifestyle).toEqual([{ type: LifestyleType.cuisine, text: 'Georgian' }]);
+    // Every question comes back, the unanswered ones with an empty answer.
+    expect(data?.lifestyle).toHaveLength(15);
+    expect(data?.lifestyle?.filter((item) => item.text !== '')).toEqual([
+      { type: LifestyleType.cuisine, text: 'Georgian' },
+    ]);
     expect(data?.musthaves).toEqual([{ value: '4', name: 'Freedom' }]);
     expect(data?.cantstands).toEqual([]);
     expect([data?.photos, data?.credits]).toEqual([undefined, undefined]);

@@ -49,10 +49,57 @@ function likeValues(chosen: Json, form: 'form_1' | 'form_2'): Json {
   return { values: Object.keys(chosen).map((value) => ({ value, name: names[value] ?? value })) };
 }
 
+/** The questions of the lifestyle block, in the order the service lists them. */
+const LIFESTYLE_NAMES = [
+  'events',
+  'people',
+  'best_in',
+  'activities',
+  'musthave',
+  'life_goals',
+  'secrets',
+  'more',
+  'mistakes_ok',
+  'heroes',
+  'religion',
+  'best_place',
+  'bad_things',
+  'cuisine',
+  'drinks',
+];
+
+function fixtureLifestyle(block: unknown): Json {
+  const values = asObject(block).values;
+  const answers: Json = {};
+  for (const entry of Array.isArray(values) ? values : []) {
+    const { name, value } = asObject(entry);
+    if (typeof name === 'string') answers[name] = value;
+  }
+  return answers;
+}
+
+/** Like the service, every question is listed, an unanswered one with an empty answer. */
+function lifestyleValues(answers: Json): Json[] {
+  return LIFESTYLE_NAMES.map((name) => ({ name, value: answers[name] == null ? '' : String(answers[name]) }));
+}
+
 /** A coordinate as the client sends it: a number, or its text in real form. */
 function coordinate(value: unknown): number | null {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** The general answers of the own profile by their keys: the last saved ones, else the fixture's. */
+export function ownGeneralAnswers(state: FakeState): Json {
+  const saved = editsOf(state).general;
+  if (saved) return Object.fromEntries(Object.entries(saved).filter(([name]) => name !== 'income_hide'));
+  const values = asObject(asObject(fixtureFor('/user.getProfile')).general).values;
+  const answers: Json = {};
+  for (const entry of Array.isArray(values) ? values : []) {
+    const { name, value } = asObject(entry);
+    if (typeof name === 'string') answers[name] = value;
+  }
+  return answers;
 }
 
 /** The fixture profile with what the person saved since laid over it. */
@@ -69,10 +116,7 @@ function profileWithEdits(state: FakeState, token: string | null): Json {
   if (edits.status !== undefined) {
     profile.profile = { ...asObject(profile.profile), status_message: edits.status };
   }
-  if (edits.lifestyle) {
-    const values = Object.entries(edits.lifestyle).map(([name, value]) => ({ name, value: String(value) }));
-    profile.lifestyle = { values };
-  }
+  profile.lifestyle = { values: lifestyleValues(edits.lifestyle ?? fixtureLifestyle(profile.lifestyle)) };
   if (edits.position) profile.geo_location = { is_need_request_geo_user: false, user_coords: edits.position };
   if (accountOfToken(state, token)?.first.token === UNTESTED_TOKEN) {
     profile.psycho_portrait = { show_action: 'psycho_testing', user_radicals: [] };

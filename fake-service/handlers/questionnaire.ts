@@ -1,6 +1,8 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { refusal } from './auth';
+import { ownGeneralAnswers } from './profile-edits';
+import { hasFinishedRegistration } from './steps';
 
 type Json = Record<string, unknown>;
 
@@ -82,7 +84,12 @@ function form(answers: Json): Json {
  * "Refused" with the form error and no name message; other answers are kept for the account's token.
  */
 export const questionnaireHandlers: Record<string, FakeHandler> = {
-  '/rtest.getUserInfoForm': ({ body, state }) => form(answersOf(state, textOf(asObject(body).token) ?? '')),
+  '/rtest.getUserInfoForm': ({ body, state }) => {
+    const token = textOf(asObject(body).token) ?? '';
+    // A finished account edits its general answers from the own profile: the form starts from them.
+    const general = hasFinishedRegistration(token) ? ownGeneralAnswers(state) : {};
+    return form({ ...answersOf(state, token), ...general });
+  },
   '/user.editMainInfo': ({ body, state }) => {
     const request = asObject(body);
     const confirm = asObject(request.confirm);

@@ -17,6 +17,12 @@ function textField(body: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** True for an account whose seeded next step is home: its questionnaire is long answered. */
+export function hasFinishedRegistration(token: string | null): boolean {
+  const byToken = (fixtureFor('/steps/next-step-by-token') ?? {}) as Record<string, string>;
+  return token !== null && byToken[baseToken(token)] === 'faces';
+}
+
 /**
  * The next step of the account the token belongs to (fixtures/steps/next-step-by-token.json); a
  * finished step given as "from" moves the account one step along the chain.

@@ -1,4 +1,4 @@
-import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import type { HomeTabPages } from '../shell/home-tabs/home-tab-pages';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
 
@@ -7,6 +7,13 @@ const profilePage = lazyRoutePage(async () => (await import('./profile-screen/pr
 const addPhotoPage = lazyRoutePage(async () => (await import('./add-photo/add-photo-page')).AddPhotoPage);
 const myProfileInfoPage = lazyRoutePage(async () => (await import('./tab/my-profile-info-page')).MyProfileInfoPage);
 const myPhotoViewerPage = lazyRoutePage(async () => (await import('./photos/my-photo-viewer-page')).MyPhotoViewerPage);
+const generalInfoPage = lazyRoutePage(
+  async () => (await import('./editors/general/profile-general-info-page')).ProfileGeneralInfoPage,
+);
+const lifestylePage = lazyRoutePage(
+  async () => (await import('./editors/lifestyle/profile-lifestyle-page')).ProfileLifestylePage,
+);
+const likesPage = lazyRoutePage(async () => (await import('./editors/likes/profile-likes-page')).ProfileLikesPage);
 const addMultiplePhotoPage = lazyRoutePage(
   async () => (await import('./photos/add-multiple-photo-page')).AddMultiplePhotoPage,
 );
@@ -18,9 +25,9 @@ export const myProfileRoutePages = {
   add_multiple_photo: () => addMultiplePhotoPage({}),
   photo_viewer: (route) => myPhotoViewerPage({ extra: route.extra }),
   profile: () => profilePage({}),
-  edit_profile_info: placeholderPage,
-  profile_lifestyle: placeholderPage,
-  profile_likes: placeholderPage,
+  edit_profile_info: () => generalInfoPage({}),
+  profile_lifestyle: (route) => lifestylePage({ extra: route.extra }),
+  profile_likes: (route) => likesPage({ title: route.title ?? '', isLike: route.isLike, extra: route.extra }),
 } satisfies Partial<RoutePageTable>;
 
 /** The home tabs of this feature, for home's tab table. */

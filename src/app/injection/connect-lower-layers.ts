@@ -1,6 +1,7 @@
 import { provideLexemes } from '../../core/lexeme/lexeme';
 import { providePlaceholderView } from '../../core/router/placeholder-page';
 import { declareFormFieldRouteExtras } from '../../profiles/form-fields/form-field-extras';
+import { declareMyProfileRouteExtras } from '../../profiles/my-profile/my-profile-route-extras';
 import { declarePersonRouteExtras } from '../../profiles/person/person-route-extras';
 import { lexemeSource } from '../../texts/lexemes/lexeme-source';
 import { lazyRoutePage } from '../../ui/lazy-page/lazy-route-page';
@@ -19,5 +20,6 @@ export function connectLowerLayers(): void {
   provideLexemes(lexemeSource);
   declarePersonRouteExtras();
   declareFormFieldRouteExtras();
+  declareMyProfileRouteExtras();
   providePlaceholderView(routePlaceholderView);
 }

@@ -14,6 +14,7 @@ import {
   ComplaintRoute,
   FacesMutualRoute,
   HomeRoute,
+  ProfileLifestyleRoute,
   ProfileLikesRoute,
   SovraWebRoute,
   TimeoutNoticeRoute,
@@ -238,6 +239,15 @@ describe('fromState', () => {
     expect(read()).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['not a list', {}],
+    ['a list of texts', ['3']],
+    ['a record with a text of another type', [{ value: 3, text: 3 }]],
+  ])('opens the likes and lifestyle editors with no items for an extra that is %s', (_label, extra) => {
+    expect(ProfileLikesRoute.fromState(stateOf('/home/profile/profile_likes', extra)).extra).toEqual([]);
+    expect(ProfileLifestyleRoute.fromState(stateOf('/home/profile/profile_lifestyle', extra)).extra).toEqual([]);
+  });
+
   it('keeps a person extra as it was handed', () => {
     const person = new Person({ id: 3 });
     expect(FacesMutualRoute.fromState(stateOf('/home/faces_mutual', person)).extra).toBe(person);
@@ -275,12 +285,6 @@ describe('fromState', () => {
       () => OnboardingRoute.fromState(stateOf('/onboarding', 5)),
       'TypeError',
       "'OnboardingItem?'",
-    ],
-    [
-      'likes extra that is not a list',
-      () => ProfileLikesRoute.fromState(stateOf('/home/profile/profile_likes', {})),
-      'TypeError',
-      'List<MyProfileLikeItem>',
     ],
   ])('fails on %s', (_label, build, errorName, message) => {
     expect(build).toThrow(expect.objectContaining({ name: errorName, message: expect.stringContaining(message) }));

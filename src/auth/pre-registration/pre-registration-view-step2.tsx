@@ -16,7 +16,12 @@ import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
 import { authLexemes } from '../ui/auth-texts';
-import { PreRegistrationAction, PreRegistrationCubit, type PreRegistrationState } from './pre-registration-cubit';
+import {
+  PreRegistrationAction,
+  PreRegistrationCubit,
+  type PreRegistrationState,
+  PreRegistrationStep,
+} from './pre-registration-cubit';
 import { useNextStepCall, useRebuiltState, useStateValue } from './pre-registration-hooks';
 
 export interface PreRegistrationViewStep2Props {
@@ -161,7 +166,11 @@ function Step2Body(props: { readonly onDone?: () => void }): ReactNode {
  */
 function DoneButton(props: { readonly onDone?: () => void }): ReactNode {
   const cubit = useCubit(PreRegistrationCubit);
-  const canGoNext = useStateValue(cubit, (state) => state.canGoNext);
+  // Embedded, the step stands alone: its own answers decide, whatever the first step holds.
+  const embedded = props.onDone !== undefined;
+  const canGoNext = useStateValue(cubit, (state) =>
+    embedded ? cubit.isStepFinished(PreRegistrationStep.step2) : state.canGoNext,
+  );
   const nextStep = useNextStepCall();
   const lexemes = authLexemes();
   const retryStep = props.onDone === undefined && nextStep?.failed === true;

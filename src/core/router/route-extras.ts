@@ -76,9 +76,24 @@ export function declarePickerExtras(checks: {
 export type FeatureShowcaseExtra = object;
 export const isFeatureShowcaseExtra = isObject;
 export type MyProfileLifestyleItem = object;
-export const isMyProfileLifestyleItems = isList;
 export type MyProfileLikeItem = object;
-export const isMyProfileLikeItems = isList;
+type ListCheck = (value: unknown) => value is readonly object[];
+let lifestyleItemsCheck: ListCheck = isList;
+let likeItemsCheck: ListCheck = isList;
+/** The lifestyle editor's answers; the profile layer narrows the check to its own records. */
+export const isMyProfileLifestyleItems = (value: unknown): value is readonly MyProfileLifestyleItem[] =>
+  lifestyleItemsCheck(value);
+/** The likes editor's chosen values; the profile layer narrows the check to its own records. */
+export const isMyProfileLikeItems = (value: unknown): value is readonly MyProfileLikeItem[] => likeItemsCheck(value);
+
+/** Narrows the checks of the own-profile editors' lists to the profile records. */
+export function declareMyProfileExtras(checks: {
+  readonly lifestyleItems: ListCheck;
+  readonly likeItems: ListCheck;
+}): void {
+  lifestyleItemsCheck = checks.lifestyleItems;
+  likeItemsCheck = checks.likeItems;
+}
 
 /** The member a mutual-match route carries; the profile layer declares its type and check. */
 export type PersonExtra = object;

@@ -4,6 +4,7 @@ import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { ChangeEmail } from '../account/change-email';
+import type { ProfileLikes } from '../likes/profile-likes';
 import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 import { ProfileController } from './profile-controller';
@@ -26,6 +27,11 @@ export class ProfileRepository {
   /** Asks the member to share their position; the value is the message the service sent. */
   askGeoUser(personId: number): Promise<DataResult<string | undefined>> {
     return this.controller().askUserGeo(personId);
+  }
+
+  /** The catalogues of the likes and dislikes editors, with what the service has chosen. */
+  getLikesForm(): Promise<DataResult<ProfileLikes | undefined>> {
+    return this.controller().getLikesForm();
   }
 
   /** Signs out at the service; only an accepted sign-out clears the device. */

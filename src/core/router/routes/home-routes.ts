@@ -216,7 +216,8 @@ export class ProfileLifestyleRoute extends TypedRoute {
     return '/home/profile/profile_lifestyle';
   }
   static fromState(state: RouterState): ProfileLifestyleRoute {
-    return new ProfileLifestyleRoute(extraParam(state, isMyProfileLifestyleItems, 'List<MyProfileLifestyleItem>'));
+    // A list that fails the check opens the editor without answers rather than not at all.
+    return new ProfileLifestyleRoute(isMyProfileLifestyleItems(state.extra) ? state.extra : []);
   }
 }
 
@@ -238,7 +239,7 @@ export class ProfileLikesRoute extends TypedRoute {
     return new ProfileLikesRoute(
       textParam(state, 'title'),
       boolParam(state, 'is-like'),
-      extraParam(state, isMyProfileLikeItems, 'List<MyProfileLikeItem>'),
+      isMyProfileLikeItems(state.extra) ? state.extra : [],
     );
   }
 }

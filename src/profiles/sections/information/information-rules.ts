@@ -99,6 +99,11 @@ const LIFESTYLE_PICTURES: Readonly<Record<LifestyleType, number>> = {
   [LifestyleType.drinks]: 1,
 };
 
+/** The picture of a question. */
+export function lifestylePicture(type: LifestyleType): string {
+  return SectionImages.lifestyle(LIFESTYLE_PICTURES[type]);
+}
+
 /** The answers with a text, of questions we know, in the order received. */
 export function lifestyleCards(items: readonly UserLifestyleItemV3[] | undefined): readonly LifestyleCard[] {
   const cards: LifestyleCard[] = [];
