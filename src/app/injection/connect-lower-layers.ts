@@ -1,5 +1,6 @@
 import { provideLexemes } from '../../core/lexeme/lexeme';
 import { providePlaceholderView } from '../../core/router/placeholder-page';
+import { declareFeatureShowcaseRouteExtra } from '../../profiles/enums/feature-showcase-extra';
 import { declareFormFieldRouteExtras } from '../../profiles/form-fields/form-field-extras';
 import { declarePersonRouteExtras } from '../../profiles/person/person-route-extras';
 import { lexemeSource } from '../../texts/lexemes/lexeme-source';
@@ -19,5 +20,6 @@ export function connectLowerLayers(): void {
   provideLexemes(lexemeSource);
   declarePersonRouteExtras();
   declareFormFieldRouteExtras();
+  declareFeatureShowcaseRouteExtra();
   providePlaceholderView(routePlaceholderView);
 }
