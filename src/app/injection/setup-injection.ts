@@ -8,6 +8,7 @@ import { registerDatabase } from '../../db/db-injection';
 import { registerDiscovery, registerDiscoverySignOutSteps } from '../../discovery/discovery-injection';
 import { registerMessaging } from '../../messaging/messaging-injection';
 import { registerMyProfile } from '../../my-profile/my-profile-injection';
+import { registerOffers } from '../../offers/offers-injection';
 import type {
   AttributionPlatform,
   BehaviourAnalyticsPlatform,
@@ -77,6 +78,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerDiscovery(registry);
   registerMessaging(registry, config.maybeGet('WEBSITE_HOST'));
   registerMyProfile(registry, platform.photoPicker ?? new MemoryPhotoPicker());
+  registerOffers(registry);
   registerSettings(registry);
   registerAnalytics(registry, platform);
 

@@ -121,6 +121,11 @@ export class FeatureShowcaseCubit extends BaseCubit<FeatureShowcaseState> {
     );
   }
 
+  /** Where this offer's reports go. */
+  get track(): Track {
+    return this.deps.track;
+  }
+
   /** Buys the service; does nothing while a purchase runs or when its price is not known. */
   async buyFeature(): Promise<void> {
     if (this.state.purchasing || this.state.coast === undefined) return;

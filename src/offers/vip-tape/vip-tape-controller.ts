@@ -3,19 +3,18 @@ import { BaseController } from '../../api/controller/base-controller';
 import { EmptyRequest } from '../../api/request/empty-request';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
-import { VipTapeBuyController } from '../../profiles/hub/purchase/vip-tape-buy-controller';
 import type { VipTapeBuyInfo, VipTapeData } from './vip-tape-data';
 import { getVipTapeBuyInfoEndpoint, getVipTapeEndpoint } from './vip-tape-endpoints';
 import { VipTapeBuyInfoFromNetwork, VipTapeFromNetwork } from './vip-tape-mapper';
 import { VipTapeBuyInfoRequest } from './vip-tape-wire';
 
-/** The tape and its offer; the purchase is the landed buy controller's, which this one extends. */
-export class VipTapeController extends VipTapeBuyController {
+/** The tape and its offer; the purchase stays with the hub's buy controller. */
+export class VipTapeController extends BaseController {
   private readonly tapeMapper = new VipTapeFromNetwork();
   private readonly offerMapper = new VipTapeBuyInfoFromNetwork();
 
   constructor(private readonly endpoints: () => Api = () => inject.get(Api)) {
-    super(endpoints);
+    super();
   }
 
   async getVipTape(): Promise<DataResult<VipTapeData>> {

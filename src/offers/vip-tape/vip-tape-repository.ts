@@ -1,27 +1,29 @@
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
-import type { InAppNotifier } from '../../profiles/hub/in-app-notifier';
 import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
 import { VipTapeController } from './vip-tape-controller';
 import type { VipTapeBuyInfo, VipTapeData } from './vip-tape-data';
 
 /**
- * The tape's one repository: the tape, its offer, and the purchase the hub makes through the landed
- * buy repository it extends (registered under both keys, so both name the same instance).
+ * The tape's one repository: the tape, its offer, and the purchase, which goes through the landed buy
+ * repository the own-profile hub also uses, so a purchase tells the tape to reload the same way from
+ * wherever it was made.
  */
-export class VipTapeRepository extends VipTapeBuyRepository {
+export class VipTapeRepository {
   constructor(
-    notifier: () => InAppNotifier,
-    private readonly tapeController: () => VipTapeController = () => inject.get(VipTapeController),
-  ) {
-    super(notifier, tapeController);
-  }
+    private readonly controller: () => VipTapeController = () => inject.get(VipTapeController),
+    private readonly purchases: () => Pick<VipTapeBuyRepository, 'buyVipTape'> = () => inject.get(VipTapeBuyRepository),
+  ) {}
 
   getVipTape(): Promise<DataResult<VipTapeData>> {
-    return this.tapeController().getVipTape();
+    return this.controller().getVipTape();
   }
 
   getVipTapeBuyInfo(): Promise<DataResult<VipTapeBuyInfo>> {
-    return this.tapeController().getVipTapeBuyInfo();
+    return this.controller().getVipTapeBuyInfo();
+  }
+
+  buyVipTape(countTimes: number | null): Promise<DataResult<boolean>> {
+    return this.purchases().buyVipTape(countTimes);
   }
 }
