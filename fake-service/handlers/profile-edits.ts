@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
+import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
 import { ownPhotosBlock, ownThumbUrl } from './own-photos';
 import { changedEmailOf } from './settings';
@@ -58,7 +59,8 @@ function coordinate(value: unknown): number | null {
 function profileWithEdits(state: FakeState, token: string | null): Json {
   const profile = { ...asObject(fixtureFor('/user.getProfile')) };
   const edits = editsOf(state);
-  profile.credits = { ...asObject(profile.credits), count: coinBalance(state) };
+  profile.credits = { ...asObject(profile.credits), count: coinBalance(state, token) };
+  profile.features = withBoughtFeatures(state, profile.features);
   if (edits.general) {
     const values = Object.entries(edits.general)
       .filter(([name]) => name !== 'income_hide')
@@ -137,9 +139,5 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
   '/user.unfavUser': () => ({}),
   '/blacklist.blockPerson': () => ({}),
   '/blacklist.unblockPerson': () => ({}),
-  '/payment.activateBePopularFeature': () => ({}),
-  '/user.activateColorize': () => ({}),
-  '/user.activateSearchPromotion': () => ({}),
   '/payment.buyFeatureForCredits': () => ({ activated: 1 }),
-  '/sovra.specialUsersBuyFeature': () => ({ activated: true }),
 };
