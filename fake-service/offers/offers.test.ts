@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Api } from '../../src/api/api';
 import type { Endpoint } from '../../src/api/endpoint';
+import { ErrorCode } from '../../src/api/error/error-code';
 import type { JsonObject } from '../../src/api/json/json-value';
 import type { ApiRequest } from '../../src/api/request/api-request';
 import type { Envelope } from '../../src/api/response/api-response';
@@ -31,7 +32,7 @@ function overFakeService(token = 'e2e-token-done') {
       const answer = endpoint.response.fromJson(json);
       const error = (json.error ?? null) as { message?: string } | null;
       return (
-        error ? new SuccessWithError(answer.errorCode, error.message ?? null) : new Success(answer)
+        error ? new SuccessWithError(ErrorCode.unknown, error.message ?? null) : new Success(answer)
       ) as DataResult<R>;
     },
   } as unknown as Api;
