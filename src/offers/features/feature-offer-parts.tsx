@@ -36,6 +36,8 @@ export function CoinsChip(props: { readonly credits: number | undefined }): Reac
 export interface OfferBottomPanelProps {
   readonly icon: string;
   readonly costLine: string;
+  /** The cost the line states, for whoever reads the screen from outside. */
+  readonly cost: number | undefined;
   readonly coinsAction: CoinsAction | undefined;
   /** What stands between the no-coins line and the button (the VIP tape's choices). */
   readonly extra?: ReactNode;
@@ -68,6 +70,7 @@ export function OfferBottomPanel(props: OfferBottomPanelProps): ReactNode {
       </div>
       <div
         data-testid="offer-cost"
+        data-cost={props.cost ?? 'none'}
         style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), textAlign: 'center' }}
       >
         {props.costLine}

@@ -114,6 +114,7 @@ export function FeatureShowcaseView(props: { readonly type: FeatureType }): Reac
             <OfferBottomPanel
               icon={FeatureTypeExtension.icon(type).asset}
               costLine={costLine}
+              cost={state.coast}
               coinsAction={state.coinsAction}
               busy={state.purchasing}
               onBuy={() => void cubit.buyFeature()}

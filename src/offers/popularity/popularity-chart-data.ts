@@ -129,6 +129,8 @@ export function easeInOut(t: number): number {
 
 export function tweenSamples(from: readonly number[], to: readonly number[], t: number): number[] {
   const eased = easeInOut(t);
+  // The ends are the curves themselves, not sums that miss them by a rounding.
+  if (eased >= 1) return [...to];
   return to.map((target, i) => {
     const start = from[i] ?? target;
     return start + (target - start) * eased;

@@ -66,6 +66,7 @@ export function PopularityShowcaseView(props: { readonly type: FeatureType }): R
             <OfferBottomPanel
               icon={FeatureTypeExtension.icon(props.type).asset}
               costLine={costLine}
+              cost={state.coast}
               coinsAction={state.coinsAction}
               busy={state.purchasing}
               onBuy={() => void cubit.buyFeature()}
