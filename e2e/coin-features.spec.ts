@@ -10,8 +10,10 @@ async function openProfileTab(page: Page, email?: string): Promise<void> {
   await expect(page.getByTestId('my-profile-info')).toBeVisible();
   // The tab's guide runs on the first visit; it is not what this test is about.
   const skip = page.getByRole('button', { name: 'skip' });
-  if (await skip.isVisible({ timeout: 3_000 }).catch(() => false)) await skip.click();
+  await expect(skip).toBeVisible({ timeout: 5_000 });
+  await skip.click();
   await expect(skip).toHaveCount(0);
+  await page.waitForTimeout(400);
 }
 
 test('the lifting tile opens its offer; buying closes it, the tile turns active and the balance drops', async ({
@@ -94,6 +96,7 @@ test.describe('the VIP tape in its harness', () => {
   test('the add tile opens the VIP offer; choosing 3 updates the cost; buying reloads the tape', async ({ page }) => {
     await expect(page.getByTestId('vip-tape-add')).toBeVisible();
     await expect(page.getByTestId('vip-tape-item')).toHaveCount(10);
+    await page.waitForTimeout(1_000);
     await page.screenshot({ path: `${SHOTS}/vip-tape.png` });
     await page.getByTestId('vip-tape-add').click();
 

@@ -91,6 +91,19 @@ describe('MyProfileInfoCubit', () => {
     expect(flag.writes).toBe(1);
   });
 
+  it('a guide ended before the next state counts as shown: the next state does not start it again', async () => {
+    const { hub, flag, cubit } = setUp(false);
+    hub.send(new ProfileUpdateData(tabProfile()));
+    await settle();
+    expect(cubit.state.showTutorial).toBe(true);
+    cubit.onTutorialEnd();
+    await settle();
+    hub.send(new ProfileUpdateData(tabProfile()));
+    await settle();
+    expect(cubit.state.showTutorial).toBe(false);
+    expect(flag.writes).toBe(1);
+  });
+
   it('shows no guide once it was shown, and ends it on request', async () => {
     const { hub, cubit } = setUp(true);
     hub.send(new ProfileUpdateData(tabProfile()));

@@ -41,8 +41,14 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
     this.hub.getMyProfileWithConfig();
   }
 
+  /**
+   * The guide ended (finished or skipped): it counts as shown from now on, or the next profile state (an
+   * offer opened from the tab asks the hub for one) would start it again over whatever page is on top.
+   */
   onTutorialEnd(): void {
+    const wasShown = this.state.showTutorial;
     this.emit(this.state.copyWith({ showTutorial: false }));
+    if (wasShown) void this.tutorial().setProfileInfoTutorialShown();
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {
