@@ -86,6 +86,26 @@ test('the few-coins account is led to the coin offer', async ({ page }) => {
   expect(await received(page, '/user.activateSearchPromotion')).toHaveLength(0);
 });
 
+test('the search tab carries the VIP tape above its grid, whose add tile opens the VIP offer', async ({ page }) => {
+  await control(page, 'reset');
+  await signIn(page);
+  await page.getByTestId('menu-item-search').click();
+  const tape = page.getByTestId('search-screen').getByTestId('vip-tape');
+  await expect(tape).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
+  await expect(tape.getByTestId('vip-tape-item')).toHaveCount(10);
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: `${SHOTS}/search-with-tape.png` });
+  await tape.getByTestId('vip-tape-add').click();
+  const offer = page.getByTestId('feature-showcase');
+  await expect(offer).toHaveAttribute('data-type', 'vipLine');
+  await expect(offer.getByTestId('offer-cost')).toHaveAttribute('data-cost', '10');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/vip-offer-in-app.png` });
+  await page.goBack();
+  await expect(page.getByTestId('feature-showcase')).toHaveCount(0);
+  await expect(tape).toBeVisible();
+});
+
 test.describe('the VIP tape in its harness', () => {
   test.beforeEach(async ({ page }) => {
     await control(page, 'reset');
