@@ -93,7 +93,9 @@ test('the search tab carries the VIP tape above its grid, whose add tile opens t
   const tape = page.getByTestId('search-screen').getByTestId('vip-tape');
   await expect(tape).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
   await expect(tape.getByTestId('vip-tape-item')).toHaveCount(10);
-  await page.waitForTimeout(1_000);
+  // The search guide comes once, a second after the first grid; it is passed by its skip.
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}/search-with-tape.png` });
   await tape.getByTestId('vip-tape-add').click();
   const offer = page.getByTestId('feature-showcase');
