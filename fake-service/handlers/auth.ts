@@ -24,6 +24,8 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
   { email: 'sms-sent@sovra.test', password: PASSWORD, userId: '1006', token: 'e2e-token-sms-sent' },
   // Finished registration without passing the psychological test.
   { email: 'untested@sovra.test', password: PASSWORD, userId: '1007', token: UNTESTED_TOKEN },
+  // Finished registration with only a few coins.
+  { email: 'few-coins@sovra.test', password: PASSWORD, userId: '1008', token: 'e2e-token-few-coins' },
   {
     email: 'blocked@sovra.test',
     password: PASSWORD,

@@ -6,6 +6,8 @@ import { presentHandlers } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
+import { featurePurchaseHandlers } from '../offers/feature-purchases';
+import { vipTapeHandlers } from '../offers/vip-tape';
 import { searchHandlers } from '../search/search-handlers';
 import { authHandlers } from './auth';
 import { bonusHandlers } from './bonus';
@@ -25,6 +27,11 @@ import { showcaseHandlers } from './showcase';
 import { stepsHandlers } from './steps';
 import { textsHandlers } from './texts';
 
+const facesGame = facesGameHandlers(
+  memberHandlers['/faces.saveVote'] ?? (() => undefined),
+  profileEditsHandlers['/payment.buyFeatureForCredits'] ?? (() => undefined),
+);
+
 /**
  * Handlers of every feature, by service path. A feature adds its own file here exporting a map and
  * spreads it in below, one line each; paths without a handler fall back to fixtures/<path>.json.
@@ -40,10 +47,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
-  ...facesGameHandlers(
-    memberHandlers['/faces.saveVote'] ?? (() => undefined),
-    profileEditsHandlers['/payment.buyFeatureForCredits'] ?? (() => undefined),
-  ),
+  ...facesGame,
   ...locationsHandlers,
   ...eventHandlers,
   ...searchHandlers,
@@ -58,4 +62,6 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...bonusHandlers,
   ...promoCodeHandlers,
   ...showcaseHandlers,
+  ...featurePurchaseHandlers(facesGame['/payment.buyFeatureForCredits']),
+  ...vipTapeHandlers,
 };

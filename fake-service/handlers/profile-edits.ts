@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
+import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
 import { bonusSystemOf } from './bonus';
 import { ownPhotosBlock, ownThumbUrl } from './own-photos';
@@ -106,7 +107,8 @@ export function ownGeneralAnswers(state: FakeState): Json {
 function profileWithEdits(state: FakeState, token: string | null): Json {
   const profile = { ...asObject(fixtureFor('/user.getProfile')) };
   const edits = editsOf(state);
-  profile.credits = { ...asObject(profile.credits), count: coinBalance(state) };
+  profile.credits = { ...asObject(profile.credits), count: coinBalance(state, token) };
+  profile.features = withBoughtFeatures(state, profile.features);
   if (edits.general) {
     const values = Object.entries(edits.general)
       .filter(([name]) => name !== 'income_hide')
@@ -184,9 +186,5 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
   '/user.unfavUser': () => ({}),
   '/blacklist.blockPerson': () => ({}),
   '/blacklist.unblockPerson': () => ({}),
-  '/payment.activateBePopularFeature': () => ({}),
-  '/user.activateColorize': () => ({}),
-  '/user.activateSearchPromotion': () => ({}),
   '/payment.buyFeatureForCredits': () => ({ activated: 1 }),
-  '/sovra.specialUsersBuyFeature': () => ({ activated: true }),
 };

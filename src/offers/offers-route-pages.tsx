@@ -7,6 +7,12 @@ const coinsShowcasePage = lazyRoutePage(async () => (await import('./coins/coins
 const premiumShowcasePage = lazyRoutePage(
   async () => (await import('./premium/premium-showcase-page')).PremiumShowcasePage,
 );
+const featureShowcasePage = lazyRoutePage(
+  async () => (await import('./features/feature-showcase-page')).FeatureShowcasePage,
+);
+const popularityResultPage = lazyRoutePage(
+  async () => (await import('./popularity/popularity-showcase-result-page')).PopularityShowcaseResultPage,
+);
 
 /** The screens of the paid offers, the daily bonus and the promo code, for the route page table. */
 export const offersRoutePages = {
@@ -15,8 +21,8 @@ export const offersRoutePages = {
   bottom_premium_showcase: () => premiumShowcasePage({}),
   coins_showcase: () => coinsShowcasePage({}),
   premium_success: placeholderPage,
-  feature_showcase: placeholderPage,
-  popularity_result: placeholderPage,
+  feature_showcase: (route) => featureShowcasePage({ extra: route.extra }),
+  popularity_result: () => popularityResultPage({}),
   bonus: () => bonusPage({}),
   promocode: () => promoCodePage({}),
 } satisfies Partial<RoutePageTable>;

@@ -1,5 +1,6 @@
 import { provideLexemes } from '../../core/lexeme/lexeme';
 import { providePlaceholderView } from '../../core/router/placeholder-page';
+import { declareFeatureShowcaseRouteExtra } from '../../profiles/enums/feature-showcase-extra';
 import { declareFormFieldRouteExtras } from '../../profiles/form-fields/form-field-extras';
 import { declareMyProfileRouteExtras } from '../../profiles/my-profile/my-profile-route-extras';
 import { declarePersonRouteExtras } from '../../profiles/person/person-route-extras';
@@ -21,5 +22,6 @@ export function connectLowerLayers(): void {
   declarePersonRouteExtras();
   declareFormFieldRouteExtras();
   declareMyProfileRouteExtras();
+  declareFeatureShowcaseRouteExtra();
   providePlaceholderView(routePlaceholderView);
 }

@@ -73,8 +73,28 @@ export function declarePickerExtras(checks: {
   locationCheck.declare(checks.location);
   multipleChoiceCheck.declare(checks.multipleChoice);
 }
-export type FeatureShowcaseExtra = object;
-export const isFeatureShowcaseExtra = isObject;
+/**
+ * The feature offer's argument: the coin-paid service by its name (none means lifting) and, for more
+ * faces, the price the faces answer carried. The profile layer declares which names are services.
+ */
+export interface FeatureShowcaseExtra {
+  readonly type?: string | null;
+  readonly value?: number | null;
+}
+let featureTypeCheck: (value: unknown) => boolean = (value) => typeof value === 'string';
+
+/** Narrows the offer's service names to the profile layer's own. */
+export function declareFeatureShowcaseTypes(check: (value: unknown) => boolean): void {
+  featureTypeCheck = check;
+}
+
+export const isFeatureShowcaseExtra = (value: unknown): value is FeatureShowcaseExtra => {
+  if (!isObject(value)) return false;
+  const { type, value: price } = value as { type?: unknown; value?: unknown };
+  const typeFits = type === undefined || type === null || featureTypeCheck(type);
+  const priceFits = price === undefined || price === null || Number.isSafeInteger(price);
+  return typeFits && priceFits;
+};
 export type MyProfileLifestyleItem = object;
 export type MyProfileLikeItem = object;
 type ListCheck = (value: unknown) => value is readonly object[];

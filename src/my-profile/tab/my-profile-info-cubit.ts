@@ -41,13 +41,18 @@ export class MyProfileInfoCubit extends BaseCubit<MyProfileInfoState> {
     this.hub.getMyProfileWithConfig();
   }
 
+  /**
+   * The guide ended (finished or skipped): it counts as shown from now on, or the next profile state (an
+   * offer opened from the tab asks the hub for one) would start it again over whatever page is on top.
+   */
   onTutorialEnd(): void {
+    const wasShown = this.state.showTutorial;
     this.emit(this.state.copyWith({ showTutorial: false }));
-    // A guide that ended counts as shown: without this, the next profile state (an offer screen above the
-    // tab asking the hub for the balance) would start it again over that screen.
-    void this.tutorial()
-      .setProfileInfoTutorialShown()
-      .catch(() => undefined);
+    if (wasShown) {
+      void this.tutorial()
+        .setProfileInfoTutorialShown()
+        .catch(() => undefined);
+    }
   }
 
   private async onHubState(hubState: ProfileUpdateState): Promise<void> {

@@ -177,6 +177,7 @@ describe('purchase answers', () => {
 
   it.each([
     ['a plain success', ok({ activated: true }), ['refreshVipLine']],
+    ['an answer that activated nothing', ok({ activated: false }), []],
     ['a refusal', { error: ErrorCode.unknown }, []],
     ['a failure', { failure: true }, []],
   ] as const)('the VIP tape repository after %s notifies %j', async (_, answer, channels) => {

@@ -80,9 +80,9 @@ function hub(
   } = {},
 ) {
   const calls: string[] = [];
-  const service = <T>(name: string) => {
+  const service = <T>(name: string, done: unknown = new Empty()) => {
     calls.push(name);
-    return Promise.resolve((options.service ?? new Success(new Empty())) as DataResult<T>);
+    return Promise.resolve((options.service ?? new Success(done)) as DataResult<T>);
   };
   const fetch = (name: Fetch) => () => {
     calls.push(name);
@@ -112,8 +112,9 @@ function hub(
       buyColorize: () => service('buyColorize'),
       buyGetUp: () => service('buyGetUp'),
     }),
-    faces: () => ({ buyMoreFaces: () => service('buyMoreFaces') }),
-    vipTape: () => ({ buyVipTape: (count) => service(`buyVipTape:${count}`) }),
+    // The two purchases answer whether the service activated them.
+    faces: () => ({ buyMoreFaces: () => service('buyMoreFaces', true) }),
+    vipTape: () => ({ buyVipTape: (count) => service(`buyVipTape:${count}`, true) }),
     signOut: () => options.signOut ?? null,
   };
   const cubit = new ProfileUpdateCubit(deps);
@@ -318,6 +319,19 @@ describe('ProfileUpdateCubit edits and purchases', () => {
     expect(calls).toEqual([call, fetch]);
     expect(emitted.map((state) => state.constructor)).toEqual([type]);
     expect(emitted[0]?.data).toBe(full);
+  });
+
+  it.each([
+    ['buyVipLine', (c: ProfileUpdateCubit) => c.buyVipLine(3), 'buyVipTape:3'],
+    ['buyMoreFaces', (c: ProfileUpdateCubit) => c.buyMoreFaces(), 'buyMoreFaces'],
+  ] as const)('%s answered but not activated is a refusal: no reload, no purchase state', async (_, run, call) => {
+    const { cubit, calls, emitted, holdFullProfile } = hub({ service: new Success(false) });
+    holdFullProfile();
+    const answer = await run(cubit);
+    expect(calls).toEqual([call]);
+    expect(emitted).toHaveLength(1);
+    expect(emitted[0]).toBeInstanceOf(ProfileUpdateFailed);
+    expect(answer).toBe(emitted[0]);
   });
 
   it.each(operations)('%s answers the very state it emitted, saved, refused or offline', async (_, run) => {

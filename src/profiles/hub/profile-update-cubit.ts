@@ -144,11 +144,13 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
 
   async buyVipLine(countTimes: number | null): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.vipTape().buyVipTape(countTimes);
+    if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
     return this.settle(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
   }
 
   async buyMoreFaces(): Promise<ProfileUpdateState | undefined> {
     const result = await this.deps.faces().buyMoreFaces();
+    if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
     return this.settle(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
   }
 
@@ -226,6 +228,16 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
       return this.emitFailure(new ProfileUpdateFailed());
     }
     return undefined;
+  }
+
+  /**
+   * An answer that says the service did not activate what was paid for is a refusal: reporting it as
+   * bought would close the offer over a purchase that never happened.
+   */
+  private notActivated(result: DataResult<boolean>): boolean {
+    if (!(result instanceof Success) || result.data === true) return false;
+    this.logger.info('Purchase answered, but not activated');
+    return true;
   }
 
   private updateGeneral(): Promise<ProfileResult> {
