@@ -111,3 +111,19 @@ export function showAppUpdateToast(
     UPDATE_TOAST_DURATION_MS,
   );
 }
+
+/** A plain notice: what happened when it was neither a success nor the person's mistake. */
+export function showInfoToast(context: BuildContext, text: string): void {
+  messengerOf(context)?.replaceSnackBar(
+    {
+      kind: 'success',
+      text,
+      boxColor: colors.textOnAccent,
+      foregroundColor: colors.textPrimary,
+      icon: 'assets/images/danger.png',
+      onClose: closeWhileMounted(context),
+    },
+    TOAST_DURATION_MS,
+    context.pageKey ?? null,
+  );
+}
