@@ -7,6 +7,7 @@ import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
 import { searchHandlers } from '../search/search-handlers';
+import { accountSettingsHandlers } from './account-settings';
 import { authHandlers } from './auth';
 import { countersHandlers } from './counters';
 import { homeHandlers } from './home';
@@ -52,4 +53,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...photoUploadHandlers,
   ...ownPhotosHandlers,
   ...settingsHandlers,
+  ...accountSettingsHandlers,
 };
