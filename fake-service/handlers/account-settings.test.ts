@@ -18,7 +18,7 @@ function service() {
   return post;
 }
 
-const ids = (answer: Answer) => (answer.result?.persons as { id: number }[]).map((person) => person.id);
+const ids = (answer: Answer) => ((answer.result?.persons ?? []) as { id: number }[]).map((person) => person.id);
 
 describe('the account settings of the fake service', () => {
   it('keeps the notification form per account, the flags of the fields staying', async () => {
