@@ -68,15 +68,16 @@ async function control(serviceOrigin: string, what: string, body: object): Promi
 }
 
 /** From home: the contacts tab stores the dialogs, then the own-profile tab's door opens the settings. */
-async function toSettings(page: Page, firstVisit: boolean): Promise<void> {
+async function toSettings(page: Page): Promise<void> {
   await page.getByTestId('menu-item-contacts').click();
   await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
   await page.getByTestId('menu-item-profile').click();
-  if (firstVisit) {
-    const skip = page.getByRole('button', { name: 'skip' });
-    await skip.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+  // The tab's guide runs on a first visit; it lies over the tab until it is skipped.
+  await page.getByTestId('my-profile-settings').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  const skip = page.getByRole('button', { name: 'skip' });
+  if (await skip.isVisible()) {
     await skip.click();
     await skip.waitFor({ state: 'detached' });
     await page.waitForTimeout(700);
@@ -102,7 +103,7 @@ try {
         await submitLogin(page, BENCH_ACCOUNT.email);
         await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
       }
-      await toSettings(page, run === 0);
+      await toSettings(page);
       await page.evaluate(WATCH);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.getByTestId('settings-logout').click();

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -36,7 +36,8 @@ export function BlockedUsersView(props: {
   const ignore = useCubit(IgnoreCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const scroller = useRef<HTMLDivElement>(null);
+  // Held in state: the list measures its rows against this element, which exists only after the first render.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [scrollable, setScrollable] = useState(false);
 
   useCubitListener(ignore, (next) => {
@@ -54,7 +55,7 @@ export function BlockedUsersView(props: {
   );
   const onOpen = useCallback((personId: number) => void new UserRoute(personId).push(context), [context]);
   const onLoadMore = useCallback(() => void cubit.loadNexPage(), [cubit]);
-  const getScrollElement = useCallback(() => scroller.current, []);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
 
   if (state.status === ScreenStatus.loading) {
     return (
@@ -90,21 +91,23 @@ export function BlockedUsersView(props: {
             </div>
           ) : (
             <div
-              ref={scroller}
+              ref={setScroller}
               onScroll={(event) => {
                 const element = event.currentTarget;
                 setScrollable(element.scrollHeight > element.clientHeight);
               }}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: '8px 0' }}
             >
-              <BlockedList
-                users={state.users}
-                onUnblock={onUnblock}
-                onOpen={onOpen}
-                onLoadMore={onLoadMore}
-                getScrollElement={getScrollElement}
-                fixedLayout={props.fixedLayout}
-              />
+              {scroller ? (
+                <BlockedList
+                  users={state.users}
+                  onUnblock={onUnblock}
+                  onOpen={onOpen}
+                  onLoadMore={onLoadMore}
+                  getScrollElement={getScrollElement}
+                  fixedLayout={props.fixedLayout}
+                />
+              ) : null}
               {state.action === BlockedUsersAction.loadMore && (scrollable || state.users.length > 5) ? (
                 <div data-testid="blocked-list-loader">
                   <ListLoader />
