@@ -35,6 +35,7 @@ async function expectSignedOutOnLogin(page: Page): Promise<void> {
 test('settings: notifications, blocked members and signing out', async ({ page, request }) => {
   await signIn(page, 'many-blocked@sovra.test');
   await openSettings(page);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/settings-menu.png` });
 
   // Notifications: a switch, further, twelve hours, done; reopening shows what was saved.
@@ -109,6 +110,7 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   // About: the mail button is the service's address.
   await page.getByTestId('settings-item-about').click();
   await expect(page.getByTestId('about-page').getByRole('button', { name: 'help@sovra.test' })).toBeEnabled();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/about.png` });
   await page.getByTestId('about-page').getByRole('button', { name: 'back' }).click();
 
@@ -141,6 +143,7 @@ test('a sign-out the service refuses or does not answer still signs out, also af
       await page.getByRole('button', { name: 'close' }).click();
     } else {
       await expect(page.getByText('could not be reached')).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/signed-out-unconfirmed.png` });
     }
     await expectSignedOutOnLogin(page);

@@ -18,7 +18,10 @@ export function UnblockPopup(): ReactNode {
   const lexemes = currentLexemes();
   const texts = lexemes.block;
   return (
-    <div data-testid="unblock-popup" style={{ margin: `0 ${h(20)}px`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="unblock-popup"
+      style={{ width: `calc(100vw - ${2 * h(20)}px)`, maxWidth: 480, boxSizing: 'border-box' }}
+    >
       <div
         role="alertdialog"
         aria-label={texts.titleDialogConfirm}

@@ -19,7 +19,10 @@ function ConfirmDeleteDialog(): ReactNode {
   const colors = useAppColors();
   const texts = accountMessages();
   return (
-    <div data-testid="confirm-delete-dialog" style={{ margin: `0 ${h(20)}px`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="confirm-delete-dialog"
+      style={{ width: `calc(100vw - ${2 * h(20)}px)`, maxWidth: 480, boxSizing: 'border-box' }}
+    >
       <div
         role="alertdialog"
         aria-label={texts.deleteConfirmTitle}

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef } from 'react';
 import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
+import { SizeConfig } from '../../core/sizing/size-config';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -73,7 +74,7 @@ function TimeSheet(props: {
         padding: '24px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <div style={{ overflow: 'hidden' }}>
+      <div style={{ overflow: 'hidden', width: SizeConfig.screenWidth - 60, maxWidth: 360, margin: '0 auto' }}>
         <CupertinoDatePicker
           mode={CupertinoDatePickerMode.timeOfDay}
           initialDateTime={picked.current}
