@@ -125,12 +125,12 @@ describe('App', () => {
 
   it.each([
     ['a registration step gone to', '/add_photo', 'Прервать регистрацию', ['add_photo', 'cancel_registration']],
-    ['a page pushed on home', '/home/settings', 'Назад', ['home']],
+    ['a page pushed on home', '/home/promocode', 'Назад', ['home']],
     ['a location no route matches', '/nowhere', 'На главную', ['splash']],
   ])('gives %s a way on in the client look', async (_case, location, label, after) => {
     const { router } = renderApp();
     act(() => {
-      if (location === '/home/settings') {
+      if (location === '/home/promocode') {
         router.go('/home');
         void router.push(location);
       } else router.go(location);
