@@ -69,13 +69,13 @@ test('signed in: an inner page comes back after a reload, and Back on a later ta
   // An opened link to an inner page, then a reload there: both pass the splash and return to it.
   await page.goto('/home/settings/about');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.locator('[data-placeholder-for="about"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('about-page')).toBeVisible({ timeout: 15_000 });
   expect(path(page)).toBe('/home/settings/about');
   await page.reload();
-  await expect(page.locator('[data-placeholder-for="about"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('about-page')).toBeVisible({ timeout: 15_000 });
   expect(path(page)).toBe('/home/settings/about');
   // Back there goes to the page beneath, as the address chain says.
-  await page.locator('[data-placeholder-for="about"]').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('about-page').getByRole('button', { name: 'back' }).click();
   await expect.poll(() => path(page)).toBe('/home/settings');
 });
 

@@ -26,6 +26,10 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
   { email: 'untested@sovra.test', password: PASSWORD, userId: '1007', token: UNTESTED_TOKEN },
   // Finished registration with only a few coins.
   { email: 'few-coins@sovra.test', password: PASSWORD, userId: '1008', token: 'e2e-token-few-coins' },
+  // Finished registration with 45 blocked members, more than one page of the blocked list.
+  { email: 'many-blocked@sovra.test', password: PASSWORD, userId: '1010', token: 'e2e-token-many-blocked' },
+  // Finished registration, for deleting an account without touching the others.
+  { email: 'to-delete@sovra.test', password: PASSWORD, userId: '1011', token: 'e2e-token-to-delete' },
   {
     email: 'blocked@sovra.test',
     password: PASSWORD,
@@ -57,6 +61,17 @@ export const SOCIAL_ACCOUNT = { userId: '1001', token: 'e2e-token-done' } as con
 
 // Kept in the state's result memory under keys no request path can have, so a reset forgets them.
 const REGISTERED_KEY = 'registered accounts';
+const DELETED_KEY = 'deleted accounts';
+
+/** The account is gone: its sign-in is refused from now on. */
+export function markDeleted(state: FakeState, userId: string): void {
+  const deleted = (state.result(DELETED_KEY) as string[] | undefined) ?? [];
+  state.setResult(DELETED_KEY, [...deleted, userId]);
+}
+
+function isDeleted(state: FakeState, userId: string): boolean {
+  return ((state.result(DELETED_KEY) as string[] | undefined) ?? []).includes(userId);
+}
 const ISSUED_KEY = 'issued social tokens';
 
 function registered(state: FakeState): FakeAccount[] {
@@ -211,6 +226,7 @@ export const authHandlers: Record<string, FakeHandler> = {
       return refusal(state, 308, AUTH_MESSAGES.wrongLogin);
     }
     if (account.refusal) return refusal(state, account.refusal.code, account.refusal.message);
+    if (isDeleted(state, account.userId)) return refusal(state, 440, 'You deleted your account');
     return signedIn(account);
   },
   '/user.register': ({ body, state }) => {

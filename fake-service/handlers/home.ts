@@ -12,12 +12,11 @@ export const FAKE_GIFTS = {
 };
 
 /**
- * Home: the gift catalogue, no modal offer and deletion; a test sets another answer for a path through
+ * Home: the gift catalogue and no modal offer; a test sets another answer for a path through
  * "/__control/result". The counters answer from "global" (set through "/__control/global") as the
  * counters handler does; sign-out is the sign-in's.
  */
 export const homeHandlers: Record<string, FakeHandler> = {
   '/sovra.getGifts': () => FAKE_GIFTS,
   '/user.getNeedOpenModals': () => ({ need_show_modal: 0, need_show_modal_params: [] }),
-  '/user.deleteUser': () => ({}),
 };

@@ -9,6 +9,7 @@ import { memberHandlers } from '../members/profile-handler';
 import { featurePurchaseHandlers } from '../offers/feature-purchases';
 import { vipTapeHandlers } from '../offers/vip-tape';
 import { searchHandlers } from '../search/search-handlers';
+import { accountSettingsHandlers } from './account-settings';
 import { authHandlers } from './auth';
 import { bonusHandlers } from './bonus';
 import { countersHandlers } from './counters';
@@ -64,4 +65,5 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...showcaseHandlers,
   ...featurePurchaseHandlers(facesGame['/payment.buyFeatureForCredits']),
   ...vipTapeHandlers,
+  ...accountSettingsHandlers,
 };

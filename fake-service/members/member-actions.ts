@@ -69,6 +69,11 @@ function blocksOf(body: unknown): string[] | undefined {
   return Array.isArray(blocks) ? blocks.filter((block): block is string => typeof block === 'string') : undefined;
 }
 
+/** The blocks and unblocks this account (by the request's token) made, by member id. */
+export function blockChangesOf(state: FakeState, body: unknown): ReadonlyMap<number, boolean> {
+  return relationsOf(state, body).blocks;
+}
+
 /** Whether the account of this request has voted on the member. */
 export function hasVotedOn(state: FakeState, body: unknown, memberId: number): boolean {
   return relationsOf(state, body).voted.has(memberId);

@@ -2,6 +2,7 @@ import type { Registry } from '../core/di/registry';
 import { LocalSignOut } from '../core/sign-out/local-sign-out';
 import { MyProfileNetwork } from '../db/data-manager/my-profile/my-profile-network';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
+import { BlockedUsersController } from './blocked/blocked-users-controller';
 import { ProfileDeletionController } from './deletion/profile-deletion-controller';
 import { ProfileDeletionRepository } from './deletion/profile-deletion-repository';
 import { MemberRelationController } from './favorites/member-relation-controller';
@@ -31,6 +32,8 @@ import { VoteRepository } from './vote/vote-repository';
 /** What the account's deletion does on the device besides the sign-out; the shell's push manager. */
 export interface ProfilesInjectionDeps {
   readonly clearPushNotification: () => Promise<void>;
+  /** Withdraws the device's push registration at the service, for a sign-out the service did not confirm. */
+  readonly withdrawPushToken?: (token: string) => Promise<unknown>;
   /** The service's address, against which members' photo paths on its own origin are resolved. */
   readonly serviceAddress?: string | null;
   /** The configuration, for the map's optional tile service. */
@@ -40,7 +43,11 @@ export interface ProfilesInjectionDeps {
 /** The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys. */
 export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps): void {
   registry.registerSingleton(LocationRepository, new LocationRepository());
-  registry.registerSingleton(ProfileRepository, new ProfileRepository());
+  const withdrawPush = deps.withdrawPushToken;
+  registry.registerSingleton(
+    ProfileRepository,
+    new ProfileRepository(undefined, undefined, withdrawPush ? { withdrawPush } : {}),
+  );
   registry.registerSingleton(PhotoRepository, new PhotoRepository(undefined, () => NotificationCenter.instance));
   registry.registerSingleton(VoteRepository, new VoteRepository());
   registry.registerSingleton(MemberPictures, new MemberPictures(deps.serviceAddress ?? null));
@@ -70,6 +77,7 @@ export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps
   registry.registerSingleton(ProfileEditController, new ProfileEditController());
   registry.registerSingleton(MoreFacesController, new MoreFacesController());
   registry.registerSingleton(ProfileDeletionController, new ProfileDeletionController());
+  registry.registerSingleton(BlockedUsersController, new BlockedUsersController());
   registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
   registry.registerSingleton(LocationService, new LocationService());
   registry.registerSingleton(

@@ -1,4 +1,4 @@
-import { placeholderPage, type RoutePageTable } from '../core/router/route-page-table';
+import type { RoutePageTable } from '../core/router/route-page-table';
 import { BrowserMailApp } from '../platform/mail-app/browser-mail-app';
 import type { MailApp } from '../platform/mail-app/mail-app';
 import { lazyRoutePage } from '../ui/lazy-page/lazy-route-page';
@@ -16,6 +16,13 @@ const supportSendSuccessPage = lazyRoutePage(
   async () => (await import('./support/support-send-success-page')).SupportSendSuccessPage,
 );
 const complaintPage = lazyRoutePage(async () => (await import('./complaint/complaint-page')).ComplaintPage);
+const settingsPage = lazyRoutePage(async () => (await import('./menu/settings-page')).SettingsPage);
+const notificationsPage = lazyRoutePage(
+  async () => (await import('./notifications/notifications-page')).NotificationsPage,
+);
+const deletePage = lazyRoutePage(async () => (await import('./delete/delete-page')).DeletePage);
+const blockedUsersPage = lazyRoutePage(async () => (await import('./blocked/blocked-users-page')).BlockedUsersPage);
+const aboutPage = lazyRoutePage(async () => (await import('./about/about-page')).AboutPage);
 
 let mailApp: MailApp | undefined;
 /** The mail button of the sent page, where this device can open its mail application. */
@@ -25,17 +32,23 @@ function openMailApp(): (() => void) | undefined {
   return app.canOpen ? () => app.open() : undefined;
 }
 
+/** A new message in the mail application, from the about page's button. */
+function composeMail(mailtoLink: string): void {
+  mailApp ??= new BrowserMailApp();
+  mailApp.compose(mailtoLink);
+}
+
 /** The screens of the settings, the account changes, support and complaints, for the route page table. */
 export const settingsRoutePages = {
-  settings: placeholderPage,
+  settings: () => settingsPage({}),
   change_email: () => changeEmailPage({}),
   change_password: () => changePasswordPage({}),
-  blocked_users: placeholderPage,
-  notifications: placeholderPage,
-  delete: placeholderPage,
+  blocked_users: () => blockedUsersPage({}),
+  notifications: () => notificationsPage({}),
+  delete: () => deletePage({}),
   change_phone: () => changePhonePage({}),
   settings_support: () => settingsSupportPage({}),
-  about: placeholderPage,
+  about: () => aboutPage({ compose: composeMail }),
   support: (route) => supportPage({ email: route.email }),
   support_success: (route) => supportSendSuccessPage({ fromSettings: route.fromSettings, openMailApp: openMailApp() }),
   complaint: (route) => complaintPage({ userId: route.userId }),

@@ -24,6 +24,7 @@ import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
 import { registerProfiles } from '../../profiles/profiles-injection';
 import { registerSettings } from '../../settings/settings-injection';
+import { PushController } from '../../shell/push/push-controller';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
 import type { PushPlatformFactory } from '../../shell/push/push-registration';
 import { registerPushManager, registerShell, registerShellSignOutSteps } from '../../shell/shell-injection';
@@ -70,6 +71,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registry.registerSingleton(LexemesLoader, texts);
   registerProfiles(registry, {
     clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
+    withdrawPushToken: (token) => registry.get(PushController).disablePushNotification(token),
     serviceAddress: config.maybeGet('API_BASE_URL'),
     mapConfig: config,
   });

@@ -115,22 +115,24 @@ describe('App', () => {
   it('shows the placeholder page of a route whose screen is not built yet, with Back', async () => {
     const { router } = renderApp();
     act(() => router.go('/home'));
-    act(() => void router.push('/home/settings'));
-    const placeholder = document.querySelector('[data-route-name="settings"]') as HTMLElement;
+    act(() => void router.push('/home/premium_success'));
+    const placeholder = document.querySelector('[data-route-name="premium_success"]') as HTMLElement;
     // The placeholder's view is downloaded with the later screens.
-    await waitFor(() => expect(placeholder.textContent).toContain('Настройки'), { timeout: 5000 });
+    await waitFor(() => expect(placeholder.querySelector('[data-testid="placeholder-page"]')).not.toBeNull(), {
+      timeout: 5000,
+    });
     act(() => (placeholder.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
   });
 
   it.each([
     ['a registration step gone to', '/add_photo', 'Прервать регистрацию', ['add_photo', 'cancel_registration']],
-    ['a page pushed on home', '/home/settings', 'Назад', ['home']],
+    ['a page pushed on home', '/home/premium_success', 'Назад', ['home']],
     ['a location no route matches', '/nowhere', 'На главную', ['splash']],
   ])('gives %s a way on in the client look', async (_case, location, label, after) => {
     const { router } = renderApp();
     act(() => {
-      if (location === '/home/settings') {
+      if (location === '/home/premium_success') {
         router.go('/home');
         void router.push(location);
       } else router.go(location);

@@ -27,8 +27,16 @@ describe('CancelRegistrationCubit', () => {
 
   it.each<[string, DataResult<Empty>, CancelRegistrationAction]>([
     ['an accepted sign-out signs out', new Success(new Empty()), CancelRegistrationAction.logout],
-    ['a refused sign-out stays', new SuccessWithError(ErrorCode.internalError, 'no'), CancelRegistrationAction.idle],
-    ['a lost sign-out stays', new Failure(), CancelRegistrationAction.idle],
+    [
+      'a refused sign-out signs out, saying the service was not told',
+      new SuccessWithError(ErrorCode.internalError, 'no'),
+      CancelRegistrationAction.logoutNotConfirmed,
+    ],
+    [
+      'a lost sign-out signs out, saying the service was not told',
+      new Failure(),
+      CancelRegistrationAction.logoutNotConfirmed,
+    ],
   ])('%s, and the loader goes away', async (_name, result, action) => {
     const cubit = cubitWith({ current_auth_type: 'email', current_auth_email: 'a@b.cd' }, result);
     await cubit.ready;

@@ -7,7 +7,12 @@ import type { AuthType } from '../../core/storage/auth-type';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { ProfileRepository } from '../../profiles/profile/profile-repository';
 
-export const CancelRegistrationAction = Object.freeze({ idle: 'idle', logout: 'logout' } as const);
+/** logoutNotConfirmed: signed out on the device although the service could not be told. */
+export const CancelRegistrationAction = Object.freeze({
+  idle: 'idle',
+  logout: 'logout',
+  logoutNotConfirmed: 'logoutNotConfirmed',
+} as const);
 export type CancelRegistrationAction = (typeof CancelRegistrationAction)[keyof typeof CancelRegistrationAction];
 
 export interface CancelRegistrationStateChange {
@@ -70,13 +75,13 @@ export class CancelRegistrationCubit extends BaseCubit<CancelRegistrationState> 
     }
   }
 
+  /** The device is signed out whatever the service answers; the answer only decides what is said. */
   async logout(): Promise<void> {
+    if (this.state.status === ScreenStatus.loading) return;
     this.emit(this.state.copyWith({ status: ScreenStatus.loading }));
     const result = await this.deps.logout();
-    if (result instanceof Success) {
-      this.emit(this.state.copyWith({ status: ScreenStatus.success, action: CancelRegistrationAction.logout }));
-    } else {
-      this.emit(this.state.copyWith({ status: ScreenStatus.success }));
-    }
+    const action =
+      result instanceof Success ? CancelRegistrationAction.logout : CancelRegistrationAction.logoutNotConfirmed;
+    this.emit(this.state.copyWith({ status: ScreenStatus.success, action }));
   }
 }

@@ -5,6 +5,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { Empty } from '../../api/response/empty';
 import { type DataResult, Success, SuccessWithError } from '../../api/result/data-result';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
+import { accountMessages } from '../../core/strings/account-messages';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { renderScreen } from '../ui/screen-harness';
 import { CancelRegistrationCubit } from './cancel-registration-cubit';
@@ -40,16 +41,22 @@ describe('the cancel-registration screen', () => {
     expect(view.calls).toEqual(['go /onboarding registration']);
   });
 
-  it('a refused sign-out removes the loader and stays; continue goes back', async () => {
-    const view = renderCancel({ current_auth_type: 'VK' }, new SuccessWithError(ErrorCode.internalError, 'no'));
+  it('continue goes back without signing out', async () => {
+    const view = renderCancel({ current_auth_type: 'VK' });
     await settle();
     expect(screen.getByTestId('auth-type').textContent).toBe('label.auth_type VK');
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'action.change_account' }));
-    await settle();
-    expect(screen.queryByTestId('loader-view')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'action.continue' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'action.continue' }));
     expect(view.calls).toEqual(['pop']);
+    expect(view.signOuts()).toBe(0);
+  });
+
+  it('a refused sign-out still opens the welcome screen, saying the service was not told', async () => {
+    const view = renderCancel({ current_auth_type: 'VK' }, new SuccessWithError(ErrorCode.internalError, 'no'));
+    await settle();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'action.change_account' }));
+    await settle();
+    expect(view.calls).toEqual(['go /onboarding registration']);
+    expect(view.toasts).toEqual([accountMessages().logoutNotConfirmed]);
   });
 
   it('without a stored kind shows only the two buttons', async () => {

@@ -2,12 +2,15 @@ import { type ReactNode, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { AppRouter } from '../../core/router/app-router';
 import { OnboardingItem } from '../../core/router/route-extras';
 import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { AuthType } from '../../core/storage/auth-type';
+import { accountMessages } from '../../core/strings/account-messages';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { showInfoToast } from '../../core/toast/toasts';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -41,7 +44,11 @@ function CancelRegistrationView(): ReactNode {
   const lexemes = authLexemes();
 
   useCubitListener(cubit, (next) => {
-    if (next.action === CancelRegistrationAction.logout) new OnboardingRoute(OnboardingItem.registration).go(context);
+    if (next.action === CancelRegistrationAction.idle) return;
+    new OnboardingRoute(OnboardingItem.registration).go(context);
+    if (next.action === CancelRegistrationAction.logoutNotConfirmed) {
+      showInfoToast(AppRouter.context ?? context, accountMessages().logoutNotConfirmed);
+    }
   });
 
   return (

@@ -27,4 +27,15 @@ describe('BrowserMailApp', () => {
     mail.open();
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['a mailto link', 'mailto:help@sovra.test', ['mailto:help@sovra.test']],
+    ['a web address', 'https://example.invalid/', []],
+    ['a script address', 'javascript:alert(1)', []],
+    ['a link with a blank', 'mailto:a@b.cd bcc', []],
+  ])('composes only from %s', (_case, link, expected) => {
+    const opened: string[] = [];
+    new BrowserMailApp(desktop, (address) => opened.push(address)).compose(link);
+    expect(opened).toEqual(expected);
+  });
 });

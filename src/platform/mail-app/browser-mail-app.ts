@@ -21,4 +21,9 @@ export class BrowserMailApp implements MailApp {
   open(): void {
     if (this.canOpen) this.go(ANDROID_MAIL_INTENT);
   }
+
+  /** Every browser hands a "mailto:" link to the mail application it knows, when there is one. */
+  compose(mailtoLink: string): void {
+    if (/^mailto:[^\s]+$/i.test(mailtoLink)) this.go(mailtoLink);
+  }
 }

@@ -3,12 +3,14 @@ import { type DataResult, Success } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { ProfileStorage } from '../../core/storage/profile-storage';
+import type { Person } from '../../db/profile/person/person';
 import type { ChangeEmail } from '../account/change-email';
+import { BlockedUsersController } from '../blocked/blocked-users-controller';
 import type { ProfileLikes } from '../likes/profile-likes';
 import { USER_PROFILE_BLOCKS } from '../user-v3/profile-v3-request';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 import { ProfileController } from './profile-controller';
-import { ProfileLogout } from './profile-logout';
+import { ProfileLogout, type ProfileLogoutDependencies } from './profile-logout';
 
 /** What the state holders call for profiles. */
 export class ProfileRepository {
@@ -17,6 +19,7 @@ export class ProfileRepository {
   constructor(
     private readonly controller: () => ProfileController = () => inject.get(ProfileController),
     private readonly storage: () => Pick<ProfileStorage, 'setUserToken'> = () => inject.get(ProfileStorage),
+    private readonly logoutDependencies: Partial<ProfileLogoutDependencies> = {},
   ) {}
 
   /** Another member's whole profile; visit 1 counts a visit, 0 reads the member without one. */
@@ -34,9 +37,9 @@ export class ProfileRepository {
     return this.controller().getLikesForm();
   }
 
-  /** Signs out at the service; only an accepted sign-out clears the device. */
+  /** Signs out; the device is cleared whatever the service answers, which is handed back. */
   logout(): Promise<DataResult<Empty>> {
-    return new ProfileLogout().logout();
+    return new ProfileLogout(this.logoutDependencies).logout();
   }
 
   /** A new sign-in token the service hands out is stored before the caller hears of the success. */
@@ -56,5 +59,10 @@ export class ProfileRepository {
     const token = result instanceof Success ? result.data?.newAuthToken : null;
     if (token) await this.storage().setUserToken(token);
     return result;
+  }
+
+  /** One page of the members this account has blocked; the first page is 1. */
+  getBlockedUsers(pageNumber: number): Promise<DataResult<Person[]>> {
+    return inject.get(BlockedUsersController).getBlockedUsers(pageNumber);
   }
 }

@@ -15,6 +15,8 @@ const WHEEL_OF: Partial<Record<PickerColumnType, TimeWheel>> = {
 };
 
 const ROW_COUNT: Record<TimeWheel, number> = { hour: 24, minute: 60, dayPeriod: 2 };
+// Each wheel keeps a column of its own; left to their text, the three would run into one another.
+const WHEEL_WIDTH: Record<TimeWheel, number> = { hour: 64, minute: 64, dayPeriod: 72 };
 
 export function TimeModeWheels(props: {
   readonly picker: CupertinoDatePickerProps;
@@ -66,6 +68,7 @@ export function TimeModeWheels(props: {
             loops={wheel !== 'dayPeriod'}
             initialRow={rows[wheel]}
             rowHeight={picker.rowHeight}
+            width={WHEEL_WIDTH[wheel]}
             label={labels[wheel]}
             spokenLabel={wheel === 'hour' ? spoken.hour : wheel === 'minute' ? spoken.minute : undefined}
             onSelectedItemChanged={changed[wheel]}

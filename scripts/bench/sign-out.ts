@@ -1,0 +1,131 @@
+// Signing out with a full cache: Chromium at the phone viewport, the built client signed in with 1,000
+// dialogs stored (the service's list answers them in one page, and the contacts tab stores them). From
+// the tap on the settings' sign-out button to the first frame with the welcome screen's login tab shown
+// (a mutation observer sees the tab, the next animation frame ends the count), the CPU slowed four times.
+// Seven runs, each signed in again; budget: a median of at most 1 s.
+
+import { chromium, type Page } from '@playwright/test';
+import { BENCH_ACCOUNT, signIn, submitLogin } from '../bench-way-in';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { median, serveBuiltClient } from '../chromium-bench';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 1000;
+const CONTACTS = 1000;
+/** The roster's member ids (fake-service/members/). */
+const FIRST_MEMBER = 7001;
+const MEMBERS = 117;
+
+let failed = false;
+
+/** Watches for the tap and the login tab; passed as text (see card-swipe.ts). */
+const WATCH = `(() => {
+  window.__signOutBench = new Promise((resolve) => {
+    let tappedAt = null;
+    document.addEventListener('click', (event) => { if (tappedAt === null) tappedAt = event.timeStamp; }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (tappedAt === null || !document.querySelector('[data-testid="onboarding-page-login"][aria-hidden="false"]')) return;
+      observer.disconnect();
+      requestAnimationFrame((now) => resolve(now - tappedAt));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  });
+})()`;
+
+/** One page of 1,000 dialogs with members of the roster, newest first. */
+function dialogs(): object {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    count_new: 0,
+    dialogs: Array.from({ length: CONTACTS }, (_, i) => {
+      const id = FIRST_MEMBER + (i % MEMBERS);
+      return {
+        dialog_id: 900_000 + i,
+        person: { id, name: `Member ${i + 1}`, age: 20 + (i % 30), sex: 1 + (i % 2), is_premium: false },
+        is_read: true,
+        is_incoming: i % 2 === 0,
+        message: {
+          id: 5_000_000 + i,
+          message_text: `Message ${i + 1}`,
+          message_text_original: `Message ${i + 1}`,
+          date: now - i * 60,
+          sender_id: id,
+          is_read: true,
+        },
+      };
+    }),
+  };
+}
+
+async function control(serviceOrigin: string, what: string, body: object): Promise<void> {
+  const response = await fetch(`${serviceOrigin}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The fake service refused ${what}`);
+}
+
+/** From home: the contacts tab stores the dialogs, then the own-profile tab's door opens the settings. */
+async function toSettings(page: Page): Promise<void> {
+  await page.getByTestId('menu-item-contacts').click();
+  await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await page.getByTestId('menu-item-profile').click();
+  // The tab's guide runs on a first visit; it lies over the tab until it is skipped.
+  await page.getByTestId('my-profile-settings').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  const skip = page.getByRole('button', { name: 'skip' });
+  if (await skip.isVisible()) {
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('my-profile-settings').click();
+  await page.getByTestId('settings-logout').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+}
+
+const served = await serveBuiltClient({ name: 'sign-out', harness: false, fakeService: true });
+
+try {
+  await control(served.serviceOrigin, 'result', { path: '/dialog.getDialogsList', result: dialogs() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const times: number[] = [];
+    await signIn(page, served.origin);
+    for (let run = 0; run < RUNS; run++) {
+      if (run > 0) {
+        await submitLogin(page, BENCH_ACCOUNT.email);
+        await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
+      }
+      await toSettings(page);
+      await page.evaluate(WATCH);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.getByTestId('settings-logout').click();
+      times.push((await page.evaluate('window.__signOutBench')) as number);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(1000);
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const middle = median(times);
+    console.log(`sign-out with ${CONTACTS} stored dialogs, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+    console.log(
+      `  tap to login tab drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`,
+    );
+    console.log(`  budget: ${BUDGET_MS} ms`);
+    if (middle > BUDGET_MS) {
+      console.log('  over budget');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  served.close();
+}
+process.exit(failed ? 1 : 0);
