@@ -90,7 +90,12 @@ test('a new build is the one that runs at the next start, with a connection and 
   try {
     await page.goto(`${origin}/`);
     await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/'))?.active != null);
+    // Polled, not `waitForFunction`: that one takes an async predicate's promise for a truthy answer at once.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.active?.state), {
+        timeout: 20_000,
+      })
+      .toBe('activated');
     await expect.poll(() => keptIndexRevisions(page), { timeout: 15_000 }).toHaveLength(1);
     const firstRevisions = await keptIndexRevisions(page);
     expect(firstRevisions).not.toContain(secondRevision);

@@ -1,11 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-// Since the worker registers after the start-up commands, an offline reload right after it is active is at
-// times not served by it (net::ERR_INTERNET_DISCONNECTED in one run of two); the cause is not found yet.
-test.fixme('the client installs as an app and, after one start, starts without a connection', async ({
-  page,
-  context,
-}) => {
+/**
+ * The state of the client's worker, read afresh on every call. `waitForFunction` cannot wait for it: it
+ * takes the promise an async predicate returns for a truthy answer and resolves at its first call, while
+ * the worker is still installing.
+ */
+function workerState(page: Page): Promise<string | null> {
+  return page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.active?.state ?? null);
+}
+
+/** Whether the worker keeps the client's index, whatever revision it was built with. */
+function indexKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      if (requests.some((request) => new URL(request.url).pathname === '/index.html')) return true;
+    }
+    return false;
+  });
+}
+
+test('the client installs as an app and, after one start, starts without a connection', async ({ page, context }) => {
   test.setTimeout(60_000);
   const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as Record<string, unknown>;
   expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', scope: '/', orientation: 'portrait' });
@@ -20,12 +35,8 @@ test.fixme('the client installs as an app and, after one start, starts without a
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
   // The worker keeps the built client once it is active (its install, which fetches the client, is over);
   // it is registered only after the start-up commands, so it is waited for rather than assumed.
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration('/'))?.active?.state === 'activated',
-    null,
-    { timeout: 20_000 },
-  );
-  await page.waitForFunction(async () => (await caches.keys()).some((key) => key.includes('precache')));
+  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
+  expect(await indexKept(page)).toBe(true);
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
     installabilityErrors: { errorId: string }[];
@@ -34,7 +45,9 @@ test.fixme('the client installs as an app and, after one start, starts without a
   expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
   await context.setOffline(true);
-  await page.reload();
+  const start = await page.reload();
+  // The start is the worker's answer, not one that slipped through to the network.
+  expect(start?.fromServiceWorker()).toBe(true);
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
   await expect(page.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
   await context.setOffline(false);

@@ -46,7 +46,8 @@ test('a message posted to the service worker shows a notification; a tap on it r
   await cdp.send('ServiceWorker.enable');
 
   await page.goto('/e2e/harness/push.html');
-  await expect(page.getByTestId('ready')).toHaveText('ready');
+  // Ready only once the worker is active, and its first install fetches every file of the built client.
+  await expect(page.getByTestId('ready')).toHaveText('ready', { timeout: 20_000 });
   await expect.poll(() => registrations.size).toBeGreaterThan(0);
   const [registrationId] = [...registrations.keys()];
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
