@@ -4,6 +4,7 @@
 // no long task over 50 ms, and no picture fetched for a gift outside the panel's visible width.
 
 import { chromium, type Page } from '@playwright/test';
+import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { serveBuiltClient } from '../chromium-bench';
 
@@ -11,7 +12,6 @@ const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
 const GIFTS = Number(process.env.BENCH_GIFTS ?? 60);
 const MEMBER = 7007;
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 let failed = false;
 
@@ -34,22 +34,6 @@ const catalogue = {
   gifts_dir_url: '/static/gifts/',
   credit_price: '1',
 };
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-}
 
 const served = await serveBuiltClient({ name: 'chat-presents', harness: false, fakeService: true });
 

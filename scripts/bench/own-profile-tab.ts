@@ -5,13 +5,13 @@
 // bonus tile in place); budget: a median of at most 400 ms.
 
 import { chromium, type Page } from '@playwright/test';
+import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const OPENINGS = 7;
 const BUDGET_MS = 400;
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 /** Resolves with the milliseconds from the next tap to the first frame with every tile of the tab drawn. */
 const WATCH = `(() => {
@@ -36,22 +36,6 @@ const WATCH = `(() => {
     requestAnimationFrame(check);
   });
 })()`;
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-}
 
 let failed = false;
 const served = await serveBuiltClient({ name: 'own-profile-tab', harness: false, fakeService: true });

@@ -7,6 +7,7 @@
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
 import { chromium, type Page } from '@playwright/test';
+import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -15,7 +16,6 @@ const REOPENINGS = 7;
 const REOPEN_BUDGET_MS = 100;
 const LONG_TASK_BUDGET_MS = 50;
 const FLING_PAGES = 5;
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 let failed = false;
 
@@ -120,22 +120,6 @@ interface Opening {
   readonly shown: number;
   /** Milliseconds from the tap to the screen built, the top row's tiles built, their photos loaded. */
   readonly phases: Readonly<Record<string, number | string>>;
-}
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
 }
 
 const served = await serveBuiltClient({ name: 'search-open', harness: false, fakeService: true });

@@ -5,6 +5,7 @@
 // open, the carousel turns by itself for about ten seconds: no long task over 50 ms is allowed.
 
 import { chromium, type Page } from '@playwright/test';
+import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';
 
@@ -13,7 +14,6 @@ const OPENINGS = 7;
 const BUDGET_MS = 500;
 const LONG_TASK_MS = 50;
 const CAROUSEL_WATCH_MS = 10_000;
-const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 /** Resolves with the milliseconds from the next tap to the first frame with every card's texts drawn. */
 const WATCH_OPENING = `(() => {
@@ -50,22 +50,6 @@ const WATCH_CAROUSEL = `(() => {
   const carousel = document.querySelector('[data-testid="premium-showcase"] [data-testid="help-carousel"]');
   new MutationObserver(() => window.__turns.add(carousel.dataset.current)).observe(carousel, { attributes: true });
 })()`;
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-  for (const step of ['hello', 'serious', 'empathy', 'open']) {
-    await page.getByTestId(`tutorial-page-${step}`).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('tutorial-main-action').click();
-  }
-  await page.getByRole('tab', { name: 'Sign in' }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(ACCOUNT.email);
-  await login.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-}
 
 async function closeOffer(page: Page): Promise<void> {
   await page.goBack();
