@@ -39,6 +39,8 @@ export default defineConfig({
         SOVRA_ENV_FILE: process.env.SOVRA_ENV_FILE ?? '.env.example',
         SOVRA_E2E_HARNESS: '1',
         SOVRA_FORCED_DEBUG: '1',
+        // The splash logo animates 600 ms instead of 2300 in this build: every test starts the client.
+        SOVRA_SPLASH_MS: '600',
       },
     },
   ],

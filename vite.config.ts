@@ -69,6 +69,15 @@ function packageVersion(): string {
   return (JSON.parse(text) as { version: string }).version;
 }
 
+/**
+ * The splash logo's animation, 2300 ms. Only a build with the test pages may shorten it (SOVRA_SPLASH_MS),
+ * so the end-to-end run does not wait for it at each of its starts; every other build keeps it.
+ */
+function splashAnimationMs(): number {
+  const asked = Number(process.env.SOVRA_SPLASH_MS);
+  return process.env.SOVRA_E2E_HARNESS === '1' && Number.isInteger(asked) && asked > 0 ? asked : 2300;
+}
+
 export default defineConfig(({ command, mode }) => {
   const forcedDebug = process.env.SOVRA_FORCED_DEBUG
     ? process.env.SOVRA_FORCED_DEBUG === '1'
@@ -84,6 +93,7 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __FORCED_DEBUG__: JSON.stringify(forcedDebug),
       __APP_VERSION__: JSON.stringify(packageVersion()),
+      __SPLASH_ANIMATION_MS__: JSON.stringify(splashAnimationMs()),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

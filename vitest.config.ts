@@ -5,6 +5,7 @@ export default defineConfig({
     // Tests run as the forced-debug build; release behaviour is tested by switching the flag explicitly.
     __FORCED_DEBUG__: 'true',
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __SPLASH_ANIMATION_MS__: '2300',
   },
   test: {
     projects: [

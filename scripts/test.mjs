@@ -1,7 +1,9 @@
 // The whole check: type check, lint, unit and screen tests, end-to-end tests. Ends with one line
-// "Tests: N passed, N failed" that counts every test plus one entry per failed check stage.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// "Tests: N passed, N failed" that counts every test plus one entry per failed check stage. The checks
+// without a browser run beside the end-to-end tests (whose first minute is a build), and their output
+// follows the end-to-end output.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
@@ -11,13 +13,6 @@ function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
-}
-
-function stage(label, command, args) {
-  if (!run(label, command, args)) {
-    failed += 1;
-    console.log(`✖ ${label} failed`);
-  }
 }
 
 function which(name) {
@@ -54,24 +49,13 @@ function readJson(path) {
 }
 
 mkdirSync('test-results', { recursive: true });
+mkdirSync('check-results', { recursive: true });
 
-stage('Type check', 'npm', ['run', '--silent', 'typecheck']);
-stage('Lint', bin('biome'), ['check', '.']);
-stage('Layers', 'node', ['scripts/check-layers.mjs']);
-
-rmSync('test-results/unit.json', { force: true });
-const unitOk = run('Unit and screen tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=test-results/unit.json',
-]);
-const unit = readJson('test-results/unit.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
-}
-if (!unitOk && (!unit || (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0) === 0)) failed += 1;
+rmSync('check-results/checks.json', { force: true });
+const checksLog = openSync('check-results/checks.log', 'w');
+// Written to a file, not a pipe: the end-to-end run below blocks this process and could not drain one.
+const checks = spawn(process.execPath, ['scripts/test-checks.mjs'], { stdio: ['ignore', checksLog, checksLog] });
+const checksEnded = new Promise((resolve) => checks.on('exit', (code) => resolve(code)));
 
 if (ensureChromium()) {
   rmSync('test-results/e2e.json', { force: true });
@@ -85,6 +69,15 @@ if (ensureChromium()) {
 } else {
   failed += 1;
 }
+
+const checksCode = await checksEnded;
+process.stdout.write(readFileSync('check-results/checks.log', 'utf8'));
+const counted = readJson('check-results/checks.json');
+if (counted) {
+  passed += counted.passed;
+  failed += counted.failed;
+}
+if (checksCode !== 0 || !counted) failed += 1;
 
 console.log(`\nTests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -4,3 +4,5 @@ declare const __FORCED_DEBUG__: boolean;
 declare const __APP_VERSION__: string;
 /** Set at build time: the address of the client's service worker. */
 declare const __SERVICE_WORKER_URL__: string;
+/** Set at build time: how long the splash logo animates (shortened only in the end-to-end build). */
+declare const __SPLASH_ANIMATION_MS__: number;

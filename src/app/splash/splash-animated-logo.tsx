@@ -6,7 +6,7 @@ import squareBig from './assets/splash_square_big.png';
 import squareSmall from './assets/splash_square_small.png';
 import splashText from './assets/splash_text.png';
 
-export const SPLASH_ANIMATION_MS = 2300;
+export const SPLASH_ANIMATION_MS = __SPLASH_ANIMATION_MS__;
 
 /** An overshooting back-and-forth curve, so the squares swing past their place and settle. */
 const logoCurve = cubicBezier(0.68, -0.55, 0.47, 1.2);
