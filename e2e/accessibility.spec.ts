@@ -67,6 +67,37 @@ const FIXED_PAIRS: readonly FixedPair[] = [
   // checker does not see (it is the shadow of the target's frame) and reads as the screen beneath.
   { pair: 'rgb(173, 111, 203) on rgb(227, 206, 238)', within: '[data-guide]' },
   { pair: 'rgb(255, 255, 255) on rgb(251, 251, 245)', within: '[data-guide]' },
+  // The own-profile tab: the popularity level in its level's colour; the inactive banners' "show more" in
+  // their group's accent on the group's background; the inactive bonus tile's line in purple on neutral.
+  {
+    pair: 'rgb(245, 76, 78) on rgb(251, 251, 245)',
+    within: '[data-testid="my-profile-popularity"] > span:nth-of-type(2)',
+  },
+  { pair: 'rgb(253, 131, 76) on rgb(255, 241, 235)', within: '[data-testid="banner-show-more"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(243, 234, 246)', within: '[data-testid="banner-show-more"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(236, 236, 228)', within: '[data-testid="bonus-inactive"]' },
+  // The bonus day's take button: the theme's white label on the design's green.
+  { pair: 'rgb(255, 255, 255) on rgb(120, 191, 32)', within: '[data-testid="bonus-day-button"]' },
+  // A feature offer: its text in the secondary colour, its buy button white on the design's green; the
+  // popularity offer's descriptions in the secondary colour and its chart's white texts on the level's colour.
+  { pair: SECONDARY_ON_SCREEN, within: '[data-testid="offer-text"], [data-testid="popularity-about"]' },
+  {
+    pair: 'rgb(255, 255, 255) on rgb(120, 191, 32)',
+    within: '[data-testid="feature-showcase"] [data-testid="action-button"]',
+  },
+  { pair: 'rgb(251, 183, 184) on rgb(245, 76, 78)', within: '[data-testid="popularity-chart"]' },
+  { pair: 'rgb(255, 255, 255) on rgb(245, 76, 78)', within: '[data-testid="popularity-chart"]' },
+  // The likes editor: a chosen chip in the accent colours.
+  {
+    pair: 'rgb(255, 255, 255) on rgb(181, 126, 209)',
+    within: '[data-testid="profile-likes-editor"] button[aria-pressed="true"]',
+  },
+  // The blocked list: a member's city in the secondary text colour.
+  { pair: SECONDARY_ON_SCREEN, within: '[data-testid="blocked-city"]' },
+  // The deletion: the reason row's hint while none is chosen.
+  { pair: HINT_ON_CARD, within: '[data-testid="delete-reason"]' },
+  // The about page's agreement line: its links in the accent.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="about-agreement"]' },
 ];
 
 function rgb(hex: string | undefined): string {
