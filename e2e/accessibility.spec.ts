@@ -67,6 +67,37 @@ const FIXED_PAIRS: readonly FixedPair[] = [
   // checker does not see (it is the shadow of the target's frame) and reads as the screen beneath.
   { pair: 'rgb(173, 111, 203) on rgb(227, 206, 238)', within: '[data-guide]' },
   { pair: 'rgb(255, 255, 255) on rgb(251, 251, 245)', within: '[data-guide]' },
+  // The own-profile tab: the popularity level in its level's colour; the inactive banners' "show more" in
+  // their group's accent on the group's background; the inactive bonus tile's line in purple on neutral.
+  {
+    pair: 'rgb(245, 76, 78) on rgb(251, 251, 245)',
+    within: '[data-testid="my-profile-popularity"] > span:nth-of-type(2)',
+  },
+  { pair: 'rgb(253, 131, 76) on rgb(255, 241, 235)', within: '[data-testid="banner-show-more"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(243, 234, 246)', within: '[data-testid="banner-show-more"]' },
+  { pair: 'rgb(181, 126, 209) on rgb(236, 236, 228)', within: '[data-testid="bonus-inactive"]' },
+  // The bonus day's take button: the theme's white label on the design's green.
+  { pair: 'rgb(255, 255, 255) on rgb(120, 191, 32)', within: '[data-testid="bonus-day-button"]' },
+  // A feature offer: its text in the secondary colour, its buy button white on the design's green; the
+  // popularity offer's descriptions in the secondary colour and its chart's white texts on the level's colour.
+  { pair: SECONDARY_ON_SCREEN, within: '[data-testid="offer-text"], [data-testid="popularity-about"]' },
+  {
+    pair: 'rgb(255, 255, 255) on rgb(120, 191, 32)',
+    within: '[data-testid="feature-showcase"] [data-testid="action-button"]',
+  },
+  { pair: 'rgb(251, 183, 184) on rgb(245, 76, 78)', within: '[data-testid="popularity-chart"]' },
+  { pair: 'rgb(255, 255, 255) on rgb(245, 76, 78)', within: '[data-testid="popularity-chart"]' },
+  // The likes editor: a chosen chip in the accent colours.
+  {
+    pair: 'rgb(255, 255, 255) on rgb(181, 126, 209)',
+    within: '[data-testid="profile-likes-editor"] button[aria-pressed="true"]',
+  },
+  // The blocked list: a member's city in the secondary text colour.
+  { pair: SECONDARY_ON_SCREEN, within: '[data-testid="blocked-city"]' },
+  // The deletion: the reason row's hint while none is chosen.
+  { pair: HINT_ON_CARD, within: '[data-testid="delete-reason"]' },
+  // The about page's agreement line: its links in the accent.
+  { pair: ACCENT_ON_SCREEN, within: '[data-testid="about-agreement"]' },
 ];
 
 function rgb(hex: string | undefined): string {
@@ -337,4 +368,106 @@ test('the tutorial turns by arrow keys and a focused control shows its ring', as
   await expect(button).toHaveCSS('outline-style', 'solid');
   const focused = await page.screenshot({ clip, path: 'test-results/focus-ring-on.png' });
   expect(focused.equals(plain)).toBe(false);
+});
+
+/** Opens an own-profile block's editor and checks it once it shows; Back returns to the profile. */
+async function checkEditor(page: Page, name: string, block: string, testId: string): Promise<string[]> {
+  await page.getByTestId(block).scrollIntoViewIfNeeded();
+  await page.getByTestId(`${block}-edit`).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await settle(page);
+  const found = await findings(page, name);
+  await page.goBack();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+  return found;
+}
+
+test('the own-profile tab, its offers, the own profile, its editors and photos pass the accessibility checker', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post(`${SERVICE}/__control/reset`);
+  const report: Record<string, string[]> = {};
+  await openSignedIn(page, 'e2e-token-done');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('menu-item-profile').click();
+  const tab = page.getByTestId('my-profile-info');
+  await expect(tab.getByTestId('coins-balance')).toBeVisible({ timeout: 15_000 });
+  await passGuide(page, report, 'profileTabGuide');
+  await settle(page);
+  report.profileTab = await findings(page, 'profileTab');
+
+  await tab.getByTestId('feature-up-offer').click();
+  await expect(page.getByTestId('feature-showcase').getByTestId('offer-cost')).toBeVisible();
+  await settle(page);
+  report.liftingOffer = await findings(page, 'liftingOffer');
+  await page.goBack();
+  await expect(page.getByTestId('feature-showcase')).toHaveCount(0);
+
+  await tab.getByTestId('popular-offer').scrollIntoViewIfNeeded();
+  await tab.getByTestId('popular-offer').click();
+  await expect(page.getByTestId('feature-showcase').getByTestId('popularity-chart')).toBeVisible();
+  await settle(page);
+  report.popularityOffer = await findings(page, 'popularityOffer');
+  await page.goBack();
+  await expect(page.getByTestId('feature-showcase')).toHaveCount(0);
+
+  report.bonus = await checkPage(page, 'bonus', '/home/bonus', 'bonus-day-card');
+  report.promoCode = await checkPage(page, 'promoCode', '/home/promocode', 'promo-code-view');
+
+  report.photoManager = await checkPage(
+    page,
+    'photoManager',
+    '/home/profile/add_multiple_photo?user-id=1001',
+    'photo-item',
+  );
+  await page.getByTestId('photo-item').first().click();
+  await expect(page.getByTestId('photo-viewer').getByTestId('viewer-title')).toBeVisible();
+  await settle(page);
+  report.photoViewer = await findings(page, 'photoViewer');
+
+  await page.goto('/home/profile');
+  await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
+  await passGuide(page, report, 'ownProfileGuide');
+  await settle(page);
+  report.ownProfile = await findings(page, 'ownProfile');
+  report.generalEditor = await checkEditor(page, 'generalEditor', 'profile-general', 'profile-general-info');
+  report.lifestyleEditor = await checkEditor(page, 'lifestyleEditor', 'profile-lifestyle', 'profile-lifestyle-editor');
+  report.likesEditor = await checkEditor(page, 'likesEditor', 'profile-likes', 'profile-likes-editor');
+
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+});
+
+test('the settings and their pages pass the accessibility checker', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post(`${SERVICE}/__control/reset`);
+  const report: Record<string, string[]> = {};
+  // The account with blocked members, so that the blocked list shows its rows.
+  await openSignedIn(page, 'e2e-token-many-blocked');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+
+  report.settings = await checkPage(page, 'settings', '/home/settings', 'settings-view');
+  report.notifications = await checkPage(page, 'notifications', '/home/settings/notifications', 'notifications-step-1');
+  await page.getByTestId('notifications-view').getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('notifications-step-2')).toBeInViewport({ ratio: 0.9 });
+  await settle(page);
+  report.notificationsTimes = await findings(page, 'notificationsTimes');
+
+  await page.goto('/home/settings/blocked_users');
+  await expect(
+    page
+      .getByTestId('blocked-users-view')
+      .getByTestId(/^blocked-item-/)
+      .first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await settle(page);
+  report.blocked = await findings(page, 'blocked');
+  report.about = await checkPage(page, 'about', '/home/settings/about', 'about-page');
+  report.deletion = await checkPage(page, 'deletion', '/home/settings/delete', 'delete-view');
+
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
 });

@@ -6,6 +6,7 @@ import { h } from '../../core/sizing/size-extension';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
@@ -103,7 +104,7 @@ function Step2Body(props: { readonly onDone?: () => void }): ReactNode {
           title={texts.preRegistrationFieldIncome}
           onChanged={(value) => cubit.setIncome(value)}
         />
-        <div style={{ ...withColor(TypographyStyle.captionMedium, colors.textSecondary), marginTop: -h(4) }}>
+        <div style={{ ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText), marginTop: -h(4) }}>
           {texts.preRegistrationIncomeDescription}
         </div>
         <ChoiceFieldItem

@@ -8,4 +8,6 @@ export const ReadableColors = Object.freeze({
   secondaryText: '#6B6B62',
   /** A darker purple 0, for accent texts. */
   accentText: '#86509F',
+  /** A darker red, for a warning text such as the deletion entry. */
+  errorText: '#C0282B',
 });

@@ -12,6 +12,7 @@ import { showErrorToast } from '../../core/toast/toasts';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { MemberPictures } from '../../profiles/photo/member-pictures';
 import { PhotoRepository } from '../../profiles/photo/photo-repository';
+import { viewerTitle } from '../../profiles/photo-viewer/photo-viewer-layout';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
@@ -154,6 +155,7 @@ export function AddMultiplePhotoView(props: { readonly pictures: MemberPictures 
               photo={photo}
               address={props.pictures.address(photo.urlPreview ?? photo.url)}
               visible={index < shownCells}
+              label={viewerTitle(index, state.photos.length, currentLexemes().photo.photoViewPrefixText)}
               onTap={() => void new PhotoViewerRoute({ photos: state.photos, index }).push(context)}
               onLongPress={() =>
                 showPhotoActionMenu(

@@ -13,6 +13,8 @@ export interface PhotoItemWidgetProps {
   /** Already checked; "" leaves the cell empty. */
   readonly address: string;
   readonly visible: boolean;
+  /** The cell's name for a screen reader: the cell holds only the picture. */
+  readonly label: string;
   readonly onTap: () => void;
   readonly onLongPress: () => void;
 }
@@ -36,7 +38,7 @@ export function PhotoItemWidget(props: PhotoItemWidgetProps): ReactNode {
         transition: 'opacity 200ms ease-out',
       }}
     >
-      <RippleInkWidget radius={radius} onTap={props.onTap} onLongPress={props.onLongPress}>
+      <RippleInkWidget radius={radius} label={props.label} onTap={props.onTap} onLongPress={props.onLongPress}>
         <div style={{ width: '100%', height: '100%', aspectRatio: '1' }}>
           {props.address === '' ? null : (
             <img

@@ -55,6 +55,7 @@ function RadicalCard(props: { readonly card: RadicalValue; readonly onDetails: O
         </div>
         <div
           role="progressbar"
+          aria-label={card.name}
           aria-valuenow={share}
           style={{
             marginTop: 16,

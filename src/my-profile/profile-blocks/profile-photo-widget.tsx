@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
+import { viewerTitle } from '../../profiles/photo-viewer/photo-viewer-layout';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { BlockTitleRow, ProfileBlockImages, RoundIconButton } from './block-parts';
@@ -39,6 +40,7 @@ export function ProfilePhotoWidget(props: {
               // biome-ignore lint/suspicious/noArrayIndexKey: the first three places of the list
               key={index}
               data-testid="profile-photo"
+              aria-label={viewerTitle(index, photos.length, currentLexemes().photo.photoViewPrefixText)}
               onClick={() => props.onPhoto(index)}
               style={{
                 width: side,

@@ -59,7 +59,7 @@ export function MyProfileInfoBannerInActiveWidget(props: {
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(7), minWidth: 0 }}>
         <span style={{ ...TypographyStyle.subheadlineSemiBold, color: colors.textPrimary }}>{props.title}</span>
         <span style={{ ...TypographyStyle.bodySmallMedium, color: colors.textPrimary }}>{props.text}</span>
-        <span style={{ ...TypographyStyle.bodySmallSemiBold, color: props.accent }}>
+        <span data-testid="banner-show-more" style={{ ...TypographyStyle.bodySmallSemiBold, color: props.accent }}>
           {currentLexemes().global.actionShowMore}
         </span>
       </div>

@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { PopularityType } from '../../db/profile/enums/popularity-type';
 import { PopularityTypeExtension } from '../../db/profile/enums/popularity-type-extension';
@@ -87,7 +88,7 @@ export function MyProfileInfoPhotoWidget(props: {
             alignItems: 'center',
             gap: w(4),
             ...TypographyStyle.bodySmallMedium,
-            color: colors.textSecondary,
+            color: ReadableColors.secondaryText,
           }}
         >
           <span>{texts.textPopularity}</span>

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { formatCountdown } from '../../core/time/format-countdown';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -120,7 +121,7 @@ export function BonusDayCard(props: BonusDayCardProps): ReactNode {
               <span
                 data-testid="bonus-day-badge"
                 style={{
-                  ...withColor(TypographyStyle.captionSemiBold, ColorsScheme.purple[-1]),
+                  ...withColor(TypographyStyle.captionSemiBold, ReadableColors.accentText),
                   borderRadius: h(20),
                   padding: `${h(5)}px ${w(10)}px`,
                   backgroundColor: ColorsScheme.purple[3],

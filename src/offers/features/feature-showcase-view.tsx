@@ -107,7 +107,10 @@ export function FeatureShowcaseView(props: { readonly type: FeatureType }): Reac
                 {FeatureTypeExtension.subtitle(type)}
               </div>
               <div style={{ height: h(8) }} />
-              <div style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), whiteSpace: 'pre-line' }}>
+              <div
+                data-testid="offer-text"
+                style={{ ...withColor(TypographyStyle.bodyMedium, colors.textSecondary), whiteSpace: 'pre-line' }}
+              >
                 {FeatureTypeExtension.text(type)}
               </div>
             </div>

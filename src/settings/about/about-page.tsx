@@ -60,10 +60,12 @@ export function AboutPage(props: { readonly compose: (mailtoLink: string) => voi
               }}
             />
             <div style={{ height: 16 }} />
-            <AgreementWithPolicyWidget
-              onAgreement={() => void new SovraWebRoute(SovraWebType.agreement).push(context)}
-              onPolicy={() => void new SovraWebRoute(SovraWebType.privacy).push(context)}
-            />
+            <div data-testid="about-agreement">
+              <AgreementWithPolicyWidget
+                onAgreement={() => void new SovraWebRoute(SovraWebType.agreement).push(context)}
+                onPolicy={() => void new SovraWebRoute(SovraWebType.privacy).push(context)}
+              />
+            </div>
           </div>
         </div>
       </SafeAreaBody>

@@ -25,6 +25,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { accountMessages } from '../../core/strings/account-messages';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showInfoToast } from '../../core/toast/toasts';
 import { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
@@ -165,8 +166,8 @@ export function SystemButtonsItem(props: { readonly onLogout: () => void; readon
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 16px 16px', gap: 4 }}>
-      {button(texts.actionLogout, colors.accent, props.onLogout, 'settings-logout')}
-      {button(texts.actionDelete, colors.error, props.onDelete, 'settings-delete')}
+      {button(texts.actionLogout, ReadableColors.accentText, props.onLogout, 'settings-logout')}
+      {button(texts.actionDelete, ReadableColors.errorText, props.onDelete, 'settings-delete')}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../core/theme/app-colors';
@@ -101,15 +100,19 @@ export function NotificationsStep2Widget(props: StepProps & { readonly onSave: (
       button={<ActionButton text={texts.global.actionDone} onPressed={props.onSave} />}
     >
       {SettingsRadioFieldItem.map(({ item, field, title }) => (
-        <ButtonBase
+        // The whole row takes a tap; the radio inside is the control a keyboard and a screen reader reach, so
+        // the row itself is no second button around it.
+        // biome-ignore lint/a11y/noStaticElementInteractions: the radio inside carries the role and the keys
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside carries the role and the keys
+        <div
           key={item}
           data-testid={`period-${item}`}
           onClick={() => choose(field)}
-          style={{ ...rowStyle(colors.textOnAccent, colors.textPrimary), textAlign: 'start' }}
+          style={{ ...rowStyle(colors.textOnAccent, colors.textPrimary), textAlign: 'start', cursor: 'pointer' }}
         >
           <span style={{ flex: 1 }}>{title(texts.notifications)}</span>
           <CustomRadio value={field} groupValue={chosen} onChanged={choose} label={title(texts.notifications)} />
-        </ButtonBase>
+        </div>
       ))}
       {SettingsTimeFieldItem.map(({ item, field, title }, index) => (
         <div

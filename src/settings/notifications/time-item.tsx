@@ -3,6 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -52,7 +53,7 @@ export function TimeItem(props: {
       }}
     >
       <span style={{ flex: 1 }}>{props.title}</span>
-      <span data-testid="time-value" style={withColor(TypographyStyle.bodySemiBold, colors.accent)}>
+      <span data-testid="time-value" style={withColor(TypographyStyle.bodySemiBold, ReadableColors.accentText)}>
         {displayTime(props.value)}
       </span>
     </ButtonBase>

@@ -224,6 +224,8 @@ export function PreloadPageView(props: PreloadPageViewProps): ReactNode {
       ref={scroller}
       onScroll={onScroll}
       data-page-view=""
+      // Focusable so that a keyboard can scroll the pages too.
+      tabIndex={scrollable ? 0 : undefined}
       style={{
         position: 'relative',
         width: '100%',

@@ -38,6 +38,9 @@ export function LifestyleCardPager(props: {
     <div
       ref={pager}
       data-testid="lifestyle-pager"
+      // Focusable so that a keyboard can turn the cards too.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip a keyboard must reach to scroll it
+      tabIndex={0}
       onScroll={(event) => {
         const element = event.currentTarget;
         onPage.current(cardAt(element.scrollLeft, element.clientWidth, props.count));

@@ -8,6 +8,7 @@ import { ScreenStatus } from '../../../core/base/screen-status';
 import { inject } from '../../../core/di/registry';
 import { useBuildContext } from '../../../core/router/use-build-context';
 import { useAppColors } from '../../../core/theme/app-colors';
+import { ReadableColors } from '../../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateCubit } from '../../../profiles/hub/profile-update-cubit';
@@ -105,7 +106,7 @@ export function ProfileLifestyleView(props: { readonly clock?: FrameClock }): Re
                 <span
                   data-testid="lifestyle-editor-position"
                   style={{
-                    ...withColor(TypographyStyle.captionMedium, colors.textSecondary),
+                    ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText),
                     backgroundColor: colors.fieldBackground,
                     borderRadius: 12,
                     padding: '3px 10px',
