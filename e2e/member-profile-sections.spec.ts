@@ -60,7 +60,16 @@ test('a full profile: the compatibility opens, a lifestyle card swipes, the map 
   const total = (await counter.textContent())?.split('/')[1];
   await expect(counter).toHaveText(`1/${total}`);
   const front = page.getByTestId('user-lifestyle').getByTestId('card-swiper-front');
-  const box = await front.boundingBox();
+  // The drag starts only once the card has stopped moving (the scroll to it, the closing sheet), or the
+  // finger may land beside it on a loaded machine.
+  let box = await front.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = box;
+      box = await front.boundingBox();
+      return previous !== null && box !== null && previous.x === box.x && previous.y === box.y;
+    })
+    .toBe(true);
   if (!box) throw new Error('no lifestyle card');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
