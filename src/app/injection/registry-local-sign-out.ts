@@ -7,10 +7,13 @@ import { Dao } from '../../db/dao';
 
 /** The sign-out over the registered stores; each is looked up when its step runs. */
 export function registryLocalSignOut(registry: Registry): LocalSignOut {
-  return new LocalSignOut({
-    clearSecureStore: () => registry.get(ProfileStorage).clear(),
-    clearCounters: () => registry.get(RxSharedPreferencesSettings).clear(),
-    clearTables: () => registry.get(Dao).clearData(),
-    clearTestWasStarted: () => registry.get(SharedPreferencesSettings).clear(),
-  });
+  return new LocalSignOut(
+    {
+      clearSecureStore: () => registry.get(ProfileStorage).clear(),
+      clearCounters: () => registry.get(RxSharedPreferencesSettings).clear(),
+      clearTables: () => registry.get(Dao).clearData(),
+      clearTestWasStarted: () => registry.get(SharedPreferencesSettings).clear(),
+    },
+    () => registry.loadDeferred(),
+  );
 }

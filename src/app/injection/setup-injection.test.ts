@@ -227,6 +227,9 @@ describe('setupInjection', () => {
     };
     await setupInjection(platform, registry);
     await registry.allReady();
+    // The features come with the first screen after the splash, not before the start-up commands.
+    expect(registry.isRegistered(AuthController)).toBe(false);
+    await registry.loadDeferred();
     for (const key of [
       AuthController,
       RegistrationController,

@@ -72,4 +72,21 @@ describe('Registry', () => {
   it('reports a lookup of a type that was never registered', () => {
     expect(() => new Registry().get(Early)).toThrow('Early is not registered');
   });
+
+  it('registers a deferred group at its first load only, once, and loads it again after a failed download', async () => {
+    const registry = new Registry();
+    let attempts = 0;
+    registry.registerDeferred(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      registry.registerSingleton(Late, new Late());
+    });
+    expect(attempts).toBe(0);
+    expect(() => registry.get(Late)).toThrow(/not registered \(or its deferred registrations have not been loaded\)/);
+    await expect(registry.loadDeferred()).rejects.toThrow('offline');
+    await Promise.all([registry.loadDeferred(), registry.loadDeferred()]);
+    await registry.loadDeferred();
+    expect(attempts).toBe(2);
+    expect(registry.get(Late).label).toBe('late');
+  });
 });

@@ -15,6 +15,7 @@ type Entry =
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Entry>();
   private pending: Promise<unknown>[] = [];
+  private deferred: Array<() => Promise<void>> = [];
 
   registerSingleton<T>(key: RegistryKey<T>, instance: T): void {
     this.ensureFree(key);
@@ -53,13 +54,37 @@ export class Registry {
     this.pending.push(creation);
   }
 
+  /**
+   * Entries whose code is downloaded apart from the start-up bundle: `load` fetches their module and
+   * registers them. It runs at the first `loadDeferred`, once; a load that failed (the network was
+   * down) runs again at the next call.
+   */
+  registerDeferred(load: () => Promise<void>): void {
+    let done: Promise<void> | null = null;
+    this.deferred.push(() => {
+      done ??= load().catch((error: unknown) => {
+        done = null;
+        throw error;
+      });
+      return done;
+    });
+  }
+
+  /** Completes when every deferred group is registered; fails with the first download that failed. */
+  async loadDeferred(): Promise<void> {
+    await Promise.all(this.deferred.map((load) => load()));
+  }
+
   isRegistered<T>(key: RegistryKey<T>): boolean {
     return this.entries.has(key);
   }
 
   get<T>(key: RegistryKey<T>): T {
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${key.name} is not registered`);
+    if (!entry) {
+      const later = this.deferred.length > 0 ? ' (or its deferred registrations have not been loaded)' : '';
+      throw new Error(`${key.name} is not registered${later}`);
+    }
     switch (entry.kind) {
       case 'eager':
         return entry.instance as T;
@@ -89,6 +114,7 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.pending = [];
+    this.deferred = [];
   }
 
   private ensureFree(key: RegistryKey<unknown>): void {

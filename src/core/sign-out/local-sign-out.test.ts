@@ -70,6 +70,24 @@ describe('LocalSignOut', () => {
     ]);
   });
 
+  it.each([
+    ['brings', false],
+    ['cannot bring (offline)', true],
+  ])('runs the steps that preparing %s after the stores', async (_case, offline) => {
+    const { log, stores } = recordingStores();
+    const signOut: LocalSignOut = new LocalSignOut(stores, async () => {
+      log.push('prepare');
+      if (offline) throw new Error('offline');
+      signOut.registerStep({ name: 'late', run: async () => void log.push('late') });
+    });
+
+    await signOut.run();
+
+    expect(log[0]).toBe('prepare');
+    expect(log).toContain('clearTestWasStarted end');
+    expect(log.at(-1)).toBe(offline ? 'clearTestWasStarted end' : 'late');
+  });
+
   it('over the real stores leaves no sign-in, no counters and no started test, and keeps the other settings', async () => {
     const preferences = new MemoryPreferences({
       light_theme: false,

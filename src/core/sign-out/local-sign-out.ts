@@ -28,7 +28,14 @@ export class LocalSignOut {
   private readonly logger = new BaseLogger('LocalSignOut');
   private readonly extraSteps: SignOutStep[] = [];
 
-  constructor(private readonly stores: SignOutStores) {}
+  /**
+   * `prepare` brings the steps of features whose code is still downloading; a sign-out that cannot
+   * fetch them (offline) still empties the stores and runs the steps it has.
+   */
+  constructor(
+    private readonly stores: SignOutStores,
+    private readonly prepare: () => Promise<void> = async () => undefined,
+  ) {}
 
   /** Adds a step run after the stores; the function removes it again. */
   registerStep(step: SignOutStep): () => void {
@@ -56,6 +63,11 @@ export class LocalSignOut {
    * what they hold; the first failure is thrown once all have run.
    */
   async run(): Promise<void> {
+    try {
+      await this.prepare();
+    } catch (error) {
+      this.logger.warning(`Sign-out runs without the steps still downloading: ${String(error)}`);
+    }
     beginSignOut();
     let failure: { error: unknown } | null = null;
     for (const step of this.steps) {

@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
+import { inject } from '../../core/di/registry';
 import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { LazyPageBoundary } from './lazy-page-failure';
@@ -25,10 +26,13 @@ function retrying<T>(load: () => Promise<T>): () => Promise<T> {
  * that fails leaves the page with a notice and a retry.
  */
 export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
-  // The component library's theme and the message parser come with the first such screen, so the splash
-  // does not wait for them and a screen formats its texts at once.
+  // The component library's theme, the message parser and the features' registrations come with the first
+  // such screen, so the splash does not wait for them, and a screen formats its texts and finds its
+  // services at once.
   const once = retrying(() =>
-    Promise.all([load(), loadThemeScope(), loadMessageParser()]).then(([page, scope]) => themed(page, scope)),
+    Promise.all([load(), loadThemeScope(), loadMessageParser(), inject.loadDeferred()]).then(([page, scope]) =>
+      themed(page, scope),
+    ),
   );
   loaders.push(once);
   const make = (): LazyExoticComponent<ComponentType<P>> =>
