@@ -153,9 +153,11 @@ describe('the plugin', () => {
     const untouched = transform(installed, '/app/node_modules/@sqlite.org/sqlite-wasm/dist/index.mjs');
     expect(untouched.result).toBeNull();
     expect(untouched.warn).not.toHaveBeenCalled();
-    const trimmed = transform(installed, enginePath);
-    expect(trimmed.result).toEqual({ code: trimmedOrThrow(installed), map: null });
-    expect(trimmed.warn).not.toHaveBeenCalled();
+    for (const id of [enginePath, `${enginePath}?v=13b0a912`]) {
+      const trimmed = transform(installed, id);
+      expect(trimmed.result).toEqual({ code: trimmedOrThrow(installed), map: null });
+      expect(trimmed.warn).not.toHaveBeenCalled();
+    }
     const other = transform(fixture('', Object.values(blocks).slice(1)), enginePath);
     expect(other.result).toBeNull();
     expect(other.warn).toHaveBeenCalledTimes(1);

@@ -58,7 +58,8 @@ export const UNUSED_ENGINE_PARTS: readonly EnginePart[] = [
 /** The helper script only the "opfs" VFS starts; once nothing names it, the build no longer emits it. */
 const ASYNC_PROXY_FILE = 'sqlite3-opfs-async-proxy';
 
-const ENGINE_FILE = /[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly-[^\\/]*\.mjs$/;
+/** The development server asks for it with a version query. */
+const ENGINE_FILE = /[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly-[^\\/?]*\.mjs(\?.*)?$/;
 
 export type EngineTrim = { readonly code: string; readonly removed: readonly string[] } | { readonly problem: string };
 
