@@ -108,6 +108,11 @@ describe('a file the trim does not recognise', () => {
     expect(() => parseAst(trim)).not.toThrow();
   });
 
+  it('leaves it whole when two parts would remove the same code', () => {
+    const worker1 = UNUSED_ENGINE_PARTS[0]!;
+    expect(trimEngine(fixture(''), [worker1, worker1])).toEqual({ problem: 'two blocks overlap' });
+  });
+
   it.each([
     [
       'a block is missing',

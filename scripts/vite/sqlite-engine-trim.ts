@@ -58,7 +58,7 @@ export const UNUSED_ENGINE_PARTS: readonly EnginePart[] = [
 /** The helper script only the "opfs" VFS starts; once nothing names it, the build no longer emits it. */
 const ASYNC_PROXY_FILE = 'sqlite3-opfs-async-proxy';
 
-/** The development server asks for it with a version query. */
+/** The engine's one file; the development server asks for it with a version query. */
 const ENGINE_FILE = /[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly-[^\\/?]*\.mjs(\?.*)?$/;
 
 export type EngineTrim = { readonly code: string; readonly removed: readonly string[] } | { readonly problem: string };
@@ -87,6 +87,9 @@ export function trimEngine(code: string, parts: readonly EnginePart[] = UNUSED_E
     ranges.push({ start: statement.start, end: statement.end });
   }
   ranges.sort((a, b) => a.start - b.start);
+  if (ranges.some((range, i) => i > 0 && range.start < (ranges[i - 1]?.end ?? 0))) {
+    return { problem: 'two blocks overlap' };
+  }
 
   let trimmed = '';
   let at = 0;
@@ -96,17 +99,23 @@ export function trimEngine(code: string, parts: readonly EnginePart[] = UNUSED_E
   }
   trimmed += code.slice(at);
 
-  const stillUsed = leftoverUses(trimmed, parts);
+  let kept: Node;
+  try {
+    kept = parseAst(trimmed) as unknown as Node;
+  } catch {
+    return { problem: 'the trimmed file does not parse' };
+  }
+  const stillUsed = leftoverUses(kept, parts);
   if (stillUsed.length > 0) return { problem: `the kept code still uses ${stillUsed.join(', ')}` };
   return { code: trimmed, removed: parts.map((part) => part.name) };
 }
 
-/** What the kept code still reads of the removed parts, or names of the async proxy; deleting is no use. */
-function leftoverUses(code: string, parts: readonly EnginePart[]): string[] {
+/** What the kept code still reads of the removed parts (a `delete` of one is no use), or the async proxy. */
+function leftoverUses(program: Node, parts: readonly EnginePart[]): string[] {
   const provided = parts.flatMap((part) => part.provides);
   const uses = new Set<string>();
   const deleted = new Set<Node>();
-  walk(parseAst(code) as unknown as Node, (node) => {
+  walk(program, (node) => {
     if (node.type === 'UnaryExpression' && node.operator === 'delete' && isNode(node.argument)) {
       deleted.add(node.argument);
     }
