@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
+import { sqliteEngineTrim } from './scripts/vite/sqlite-engine-trim.ts';
 import { startupPreload } from './scripts/vite/startup-preload.ts';
 
 /** Where the client fetches its key=value configuration asset. */
@@ -85,6 +86,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      sqliteEngineTrim(),
       configAsset(),
       startupPreload(CONFIG_ASSET_PATH),
       installableApp({ appName: 'Sovra' }),
@@ -101,7 +103,8 @@ export default defineConfig(({ command, mode }) => {
     // library, a smaller entry chunk.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    // The engine is bundled only into its worker, whose build takes no plugins from the list above.
+    worker: { format: 'es', plugins: () => [sqliteEngineTrim()] },
     build: {
       target: 'es2022',
       assetsInlineLimit: inlinedPicture,

@@ -1,0 +1,171 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseAst } from 'vite';
+import { describe, expect, it, vi } from 'vitest';
+import { sqliteEngineTrim, trimEngine, UNUSED_ENGINE_PARTS } from './sqlite-engine-trim';
+
+const dist = resolve(import.meta.dirname, '../../node_modules/@sqlite.org/sqlite-wasm/dist');
+const engineName = readdirSync(dist).find((name) => /^sqlite3-bundler-friendly-.*\.mjs$/.test(name)) ?? '';
+const enginePath = join(dist, engineName);
+const installed = readFileSync(enginePath, 'utf8');
+
+function trimmedOrThrow(code: string): string {
+  const trim = trimEngine(code);
+  if ('problem' in trim) throw new Error(trim.problem);
+  return trim.code;
+}
+
+describe('the installed engine, trimmed', () => {
+  const trimmed = trimmedOrThrow(installed);
+
+  it('loses every unused part and still parses as a module, each kept line in its place', () => {
+    for (const part of UNUSED_ENGINE_PARTS) {
+      expect(trimEngine(trimmed, [part]), part.name).toEqual({ problem: `the ${part.name} block was not found` });
+    }
+    expect(() => parseAst(trimmed)).not.toThrow();
+    expect(trimmed.length).toBeLessThan(installed.length * 0.85);
+    const keptLines = trimmed.split('\n');
+    const lines = installed.split('\n');
+    expect(keptLines).toHaveLength(lines.length);
+    expect(keptLines.every((line, i) => line.trim() === '' || line === lines[i])).toBe(true);
+    expect(trimmed).not.toContain('"sqlite3-opfs-async-proxy.js"');
+    expect(trimmed).toContain('sqlite3.installOpfsSAHPoolVfs = async function');
+  });
+
+  it('still starts and runs statements through oo1, with the pool installer and the VFS helper it needs', async () => {
+    // The browser build fetches its WebAssembly beside the script; here a copy of the script sits beside
+    // a link to the installed file, and fetch reads it from disk.
+    const dir = mkdtempSync(join(tmpdir(), 'engine-trim-'));
+    try {
+      writeFileSync(join(dir, 'engine.mjs'), trimmed);
+      symlinkSync(join(dist, 'sqlite3.wasm'), join(dir, 'sqlite3.wasm'));
+      vi.stubGlobal(
+        'fetch',
+        async (url: string | URL) =>
+          new Response(readFileSync(new URL(String(url))), { headers: { 'Content-Type': 'application/wasm' } }),
+      );
+      const engine = (await import(pathToFileURL(join(dir, 'engine.mjs')).href)) as {
+        t: () => Promise<import('@sqlite.org/sqlite-wasm').Sqlite3Static>;
+      };
+      const sqlite3 = await engine.t();
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      db.exec('CREATE TABLE contact (id INTEGER PRIMARY KEY, name TEXT)');
+      db.exec({ sql: 'INSERT INTO contact VALUES (?, ?)', bind: [7001, 'Ada'] });
+      expect(db.exec({ sql: 'SELECT * FROM contact', rowMode: 'object', returnValue: 'resultRows' })).toEqual([
+        { id: 7001, name: 'Ada' },
+      ]);
+      db.close();
+      expect(typeof sqlite3.installOpfsSAHPoolVfs).toBe('function');
+      const removed = sqlite3 as unknown as Record<string, unknown>;
+      expect([removed.initWorker1API, removed.kvvfs, removed.vtab]).toEqual([undefined, undefined, undefined]);
+    } finally {
+      vi.unstubAllGlobals();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+// The six registrations as the library writes them, with other whitespace, around code that stays.
+const blocks = {
+  worker1: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    const util = sqlite3.util;
+    sqlite3.initWorker1API = function() { globalThis.onmessage = () => "}"; };
+  });`,
+  vtab: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    if (!sqlite3.wasm.exports.sqlite3_declare_vtab) return;
+    sqlite3.vtab = { re: /[{]/ };
+  });`,
+  kvvfs: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    if (sqlite3.config.disable?.vfs?.kvvfs) return;
+    sqlite3.kvvfs = \`\${"{"}\`;
+  });`,
+  opfsShared: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    "use strict";
+    if (sqlite3.config.disable?.vfs?.opfs && sqlite3.config.disable.vfs["opfs-vfs"]) return;
+    const url = new URL("sqlite3-opfs-async-proxy.js", import.meta.url); // }
+  });`,
+  opfs: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.opfs) return;
+    sqlite3.oo1.OpfsDb = function() {};
+  });`,
+  opfsWl: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
+    if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.["opfs-wl"]) return;
+    sqlite3.oo1.OpfsWlDb = function() {};
+  });`,
+};
+
+function fixture(kept: string, parts: readonly string[] = Object.values(blocks)): string {
+  return `function boot(sqlite3ApiBootstrap, sqlite3) {\r\n${parts.join('\r\n')}\r\n${kept}\r\n}\r\n`;
+}
+
+describe('a file the trim does not recognise', () => {
+  it('trims a file of the expected shape, however its strings, patterns and comments hold braces', () => {
+    const trim = trimmedOrThrow(fixture('sqlite3.oo1.DB = function() {};\r\ndelete sqlite3.opfs;'));
+    expect(trim).not.toContain('initializers');
+    expect(trim).toContain('sqlite3.oo1.DB = function() {};\r\ndelete sqlite3.opfs;\r\n}\r\n');
+    expect(() => parseAst(trim)).not.toThrow();
+  });
+
+  it('leaves it whole when two parts would remove the same code', () => {
+    const worker1 = UNUSED_ENGINE_PARTS[0]!;
+    expect(trimEngine(fixture(''), [worker1, worker1])).toEqual({ problem: 'two blocks overlap' });
+  });
+
+  it.each([
+    [
+      'a block is missing',
+      fixture('', [blocks.worker1, blocks.vtab, blocks.opfsShared, blocks.opfs, blocks.opfsWl]),
+      'the kvvfs block was not found',
+    ],
+    [
+      'a block appears twice',
+      fixture('', [...Object.values(blocks), blocks.vtab]),
+      'the virtual-table helper block was not unique',
+    ],
+    [
+      'a block opens only in a comment',
+      fixture(`/* ${blocks.worker1} */`, Object.values(blocks).slice(1)),
+      'the Worker1 API block was not found',
+    ],
+    [
+      'kept code reads a removed part',
+      fixture('sqlite3.oo1.OpfsDb.importDb();'),
+      'the kept code still uses oo1.OpfsDb',
+    ],
+    [
+      'kept code names the async proxy',
+      fixture('const p = "sqlite3-opfs-async-proxy.js";'),
+      'the kept code still uses sqlite3-opfs-async-proxy',
+    ],
+    ['the file does not parse', '{ sqlite3ApiBootstrap.initializers.push(', 'the file does not parse'],
+  ])('leaves it whole when %s', (_case, code, problem) => {
+    const trim = trimEngine(code);
+    expect('problem' in trim && trim.problem.startsWith(problem)).toBe(true);
+  });
+});
+
+describe('the plugin', () => {
+  const plugin = sqliteEngineTrim();
+  const transform = (code: string, id: string) => {
+    const warn = vi.fn();
+    const hook = plugin.transform as { handler: (this: unknown, code: string, id: string) => unknown };
+    return { result: hook.handler.call({ warn }, code, id), warn };
+  };
+
+  it('trims only the engine file and leaves an unexpected one as it is with a single warning', () => {
+    const untouched = transform(installed, '/app/node_modules/@sqlite.org/sqlite-wasm/dist/index.mjs');
+    expect(untouched.result).toBeNull();
+    expect(untouched.warn).not.toHaveBeenCalled();
+    for (const id of [enginePath, `${enginePath}?v=13b0a912`]) {
+      const trimmed = transform(installed, id);
+      expect(trimmed.result).toEqual({ code: trimmedOrThrow(installed), map: null });
+      expect(trimmed.warn).not.toHaveBeenCalled();
+    }
+    const other = transform(fixture('', Object.values(blocks).slice(1)), enginePath);
+    expect(other.result).toBeNull();
+    expect(other.warn).toHaveBeenCalledTimes(1);
+    expect(other.warn.mock.calls[0]?.[0]).toContain('the Worker1 API block was not found');
+  });
+});

@@ -1,0 +1,195 @@
+import { type Plugin, parseAst } from 'vite';
+
+/**
+ * The database worker only opens oo1 databases on the "opfs-sahpool" file system, yet the engine's script
+ * also carries the library's other optional parts, and start-up downloads all of it. This drops those
+ * parts from the one library file. A library whose file does not look as expected is left whole, with
+ * one warning: a larger worker is better than a broken one.
+ */
+
+/** One optional part of the library: how its registration begins, and what it alone provides. */
+interface EnginePart {
+  readonly name: string;
+  /** The statement's first tokens; whitespace between them may vary. */
+  readonly opening: readonly string[];
+  /** Property paths the part defines; the kept code must not read them. */
+  readonly provides: readonly string[];
+}
+
+const PUSH = ['sqlite3ApiBootstrap.initializers.push(function(sqlite3)', '{'];
+
+export const UNUSED_ENGINE_PARTS: readonly EnginePart[] = [
+  {
+    name: 'Worker1 API',
+    opening: [...PUSH, 'const util = sqlite3.util;', 'sqlite3.initWorker1API = function()'],
+    provides: ['sqlite3.initWorker1API'],
+  },
+  {
+    name: 'virtual-table helper',
+    opening: [...PUSH, 'if (!sqlite3.wasm.exports.sqlite3_declare_vtab) return;'],
+    provides: ['sqlite3.vtab', 'prototype.setupModule'],
+  },
+  {
+    name: 'kvvfs',
+    opening: [...PUSH, 'if (sqlite3.config.disable?.vfs?.kvvfs) return;'],
+    provides: ['sqlite3.kvvfs', 'oo1.JsStorageDb', 'capi.sqlite3_js_kvvfs_size', 'capi.sqlite3_js_kvvfs_clear'],
+  },
+  {
+    name: 'OPFS shared utilities',
+    opening: [
+      ...PUSH,
+      '"use strict";',
+      'if (sqlite3.config.disable?.vfs?.opfs && sqlite3.config.disable.vfs["opfs-vfs"]) return;',
+    ],
+    provides: ['sqlite3.opfs'],
+  },
+  {
+    name: '"opfs" VFS',
+    opening: [...PUSH, 'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.opfs) return;'],
+    provides: ['oo1.OpfsDb'],
+  },
+  {
+    name: '"opfs-wl" VFS',
+    opening: [...PUSH, 'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.["opfs-wl"]) return;'],
+    provides: ['oo1.OpfsWlDb'],
+  },
+];
+
+/** The helper script only the "opfs" VFS starts; once nothing names it, the build no longer emits it. */
+const ASYNC_PROXY_FILE = 'sqlite3-opfs-async-proxy';
+
+/** The engine's one file; the development server asks for it with a version query. */
+const ENGINE_FILE = /[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly-[^\\/?]*\.mjs(\?.*)?$/;
+
+export type EngineTrim = { readonly code: string; readonly removed: readonly string[] } | { readonly problem: string };
+
+/**
+ * Removes the given parts from the engine's source. Each removed statement becomes as many empty lines as
+ * it had, so every kept line keeps its place and the source map needs no change.
+ */
+export function trimEngine(code: string, parts: readonly EnginePart[] = UNUSED_ENGINE_PARTS): EngineTrim {
+  let program: Node;
+  try {
+    program = parseAst(code) as unknown as Node;
+  } catch (error) {
+    return { problem: `the file does not parse (${error instanceof Error ? error.message : String(error)})` };
+  }
+  const statements = new Map<number, Node>();
+  walk(program, (node) => {
+    if (node.type === 'ExpressionStatement') statements.set(node.start, node);
+  });
+
+  const ranges: { start: number; end: number }[] = [];
+  for (const part of parts) {
+    const found = [...code.matchAll(openingPattern(part.opening))];
+    const statement = found.length === 1 ? statements.get(found[0]?.index ?? -1) : undefined;
+    if (!statement) return { problem: `the ${part.name} block was ${found.length > 1 ? 'not unique' : 'not found'}` };
+    ranges.push({ start: statement.start, end: statement.end });
+  }
+  ranges.sort((a, b) => a.start - b.start);
+  if (ranges.some((range, i) => i > 0 && range.start < (ranges[i - 1]?.end ?? 0))) {
+    return { problem: 'two blocks overlap' };
+  }
+
+  let trimmed = '';
+  let at = 0;
+  for (const range of ranges) {
+    trimmed += code.slice(at, range.start) + code.slice(range.start, range.end).replace(/[^\r\n]/g, '');
+    at = range.end;
+  }
+  trimmed += code.slice(at);
+
+  let kept: Node;
+  try {
+    kept = parseAst(trimmed) as unknown as Node;
+  } catch {
+    return { problem: 'the trimmed file does not parse' };
+  }
+  const stillUsed = leftoverUses(kept, parts);
+  if (stillUsed.length > 0) return { problem: `the kept code still uses ${stillUsed.join(', ')}` };
+  return { code: trimmed, removed: parts.map((part) => part.name) };
+}
+
+/** What the kept code still reads of the removed parts (a `delete` of one is no use), or the async proxy. */
+function leftoverUses(program: Node, parts: readonly EnginePart[]): string[] {
+  const provided = parts.flatMap((part) => part.provides);
+  const uses = new Set<string>();
+  const deleted = new Set<Node>();
+  walk(program, (node) => {
+    if (node.type === 'UnaryExpression' && node.operator === 'delete' && isNode(node.argument)) {
+      deleted.add(node.argument);
+    }
+    if (node.type === 'MemberExpression' && !deleted.has(node)) {
+      const path = memberPath(node);
+      const hit = provided.find((name) => path === name || path.endsWith(`.${name}`));
+      if (hit) uses.add(hit);
+    }
+    if (node.type === 'Literal' && typeof node.value === 'string' && node.value.includes(ASYNC_PROXY_FILE)) {
+      uses.add(ASYNC_PROXY_FILE);
+    }
+  });
+  return [...uses];
+}
+
+function openingPattern(tokens: readonly string[]): RegExp {
+  const escaped = tokens.map((token) =>
+    token
+      .split(/\s+/)
+      .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('\\s+'),
+  );
+  return new RegExp(escaped.join('\\s*'), 'g');
+}
+
+/** The plugin, for the client's build and its workers' builds alike. */
+export function sqliteEngineTrim(): Plugin {
+  return {
+    name: 'sovra-sqlite-engine-trim',
+    transform: {
+      filter: { id: ENGINE_FILE },
+      handler(code, id) {
+        if (!ENGINE_FILE.test(id)) return null;
+        const trim = trimEngine(code);
+        if ('problem' in trim) {
+          this.warn(`The database engine is left whole: ${trim.problem}; expected @sqlite.org/sqlite-wasm 3.55.0.`);
+          return null;
+        }
+        return { code: trim.code, map: null };
+      },
+    },
+  };
+}
+
+// The parser's tree, read only as far as this file needs it.
+interface Node {
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+  readonly [key: string]: unknown;
+}
+
+function isNode(value: unknown): value is Node {
+  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+}
+
+function walk(node: Node, visit: (node: Node) => void): void {
+  const pending: Node[] = [node];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    visit(next);
+    for (const value of Object.values(next)) {
+      if (Array.isArray(value)) {
+        for (const item of value) if (isNode(item)) pending.push(item);
+      } else if (isNode(value)) pending.push(value);
+    }
+  }
+}
+
+/** "a.b.c" for a chain of plain property reads; other links read as "?". */
+function memberPath(node: Node): string {
+  if (node.type === 'Identifier' && typeof node.name === 'string') return node.name;
+  if (node.type === 'ThisExpression') return 'this';
+  if (node.type !== 'MemberExpression' || node.computed) return '?';
+  const object = isNode(node.object) ? memberPath(node.object) : '?';
+  const property = isNode(node.property) && typeof node.property.name === 'string' ? node.property.name : '?';
+  return `${object}.${property}`;
+}
