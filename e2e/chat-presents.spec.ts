@@ -1,5 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { receivedBodies, SERVICE, signIn } from './way-in';
+
+/** The closed sheet's lowest rows as drawn, with the panel's own content shown or hidden. */
+async function closedSheetBottom(page: Page, content: 'shown' | 'hidden'): Promise<Buffer> {
+  await page.getByTestId('chat-presents').evaluate(
+    (panel, visibility) => {
+      (panel as HTMLElement).style.visibility = visibility;
+    },
+    content === 'shown' ? '' : 'hidden',
+  );
+  const sheet = await page.locator('[data-sliding-panel]').boundingBox();
+  if (sheet === null) throw new Error('no sheet');
+  const bottom = Math.min(sheet.y + sheet.height, page.viewportSize()?.height ?? 0);
+  return page.screenshot({ clip: { x: 0, y: bottom - 16, width: sheet.width, height: 16 } });
+}
 
 const GATED_MEMBER = 7003;
 const PLAIN_MEMBER = 7007;
@@ -79,6 +93,10 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
+  // Closed, nothing of the panel shows below the input: its tab icons once peeked at the bottom edge.
+  const withContent = await closedSheetBottom(page, 'shown');
+  expect(withContent.equals(await closedSheetBottom(page, 'hidden'))).toBe(true);
+  await closedSheetBottom(page, 'shown');
 
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-presents')).toBeInViewport();

@@ -21,6 +21,24 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings-view')).toBeVisible();
 }
 
+/** The darkest grey level drawn in a box of the page (0 black, 255 white): the ink of the text in it. */
+async function inkIn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let darkest = 255;
+    for (let i = 0; i < pixels.length; i += 4) {
+      darkest = Math.min(darkest, ((pixels[i] ?? 255) + (pixels[i + 1] ?? 255) + (pixels[i + 2] ?? 255)) / 3);
+    }
+    return darkest;
+  }, png);
+}
+
 /** The entries of the secure store left in the browser. */
 const secureEntries = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure.')));
@@ -57,6 +75,13 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   await expect(page.getByTestId('time-sheet')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/notifications-time.png` });
+  // The chosen hour, on the selection band, is drawn as dark as the hours around it.
+  const hours = await page.getByTestId('wheel-hour').boundingBox();
+  if (hours === null) throw new Error('no hour wheel');
+  const row = hours.height / 5;
+  const inkOfRow = (index: number) =>
+    inkIn(page, { x: hours.x, y: hours.y + index * row, width: hours.width, height: row });
+  expect(Math.abs((await inkOfRow(2)) - (await inkOfRow(1)))).toBeLessThan(16);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('time-sheet')).toHaveCount(0);
   await view.getByTestId('period-twelveHours').click();

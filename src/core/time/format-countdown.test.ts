@@ -9,6 +9,10 @@ describe('formatCountdown', () => {
     [90061, '25:01:01'],
     [360000, '100:00:00'],
     [Number.NaN, '00:00:00'],
+    [-1, '00:00:00'],
+    [-3661, '00:00:00'],
+    [-0.5, '00:00:00'],
+    [2.9, '00:00:02'],
   ])('%s seconds read %s', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
   });

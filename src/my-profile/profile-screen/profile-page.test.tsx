@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CubitProvider } from '../../core/base/cubit-react';
+import { AppRouter } from '../../core/router/app-router';
+import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
 import { LifestyleType } from '../../db/profile/enums/lifestyle-type';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { MemoryMapPlatform } from '../../platform/map/memory-map';
+import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import {
   ProfileUpdateData,
@@ -17,6 +20,7 @@ import { defaultMapStyle } from '../../profiles/sections/map/map-style';
 import { MapTileSettings } from '../../profiles/sections/map/map-tile-settings';
 import { registerTexts, unregisterTexts } from '../../profiles/sections/testing/section-texts';
 import { renderProfileScreen } from '../../profiles/testing/screen-harness';
+import { currentTutorial } from '../../shell/guides/show-tutorial';
 import { ProfileCubit } from './profile-cubit';
 import { ProfilePage } from './profile-page';
 import { FakeProfileHub, fakeProfileDependencies } from './profile-testing';
@@ -123,4 +127,76 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(toasts).toEqual(['Text not allowed']));
     expect(screen.getByTestId('profile-status-text').textContent).toBe('Old text');
   });
+});
+
+type Cover = { open: () => Promise<HTMLElement | null>; close: (cover: HTMLElement | null) => void };
+
+const coverings: [string, Cover][] = [
+  [
+    'the status editor sheet',
+    {
+      open: async () => {
+        fireEvent.click(screen.getByTestId('profile-status-edit'));
+        return screen.findByTestId('status-editor');
+      },
+      close: (editor) => fireEvent.click(within(editor!).getAllByRole('button')[0]!),
+    },
+  ],
+  [
+    'an editor page',
+    {
+      open: async () => {
+        void AppRouter.current.push('/home/profile/profile_lifestyle');
+        return null;
+      },
+      close: () => AppRouter.current.pop(),
+    },
+  ],
+];
+
+describe('the guide of a first passed portrait', () => {
+  beforeEach(() => {
+    // A sheet whose host was unmounted with an earlier screen never finished sliding away.
+    for (const sheet of bottomSheetStack.current) bottomSheetStack.remove(sheet.id);
+    AppRouter.resetForTests({ history: new MemoryNavigationHistory('/home/profile') });
+    AppRouter.current.go('/home/profile');
+  });
+  afterEach(() => {
+    // A guide left by a failed case would lie over the next one.
+    currentTutorial()?.skip();
+    AppRouter.resetForTests();
+  });
+
+  it.each(coverings)(
+    'waits while %s covers the screen, then shows once, its flag stored at once',
+    async (_name, cover) => {
+      const hub = new FakeProfileHub();
+      const { deps, calls } = fakeProfileDependencies({ tutorialShown: false });
+      renderProfileScreen(
+        <CubitProvider type={ProfileUpdateCubit} value={hub as unknown as ProfileUpdateCubit}>
+          <ProfilePage createCubit={() => new ProfileCubit(hub, deps)} mapServices={mapServices} />
+        </CubitProvider>,
+      );
+      await waitFor(() => expect(hub.calls).toContain('getMyProfile'));
+      const passed = new MyProfileData({
+        ...stored,
+        psychoPortrait: { showAction: CompatibilityAction.showTotal, userRadicals: [] },
+      });
+      act(() => hub.subject.next(new ProfileUpdateData(passed)));
+      await screen.findByTestId('profile-view');
+
+      // Opened within the guide's delay, the cover stays past it and past a retry.
+      const shown = await cover.open();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+      expect(screen.queryByRole('button', { name: 'skip' })).toBeNull();
+      expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);
+
+      act(() => cover.close(shown));
+      await waitFor(() => expect(screen.queryByTestId('status-editor')).toBeNull());
+      const skip = await screen.findByRole('button', { name: 'skip' }, { timeout: 2000 });
+      fireEvent.click(skip);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'skip' })).toBeNull());
+      expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);
+    },
+  );
 });

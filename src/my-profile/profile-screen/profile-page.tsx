@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { dialogStack } from '../../core/extensions/context-extensions';
 import { AppRouter } from '../../core/router/app-router';
+import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
@@ -40,6 +42,14 @@ function profileOnTop(): boolean {
     // No application router (a test page): the screen is the page shown.
     return true;
   }
+}
+
+/**
+ * Whether the own profile itself is what the person sees: its page on top, and no sheet (the status
+ * editor) or dialog over it, not even one still sliding away.
+ */
+function profileInFront(): boolean {
+  return bottomSheetStack.current.length === 0 && dialogStack.current.length === 0 && profileOnTop();
 }
 
 import { ProfileAction } from './profile-state';
@@ -132,9 +142,11 @@ export function ProfileView(props: { readonly mapServices?: MapSectionServices }
 
   async function runGuide(): Promise<void> {
     if (!mounted.current) return;
-    // Opened beneath a page of its own (the photo manager's address), the screen waits with its guide
-    // until it is on top, or the guide would cover the page the person is using.
-    if (!profileOnTop()) {
+    // Covered by a page of its own (an editor, the photo manager's address), a sheet or a dialog, the
+    // screen waits with its guide until it is in front again, or the guide would cover what the person
+    // is using. The check is made again once the list has scrolled to the guide's target: an editor may
+    // open during that scroll.
+    if (!profileInFront()) {
       setTimeout(() => void runGuide(), GUIDE_RETRY_MS);
       return;
     }
@@ -143,6 +155,10 @@ export function ProfileView(props: { readonly mapServices?: MapSectionServices }
     const top = anchorKey.current?.getBoundingClientRect().top ?? 0;
     await scrollTo(list, list.scrollTop + top - window.innerHeight + GUIDE_LIFT);
     if (!mounted.current) return;
+    if (!profileInFront()) {
+      setTimeout(() => void runGuide(), GUIDE_RETRY_MS);
+      return;
+    }
     showTutorial(context, [getTarget(TargetType.profileTest, anchorKey)], () => {
       if (scroller.current) void scrollTo(scroller.current, 0);
       cubit.onTutorialEnd();

@@ -25,6 +25,8 @@ describe("a day card's button", () => {
     [3725, '01:02:05'],
     [90000, '25:00:00'],
     [3, '00:00:03'],
+    [0, '00:00:00'],
+    [-1, '00:00:00'],
   ])('counts %s seconds as %s', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
   });

@@ -20,10 +20,16 @@ export function PickerFrame(props: {
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <div data-picker-mode={props.mode} style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+    // The band lies beneath the rows: laid over them, its tint greyed the chosen row's text. The frame is a
+    // stacking context of its own, so the band stays above whatever the picker is drawn on.
+    <div
+      data-picker-mode={props.mode}
+      style={{ position: 'relative', isolation: 'isolate', display: 'flex', justifyContent: 'center' }}
+    >
       <div
         aria-hidden
         style={{
+          zIndex: -1,
           position: 'absolute',
           left: 0,
           right: 0,

@@ -2,6 +2,8 @@
 // start and end of each turn. A looping wheel comes round from its last row to its first and back.
 
 import { memo, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
+import { useAppColors } from '../../core/theme/app-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { modulo } from './time-picker-rules';
 import { loopCopies, middleCopyStart, nearestPositionOf, recentringShift } from './wheel-loop';
 
@@ -39,6 +41,7 @@ const SPOKEN_ONLY = {
   whiteSpace: 'nowrap',
 } as const;
 const REST_MS = 120;
+const ROW_LETTER_SPACING = -0.83;
 
 export function Wheel(props: WheelProps): ReactNode {
   const { rowCount, rowHeight, firstRow = 0, loops = false } = props;
@@ -52,6 +55,7 @@ export function Wheel(props: WheelProps): ReactNode {
   const silentTop = useRef<number | null>(null);
   const live = useRef(props);
   live.current = props;
+  const colors = useAppColors();
 
   useImperativeHandle(props.ref, () => ({
     animateToItem: (row: number) => {
@@ -111,6 +115,9 @@ export function Wheel(props: WheelProps): ReactNode {
       data-testid={props.testId}
       onScroll={onScroll}
       style={{
+        // Every row, the chosen one too, in the picker's row style and the primary text colour.
+        ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary),
+        letterSpacing: ROW_LETTER_SPACING,
         height: VISIBLE_ROWS * rowHeight,
         width: props.width,
         overflowY: 'auto',

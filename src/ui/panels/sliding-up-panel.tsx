@@ -37,6 +37,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps): ReactNode {
   extent.current = maxHeight - minHeight;
   const [state] = useState(() => new SlidingUpPanelState(props.controller, () => extent.current, props.frameClock));
   const sheet = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const collapsed = useRef<HTMLDivElement>(null);
   const last = useRef({ x: 0, y: 0 });
   // Whether the collapsed view takes touches is decided when the panel is built, not per frame.
@@ -46,6 +47,9 @@ export function SlidingUpPanel(props: SlidingUpPanelProps): ReactNode {
     const apply = () => {
       if (sheet.current) sheet.current.style.minHeight = `${minHeight + state.value * (maxHeight - minHeight)}px`;
       if (collapsed.current) collapsed.current.style.opacity = String(1 - state.value);
+      // Closed, the content is not drawn at all: covered only by the collapsed view, its lowest rows showed
+      // through at the sheet's bottom edge once the compositor layered the two apart.
+      if (content.current) content.current.style.visibility = state.value === 0 ? 'hidden' : '';
     };
     apply();
     return state.addListener(apply);
@@ -83,7 +87,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps): ReactNode {
         onPointerUp={() => state.pointerUp()}
         onPointerCancel={() => state.pointerUp()}
       >
-        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}>
+        <div ref={content} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}>
           {props.contentBuilder()}
         </div>
         <div

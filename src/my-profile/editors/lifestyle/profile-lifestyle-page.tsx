@@ -7,7 +7,8 @@ import { CubitProvider, useCubit, useCubitListener } from '../../../core/base/cu
 import { ScreenStatus } from '../../../core/base/screen-status';
 import { inject } from '../../../core/di/registry';
 import { useBuildContext } from '../../../core/router/use-build-context';
-import { useAppColors } from '../../../core/theme/app-colors';
+import { type AppColorValues, useAppColors } from '../../../core/theme/app-colors';
+import { type CssRules, GlobalCss } from '../../../core/theme/global-css';
 import { ReadableColors } from '../../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
@@ -131,6 +132,21 @@ export function ProfileLifestyleView(props: { readonly clock?: FrameClock }): Re
 }
 
 /**
+ * One focus ring, the app's own, drawn round the rounded box rather than as a square inside it: the field
+ * fills the box, so the app-wide ring on the field itself showed as a second frame within the box.
+ */
+function answerFocus(colors: Pick<AppColorValues, 'accent' | 'textPrimary'>): CssRules {
+  return {
+    '[data-answer-box] textarea:focus-visible': { outline: 'none !important', boxShadow: 'none !important' },
+    '[data-answer-box]:focus-within': {
+      outline: `2px solid ${colors.textPrimary}`,
+      outlineOffset: '2px',
+      boxShadow: `0 0 0 2px ${colors.accent}`,
+    },
+  };
+}
+
+/**
  * The answer of the card in view. A drawn state puts its text in; while typing the field keeps its own
  * text and caret, and only a text that differs from the last one seen goes to the holder.
  */
@@ -151,6 +167,7 @@ function AnswerField(props: {
 
   return (
     <div
+      data-answer-box=""
       style={{
         flex: 1,
         minHeight: 0,
@@ -160,6 +177,7 @@ function AnswerField(props: {
         display: 'flex',
       }}
     >
+      <GlobalCss sheet={answerFocus(colors)} />
       <textarea
         ref={field}
         data-testid="lifestyle-editor-field"
