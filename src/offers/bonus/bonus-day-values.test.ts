@@ -26,7 +26,7 @@ describe("a day card's button", () => {
     [90000, '25:00:00'],
     [3, '00:00:03'],
     [0, '00:00:00'],
-    [-1, '00:00:00'],
+    [-1, '-00:00:01'],
   ])('counts %s seconds as %s', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
   });
