@@ -41,12 +41,18 @@ export function activated(registration: WatchedRegistration): Promise<void> {
       else resolve();
     };
     function check(): void {
-      if (registration.active?.state === 'activated') return finish(null);
+      if (registration.active?.state === 'activated') {
+        finish(null);
+        return;
+      }
       // A slot may still name a replaced worker for a moment after it turned redundant.
       const newest = [registration.installing, registration.waiting, registration.active].find(
         (worker) => worker !== null && worker.state !== 'redundant',
       );
-      if (!newest) return finish(new Error('The service worker was discarded'));
+      if (!newest) {
+        finish(new Error('The service worker was discarded'));
+        return;
+      }
       if (newest === watched) return;
       watched?.removeEventListener('statechange', check);
       watched = newest;
