@@ -138,9 +138,10 @@ test('a new build is the one that runs at the next start, with a connection and 
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.update());
     await expect.poll(() => keptIndexRevisions(page), { timeout: 20_000 }).toContain(secondRevision);
 
-    // The person leaves the client. The new worker takes over as soon as the old one has no request of
-    // an open page left to answer (its skipWaiting spares it the wait for the pages themselves), which
-    // the open client may delay for as long as it runs; closed, nothing holds the old one.
+    // The person leaves the client, and the new worker takes over once the old one is idle. skipWaiting
+    // spares it the wait for the open pages, not for the old worker's open answers: a page still starting
+    // may wake the old worker again just as it is being replaced, and the new one then waits for the old
+    // one's next quiet spell, for as long as the client runs. Closed, nothing wakes the old one.
     await page.close();
     await expect.poll(() => runningWorkers(context), { timeout: 15_000 }).toContain(`activated: ${secondRevision}`);
 
