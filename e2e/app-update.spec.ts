@@ -3,7 +3,7 @@ import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } fro
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 const BUILT = 'dist';
 const SITES = 'test-results/app-update';
@@ -70,6 +70,32 @@ function keptIndexRevisions(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * What the running workers of the site report about itself once no page is open: its own state, whether
+ * a newer one waits behind it, and the revisions of the index it keeps. Asked in the worker, so the
+ * question is no request of a page that the worker would have to answer.
+ */
+async function runningWorkers(context: BrowserContext): Promise<string[]> {
+  return Promise.all(
+    context.serviceWorkers().map((worker) =>
+      worker
+        .evaluate(async () => {
+          const scope = self as unknown as { registration: ServiceWorkerRegistration; serviceWorker?: ServiceWorker };
+          const revisions: string[] = [];
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              const url = new URL(request.url);
+              if (url.pathname === '/index.html') revisions.push(url.searchParams.get('__WB_REVISION__') ?? '');
+            }
+          }
+          const waiting = scope.registration.waiting ? ' with a waiting worker' : '';
+          return `${scope.serviceWorker?.state ?? 'unknown'}${waiting}: ${revisions.join(',')}`;
+        })
+        .catch(() => 'gone'),
+    ),
+  );
+}
+
 /** The first screen after the splash: the tutorial at the first start, the welcome screen later. */
 const started = (page: Page) => page.getByTestId('tutorial-screen').or(page.getByTestId('onboarding-view'));
 
@@ -107,18 +133,27 @@ test('a new build is the one that runs at the next start, with a connection and 
     await expect(started(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
     // The browser looks for a new worker after a start, though not at a set moment: the check is asked
-    // for here, as the browser would make it.
+    // for here, as the browser would make it. The new worker has the new build's files once it keeps the
+    // new index beside the old one.
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.update());
-    await expect.poll(() => keptIndexRevisions(page), { timeout: 20_000 }).toEqual([secondRevision]);
+    await expect.poll(() => keptIndexRevisions(page), { timeout: 20_000 }).toContain(secondRevision);
+
+    // The person leaves the client, and the new worker takes over once the old one is idle. skipWaiting
+    // spares it the wait for the open pages, not for the old worker's open answers: a page still starting
+    // may wake the old worker again just as it is being replaced, and the new one then waits for the old
+    // one's next quiet spell, for as long as the client runs. Closed, nothing wakes the old one.
+    await page.close();
+    await expect.poll(() => runningWorkers(context), { timeout: 15_000 }).toContain(`activated: ${secondRevision}`);
 
     // A start without a connection now runs the new build from what the new worker kept.
     await context.setOffline(true);
-    await page.reload();
+    const next = await context.newPage();
+    await next.goto(`${origin}/`);
     // The service cannot be reached: the client's own notice says so.
-    await expect(page.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator('meta[name="sovra-build"]')).toHaveCount(1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SITES}/offline-second-build.png` });
+    await expect(next.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
+    await expect(next.locator('meta[name="sovra-build"]')).toHaveCount(1);
+    await next.waitForTimeout(600);
+    await next.screenshot({ path: `${SITES}/offline-second-build.png` });
   } finally {
     await context.setOffline(false);
     await new Promise((resolve) => site.server.close(resolve));

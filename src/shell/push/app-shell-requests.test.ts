@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { offlinePageKey, shellAnswer } from './app-shell-requests';
+import { networkFirst, offlinePageKey, shellAnswer } from './app-shell-requests';
 
 const ORIGIN = 'https://app.example';
 const kept = new Set([`${ORIGIN}/index.html`, `${ORIGIN}/assets/index-abc123.js`, `${ORIGIN}/oauth-callback.html`]);
@@ -27,5 +27,71 @@ describe('offlinePageKey', () => {
     );
     expect(offlinePageKey(`${ORIGIN}/`, isKept, ORIGIN)).toBe(`${ORIGIN}/index.html`);
     expect(offlinePageKey(`${ORIGIN}/home/contacts`, isKept, ORIGIN)).toBe(`${ORIGIN}/index.html`);
+  });
+});
+
+describe('networkFirst', () => {
+  /** A network whose answer the test gives, and a clock the test runs. */
+  function start(keptPage: string | undefined) {
+    let wake = (): void => undefined;
+    let network = { answer: (_page: string): void => undefined, fail: (_error: Error): void => undefined };
+    const answer = new Promise<string>((resolve, reject) => {
+      network = { answer: resolve, fail: reject };
+    });
+    let result = 'waiting';
+    networkFirst(
+      answer,
+      async () => keptPage,
+      10_000,
+      (run) => {
+        wake = run;
+      },
+    ).then(
+      (page) => (result = page),
+      (error: unknown) => (result = `failed: ${String(error)}`),
+    );
+    const settle = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      return result;
+    };
+    return { network, wake: () => wake(), settle };
+  }
+
+  it.each([
+    ['the network answers', 'kept', (s: ReturnType<typeof start>) => s.network.answer('new'), 'new'],
+    ['the network fails', 'kept', (s: ReturnType<typeof start>) => s.network.fail(new Error('offline')), 'kept'],
+    [
+      'the network fails with nothing kept',
+      undefined,
+      (s: ReturnType<typeof start>) => s.network.fail(new Error('offline')),
+      'failed: Error: offline',
+    ],
+    ['the network keeps silent', 'kept', (s: ReturnType<typeof start>) => s.wake(), 'kept'],
+  ])('%s', async (_name, keptPage, event, expected) => {
+    const started = start(keptPage);
+    expect(await started.settle()).toBe('waiting');
+    event(started);
+    expect(await started.settle()).toBe(expected);
+  });
+
+  it('with nothing kept, waits past the limit for the network, whose answer or failure then ends it', async () => {
+    const late = start(undefined);
+    late.wake();
+    expect(await late.settle()).toBe('waiting');
+    late.network.answer('new');
+    expect(await late.settle()).toBe('new');
+
+    const failing = start(undefined);
+    failing.wake();
+    failing.network.fail(new Error('offline'));
+    expect(await failing.settle()).toBe('failed: Error: offline');
+  });
+
+  it('keeps the kept answer once given, whatever the network does later', async () => {
+    const started = start('kept');
+    started.wake();
+    expect(await started.settle()).toBe('kept');
+    started.network.answer('new');
+    expect(await started.settle()).toBe('kept');
   });
 });

@@ -37,3 +37,45 @@ export function offlinePageKey(url: string, isKept: (url: string) => boolean, or
   page.hash = '';
   return isKept(page.href) ? page.href : new URL('/index.html', origin).href;
 }
+
+/**
+ * How long a start waits for the network before the kept page answers it. A network that neither answers
+ * nor fails (a weak signal, a stalled connection) would keep the start waiting, and with it the worker's
+ * answer to the page: a worker with an answer still open is never replaced, so a newer build's worker
+ * would wait behind it as well.
+ */
+export const PAGE_NETWORK_WAIT_MS = 10_000;
+
+/**
+ * A start's answer: the network's page when it comes in time; the kept page when the network fails or
+ * keeps silent for `waitMs`. Without a kept page it waits for the network's answer or failure.
+ */
+export function networkFirst<T>(
+  network: Promise<T>,
+  kept: () => Promise<T | undefined>,
+  waitMs: number,
+  schedule: (run: () => void, ms: number) => unknown = setTimeout,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const answer = (response: T): void => {
+      if (settled) return;
+      settled = true;
+      resolve(response);
+    };
+    // A late network keeps its chance to answer when nothing is kept; its failure then ends the wait.
+    const fallBack = async (failure: { error: unknown } | null): Promise<void> => {
+      const page = await kept().catch(() => undefined);
+      if (settled) return;
+      if (page !== undefined) answer(page);
+      else if (failure) {
+        settled = true;
+        reject(failure.error);
+      }
+    };
+    network.then(answer, (error: unknown) => fallBack({ error }));
+    schedule(() => {
+      if (!settled) void fallBack(null);
+    }, waitMs);
+  });
+}

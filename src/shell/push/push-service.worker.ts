@@ -15,7 +15,7 @@ import {
 import { LAUNCH_TAP_QUERY, notificationPayload, PUSH_TAP_MESSAGE } from '../../platform/push/notification-options';
 import { workerConfigOf } from '../../platform/push/push-worker-config';
 import { TrayLocalNotifications } from '../../platform/push/tray-local-notifications';
-import { offlinePageKey, shellAnswer } from './app-shell-requests';
+import { networkFirst, offlinePageKey, PAGE_NETWORK_WAIT_MS, shellAnswer } from './app-shell-requests';
 import { firebaseMessagingBackgroundHandler } from './push-notifications';
 
 declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST?: (string | PrecacheEntry)[] };
@@ -28,14 +28,12 @@ cleanupOutdatedCaches();
 const isKept = (url: string): boolean => getCacheKeyForURL(url) !== undefined;
 
 /** A start: the network's page, so a new build shows at once; without a connection the kept one. */
-async function page(request: Request): Promise<Response> {
-  try {
-    return await fetch(request);
-  } catch (error) {
-    const kept = await matchPrecache(offlinePageKey(request.url, isKept, self.location.origin));
-    if (kept) return kept;
-    throw error;
-  }
+function page(request: Request): Promise<Response> {
+  return networkFirst(
+    fetch(request),
+    () => matchPrecache(offlinePageKey(request.url, isKept, self.location.origin)),
+    PAGE_NETWORK_WAIT_MS,
+  );
 }
 
 async function keptFile(request: Request): Promise<Response> {
