@@ -229,7 +229,8 @@ async function openSignedIn(page: Page, token: string, location = '/'): Promise<
 /** Opens an inner page by its address, as a link would, and checks it once it shows. */
 async function checkPage(page: Page, name: string, location: string, testId: string): Promise<string[]> {
   await page.goto(location);
-  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 15_000 });
+  // Every address is a new start, and the first ones share the device with the worker keeping the client.
+  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 30_000 });
   await settle(page);
   return findings(page, name);
 }
