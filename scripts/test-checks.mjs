@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
 let failed = 0;
+const failures = [];
 
 function run(label, command, args) {
   console.log(`\n▶ ${label}`);
@@ -15,6 +16,7 @@ function run(label, command, args) {
 function stage(label, command, args) {
   if (!run(label, command, args)) {
     failed += 1;
+    failures.push(label);
     console.log(`✖ ${label} failed`);
   }
 }
@@ -45,5 +47,11 @@ if (unit) {
   failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
 }
 if (!unitOk && (!unit || (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0) === 0)) failed += 1;
+for (const file of unit?.testResults ?? []) {
+  const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+  if (tests.length === 0 && file.status === 'failed') failures.push(file.name);
+  for (const test of tests) failures.push(`${file.name} › ${test.fullName ?? test.title}`);
+}
+if (!unitOk && failures.length === 0) failures.push('Unit and screen tests');
 
-writeFileSync('check-results/checks.json', JSON.stringify({ passed, failed }));
+writeFileSync('check-results/checks.json', JSON.stringify({ passed, failed, failures }));

@@ -1,5 +1,6 @@
 // The whole check: type check, lint, unit and screen tests, end-to-end tests. Ends with one line
-// "Tests: N passed, N failed" that counts every test plus one entry per failed check stage. The checks
+// "Tests: N passed, N failed" that counts every test plus one entry per failed check stage, after the names
+// of what failed (a log's tail is often all a reader sees). The checks
 // without a browser run beside the end-to-end tests (whose first minute is a build), and their output
 // follows the end-to-end output.
 import { spawn, spawnSync } from 'node:child_process';
@@ -8,6 +9,7 @@ import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
 let failed = 0;
+const failures = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
@@ -40,6 +42,15 @@ function ensureChromium() {
   return false;
 }
 
+/** The titles of the end-to-end tests that did not end as expected, flaky ones included. */
+function e2eFailures(suite, path = []) {
+  const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
+  const specs = (suite.specs ?? [])
+    .filter((spec) => !spec.ok || spec.tests.some((test) => test.status === 'flaky'))
+    .map((spec) => `${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}`);
+  return [...specs, ...(suite.suites ?? []).flatMap((inner) => e2eFailures(inner, here))];
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -65,9 +76,14 @@ if (ensureChromium()) {
     passed += e2e.stats.expected ?? 0;
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
   }
-  if (!e2eOk && (!e2e?.stats || (e2e.stats.unexpected ?? 0) === 0)) failed += 1;
+  failures.push(...(e2e?.suites ?? []).flatMap((suite) => e2eFailures(suite)));
+  if (!e2eOk && (!e2e?.stats || (e2e.stats.unexpected ?? 0) === 0)) {
+    failed += 1;
+    failures.push('End-to-end tests (no test failed: the run itself did)');
+  }
 } else {
   failed += 1;
+  failures.push('End-to-end tests (no Chromium)');
 }
 
 const checksCode = await checksEnded;
@@ -76,8 +92,13 @@ const counted = readJson('check-results/checks.json');
 if (counted) {
   passed += counted.passed;
   failed += counted.failed;
+  failures.push(...(counted.failures ?? []));
 }
-if (checksCode !== 0 || !counted) failed += 1;
+if (checksCode !== 0 || !counted) {
+  failed += 1;
+  failures.push('Checks without a browser (ended without their counts)');
+}
 
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((name) => `  ✖ ${name}`).join('\n')}`);
 console.log(`\nTests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
