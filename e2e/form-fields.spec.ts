@@ -70,7 +70,9 @@ test('the multiple-choice page and the date dialog open from the showcase', asyn
   await page.screenshot({ path: 'test-results/form-fields-multiple-choice-page.png' });
   await page.getByLabel('back').click();
   await page.getByTestId('date-field-item').nth(1).click();
-  await expect(page.getByTestId('date-dialog')).toBeVisible();
+  const dialog = page.getByTestId('date-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['Done']);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/form-fields-date-dialog.png' });
 });
@@ -80,6 +82,8 @@ for (const theme of ['light', 'dark'] as const) {
     const errors = collectErrors(page);
     const showcase = await openShowcase(page, theme);
     await expect(page.locator('section[data-section]')).toHaveCount(9);
+    // Every item reads its texts, none shows the key it is looked up by ("action.select").
+    expect(await showcase.textContent()).not.toMatch(/\b(action|text|label|hint)\.[a-z_.]+/);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `test-results/form-fields-${theme}.png` });
     await showcase.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));

@@ -31,6 +31,21 @@ async function fillStep1(page: Page, name: string): Promise<void> {
   await dialog.getByTestId('wheel-year').evaluate((wheel) => wheel.scrollBy(0, -44 * 5));
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/date-dialog.png` });
+  // Each wheel keeps a column of its own, wider than its widest row, so a day and a year never run together.
+  const room = await dialog.evaluate((box) =>
+    ['wheel-month', 'wheel-day', 'wheel-year'].map((id) => {
+      const wheel = box.querySelector(`[data-testid="${id}"]`)!;
+      const range = document.createRange();
+      const widest = Math.max(
+        ...[...wheel.querySelectorAll(':scope > div > div')].map((row) => {
+          range.selectNodeContents(row);
+          return range.getBoundingClientRect().width;
+        }),
+      );
+      return Math.round(wheel.getBoundingClientRect().width - widest);
+    }),
+  );
+  expect(room.filter((space) => space < 16)).toEqual([]);
   await dialog.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(step1(page).getByTestId('date-text')).toBeVisible();

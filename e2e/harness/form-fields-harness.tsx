@@ -5,6 +5,7 @@ import '@fontsource/open-sans/500.css';
 import '@fontsource/open-sans/600.css';
 import axios from 'axios';
 import { createRoot } from 'react-dom/client';
+import serviceTexts from '../../fake-service/fixtures/texts/main-en.json';
 import type { Api } from '../../src/api/api';
 import { ApiClient } from '../../src/api/client/api-client';
 import { installInterceptors } from '../../src/api/client/api-interceptor';
@@ -18,6 +19,7 @@ import { SwitchThemeWidget } from '../../src/core/theme/switch-theme-widget';
 import { FormFieldsShowcase } from '../../src/profiles/form-fields/form-fields-showcase';
 import { LocationController } from '../../src/profiles/location/location-controller';
 import { LocationRepository } from '../../src/profiles/location/location-repository';
+import { Lexemes } from '../../src/texts/lexemes/lexemes';
 import { configValue } from './harness-page';
 
 const SERVICE = 'http://127.0.0.1:8787';
@@ -63,6 +65,10 @@ inject.registerSingleton(
   LocationRepository,
   new LocationRepository(() => new LocationController(undefined, undefined, () => api)),
 );
+
+// The texts the app has from the service before any screen shows: without them every item, the date
+// dialog's Done among them, showed its key.
+inject.registerSingleton(Lexemes, Lexemes.fromMap(serviceTexts.text));
 
 const router = AppRouter.current;
 (window as unknown as { __router: typeof router }).__router = router;

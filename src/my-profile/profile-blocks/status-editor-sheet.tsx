@@ -4,6 +4,7 @@ import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { FieldBoxFocus, fieldBox } from '../../ui/fields/field-box-focus';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { caretAfterRule, removeDoubledBlanks } from '../text-rules/doubled-blanks';
@@ -73,12 +74,14 @@ export function StatusEditorSheet(props: {
             }}
           >
             <div
+              {...fieldBox}
               style={{
                 borderRadius: 16,
                 padding: '8px 10px',
                 backgroundColor: colors.fieldBackground,
               }}
             >
+              <FieldBoxFocus />
               <textarea
                 ref={field}
                 data-testid="status-editor-field"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COLUMN_PADDING } from './column-width';
 import { CupertinoDatePicker, type CupertinoDatePickerProps } from './cupertino-date-picker';
 import { CupertinoDatePickerMode } from './date-picker-rules';
 
@@ -74,9 +75,12 @@ describe('CupertinoDatePicker', () => {
     [CupertinoDatePickerMode.dateWithTime, 'ja-JP', ['wheel-dayPeriod', 'wheel-hour', 'wheel-minute']],
     [CupertinoDatePickerMode.monthAndYear, 'en-US', ['wheel-month', 'wheel-year']],
     [CupertinoDatePickerMode.monthAndYear, 'ja-JP', ['wheel-year', 'wheel-month']],
-  ])('lays the %s wheels of %s out in its order', (mode, locale, order) => {
+  ])('lays the %s wheels of %s out in its order, each in a column of its own width', (mode, locale, order) => {
     const view = render(picker({ mode, locale }));
     expect(wheelOrder(view.container)).toEqual(order);
+    // Left to their text, neighbouring wheels ran together ("3 1994").
+    const widths = order.map((wheel) => Number.parseFloat(screen.getByTestId(wheel).style.width));
+    expect(widths.filter((width) => !(width >= COLUMN_PADDING))).toEqual([]);
   });
 
   it.each<[string, CupertinoDatePickerMode | undefined, Date, Date]>([

@@ -1,7 +1,8 @@
 // Wheel date picker. The mode is chosen when the picker is first shown and kept for its lifetime; the date
 // mode shows day, month and year wheels in the locale's order.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { dateColumnWidths } from './column-width';
 import { CupertinoDatePickerDateState, type DateWheel } from './cupertino-date-picker-date-state';
 import type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 import { CupertinoDatePickerMode, dateColumns, dateOrderOf, PickerColumnType } from './date-picker-rules';
@@ -43,6 +44,9 @@ function DateModeWheels({ picker: props }: { readonly picker: CupertinoDatePicke
     month: (row) => monthNames.format(new Date(2018, row, 1)),
     year: (row) => String(row),
   };
+  // Each wheel keeps a column of its own, as wide as its widest text: left to their rows' text, the day
+  // and the year ran into one another. Measured once for a locale.
+  const widths = useMemo(() => dateColumnWidths(locale), [locale]);
   state.scrollToDate = (target) => {
     afterFrame(() => {
       if (target.getFullYear() !== state.selectedYear) wheels.current.year?.animateToItem(target.getFullYear());
@@ -69,6 +73,7 @@ function DateModeWheels({ picker: props }: { readonly picker: CupertinoDatePicke
             loops={!isYear}
             initialRow={rows[wheel]}
             rowHeight={props.rowHeight}
+            width={widths[wheel]}
             label={labels[wheel]}
             onSelectedItemChanged={(row) => state.onSelectedItemChanged(wheel, row)}
             onScrollStart={() => state.onScrollStart(wheel)}

@@ -1,6 +1,7 @@
 // Wheels of the month-and-year mode: month and year, the year first where the locale writes it first.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { dateColumnWidths } from './column-width';
 import { CupertinoDatePickerMonthYearState, type MonthYearWheel } from './cupertino-date-picker-month-year-state';
 import type { CupertinoDatePickerProps } from './cupertino-date-picker-props';
 import { type CupertinoDatePickerMode, dateOrderOf, monthYearColumns, PickerColumnType } from './date-picker-rules';
@@ -31,6 +32,8 @@ export function MonthYearModeWheels(props: {
     month: (row) => monthNames.format(new Date(2018, row, 1)),
     year: (row) => String(row),
   };
+  // As in the date mode: a column of its own for each wheel, so the month does not run into the year.
+  const widths = useMemo(() => dateColumnWidths(locale), [locale]);
   const rows = state.initialRows;
 
   return (
@@ -50,6 +53,7 @@ export function MonthYearModeWheels(props: {
             loops={!isYear}
             initialRow={rows[wheel]}
             rowHeight={MONTH_YEAR_ROW_HEIGHT}
+            width={widths[wheel]}
             label={labels[wheel]}
             onSelectedItemChanged={(row) => state.onSelectedItemChanged(wheel, row)}
             onScrollStart={() => state.onScrollStart(wheel)}

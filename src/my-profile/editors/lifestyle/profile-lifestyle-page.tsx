@@ -7,8 +7,7 @@ import { CubitProvider, useCubit, useCubitListener } from '../../../core/base/cu
 import { ScreenStatus } from '../../../core/base/screen-status';
 import { inject } from '../../../core/di/registry';
 import { useBuildContext } from '../../../core/router/use-build-context';
-import { type AppColorValues, useAppColors } from '../../../core/theme/app-colors';
-import { type CssRules, GlobalCss } from '../../../core/theme/global-css';
+import { useAppColors } from '../../../core/theme/app-colors';
 import { ReadableColors } from '../../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../../core/theme/typography-style';
 import type { MyProfileLifestyleItem } from '../../../db/profile/my-profile/my-profile-data';
@@ -16,6 +15,7 @@ import { ProfileUpdateCubit } from '../../../profiles/hub/profile-update-cubit';
 import { isMyProfileLifestyleItemList } from '../../../profiles/my-profile/my-profile-route-extras';
 import { currentLexemes } from '../../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../../ui/buttons/action-button';
+import { FieldBoxFocus, fieldBox } from '../../../ui/fields/field-box-focus';
 import { SafeAreaBody } from '../../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../../ui/frame/toolbar';
 import type { FrameClock } from '../../../ui/lists/animation/frame-clock';
@@ -132,21 +132,6 @@ export function ProfileLifestyleView(props: { readonly clock?: FrameClock }): Re
 }
 
 /**
- * One focus ring, the app's own, drawn round the rounded box rather than as a square inside it: the field
- * fills the box, so the app-wide ring on the field itself showed as a second frame within the box.
- */
-function answerFocus(colors: Pick<AppColorValues, 'accent' | 'textPrimary'>): CssRules {
-  return {
-    '[data-answer-box] textarea:focus-visible': { outline: 'none !important', boxShadow: 'none !important' },
-    '[data-answer-box]:focus-within': {
-      outline: `2px solid ${colors.textPrimary}`,
-      outlineOffset: '2px',
-      boxShadow: `0 0 0 2px ${colors.accent}`,
-    },
-  };
-}
-
-/**
  * The answer of the card in view. A drawn state puts its text in; while typing the field keeps its own
  * text and caret, and only a text that differs from the last one seen goes to the holder.
  */
@@ -167,7 +152,7 @@ function AnswerField(props: {
 
   return (
     <div
-      data-answer-box=""
+      {...fieldBox}
       style={{
         flex: 1,
         minHeight: 0,
@@ -177,7 +162,7 @@ function AnswerField(props: {
         display: 'flex',
       }}
     >
-      <GlobalCss sheet={answerFocus(colors)} />
+      <FieldBoxFocus />
       <textarea
         ref={field}
         data-testid="lifestyle-editor-field"
