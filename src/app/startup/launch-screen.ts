@@ -1,4 +1,4 @@
-import type { S } from '../../core/strings/s';
+import type { BuiltInStringKey } from '../../core/strings/built-in-messages';
 
 /** The element of `index.html` that shows the splash's first frame until the root view has painted. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';
@@ -19,7 +19,11 @@ export function dismissLaunchScreenAfterPaint(doc: Document = document): void {
  * A start that stopped before the root view leaves the launch screen with a note over it and a way to
  * try again; the failure itself has been reported. Texts are set as text, never as markup.
  */
-export function showStartFailure(strings: S, reload: () => void, doc: Document = document): void {
+export function showStartFailure(
+  strings: Readonly<Record<Exclude<BuiltInStringKey, 'internet_error_text'>, string>>,
+  reload: () => void,
+  doc: Document = document,
+): void {
   const screen = launchScreen(doc);
   if (!screen || screen.querySelector('[role="alert"]')) return;
   const note = doc.createElement('div');

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ENTRY_RETRY_KEY, ENTRY_RETRY_WINDOW_MS, type EntryGuardHost, guardEntryLoad } from './entry-load-guard';
+import { LAUNCH_SCREEN_ID } from './launch-screen';
+
+function memoryStorage(
+  entries: Readonly<Record<string, string | undefined>> = {},
+): Pick<Storage, 'getItem' | 'setItem'> {
+  const map = new Map(Object.entries(entries).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  return { getItem: (key) => map.get(key) ?? null, setItem: (key, value) => void map.set(key, value) };
+}
+
+function setUp(overrides: Partial<EntryGuardHost> = {}) {
+  const screen = document.createElement('div');
+  screen.id = LAUNCH_SCREEN_ID;
+  document.body.append(screen);
+  const reload = vi.fn();
+  const host: EntryGuardHost = {
+    doc: document,
+    storage: memoryStorage(),
+    languages: ['en-GB'],
+    now: () => 1_000_000,
+    reload,
+    ...overrides,
+  };
+  const win = new EventTarget() as unknown as Window;
+  guardEntryLoad(win, host);
+  return { screen, reload, win };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function fireAt(win: Window, target: Element): void {
+  const event = new Event('error');
+  Object.defineProperty(event, 'target', { value: target });
+  win.dispatchEvent(event);
+}
+
+describe('a client script that fails to load', () => {
+  it.each([
+    { name: 'a first failure starts again at once', stored: {}, retried: true },
+    {
+      name: 'a failure long after the last retry starts again',
+      stored: { [ENTRY_RETRY_KEY]: String(1_000_000 - ENTRY_RETRY_WINDOW_MS) },
+      retried: true,
+    },
+    {
+      name: 'a failure soon after a retry is shown, not retried',
+      stored: { [ENTRY_RETRY_KEY]: String(1_000_000 - 5_000) },
+      retried: false,
+    },
+    { name: 'an unreadable stamp counts as none', stored: { [ENTRY_RETRY_KEY]: 'soon' }, retried: true },
+  ])('$name', ({ stored, retried }) => {
+    const storage = memoryStorage(stored);
+    const { screen, reload, win } = setUp({ storage });
+    const script = document.createElement('script');
+    script.type = 'module';
+    fireAt(win, script);
+    expect(reload).toHaveBeenCalledTimes(retried ? 1 : 0);
+    expect(screen.querySelector('[role="alert"]') !== null).toBe(!retried);
+    if (retried) expect(storage.getItem(ENTRY_RETRY_KEY)).toBe('1000000');
+  });
+
+  it('without site storage never reloads on its own, and its way to try again reloads', () => {
+    const refusing: Pick<Storage, 'getItem' | 'setItem'> = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => undefined,
+    };
+    for (const storage of [null, refusing]) {
+      const { screen, reload, win } = setUp({ storage });
+      const script = document.createElement('script');
+      script.type = 'module';
+      fireAt(win, script);
+      expect(reload).not.toHaveBeenCalled();
+      screen.querySelector('button')?.click();
+      expect(reload).toHaveBeenCalledTimes(1);
+      document.body.replaceChildren();
+    }
+  });
+
+  it('speaks the first language the client carries, else English', () => {
+    const { screen, win } = setUp({ storage: null, languages: ['de-DE', 'ru-RU', 'en'] });
+    fireAt(win, Object.assign(document.createElement('script'), { type: 'module' }));
+    expect(screen.textContent).toContain('Попробовать еще раз');
+    document.body.replaceChildren();
+    const other = setUp({ storage: null, languages: ['de-DE'] });
+    fireAt(other.win, Object.assign(document.createElement('script'), { type: 'module' }));
+    expect(other.screen.textContent).toContain('Try again');
+  });
+
+  it('leaves failures of anything but a module script to their own handling', () => {
+    const { screen, reload, win } = setUp();
+    fireAt(win, Object.assign(document.createElement('script'), { type: 'text/javascript' }));
+    fireAt(win, document.createElement('img'));
+    win.dispatchEvent(new Event('error'));
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.querySelector('[role="alert"]')).toBeNull();
+  });
+});

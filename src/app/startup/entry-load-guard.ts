@@ -1,0 +1,67 @@
+import { builtInTables, type MessageTable, messagesEn } from '../../core/strings/built-in-messages';
+import { showStartFailure } from './launch-screen';
+
+/**
+ * When the last automatic retry of a failed start happened; a second failure within
+ * `ENTRY_RETRY_WINDOW_MS` of it is shown instead of retried, so a client that cannot load never reloads
+ * in a loop.
+ */
+export const ENTRY_RETRY_KEY = 'sovra.entry-retry-at';
+export const ENTRY_RETRY_WINDOW_MS = 60_000;
+
+export interface EntryGuardHost {
+  readonly doc: Document;
+  /** Null when the browser refuses site storage: then nothing is retried on its own. */
+  readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+  readonly languages: readonly string[];
+  now(): number;
+  reload(): void;
+}
+
+/** The built-in texts of the person's first language the client carries, else English. */
+export function launchTexts(languages: readonly string[]): MessageTable {
+  for (const tag of languages) {
+    const table = builtInTables.get(tag.split(/[-_]/)[0]?.toLowerCase() ?? '');
+    if (table) return table;
+  }
+  return messagesEn;
+}
+
+function stampRetry(host: EntryGuardHost): boolean {
+  try {
+    const last = Number(host.storage?.getItem(ENTRY_RETRY_KEY) ?? Number.NaN);
+    const now = host.now();
+    if (!host.storage || (Number.isFinite(last) && now - last >= 0 && now - last < ENTRY_RETRY_WINDOW_MS)) return false;
+    host.storage.setItem(ENTRY_RETRY_KEY, String(now));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The client's script could not be loaded (a request of its was cut off or failed on the way), so no
+ * code of the client runs and the launch screen would stay for good. The first such failure starts
+ * again at once, as a person would; another one soon after says so over the launch screen, with a way
+ * to try again.
+ */
+export function onEntryLoadFailed(host: EntryGuardHost): 'retried' | 'shown' {
+  if (stampRetry(host)) {
+    host.reload();
+    return 'retried';
+  }
+  showStartFailure(launchTexts(host.languages), () => host.reload(), host.doc);
+  return 'shown';
+}
+
+/** Watches the page's module scripts: their load failure fires at the element and does not bubble. */
+export function guardEntryLoad(win: Window, host: EntryGuardHost): void {
+  win.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target as Partial<HTMLScriptElement> | null;
+      if (target?.tagName === 'SCRIPT' && target.type === 'module') onEntryLoadFailed(host);
+    },
+    true,
+  );
+}
