@@ -150,6 +150,9 @@ describe('setupInjection', () => {
     const registry = new Registry();
     await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
     await registry.allReady();
+    // The profile exchanges come with the first screen after the splash, as the features do.
+    expect(registry.isRegistered(ProfileDeletionRepository)).toBe(false);
+    await registry.loadDeferred();
     for (const type of [
       OpenModalsRepository,
       VipTapeBuyRepository,

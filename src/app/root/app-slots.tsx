@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { CubitProvider } from '../../core/base/cubit-react';
+import { CubitProvider, LateCubitProvider } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
-import { provideFavoritesCubit, provideIgnoreCubit } from '../../profiles/favorites/relation-providers';
-import { provideProfileUpdateCubit } from '../../profiles/hub/profile-update-provider';
 import { DeepLinkCubit } from '../../shell/deep-links/deep-link-cubit';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { providePushNavigateCubit, pushNotificationManagerSlot } from '../../shell/push/push-navigate-provider';
 import { RecordStackButton } from '../../ui/behaviour/record-stack-button';
+import { lateAppHolders } from './late-app-holders';
 
 /** What the application view hands the providers of its state holders. */
 export interface AppHolderDeps {
@@ -24,9 +23,21 @@ export interface AppHolderSlot {
 
 /** The application-wide state holders, outermost first. Each feature fills its own line. */
 export const appHolderSlots: readonly AppHolderSlot[] = [
-  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: (children) => provideProfileUpdateCubit(children) },
-  { name: 'FavoritesCubit', creation: 'lazy', provide: (children) => provideFavoritesCubit(children) },
-  { name: 'IgnoreCubit', creation: 'lazy', provide: (children) => provideIgnoreCubit(children) },
+  {
+    name: 'ProfileUpdateCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.profileUpdate}>{children}</LateCubitProvider>,
+  },
+  {
+    name: 'FavoritesCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.favorites}>{children}</LateCubitProvider>,
+  },
+  {
+    name: 'IgnoreCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.ignore}>{children}</LateCubitProvider>,
+  },
   {
     name: 'LifeCycleCubit',
     creation: 'at once',
