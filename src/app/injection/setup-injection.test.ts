@@ -86,6 +86,10 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
   };
 }
 
+function fail(): never {
+  throw new Error('the test platform has no social sign-in');
+}
+
 const PUSH_CONFIG: Record<string, string> = {
   FIREBASE_API_KEY: 'k',
   FIREBASE_APP_ID: 'a',
@@ -219,6 +223,19 @@ describe('setupInjection', () => {
       for (const dialog of dialogStack.current) dialogStack.remove(dialog.id);
       for (const sheet of bottomSheetStack.current) bottomSheetStack.remove(sheet.id);
     }
+  });
+
+  it("downloads the features' platform pieces with the deferred registrations, not before", async () => {
+    const registry = new Registry();
+    const { socialSignIn, ...platform } = memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address });
+    const loadFeaturePieces = vi.fn(async () => ({ socialSignIn: socialSignIn ?? fail() }));
+    await setupInjection({ ...platform, loadFeaturePieces }, registry);
+    await registry.allReady();
+    expect(loadFeaturePieces).not.toHaveBeenCalled();
+    await registry.loadDeferred();
+    await registry.loadDeferred();
+    expect(loadFeaturePieces).toHaveBeenCalledTimes(1);
+    expect(registry.get(SocialManager)).toBeInstanceOf(SocialManager);
   });
 
   it('registers the sign-in services, and every sign-out forgets the remembered social sign-ins', async () => {

@@ -29,8 +29,16 @@ import { registryLocalSignOut } from './registry-local-sign-out';
 
 export type { InjectionConfig } from '../../core/core-injection';
 
-/** The platform facilities the registered services are built over. */
-export interface InjectionPlatform extends FeaturePlatform {
+/** The features' own platform pieces: only the screens after the splash use them. */
+export type FeaturePieces = Pick<FeaturePlatform, 'socialSignIn' | 'photoPicker'>;
+
+/**
+ * The platform facilities the registered services are built over. The features' pieces are given here
+ * or downloaded with the deferred registrations (`loadFeaturePieces`), so the splash does not wait for
+ * their code.
+ */
+export interface InjectionPlatform extends Omit<FeaturePlatform, keyof FeaturePieces>, Partial<FeaturePieces> {
+  readonly loadFeaturePieces?: () => Promise<FeaturePieces>;
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly sqlite: SqliteDriver;
@@ -64,9 +72,10 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [profiles, features] = await Promise.all([
+    const [profiles, features, pieces] = await Promise.all([
       import('../../profiles/profiles-injection'),
       import('./feature-injection'),
+      platform.loadFeaturePieces?.() ?? platform,
       loadLateAppHolders(),
     ]);
     profiles.registerProfiles(registry, {
@@ -75,7 +84,9 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
       serviceAddress: config.maybeGet('API_BASE_URL'),
       mapConfig: config,
     });
-    features.registerFeatures(registry, platform);
+    const { socialSignIn, photoPicker } = pieces;
+    if (!socialSignIn) throw new Error('The platform gives no social sign-in');
+    features.registerFeatures(registry, { config, socialSignIn, ...(photoPicker ? { photoPicker } : {}) });
   });
   registerAnalytics(registry, platform);
 
