@@ -72,8 +72,9 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [profiles, features, pieces] = await Promise.all([
+    const [profiles, shell, features, pieces] = await Promise.all([
       import('../../profiles/profiles-injection'),
+      import('../../shell/shell-late-injection'),
       import('./feature-injection'),
       platform.loadFeaturePieces?.() ?? platform,
       loadLateAppHolders(),
@@ -84,6 +85,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
       serviceAddress: config.maybeGet('API_BASE_URL'),
       mapConfig: config,
     });
+    shell.registerShellLate(registry);
     const { socialSignIn, photoPicker } = pieces;
     if (!socialSignIn) throw new Error('The platform gives no social sign-in');
     features.registerFeatures(registry, { config, socialSignIn, ...(photoPicker ? { photoPicker } : {}) });
