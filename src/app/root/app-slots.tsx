@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CubitProvider, LateCubitProvider } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { DeepLinkCubit } from '../../shell/deep-links/deep-link-cubit';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { providePushNavigateCubit, pushNotificationManagerSlot } from '../../shell/push/push-navigate-provider';
-import { RecordStackButton } from '../../ui/behaviour/record-stack-button';
 import { lateAppHolders } from './late-app-holders';
 
 /** What the application view hands the providers of its state holders. */
@@ -77,6 +76,16 @@ export function provideAppHolders(
   return slots.reduceRight<ReactNode>((inner, slot) => (slot.provide ? slot.provide(inner, deps) : inner), children);
 }
 
+// The debug log button exists in forced-debug builds only, and only where the developer switch shows it:
+// its code is fetched when it is first shown, not with the start-up's. Without that code there is no button,
+// and nothing else fails.
+const RecordStackButton = lazy(async () => ({
+  default: await import('../../ui/behaviour/record-stack-button').then(
+    (module) => module.RecordStackButton,
+    () => () => null,
+  ),
+}));
+
 /** The push manager as the application view starts and stops it. */
 export interface PushNotificationStarter {
   initialize(): Promise<void>;
@@ -91,5 +100,9 @@ export const appViewSlots: {
   recordStackButton: (() => ReactNode) | null;
 } = {
   pushNotificationManager: pushNotificationManagerSlot,
-  recordStackButton: () => <RecordStackButton />,
+  recordStackButton: () => (
+    <Suspense fallback={null}>
+      <RecordStackButton />
+    </Suspense>
+  ),
 };
