@@ -19,6 +19,7 @@ import { GlobalPreferences } from '../../core/storage/global-preferences';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { Dao } from '../../db/dao';
+import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
 import {
   MemoryAttributionPlatform,
   MemoryBehaviourAnalyticsPlatform,
@@ -158,6 +159,7 @@ describe('setupInjection', () => {
     expect(registry.isRegistered(ProfileDeletionRepository)).toBe(false);
     await registry.loadDeferred();
     for (const type of [
+      MyProfileDataRepository,
       OpenModalsRepository,
       VipTapeBuyRepository,
       MemberRelationRepository,

@@ -72,13 +72,15 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [profiles, shell, features, pieces] = await Promise.all([
+    const [db, profiles, shell, features, pieces] = await Promise.all([
+      import('../../db/db-late-injection'),
       import('../../profiles/profiles-injection'),
       import('../../shell/shell-late-injection'),
       import('./feature-injection'),
       platform.loadFeaturePieces?.() ?? platform,
       loadLateAppHolders(),
     ]);
+    db.registerDatabaseLate(registry);
     profiles.registerProfiles(registry, {
       clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
       withdrawPushToken: (token) => registry.get(PushController).disablePushNotification(token),
