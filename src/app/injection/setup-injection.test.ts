@@ -100,12 +100,24 @@ const PUSH_CONFIG: Record<string, string> = {
 };
 
 const fake = createFakeService();
+/** The modules the deferred registrations download. */
+const loadDeferredModules = () =>
+  Promise.all([
+    import('./feature-injection'),
+    import('../../profiles/profiles-injection'),
+    import('../../shell/shell-late-injection'),
+    import('../../db/db-late-injection'),
+    import('../root/late-app-holders'),
+  ]);
+
 let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
   loopback = await startLoopback(fake.app.fetch);
-  address = loopback.origin;
+  address = loopback.origin; // The deferred registrations span most of the client's modules; they are loaded once here, so the
+  // first test that fetches them does not pay for the whole set on a busy machine.
+  await loadDeferredModules();
 });
 
 afterAll(() => loopback.close());
