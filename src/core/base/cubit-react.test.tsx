@@ -206,3 +206,27 @@ describe('LateCubitProvider', () => {
     expect(made[0]?.isClosed).toBe(true);
   });
 });
+
+describe('LateCubitProvider below a lazy screen', () => {
+  it('provides the holder to a lazy screen whose download filled the slot just before it resolved', async () => {
+    const slot = new LateHolderSlot<CountingCubit>();
+    const made: CountingCubit[] = [];
+    const Page = lazy(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // As the deferred registrations do: the holder class arrives, then the screen's code.
+      slot.fill({ type: CountingCubit, create: () => new CountingCubit(made) });
+      return { default: () => <p>page with holder {useCubitState(useCubit(CountingCubit))}</p> };
+    });
+    render(
+      <StrictMode>
+        <LateCubitProvider slot={slot}>
+          <Suspense fallback={<p>loading</p>}>
+            <Page />
+          </Suspense>
+        </LateCubitProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('page with holder 0')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  });
+});
