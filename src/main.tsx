@@ -33,16 +33,10 @@ import { BrowserDeviceInfo } from './platform/device-info/browser-device-info';
 import { BrowserDocuments } from './platform/documents/browser-documents';
 import { BrowserLegacySignIn } from './platform/legacy-sign-in/browser-legacy-sign-in';
 import { BrowserOrientation } from './platform/orientation/browser-orientation';
-import { BrowserPhotoPicker } from './platform/photo-picker/browser-photo-picker';
 import { BrowserPreferences } from './platform/preferences/browser-preferences';
 import { browserPushPlatform } from './platform/push/browser-push-platform';
 import { BrowserPushServiceWorker } from './platform/push/browser-push-service-worker';
 import { BrowserSecureStore } from './platform/secure-store/browser-secure-store';
-import { BrowserSocialRest } from './platform/social-rest/browser-social-rest';
-import { socialApiSettingsFrom } from './platform/social-rest/social-api-settings';
-import { browserSocialSignIn } from './platform/social-sign-in/browser-social-sign-in';
-import { BrowserPopupOpener } from './platform/social-sign-in/oauth-popup';
-import { socialSignInSettingsFrom } from './platform/social-sign-in/social-sign-in-settings';
 import { BrowserSqliteDriver } from './platform/sqlite/browser-sqlite';
 import { readPushConfig } from './shell/push/push-config';
 import { pushWorkerScript } from './shell/push/push-worker-script';
@@ -85,18 +79,9 @@ void main(
         deviceInfo,
         appUpdate: new BrowserAppUpdate(() => deviceInfo.packageInfo()),
         legacySignIn: new BrowserLegacySignIn(),
-        socialSignIn: {
-          ...browserSocialSignIn(
-            socialSignInSettingsFrom(dotEnv, window.location.origin, __FORCED_DEBUG__),
-            new BrowserPopupOpener(),
-          ),
-          photoAccess: {
-            rest: new BrowserSocialRest(),
-            settings: socialApiSettingsFrom(dotEnv, __FORCED_DEBUG__),
-            allowLoopback: __FORCED_DEBUG__,
-          },
-        },
-        photoPicker: new BrowserPhotoPicker(),
+        // Sign-in with the networks and the photo picker serve only the screens after the splash.
+        loadFeaturePieces: async () =>
+          (await import('./app/startup/browser-feature-pieces')).browserFeaturePieces(dotEnv),
         push: (config) => browserPushPlatform(config, (line) => logger.info(line), serviceWorker),
         crashAnalytics: new BrowserCrashAnalyticsPlatform(),
         attribution: new BrowserAttributionPlatform(),

@@ -60,6 +60,9 @@ describe('the installed engine, trimmed', () => {
       expect(typeof sqlite3.installOpfsSAHPoolVfs).toBe('function');
       const removed = sqlite3 as unknown as Record<string, unknown>;
       expect([removed.initWorker1API, removed.kvvfs, removed.vtab]).toEqual([undefined, undefined, undefined]);
+      const capi = sqlite3.capi as unknown as Record<string, unknown>;
+      expect([capi.sqlite3session_create, capi.sqlite3changeset_start]).toEqual([undefined, undefined]);
+      expect(typeof capi.sqlite3_prepare_v3).toBe('function');
     } finally {
       vi.unstubAllGlobals();
       rmSync(dir, { recursive: true, force: true });
@@ -67,7 +70,7 @@ describe('the installed engine, trimmed', () => {
   });
 });
 
-// The six registrations as the library writes them, with other whitespace, around code that stays.
+// The removed statements as the library writes them, with other whitespace, around code that stays.
 const blocks = {
   worker1: `sqlite3ApiBootstrap.initializers.push(function(sqlite3) {
     const util = sqlite3.util;
@@ -94,6 +97,14 @@ const blocks = {
     if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.["opfs-wl"]) return;
     sqlite3.oo1.OpfsWlDb = function() {};
   });`,
+  sessionBindings: `if (wasm.bigIntEnabled && !!wasm.exports.sqlite3changegroup_add
+      && !!wasm.exports.sqlite3session_create && !!wasm.exports.sqlite3_preupdate_hook) {
+    bindingSignatures.int64.push(["sqlite3session_create", "int", ["sqlite3*", "string", "**"]]);
+  }`,
+  sessionWrappers: `if (capi.sqlite3session_create) {
+    const __sqlite3SessionDelete = wasm.xWrap("sqlite3session_delete", void 0, ["sqlite3_session*"]);
+    capi.sqlite3session_delete = function(pSession) { __sqlite3SessionDelete(pSession); /* } */ };
+  }`,
 };
 
 function fixture(kept: string, parts: readonly string[] = Object.values(blocks)): string {
@@ -104,6 +115,7 @@ describe('a file the trim does not recognise', () => {
   it('trims a file of the expected shape, however its strings, patterns and comments hold braces', () => {
     const trim = trimmedOrThrow(fixture('sqlite3.oo1.DB = function() {};\r\ndelete sqlite3.opfs;'));
     expect(trim).not.toContain('initializers');
+    expect(trim).not.toContain('sqlite3session');
     expect(trim).toContain('sqlite3.oo1.DB = function() {};\r\ndelete sqlite3.opfs;\r\n}\r\n');
     expect(() => parseAst(trim)).not.toThrow();
   });
@@ -133,6 +145,11 @@ describe('a file the trim does not recognise', () => {
       'kept code reads a removed part',
       fixture('sqlite3.oo1.OpfsDb.importDb();'),
       'the kept code still uses oo1.OpfsDb',
+    ],
+    [
+      'kept code still calls the session extension',
+      fixture('capi.sqlite3session_delete(p);'),
+      'the kept code still uses capi.sqlite3session_delete',
     ],
     [
       'kept code names the async proxy',

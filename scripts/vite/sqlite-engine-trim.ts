@@ -2,7 +2,8 @@ import { type Plugin, parseAst } from 'vite';
 
 /**
  * The database worker only opens oo1 databases on the "opfs-sahpool" file system, yet the engine's script
- * also carries the library's other optional parts, and start-up downloads all of it. This drops those
+ * also carries the library's other optional parts (other file systems, the Worker1 API, the session
+ * extension's bindings), and start-up downloads all of it. This drops those
  * parts from the one library file. A library whose file does not look as expected is left whole, with
  * one warning: a larger worker is better than a broken one.
  */
@@ -15,6 +16,16 @@ interface EnginePart {
   /** Property paths the part defines; the kept code must not read them. */
   readonly provides: readonly string[];
 }
+
+/** What the session extension's bindings add to the C API: the client records no change sets. */
+const SESSION_FUNCTIONS = [
+  'capi.sqlite3session_create',
+  'capi.sqlite3session_delete',
+  'capi.sqlite3session_table_filter',
+  'capi.sqlite3changeset_start',
+  'capi.sqlite3changeset_apply',
+  'capi.sqlite3changegroup_add',
+];
 
 const PUSH = ['sqlite3ApiBootstrap.initializers.push(function(sqlite3)', '{'];
 
@@ -53,6 +64,18 @@ export const UNUSED_ENGINE_PARTS: readonly EnginePart[] = [
     opening: [...PUSH, 'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.["opfs-wl"]) return;'],
     provides: ['oo1.OpfsWlDb'],
   },
+  {
+    name: 'session extension bindings',
+    opening: [
+      'if (wasm.bigIntEnabled && !!wasm.exports.sqlite3changegroup_add && !!wasm.exports.sqlite3session_create',
+    ],
+    provides: SESSION_FUNCTIONS,
+  },
+  {
+    name: 'session extension wrappers',
+    opening: ['if (capi.sqlite3session_create) {', 'const __sqlite3SessionDelete = wasm.xWrap('],
+    provides: SESSION_FUNCTIONS,
+  },
 ];
 
 /** The helper script only the "opfs" VFS starts; once nothing names it, the build no longer emits it. */
@@ -76,7 +99,7 @@ export function trimEngine(code: string, parts: readonly EnginePart[] = UNUSED_E
   }
   const statements = new Map<number, Node>();
   walk(program, (node) => {
-    if (node.type === 'ExpressionStatement') statements.set(node.start, node);
+    if (node.type === 'ExpressionStatement' || node.type === 'IfStatement') statements.set(node.start, node);
   });
 
   const ranges: { start: number; end: number }[] = [];

@@ -2,7 +2,6 @@ import type { Registry } from '../core/di/registry';
 import { reportError } from '../core/logging/crash-reporting';
 import type { SqliteDriver } from '../platform/sqlite/sqlite';
 import { Dao } from './dao';
-import { MyProfileDataRepository } from './data-manager/my-profile/my-profile-data-repository';
 import type { DbErrorReporter } from './db-error-reporter';
 import { ContactDb } from './table/contact-db';
 import { CommentEventProfileDb, GuestEventProfileDb, IncomeEventProfileDb } from './table/event-profile-dbs';
@@ -18,7 +17,8 @@ const dbErrorReporter: DbErrorReporter = {
 };
 
 /**
- * The database, its table objects and the own profile's data source over it. The database opens once the
+ * The database and its table objects (the own profile's data source over them is in
+ * `db-late-injection.ts`, registered with the screens after the splash). The database opens once the
  * whole sequence is registered and looks its table objects up then; the server texts' tables belong to
  * the layer above, which hands their object in.
  */
@@ -46,5 +46,4 @@ export function registerDatabase(registry: Registry, sqlite: SqliteDriver, lexem
   registry.registerSingleton(CommentEventProfileDb, CommentEventProfileDb.instance());
   registry.registerSingleton(ContactDb, ContactDb.instance());
   registry.registerSingleton(FacesProfileDb, FacesProfileDb.instance());
-  registry.registerSingleton(MyProfileDataRepository, new MyProfileDataRepository());
 }

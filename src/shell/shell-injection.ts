@@ -3,13 +3,7 @@ import { dialogStack } from '../core/extensions/context-extensions';
 import { bottomSheetStack } from '../core/router/bottom-sheet-stack';
 import type { LocalSignOut } from '../core/sign-out/local-sign-out';
 import type { SecureStore } from '../platform/secure-store/secure-store';
-import { PsychoTestCompletion } from '../profiles/profile/psycho-test-completion';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
-import { LongPoolingController } from './long-poll/long-polling-controller';
-import { LongPoolingRepository } from './long-poll/long-polling-repository';
-import { CompleteTestCall } from './modal-offers/complete-test';
-import { OpenModalsController } from './modal-offers/open-modals-controller';
-import { OpenModalsRepository } from './modal-offers/open-modals-repository';
 import { FirebasePushNotificationService } from './push/firebase-push-notification-service';
 import { pushNavigateCubitHolder } from './push/push-click';
 import { readPushConfig } from './push/push-config';
@@ -43,17 +37,15 @@ export function registerPushManager(registry: Registry, platform: ShellPlatform)
   if (push.service) registry.registerLazySingleton(FirebasePushNotificationService, push.service);
 }
 
-/** The shell's exchanges: push calls, the registration steps' test, the long poll, the modal offers. */
+/**
+ * The shell's exchanges the start-up needs: push calls and the registration steps' test. The long poll's
+ * and the modal offers' come with the deferred registrations (`shell-late-injection.ts`).
+ */
 export function registerShell(registry: Registry): void {
   registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
   registry.registerSingleton(PushRepository, new PushRepository());
-  registry.registerSingleton(LongPoolingRepository, new LongPoolingRepository());
-  registry.registerSingleton(OpenModalsRepository, new OpenModalsRepository());
   registry.registerSingleton(PushController, new PushController());
   registry.registerSingleton(PsychoTestController, new PsychoTestController());
-  registry.registerSingleton(LongPoolingController, new LongPoolingController());
-  registry.registerSingleton(OpenModalsController, new OpenModalsController());
-  registry.registerSingleton(PsychoTestCompletion, new CompleteTestCall());
   setStepChainPublisher((channel) => NotificationCenter.instance.notify(channel));
 }
 

@@ -47,11 +47,23 @@ const CONFIG: Record<string, string> = {
 
 const TOKEN = 'wired-messaging-token';
 const fake = createFakeService();
+/** The modules the deferred registrations download. */
+const loadDeferredModules = () =>
+  Promise.all([
+    import('./feature-injection'),
+    import('../../profiles/profiles-injection'),
+    import('../../shell/shell-late-injection'),
+    import('../../db/db-late-injection'),
+    import('../root/late-app-holders'),
+  ]);
+
 let loopback: LoopbackServer;
 let logs: string[] = [];
 
 beforeAll(async () => {
-  loopback = await startLoopback(fake.app.fetch);
+  loopback = await startLoopback(fake.app.fetch); // The deferred registrations span most of the client's modules; they are loaded once here, so the
+  // first test that fetches them does not pay for the whole set on a busy machine.
+  await loadDeferredModules();
 });
 afterAll(() => loopback.close());
 beforeEach(() => {

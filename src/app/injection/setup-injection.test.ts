@@ -19,6 +19,7 @@ import { GlobalPreferences } from '../../core/storage/global-preferences';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { Dao } from '../../db/dao';
+import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
 import {
   MemoryAttributionPlatform,
   MemoryBehaviourAnalyticsPlatform,
@@ -86,6 +87,10 @@ function memoryPlatform(values: Record<string, string>, preferences = new Memory
   };
 }
 
+function fail(): never {
+  throw new Error('the test platform has no social sign-in');
+}
+
 const PUSH_CONFIG: Record<string, string> = {
   FIREBASE_API_KEY: 'k',
   FIREBASE_APP_ID: 'a',
@@ -95,12 +100,24 @@ const PUSH_CONFIG: Record<string, string> = {
 };
 
 const fake = createFakeService();
+/** The modules the deferred registrations download. */
+const loadDeferredModules = () =>
+  Promise.all([
+    import('./feature-injection'),
+    import('../../profiles/profiles-injection'),
+    import('../../shell/shell-late-injection'),
+    import('../../db/db-late-injection'),
+    import('../root/late-app-holders'),
+  ]);
+
 let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
   loopback = await startLoopback(fake.app.fetch);
-  address = loopback.origin;
+  address = loopback.origin; // The deferred registrations span most of the client's modules; they are loaded once here, so the
+  // first test that fetches them does not pay for the whole set on a busy machine.
+  await loadDeferredModules();
 });
 
 afterAll(() => loopback.close());
@@ -150,7 +167,11 @@ describe('setupInjection', () => {
     const registry = new Registry();
     await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
     await registry.allReady();
+    // The profile exchanges come with the first screen after the splash, as the features do.
+    expect(registry.isRegistered(ProfileDeletionRepository)).toBe(false);
+    await registry.loadDeferred();
     for (const type of [
+      MyProfileDataRepository,
       OpenModalsRepository,
       VipTapeBuyRepository,
       MemberRelationRepository,
@@ -216,6 +237,19 @@ describe('setupInjection', () => {
       for (const dialog of dialogStack.current) dialogStack.remove(dialog.id);
       for (const sheet of bottomSheetStack.current) bottomSheetStack.remove(sheet.id);
     }
+  });
+
+  it("downloads the features' platform pieces with the deferred registrations, not before", async () => {
+    const registry = new Registry();
+    const { socialSignIn, ...platform } = memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address });
+    const loadFeaturePieces = vi.fn(async () => ({ socialSignIn: socialSignIn ?? fail() }));
+    await setupInjection({ ...platform, loadFeaturePieces }, registry);
+    await registry.allReady();
+    expect(loadFeaturePieces).not.toHaveBeenCalled();
+    await registry.loadDeferred();
+    await registry.loadDeferred();
+    expect(loadFeaturePieces).toHaveBeenCalledTimes(1);
+    expect(registry.get(SocialManager)).toBeInstanceOf(SocialManager);
   });
 
   it('registers the sign-in services, and every sign-out forgets the remembered social sign-ins', async () => {

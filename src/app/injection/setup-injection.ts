@@ -15,13 +15,13 @@ import { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-i
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SqliteDriver } from '../../platform/sqlite/sqlite';
-import { registerProfiles } from '../../profiles/profiles-injection';
 import { PushController } from '../../shell/push/push-controller';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
 import type { PushPlatformFactory } from '../../shell/push/push-registration';
 import { registerPushManager, registerShell, registerShellSignOutSteps } from '../../shell/shell-injection';
 import { LexemesDb } from '../../texts/storage/lexemes-db';
 import { registerTexts } from '../../texts/texts-injection';
+import { loadLateAppHolders } from '../root/late-app-holders';
 import { LexemesLoader } from '../splash/get-localizations-command';
 import { connectLowerLayers } from './connect-lower-layers';
 import type { FeaturePlatform } from './feature-injection';
@@ -29,8 +29,16 @@ import { registryLocalSignOut } from './registry-local-sign-out';
 
 export type { InjectionConfig } from '../../core/core-injection';
 
-/** The platform facilities the registered services are built over. */
-export interface InjectionPlatform extends FeaturePlatform {
+/** The features' own platform pieces: only the screens after the splash use them. */
+export type FeaturePieces = Pick<FeaturePlatform, 'socialSignIn' | 'photoPicker'>;
+
+/**
+ * The platform facilities the registered services are built over. The features' pieces are given here
+ * or downloaded with the deferred registrations (`loadFeaturePieces`), so the splash does not wait for
+ * their code.
+ */
+export interface InjectionPlatform extends Omit<FeaturePlatform, keyof FeaturePieces>, Partial<FeaturePieces> {
+  readonly loadFeaturePieces?: () => Promise<FeaturePieces>;
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly sqlite: SqliteDriver;
@@ -60,15 +68,30 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerApi(registry, platform);
   const texts = registerTexts(registry, () => config.get('ANDROID_APP_ID'));
   registry.registerSingleton(LexemesLoader, texts);
-  registerProfiles(registry, {
-    clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
-    withdrawPushToken: (token) => registry.get(PushController).disablePushNotification(token),
-    serviceAddress: config.maybeGet('API_BASE_URL'),
-    mapConfig: config,
-  });
   registerShell(registry);
-  // The features' own entries come with the first screen after the splash, which waits for them.
-  registry.registerDeferred(async () => (await import('./feature-injection')).registerFeatures(registry, platform));
+  // The profile exchanges, the features' entries and the holders only screens look up come with the first
+  // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
+  registry.registerDeferred(async () => {
+    const [db, profiles, shell, features, pieces] = await Promise.all([
+      import('../../db/db-late-injection'),
+      import('../../profiles/profiles-injection'),
+      import('../../shell/shell-late-injection'),
+      import('./feature-injection'),
+      platform.loadFeaturePieces?.() ?? platform,
+      loadLateAppHolders(),
+    ]);
+    db.registerDatabaseLate(registry);
+    profiles.registerProfiles(registry, {
+      clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
+      withdrawPushToken: (token) => registry.get(PushController).disablePushNotification(token),
+      serviceAddress: config.maybeGet('API_BASE_URL'),
+      mapConfig: config,
+    });
+    shell.registerShellLate(registry);
+    const { socialSignIn, photoPicker } = pieces;
+    if (!socialSignIn) throw new Error('The platform gives no social sign-in');
+    features.registerFeatures(registry, { config, socialSignIn, ...(photoPicker ? { photoPicker } : {}) });
+  });
   registerAnalytics(registry, platform);
 
   // The web platform's own entries, after the layers'.

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
-import { CubitProvider } from '../../core/base/cubit-react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { CubitProvider, LateCubitProvider } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
-import { provideFavoritesCubit, provideIgnoreCubit } from '../../profiles/favorites/relation-providers';
-import { provideProfileUpdateCubit } from '../../profiles/hub/profile-update-provider';
 import { DeepLinkCubit } from '../../shell/deep-links/deep-link-cubit';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { providePushNavigateCubit, pushNotificationManagerSlot } from '../../shell/push/push-navigate-provider';
-import { RecordStackButton } from '../../ui/behaviour/record-stack-button';
+import { lateAppHolders } from './late-app-holders';
 
 /** What the application view hands the providers of its state holders. */
 export interface AppHolderDeps {
@@ -24,9 +22,21 @@ export interface AppHolderSlot {
 
 /** The application-wide state holders, outermost first. Each feature fills its own line. */
 export const appHolderSlots: readonly AppHolderSlot[] = [
-  { name: 'ProfileUpdateCubit', creation: 'lazy', provide: (children) => provideProfileUpdateCubit(children) },
-  { name: 'FavoritesCubit', creation: 'lazy', provide: (children) => provideFavoritesCubit(children) },
-  { name: 'IgnoreCubit', creation: 'lazy', provide: (children) => provideIgnoreCubit(children) },
+  {
+    name: 'ProfileUpdateCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.profileUpdate}>{children}</LateCubitProvider>,
+  },
+  {
+    name: 'FavoritesCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.favorites}>{children}</LateCubitProvider>,
+  },
+  {
+    name: 'IgnoreCubit',
+    creation: 'lazy',
+    provide: (children) => <LateCubitProvider slot={lateAppHolders.ignore}>{children}</LateCubitProvider>,
+  },
   {
     name: 'LifeCycleCubit',
     creation: 'at once',
@@ -66,6 +76,16 @@ export function provideAppHolders(
   return slots.reduceRight<ReactNode>((inner, slot) => (slot.provide ? slot.provide(inner, deps) : inner), children);
 }
 
+// The debug log button exists in forced-debug builds only, and only where the developer switch shows it:
+// its code is fetched when it is first shown, not with the start-up's. Without that code there is no button,
+// and nothing else fails.
+const RecordStackButton = lazy(async () => ({
+  default: await import('../../ui/behaviour/record-stack-button').then(
+    (module) => module.RecordStackButton,
+    () => () => null,
+  ),
+}));
+
 /** The push manager as the application view starts and stops it. */
 export interface PushNotificationStarter {
   initialize(): Promise<void>;
@@ -80,5 +100,9 @@ export const appViewSlots: {
   recordStackButton: (() => ReactNode) | null;
 } = {
   pushNotificationManager: pushNotificationManagerSlot,
-  recordStackButton: () => <RecordStackButton />,
+  recordStackButton: () => (
+    <Suspense fallback={null}>
+      <RecordStackButton />
+    </Suspense>
+  ),
 };

@@ -68,6 +68,12 @@ function renderApp(themeKey: ThemeKey = 'light') {
 const layers = () => [...document.querySelectorAll('[data-page-key]')].map((el) => el.getAttribute('data-route-name'));
 
 describe('App', () => {
+  it('shows the debug log button the switch asks for once its code has arrived, beside the splash', async () => {
+    renderApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByTestId('record-stack-button')).toBeTruthy();
+  });
+
   it("starts at the splash on the page background of the theme, the page named in the texts' language", () => {
     document.documentElement.lang = 'en';
     renderApp();

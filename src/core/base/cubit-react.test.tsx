@@ -11,7 +11,14 @@ import {
 } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseCubit } from './base-cubit';
-import { CubitProvider, useCubit, useCubitState } from './cubit-react';
+import {
+  CubitProvider,
+  LateCubitProvider,
+  LateHolderSlot,
+  useCubit,
+  useCubitState,
+  useMaybeCubit,
+} from './cubit-react';
 
 /** Every holder made, so a test sees the ones a thrown-away render left behind. */
 class CountingCubit extends BaseCubit<number> {
@@ -155,5 +162,71 @@ describe('CubitProvider', () => {
     expect(screen.getByText('holder 1 state 0')).toBeTruthy();
     view.unmount();
     expect(given.isClosed).toBe(false);
+  });
+});
+
+/** Counts its own mounts, so a test sees whether the tree below the provider was built again. */
+function CountedScreen(props: { mounts: { count: number } }): ReactNode {
+  useState(() => {
+    props.mounts.count += 1;
+  });
+  const cubit = useMaybeCubit(CountingCubit);
+  return cubit ? <HolderValue cubit={cubit} /> : <p>no holder</p>;
+}
+
+function HolderValue(props: { cubit: CountingCubit }): ReactNode {
+  return <p>holder {useCubitState(props.cubit)}</p>;
+}
+
+describe('LateCubitProvider', () => {
+  it('keeps the screens below it when the holder class arrives, creates the holder at its first lookup and closes it with the provider', async () => {
+    const made: CountingCubit[] = [];
+    const slot = new LateHolderSlot<CountingCubit>();
+    const mounts = { count: 0 };
+    const view = render(
+      <StrictMode>
+        <LateCubitProvider slot={slot}>
+          <CountedScreen mounts={mounts} />
+        </LateCubitProvider>
+      </StrictMode>,
+    );
+    expect(screen.getByText('no holder')).toBeTruthy();
+    const mountsBefore = mounts.count;
+    expect(made).toHaveLength(0);
+
+    act(() => slot.fill({ type: CountingCubit, create: () => new CountingCubit(made) }));
+    expect(screen.getByText('holder 0')).toBeTruthy();
+    expect(mounts.count).toBe(mountsBefore);
+    expect(made).toHaveLength(1);
+
+    // A second fill changes nothing: the holder class arrives once.
+    act(() => slot.fill({ type: CountingCubit, create: () => new CountingCubit([]) }));
+    view.unmount();
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(true);
+  });
+});
+
+describe('LateCubitProvider below a lazy screen', () => {
+  it('provides the holder to a lazy screen whose download filled the slot just before it resolved', async () => {
+    const slot = new LateHolderSlot<CountingCubit>();
+    const made: CountingCubit[] = [];
+    const Page = lazy(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // As the deferred registrations do: the holder class arrives, then the screen's code.
+      slot.fill({ type: CountingCubit, create: () => new CountingCubit(made) });
+      return { default: () => <p>page with holder {useCubitState(useCubit(CountingCubit))}</p> };
+    });
+    render(
+      <StrictMode>
+        <LateCubitProvider slot={slot}>
+          <Suspense fallback={<p>loading</p>}>
+            <Page />
+          </Suspense>
+        </LateCubitProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('page with holder 0')).toBeTruthy();
+    expect(made).toHaveLength(1);
   });
 });

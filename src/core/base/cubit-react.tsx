@@ -122,3 +122,72 @@ export function useMaybeCubit<C extends AnyCubit>(type: RegistryKey<C>): C | nul
   const lookup = useContext(CubitContext).get(type as RegistryKey<AnyCubit>);
   return lookup ? (lookup() as C) : null;
 }
+
+/** An application-wide holder whose class is downloaded apart from the view above it. */
+export interface LateHolder<C extends AnyCubit> {
+  readonly type: RegistryKey<C>;
+  readonly create: () => C;
+}
+
+/**
+ * Where a late holder arrives. It is filled once, before any screen that looks the holder up is shown;
+ * until then the holder is simply not provided.
+ */
+export class LateHolderSlot<C extends AnyCubit> {
+  private holder: LateHolder<C> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  readonly current = (): LateHolder<C> | null => this.holder;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  fill(holder: LateHolder<C>): void {
+    if (this.holder) return;
+    this.holder = holder;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * A lazy provider whose holder class arrives later. The tree below it keeps its shape when the class
+ * arrives (no screen is mounted again); from then on the holder is created at its first lookup and
+ * closed when the provider leaves the tree.
+ */
+export function LateCubitProvider<C extends AnyCubit>(props: {
+  slot: LateHolderSlot<C>;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(CubitContext);
+  const late = useSyncExternalStore(props.slot.subscribe, props.slot.current, props.slot.current);
+  const slot = useRef<HolderSlot<C>>({ holder: undefined, committed: false }).current;
+
+  useLayoutEffect(() => {
+    slot.committed = true;
+  }, [slot]);
+  useEffect(
+    () => () => {
+      slot.committed = false;
+      const holder = slot.holder;
+      slot.holder = undefined;
+      void holder?.close();
+    },
+    [slot],
+  );
+
+  const lookups = useMemo<Holders>(() => {
+    if (!late) return parent;
+    const next = new Map(parent);
+    next.set(late.type as RegistryKey<AnyCubit>, () => {
+      // A render React may still throw away creates nothing that would never be closed.
+      if (!slot.holder && slot.committed) slot.holder = late.create();
+      if (!slot.holder) throw new Error(`${late.type.name} is looked up before its provider is shown`);
+      return slot.holder;
+    });
+    return next;
+  }, [parent, late, slot]);
+
+  return <CubitContext.Provider value={lookups}>{props.children}</CubitContext.Provider>;
+}

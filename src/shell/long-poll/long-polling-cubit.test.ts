@@ -69,6 +69,31 @@ describe('LongPoolingCubit', () => {
     expect(states[0]).not.toBe(states[1]);
   });
 
+  it('waits for exchanges still on their way before its first request, then polls as ever', async () => {
+    const fake = fakeRepository();
+    let arrive: (repository: LongPoolingRepository) => void = () => undefined;
+    const arriving = new Promise<LongPoolingRepository>((resolve) => {
+      arrive = resolve;
+    });
+    const cubit = new LongPoolingCubit(
+      new LifeCycleCubit(),
+      new CounterHandler(recordingCounterStore()),
+      () => arriving,
+    );
+    const states: LongPoolingState[] = [];
+    cubit.stream.subscribe((state) => states.push(state));
+    const started = cubit.startPooling();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.pending).toHaveLength(0);
+    arrive(fake.repository);
+    await started;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.isStarted).toBe(true);
+    await fake.answer(event(LongPoolingType.newGuest));
+    expect(states.map((s) => s.type)).toEqual([LongPoolingType.newGuest]);
+    await cubit.close();
+  });
+
   it('emits nothing for an absent answer (a 304, a failure)', async () => {
     const { cubit, fake, states, store } = await setUp();
     await cubit.startPooling();

@@ -8,9 +8,18 @@ import { RxSharedPreferencesSettings } from '../../core/storage/rx-shared-prefer
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import { LongPolling, type PollAnswer } from './long-polling';
 import type { LongPoolingModel } from './long-polling-model';
-import { LongPoolingRepository } from './long-polling-repository';
+import type { LongPoolingRepository } from './long-polling-repository';
 import { LongPoolingState } from './long-polling-state';
 import { longPoolingTypeText } from './long-polling-type';
+
+/**
+ * The long poll's exchanges are registered with the first screen after the splash; the holder itself
+ * is created with the application view, so a start before that screen fetches them first.
+ */
+async function registeredRepository(): Promise<LongPoolingRepository> {
+  const [, { LongPoolingRepository }] = await Promise.all([inject.loadDeferred(), import('./long-polling-repository')]);
+  return inject.get(LongPoolingRepository);
+}
 
 /**
  * The app-wide long poll: while the home screen runs it, each event of the channel becomes a state for
@@ -29,7 +38,7 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
     private readonly lifeCycleCubit: LifeCycleCubit,
     // Looked up at the first event, so the application view can create the holder without a filled registry.
     private counterHandler: CounterHandler | null = null,
-    private readonly repository: () => LongPoolingRepository = () => inject.get(LongPoolingRepository),
+    private readonly repository: () => LongPoolingRepository | Promise<LongPoolingRepository> = registeredRepository,
   ) {
     super(new LongPoolingState());
   }
@@ -53,7 +62,8 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
   }
 
   getInfo(): Promise<PollAnswer<LongPoolingModel | null>> {
-    return this.repository().poll();
+    const source = this.repository();
+    return source instanceof Promise ? source.then((repository) => repository.poll()) : source.poll();
   }
 
   private onLifecycle(state: AppLifecycleState): void {
@@ -77,7 +87,10 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
     const run = ++this.startRun;
     let channel: URL | null;
     try {
-      channel = await this.repository().channelAddress();
+      const source = this.repository();
+      channel = await (source instanceof Promise
+        ? source.then((repository) => repository.channelAddress())
+        : source.channelAddress());
     } catch {
       channel = null;
     }

@@ -4,7 +4,6 @@ import { BaseCubit } from '../../core/base/base-cubit';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { Person } from '../../db/profile/person/person';
-import { ProfileRepository } from '../../profiles/profile/profile-repository';
 import type { UserDataV3 } from '../../profiles/user-v3/user-data-v3';
 import { ActionId, actionIdText } from './action-id';
 import type { PushData } from './push-data';
@@ -22,6 +21,18 @@ export interface PushProfileSource {
 }
 
 /**
+ * The profile exchanges are registered with the first screen after the splash; a tap that comes before it
+ * fetches them itself.
+ */
+async function registeredProfileSource(): Promise<PushProfileSource> {
+  const [, { ProfileRepository }] = await Promise.all([
+    inject.loadDeferred(),
+    import('../../profiles/profile/profile-repository'),
+  ]);
+  return inject.get(ProfileRepository);
+}
+
+/**
  * Holds the latest push tap for the home view, which navigates for it and then clears it. A tap equal to
  * the held one is a repeat (the home screen has not shown yet) and is rejected after being reported.
  */
@@ -32,7 +43,7 @@ export class PushNavigateCubit extends BaseCubit<PushNavigateState> {
 
   constructor(
     private readonly reporter: () => PushClickReporter,
-    private readonly profiles: () => PushProfileSource = () => inject.get(ProfileRepository),
+    private readonly profiles: () => PushProfileSource | Promise<PushProfileSource> = registeredProfileSource,
   ) {
     super(new PushNavigateState());
   }
@@ -90,7 +101,10 @@ export class PushNavigateCubit extends BaseCubit<PushNavigateState> {
 
   private async loadPerson(personId: number | undefined): Promise<Person | undefined> {
     try {
-      const result = await this.profiles().getUserProfile(personId ?? null, 0);
+      const source = this.profiles();
+      // A source at hand is asked at once; only the registered one may still have to be fetched.
+      const profiles = source instanceof Promise ? await source : source;
+      const result = await profiles.getUserProfile(personId ?? null, 0);
       if (result instanceof Success && result.data) return result.data.profile.toPerson();
     } catch (error) {
       this.logger.warning(`Mutual match profile not loaded: ${String(error)}`);

@@ -2,40 +2,29 @@ import { Api } from '../../api/api';
 import { BaseController } from '../../api/controller/base-controller';
 import { EmptyFromNetwork } from '../../api/mapper/empty-mapper';
 import type { Empty } from '../../api/response/empty';
-import type { DataResult } from '../../api/result/data-result';
+import { type DataResult, Failure } from '../../api/result/data-result';
+import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { inject } from '../../core/di/registry';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
+import type { PsychoTestForms } from './psycho-test-forms';
 import type { Question, SaveQuestionResult } from './question';
-import { QuestionFromNetwork, QuestionResultFromNetwork } from './question-mapper';
-import { SaveImageAnswerRequest, SaveTextAnswerRequest } from './question-wire';
 import type { Step } from './step';
-import {
-  cancelTestEndpoint,
-  getQuestionEndpoint,
-  getStepEndpoint,
-  getUserInfoFormEndpoint,
-  resetTestEndpoint,
-  saveQuestionImageEndpoint,
-  saveQuestionTextEndpoint,
-  saveUserInfoFormEndpoint,
-} from './step-endpoints';
+import { cancelTestEndpoint, getStepEndpoint, resetTestEndpoint } from './step-endpoints';
 import { StepFromNetwork } from './step-mapper';
 import { GetStepRequest } from './step-wire';
-import { FormSaveFromNetwork, UserFormFromNetwork, UserFormToNetwork } from './user-form-mapper';
 import type { ErrorForm, UserInfoForm } from './user-info-form';
-import { UserInfoFormRequest } from './user-info-form-wire';
 
 /** The calls of the registration step chain and of the psychological test. */
 export class PsychoTestController extends BaseController {
   private readonly stepMapper = new StepFromNetwork();
   private readonly emptyMapper = new EmptyFromNetwork();
-  private readonly questionMapper = new QuestionFromNetwork();
-  private readonly questionResultMapper = new QuestionResultFromNetwork();
-  private readonly userFormMapper = new UserFormFromNetwork();
-  private readonly userFormToNetwork = new UserFormToNetwork();
-  private readonly formSaveMapper = new FormSaveFromNetwork();
+  private forms: Promise<PsychoTestForms> | null = null;
 
-  constructor(private readonly api: () => Api = () => inject.get(Api)) {
+  constructor(
+    private readonly api: () => Api = () => inject.get(Api),
+    private readonly loadForms: () => Promise<PsychoTestForms> = async () =>
+      new (await import('./psycho-test-forms')).PsychoTestForms(),
+  ) {
     super();
   }
 
@@ -57,8 +46,10 @@ export class PsychoTestController extends BaseController {
   }
 
   async getQuestion(): Promise<DataResult<Question>> {
-    const result = await this.api().send(getQuestionEndpoint);
-    return this.handleResultMapper(this.questionMapper, result);
+    return this.withForms(async (forms) => {
+      const result = await this.api().send(forms.endpoints.getQuestion);
+      return this.handleResultMapper(forms.questionMapper, result);
+    });
   }
 
   /** [answers]: statement key to rating code. */
@@ -67,9 +58,10 @@ export class PsychoTestController extends BaseController {
     block: number | null,
     answers: ReadonlyMap<string, number | null>,
   ): Promise<DataResult<SaveQuestionResult>> {
-    const request = new SaveTextAnswerRequest(step, block, answers);
-    const result = await this.api().send(saveQuestionTextEndpoint, request);
-    return this.handleResultMapper(this.questionResultMapper, result);
+    return this.withForms(async (forms) => {
+      const result = await this.api().send(forms.endpoints.saveQuestionText, forms.textAnswers(step, block, answers));
+      return this.handleResultMapper(forms.questionResultMapper, result);
+    });
   }
 
   async saveQuestionImage(
@@ -78,20 +70,42 @@ export class PsychoTestController extends BaseController {
     questionId: string | null,
     values: readonly number[],
   ): Promise<DataResult<SaveQuestionResult>> {
-    const request = new SaveImageAnswerRequest(step, block, questionId, values);
-    const result = await this.api().send(saveQuestionImageEndpoint, request);
-    return this.handleResultMapper(this.questionResultMapper, result);
+    return this.withForms(async (forms) => {
+      const request = forms.imageAnswers(step, block, questionId, values);
+      const result = await this.api().send(forms.endpoints.saveQuestionImage, request);
+      return this.handleResultMapper(forms.questionResultMapper, result);
+    });
   }
 
   /** The questionnaire as the service describes it, with the person's current answers. */
   async getUserInfoForm(): Promise<DataResult<UserInfoForm>> {
-    const result = await this.api().send(getUserInfoFormEndpoint, new UserInfoFormRequest());
-    return this.handleResultMapper(this.userFormMapper, result);
+    return this.withForms(async (forms) => {
+      const result = await this.api().send(forms.endpoints.getUserInfoForm, forms.userInfoFormRequest());
+      return this.handleResultMapper(forms.userFormMapper, result);
+    });
   }
 
   /** Sends the answers; the data is the service's refusal of the name, when it gave one. */
   async saveUserInfoForm(form: UserInfoValueForm): Promise<DataResult<ErrorForm | null>> {
-    const result = await this.api().send(saveUserInfoFormEndpoint, this.userFormToNetwork.call(form));
-    return this.handleResultMapper(this.formSaveMapper, result);
+    return this.withForms(async (forms) => {
+      const result = await this.api().send(forms.endpoints.saveUserInfoForm, forms.userFormToNetwork.call(form));
+      return this.handleResultMapper(forms.formSaveMapper, result);
+    });
+  }
+
+  /**
+   * The questions' and the questionnaire's code comes at their first call, not with the start-up, which
+   * asks only for the step. A download that failed is a lost connection, and the next call tries again.
+   */
+  private async withForms<T>(call: (forms: PsychoTestForms) => Promise<DataResult<T>>): Promise<DataResult<T>> {
+    this.forms ??= this.loadForms();
+    let forms: PsychoTestForms;
+    try {
+      forms = await this.forms;
+    } catch {
+      this.forms = null;
+      return new Failure<T>(NetworkExceptions.noInternetConnection);
+    }
+    return call(forms);
   }
 }

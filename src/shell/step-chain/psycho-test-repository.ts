@@ -9,7 +9,6 @@ import { PsychoDb } from '../../db/table/psycho-db';
 import { PsychoTestController } from './psycho-test-controller';
 import type { Question, QuestionPictureAnswer, SaveQuestionResult } from './question';
 import type { Step } from './step';
-import { valueFormOf } from './user-form-mapper';
 import type { ErrorForm, Form } from './user-info-form';
 
 /** What the step chain's state holders call. */
@@ -79,6 +78,12 @@ export class PsychoTestRepository {
     const result = await this.controller().getUserInfoForm();
     if (!(result instanceof Success) || result.data === null) return null;
     const infoForm = result.data;
+    // Fetched with the form's reader by the controller; a download that failed costs the form.
+    const valueFormOf = await import('./user-form-mapper').then(
+      (module) => module.valueFormOf,
+      () => null,
+    );
+    if (!valueFormOf) return null;
     if (!withCache) return { infoForm, valueForm: valueFormOf(infoForm) };
     const stored = await this.psychoDb()
       .getForm()

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Api } from '../../api/api';
 import type { JsonObject } from '../../api/json/json-value';
 import { getSig } from '../../api/request/request-signature';
-import { type DataResult, Success } from '../../api/result/data-result';
+import { type DataResult, Failure, Success } from '../../api/result/data-result';
+import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { PsychoTestController } from './psycho-test-controller';
+import { PsychoTestForms } from './psycho-test-forms';
 import { PsychoTestRepository } from './psycho-test-repository';
 import { type Question, QuestionPictureAnswer, QuestionType } from './question';
 import { QuestionFromNetwork } from './question-mapper';
@@ -100,6 +102,21 @@ describe('the answer bodies', () => {
     expect(sent).toEqual([
       { path: '/rtest.saveAnswers', body: { block: 1, step: 2, version: 2, test: { '5': [3, 1] } } },
     ]);
+  });
+
+  it('a question asked while its reader cannot be downloaded is a lost connection, and the next asks again', async () => {
+    const { api, sent } = recordingApi(new Success(QuestionsResponse.fromJson({ result: { type: 'range' } })));
+    const loads = [Promise.reject(new Error('offline')), Promise.resolve(new PsychoTestForms())];
+    const controller = new PsychoTestController(
+      () => api,
+      () => loads.shift() ?? Promise.reject(new Error('none')),
+    );
+    const lost = await controller.getQuestion();
+    expect(lost).toBeInstanceOf(Failure);
+    expect((lost as Failure<Question>).error).toBe(NetworkExceptions.noInternetConnection);
+    expect(sent).toEqual([]);
+    expect(await controller.getQuestion()).toBeInstanceOf(Success);
+    expect(sent).toHaveLength(1);
   });
 
   it('asking for a question posts only the common fields', async () => {

@@ -1,15 +1,10 @@
 import { defineEndpoint } from '../../api/endpoint';
 import type { EmptyRequest } from '../../api/request/empty-request';
 import { EmptyResponse } from '../../api/response/api-response';
-import {
-  QuestionsResponse,
-  type SaveImageAnswerRequest,
-  SaveQuestionResponse,
-  type SaveTextAnswerRequest,
-} from './question-wire';
 import { type GetStepRequest, GetStepResponse } from './step-wire';
-import { type UserInfoFormRequest, UserInfoFormResponse } from './user-info-form-wire';
-import { FormSaveResponse, type UserValueFormRequest } from './user-value-form-wire';
+
+// The step chain's own calls. The questions' and the questionnaire's are in `form-endpoints.ts`: the
+// start-up asks only for the step, and their readers are larger.
 
 export const getStepEndpoint = defineEndpoint<GetStepRequest, GetStepResponse>('/sovra.getNextStep', GetStepResponse);
 export const cancelTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>(
@@ -17,23 +12,3 @@ export const cancelTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>(
   EmptyResponse,
 );
 export const resetTestEndpoint = defineEndpoint<EmptyRequest, EmptyResponse>('/rtest.resetTest', EmptyResponse);
-export const getQuestionEndpoint = defineEndpoint<EmptyRequest, QuestionsResponse>(
-  '/rtest.getQuestion',
-  QuestionsResponse,
-);
-export const saveQuestionTextEndpoint = defineEndpoint<SaveTextAnswerRequest, SaveQuestionResponse>(
-  '/rtest.saveAnswers',
-  SaveQuestionResponse,
-);
-export const saveQuestionImageEndpoint = defineEndpoint<SaveImageAnswerRequest, SaveQuestionResponse>(
-  '/rtest.saveAnswers',
-  SaveQuestionResponse,
-);
-export const getUserInfoFormEndpoint = defineEndpoint<UserInfoFormRequest, UserInfoFormResponse>(
-  '/rtest.getUserInfoForm',
-  UserInfoFormResponse,
-);
-export const saveUserInfoFormEndpoint = defineEndpoint<UserValueFormRequest, FormSaveResponse>(
-  '/user.editMainInfo',
-  FormSaveResponse,
-);
