@@ -14,5 +14,6 @@ guardEntryLoad(window, {
   storage: sessionStore(),
   languages: navigator.languages ?? [navigator.language],
   now: () => Date.now(),
+  sinceOpened: () => performance.now(),
   reload: () => window.location.reload(),
 });

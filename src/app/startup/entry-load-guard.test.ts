@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENTRY_RETRY_KEY, ENTRY_RETRY_WINDOW_MS, type EntryGuardHost, guardEntryLoad } from './entry-load-guard';
+import {
+  CODE_LOAD_ERROR_EVENT,
+  ENTRY_RETRY_KEY,
+  ENTRY_RETRY_WINDOW_MS,
+  type EntryGuardHost,
+  guardEntryLoad,
+  START_CODE_WINDOW_MS,
+} from './entry-load-guard';
 import { LAUNCH_SCREEN_ID } from './launch-screen';
 
 function memoryStorage(
@@ -20,6 +27,7 @@ function setUp(overrides: Partial<EntryGuardHost> = {}) {
     storage: memoryStorage(),
     languages: ['en-GB'],
     now: () => 1_000_000,
+    sinceOpened: () => 1_500,
     reload,
     ...overrides,
   };
@@ -98,6 +106,23 @@ describe('a client script that fails to load', () => {
     fireAt(win, document.createElement('img'));
     win.dispatchEvent(new Event('error'));
     expect(reload).not.toHaveBeenCalled();
+    expect(screen.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it.each([
+    { name: 'during the start it starts again', opened: 2_000, stored: {}, retried: true },
+    {
+      name: 'during the start, soon after a retry, the screen keeps its error view',
+      opened: 2_000,
+      stored: { [ENTRY_RETRY_KEY]: '999000' },
+      retried: false,
+    },
+    { name: 'in use, the screen keeps its error view', opened: START_CODE_WINDOW_MS, stored: {}, retried: false },
+  ])('a screen whose code fails to download: $name', ({ opened, stored, retried }) => {
+    const { screen, reload, win } = setUp({ storage: memoryStorage(stored), sinceOpened: () => opened });
+    win.dispatchEvent(new Event(CODE_LOAD_ERROR_EVENT));
+    expect(reload).toHaveBeenCalledTimes(retried ? 1 : 0);
+    // The client runs: its own error view speaks, not the launch screen.
     expect(screen.querySelector('[role="alert"]')).toBeNull();
   });
 });

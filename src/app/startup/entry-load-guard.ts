@@ -9,12 +9,23 @@ import { showStartFailure } from './launch-screen';
 export const ENTRY_RETRY_KEY = 'sovra.entry-retry-at';
 export const ENTRY_RETRY_WINDOW_MS = 60_000;
 
+/**
+ * How long after the page opened a screen's code that fails to download still counts as part of the
+ * start: a start again then loses nothing, while later the screen's own error view offers the retry.
+ */
+export const START_CODE_WINDOW_MS = 20_000;
+
+/** The event the build's loader of screen code sends when a download of it fails. */
+export const CODE_LOAD_ERROR_EVENT = 'vite:preloadError';
+
 export interface EntryGuardHost {
   readonly doc: Document;
   /** Null when the browser refuses site storage: then nothing is retried on its own. */
   readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null;
   readonly languages: readonly string[];
   now(): number;
+  /** Milliseconds since the page opened. */
+  sinceOpened(): number;
   reload(): void;
 }
 
@@ -54,8 +65,19 @@ export function onEntryLoadFailed(host: EntryGuardHost): 'retried' | 'shown' {
   return 'shown';
 }
 
+/**
+ * A screen's code failed to download during the start (the first screen after the splash and what it
+ * brings): the start runs again once, as for the client's script; otherwise the screen's error view stays.
+ */
+export function onStartCodeFailed(host: EntryGuardHost): 'retried' | 'left' {
+  if (host.sinceOpened() >= START_CODE_WINDOW_MS || !stampRetry(host)) return 'left';
+  host.reload();
+  return 'retried';
+}
+
 /** Watches the page's module scripts: their load failure fires at the element and does not bubble. */
 export function guardEntryLoad(win: Window, host: EntryGuardHost): void {
+  win.addEventListener(CODE_LOAD_ERROR_EVENT, () => onStartCodeFailed(host));
   win.addEventListener(
     'error',
     (event) => {
