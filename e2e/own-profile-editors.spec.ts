@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectOneRingRoundItsBox } from './focus-ring';
 import { control, receivedBodies, signIn } from './way-in';
 
 const SHOTS = process.env.EDITOR_SHOTS;
@@ -89,14 +90,7 @@ test('the lifestyle cards: the chip follows the turns, a refusal keeps the answe
   await expect(field).toHaveValue('Georgianfood');
   await field.fill('Georgian food');
   await shot(page, 'editor-lifestyle', page.getByTestId('profile-lifestyle-editor'));
-  // The focused answer shows one ring, round its rounded box, and none of its own inside it.
-  await expect(field).toBeFocused();
-  const rings = await field.evaluate((element) => {
-    const ring = (style: CSSStyleDeclaration) => `${style.outlineStyle} ${style.boxShadow}`;
-    return { field: ring(getComputedStyle(element)), box: ring(getComputedStyle(element.parentElement!)) };
-  });
-  expect(rings.field).toBe('none none');
-  expect(rings.box).toMatch(/^solid .*0px 0px 0px 2px/);
+  await expectOneRingRoundItsBox(field);
 
   await control(page, 'fault', {
     path: '/user.saveLifestyle',

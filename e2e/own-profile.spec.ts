@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectOneRingRoundItsBox } from './focus-ring';
 
 const SERVICE = 'http://127.0.0.1:8787';
 const SHOTS = process.env.OWN_PROFILE_SHOTS;
@@ -74,14 +75,7 @@ test('the own profile: nine blocks, the guide once, a status kept across a reloa
   await expect(field).toHaveValue('Backfrom the sea');
   await field.fill('Back from the sea');
   await shot(page, 'own-profile-status-editor');
-  // The focused field shows one ring, round its rounded box, and none of its own inside it.
-  await expect(field).toBeFocused();
-  const rings = await field.evaluate((element) => {
-    const ring = (style: CSSStyleDeclaration) => `${style.outlineStyle} ${style.boxShadow}`;
-    return { field: ring(getComputedStyle(element)), box: ring(getComputedStyle(element.parentElement!)) };
-  });
-  expect(rings.field).toBe('none none');
-  expect(rings.box).toMatch(/^solid .*0px 0px 0px 2px/);
+  await expectOneRingRoundItsBox(field);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('status-editor')).toHaveCount(0);
   await expect(page.getByTestId('profile-status-text')).toHaveText('Back from the sea');

@@ -65,3 +65,28 @@ test('a missing configuration asset stops the start over the launch screen, with
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
+
+test.describe('a client script cut off on the way', () => {
+  const ENTRY = /\/assets\/main-[^/]*\.js$/;
+
+  test('once: the client starts again by itself and opens at the splash', async ({ page }) => {
+    let cut = 0;
+    await page.route(ENTRY, (route) => (cut++ === 0 ? route.abort('connectionreset') : route.continue()));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    expect(cut).toBe(2);
+  });
+
+  test('again soon after: the launch screen says so, and "Try again" starts the client', async ({ page }) => {
+    await page.route(ENTRY, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    const failure = page.getByTestId('start-failure');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Oh! Something went wrong.');
+    await page.screenshot({ path: 'test-results/start/entry-cut-off.png' });
+
+    await page.unroute(ENTRY);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+  });
+});
