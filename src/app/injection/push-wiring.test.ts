@@ -25,7 +25,7 @@ import { PushData } from '../../shell/push/push-data';
 import { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
 import { PushNotificationManager } from '../../shell/push/push-notification-manager';
 import { PushType } from '../../shell/push/push-type';
-import { type InjectionPlatform, setupInjection } from './setup-injection';
+import { type InjectionPlatform, loadDeferredModules, setupInjection } from './setup-injection';
 
 // The push layer as the start-up registers it, against the fake service: a lookup of a controller the
 // start-up never registered shows up here as calls that never reach the service.
@@ -47,21 +47,12 @@ const CONFIG: Record<string, string> = {
 
 const TOKEN = 'wired-messaging-token';
 const fake = createFakeService();
-/** The modules the deferred registrations download. */
-const loadDeferredModules = () =>
-  Promise.all([
-    import('./feature-injection'),
-    import('../../profiles/profiles-injection'),
-    import('../../shell/shell-late-injection'),
-    import('../../db/db-late-injection'),
-    import('../root/late-app-holders'),
-  ]);
-
 let loopback: LoopbackServer;
 let logs: string[] = [];
 
 beforeAll(async () => {
-  loopback = await startLoopback(fake.app.fetch); // The deferred registrations span most of the client's modules; they are loaded once here, so the
+  loopback = await startLoopback(fake.app.fetch);
+  // The deferred registrations span most of the client's modules; they are loaded once here, so the
   // first test that fetches them does not pay for the whole set on a busy machine.
   await loadDeferredModules();
 });

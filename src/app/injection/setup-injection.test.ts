@@ -47,7 +47,7 @@ import { PushNotificationManager } from '../../shell/push/push-notification-mana
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { SocialNetwork } from '../../ui/states/social-network';
-import { type InjectionConfig, type InjectionPlatform, setupInjection } from './setup-injection';
+import { type InjectionConfig, type InjectionPlatform, loadDeferredModules, setupInjection } from './setup-injection';
 
 const DEV_CONFIG: Record<string, string> = {
   APP_SECRET: 'dev-secret-for-the-fake-service',
@@ -100,22 +100,13 @@ const PUSH_CONFIG: Record<string, string> = {
 };
 
 const fake = createFakeService();
-/** The modules the deferred registrations download. */
-const loadDeferredModules = () =>
-  Promise.all([
-    import('./feature-injection'),
-    import('../../profiles/profiles-injection'),
-    import('../../shell/shell-late-injection'),
-    import('../../db/db-late-injection'),
-    import('../root/late-app-holders'),
-  ]);
-
 let loopback: LoopbackServer;
 let address = '';
 
 beforeAll(async () => {
   loopback = await startLoopback(fake.app.fetch);
-  address = loopback.origin; // The deferred registrations span most of the client's modules; they are loaded once here, so the
+  address = loopback.origin;
+  // The deferred registrations span most of the client's modules; they are loaded once here, so the
   // first test that fetches them does not pay for the whole set on a busy machine.
   await loadDeferredModules();
 });

@@ -29,6 +29,16 @@ import { registryLocalSignOut } from './registry-local-sign-out';
 
 export type { InjectionConfig } from '../../core/core-injection';
 
+/** The modules the deferred registrations download (tests load them ahead to warm the module cache). */
+export function loadDeferredModules() {
+  return Promise.all([
+    import('../../db/db-late-injection'),
+    import('../../profiles/profiles-injection'),
+    import('../../shell/shell-late-injection'),
+    import('./feature-injection'),
+  ]);
+}
+
 /** The features' own platform pieces: only the screens after the splash use them. */
 export type FeaturePieces = Pick<FeaturePlatform, 'socialSignIn' | 'photoPicker'>;
 
@@ -72,11 +82,8 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [db, profiles, shell, features, pieces] = await Promise.all([
-      import('../../db/db-late-injection'),
-      import('../../profiles/profiles-injection'),
-      import('../../shell/shell-late-injection'),
-      import('./feature-injection'),
+    const [[db, profiles, shell, features], pieces] = await Promise.all([
+      loadDeferredModules(),
       platform.loadFeaturePieces?.() ?? platform,
       loadLateAppHolders(),
     ]);

@@ -1,4 +1,5 @@
 import { builtInTables, type MessageTable, messagesEn } from '../../core/strings/built-in-messages';
+import { verifiedLocale } from '../../core/strings/message-lookup';
 import { showStartFailure } from './launch-screen';
 
 /**
@@ -32,7 +33,7 @@ export interface EntryGuardHost {
 /** The built-in texts of the person's first language the client carries, else English. */
 export function launchTexts(languages: readonly string[]): MessageTable {
   for (const tag of languages) {
-    const table = builtInTables.get(tag.split(/[-_]/)[0]?.toLowerCase() ?? '');
+    const table = builtInTables.get(verifiedLocale(tag, (name) => builtInTables.has(name)) ?? '');
     if (table) return table;
   }
   return messagesEn;

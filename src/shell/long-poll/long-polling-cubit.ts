@@ -62,8 +62,13 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
   }
 
   getInfo(): Promise<PollAnswer<LongPoolingModel | null>> {
+    return this.withRepository((repository) => repository.poll());
+  }
+
+  /** A repository at hand is asked at once; only the registered one may still have to be fetched. */
+  private withRepository<T>(use: (repository: LongPoolingRepository) => Promise<T>): Promise<T> {
     const source = this.repository();
-    return source instanceof Promise ? source.then((repository) => repository.poll()) : source.poll();
+    return source instanceof Promise ? source.then(use) : use(source);
   }
 
   private onLifecycle(state: AppLifecycleState): void {
@@ -87,10 +92,7 @@ export class LongPoolingCubit extends BaseCubit<LongPoolingState> {
     const run = ++this.startRun;
     let channel: URL | null;
     try {
-      const source = this.repository();
-      channel = await (source instanceof Promise
-        ? source.then((repository) => repository.channelAddress())
-        : source.channelAddress());
+      channel = await this.withRepository((repository) => repository.channelAddress());
     } catch {
       channel = null;
     }

@@ -7,7 +7,7 @@ import {
 } from './form-endpoints';
 import { QuestionFromNetwork, QuestionResultFromNetwork } from './question-mapper';
 import { SaveImageAnswerRequest, SaveTextAnswerRequest } from './question-wire';
-import { FormSaveFromNetwork, UserFormFromNetwork, UserFormToNetwork, valueFormOf } from './user-form-mapper';
+import { FormSaveFromNetwork, UserFormFromNetwork, UserFormToNetwork } from './user-form-mapper';
 import { UserInfoFormRequest } from './user-info-form-wire';
 
 /**
@@ -27,7 +27,6 @@ export class PsychoTestForms {
   readonly userFormMapper = new UserFormFromNetwork();
   readonly userFormToNetwork = new UserFormToNetwork();
   readonly formSaveMapper = new FormSaveFromNetwork();
-  readonly valueFormOf = valueFormOf;
 
   textAnswers(...args: ConstructorParameters<typeof SaveTextAnswerRequest>): SaveTextAnswerRequest {
     return new SaveTextAnswerRequest(...args);
