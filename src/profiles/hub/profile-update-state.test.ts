@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateText } from '../../core/base/state-text';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import {
   ProfileUpdateBonus,
@@ -74,6 +75,18 @@ describe('ProfileUpdateState.make', () => {
 });
 
 describe('ProfileUpdateState', () => {
+  it('logs its outcome, never the profile it carries', () => {
+    const profile = new MyProfileData({
+      profile: { id: 1, name: 'Ann', email: 'ann@example.org', statusMessage: 'Back from the sea' },
+      geoLocation: { isNeedRequestGeoUser: false, userLocation: { lat: 48.85, lng: 2.35 } },
+    });
+    const texts = [new ProfileUpdateGeo(profile), new ProfileUpdateFailed('Not enough coins')].map(stateText);
+    expect(texts).toEqual([
+      'ProfileUpdateState(success, with profile)',
+      'ProfileUpdateState(no success, without profile)',
+    ]);
+  });
+
   it('is no success when initial or failed', () => {
     expect(new ProfileUpdateInitial().isSuccess).toBe(false);
     const failed = new ProfileUpdateFailed('Not enough coins');

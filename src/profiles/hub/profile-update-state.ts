@@ -21,6 +21,11 @@ export abstract class ProfileUpdateState {
     return this === other;
   }
 
+  /** The state carries the person's profile (e-mail, position, status text): the log gets its outcome only. */
+  toString(): string {
+    return `ProfileUpdateState(${this.isSuccess ? 'success' : 'no success'}, ${this.data ? 'with' : 'without'} profile)`;
+  }
+
   /** The state of class `type` holding `data`; nothing for the initial, the failed and the base class. */
   static make<T extends ProfileUpdateState>(
     type: ProfileUpdateStateClass<T>,

@@ -3,13 +3,14 @@ import { ErrorCode } from '../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { stateText } from '../../core/base/state-text';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { FacesVote } from '../exchanges/faces-vote';
 import { ProfileUpdateData } from '../hub/profile-update-state';
 import { FakeHub, fakeUserDeps, memberData } from '../testing/member-fakes';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
 import { UserCubit } from './user-cubit';
-import { UserAction, type UserState, UserStateAction } from './user-state';
+import { UserAction, UserState, UserStateAction } from './user-state';
 
 const ID = 7001;
 
@@ -237,5 +238,17 @@ describe('UserCubit actions', () => {
     });
     env.cubit.openChat();
     expect(env.cubit.state.selectedPhotoIndex).toBe(3);
+  });
+});
+
+describe('UserState in the log', () => {
+  it('shows its status and actions, never the profiles it carries', () => {
+    const state = UserState.initial().copyWith({
+      userData: memberData({ name: 'Maria', location: 'Lisbon' }),
+      myProfileData: new MyProfileData({ geoLocation: { userLocation: { lat: 48.85, lng: 2.35 } } }),
+    });
+    const text = stateText(state);
+    expect(text).toMatch(/^UserState\(/);
+    expect(text).not.toMatch(/Maria|Lisbon|48\.85/);
   });
 });

@@ -116,4 +116,9 @@ export class UserState implements UserStateFields {
   equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The state carries the member's profile and the person's own: the log gets its status and actions only. */
+  toString(): string {
+    return `UserState(${this.status}, ${this.stateAction}, ${this.action})`;
+  }
 }
