@@ -295,6 +295,25 @@ describe('ProfileMapWidget', () => {
     await waitFor(() => expect(view.circle?.lat).toBe(48.85));
   });
 
+  it('a profile that waited for a camera move does not replace one handed in after it', async () => {
+    const { view, block } = await open(withGeo(undefined));
+    let endMove = () => undefined as void;
+    vi.spyOn(view, 'animateCamera').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (endMove = resolve)),
+    );
+    const asked = withGeo({ isNeedRequestGeoUser: true, userLocation: {} });
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = block.current?.updateData(asked) as Promise<void>;
+    });
+    await act(async () => block.current?.updateData(known));
+    await act(async () => {
+      endMove();
+      await stale;
+    });
+    expect(screen.getByTestId('profile-map').getAttribute('data-circle')).toBe('true');
+  });
+
   it('the ask flag shows the request, whose button asks for the position', () => {
     const onAskGeo = vi.fn();
     render(

@@ -86,6 +86,8 @@ export function ProfileMapAskWidget(props: { readonly onAsk: () => void }): Reac
 class ProfileMapState {
   view: MapView | null = null;
   mounted = true;
+  /** Counts the profiles handed in: one that waited for a camera move must not replace a newer one. */
+  updates = 0;
   private zoomValue: number | null = null;
 
   constructor(
@@ -130,11 +132,12 @@ export function ProfileMapWidget(props: {
     props.blockRef,
     () => ({
       async updateData(profile) {
+        const turn = ++state.updates;
         if (mapShown.current) {
           state.zoom = KNOWN_ZOOM;
           await (state.view?.animateCamera(ownCamera(profile, KNOWN_ZOOM)) ?? Promise.resolve());
         }
-        if (!state.mounted) return;
+        if (!state.mounted || turn !== state.updates) return;
         state.held = profile;
         setHeld(profile);
       },
