@@ -297,14 +297,12 @@ describe('ProfileMapWidget', () => {
 
   it('a profile that waited for a camera move does not replace one handed in after it', async () => {
     const { view, block } = await open(withGeo(undefined));
-    let endMove = () => undefined as void;
-    vi.spyOn(view, 'animateCamera').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (endMove = resolve)),
-    );
+    let endMove: () => void = () => undefined;
+    vi.spyOn(view, 'animateCamera').mockImplementationOnce(() => new Promise<void>((resolve) => (endMove = resolve)));
     const asked = withGeo({ isNeedRequestGeoUser: true, userLocation: {} });
-    let stale: Promise<void> | undefined;
+    let stale: Promise<unknown> = Promise.resolve();
     act(() => {
-      stale = block.current?.updateData(asked) as Promise<void>;
+      stale = Promise.resolve(block.current?.updateData(asked));
     });
     await act(async () => block.current?.updateData(known));
     await act(async () => {
