@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { axiosTrim } from './scripts/vite/axios-trim.ts';
 import { entryLoadGuard } from './scripts/vite/entry-load-guard.ts';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { sqliteEngineTrim } from './scripts/vite/sqlite-engine-trim.ts';
@@ -88,6 +89,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       sqliteEngineTrim(),
+      axiosTrim(),
       configAsset(),
       startupPreload(CONFIG_ASSET_PATH),
       entryLoadGuard(resolve(import.meta.dirname, 'src/app/startup/entry-load-guard-page.ts')),

@@ -12,6 +12,7 @@ import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
 import { jsonResponseTransform } from './json-response-transform';
 import { phasedTimeoutAdapter } from './phased-timeout-adapter';
+import { transportAdapter } from './transport-adapter';
 
 export const CONNECT_TIMEOUT_MS = 60_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
@@ -56,7 +57,7 @@ export class ApiClientImpl extends ApiClient {
 }
 
 function createMainClient(baseURL: string): AxiosInstance {
-  const adapter = phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), {
+  const adapter = phasedTimeoutAdapter(transportAdapter(), {
     connectTimeoutMs: CONNECT_TIMEOUT_MS,
     receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
   });

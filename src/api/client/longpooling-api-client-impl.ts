@@ -9,6 +9,7 @@ import { checkServiceAddress } from './api-client-settings';
 import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
 import { jsonResponseTransform } from './json-response-transform';
+import { transportAdapter } from './transport-adapter';
 
 /**
  * The long-poll client: full channel addresses, no base address and no time-outs (a long poll waits
@@ -34,6 +35,7 @@ export class LongpoolingApiClientImpl extends ApiClient {
     const service = checkServiceAddress(options.isServerDev ? settings.stagingAddress : settings.productionAddress);
     this.additionalInfo = __FORCED_DEBUG__ && (await settings.logAdditionalInfo());
     const client = axios.create({
+      adapter: transportAdapter(),
       transformRequest: jsonRequestTransform(),
       transformResponse: jsonResponseTransform(),
     });
