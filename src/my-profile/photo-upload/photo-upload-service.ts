@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { type PhaseTimeouts, phasedTimeoutAdapter } from '../../api/client/phased-timeout-adapter';
+import { transportAdapter } from '../../api/client/transport-adapter';
 import { JsonTypeError } from '../../api/json/json-type-error';
 import { isJsonObject } from '../../api/json/json-value';
 import { BaseLogger } from '../../core/logging/base-logger';
@@ -59,7 +60,7 @@ export class PhotoUploadService {
     },
   ) {
     this.client = axios.create({
-      adapter: phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), timeouts),
+      adapter: phasedTimeoutAdapter(transportAdapter(), timeouts),
       withCredentials: false,
     });
   }
