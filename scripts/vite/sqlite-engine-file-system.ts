@@ -22,6 +22,8 @@ export interface EngineRuntimeTrim {
   /** The removed statement the stand-in takes the place of. */
   readonly replaced: string;
   readonly standIn: string;
+  /** The kept declarations of that function the stand-in reads. */
+  readonly needs: readonly string[];
 }
 
 const PATH_CALLS = [
@@ -144,4 +146,5 @@ export const ENGINE_FILE_SYSTEM: EngineRuntimeTrim = {
   ],
   replaced: 'FS',
   standIn: STAND_IN,
+  needs: ['UTF8ToString', 'UTF8Decoder', 'stringToUTF8', 'randomFill', 'HEAPU8', 'HEAPU32', 'out', 'err'],
 };

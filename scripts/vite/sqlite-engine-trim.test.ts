@@ -41,6 +41,30 @@ describe('the installed engine, trimmed', () => {
     expect(trimmed).toContain('sqlite3.installOpfsSAHPoolVfs = async function');
   });
 
+  it('names, among what the stand-in reads of the engine, every kept declaration it needs', () => {
+    type AstNode = { type: string; [key: string]: unknown };
+    const isAst = (value: unknown): value is AstNode =>
+      typeof value === 'object' && value !== null && typeof (value as AstNode).type === 'string';
+    const read = new Set<string>();
+    const declared = new Set<string>();
+    const notNames = new Set<unknown>();
+    const visit = (node: AstNode) => {
+      if (node.type === 'MemberExpression' && !node.computed) notNames.add(node.property);
+      if (node.type === 'Property' && !node.computed) notNames.add(node.key);
+      if (node.type === 'VariableDeclarator' && isAst(node.id)) declared.add(String(node.id.name));
+      if (node.type === 'ArrowFunctionExpression' && Array.isArray(node.params)) {
+        for (const param of node.params) if (isAst(param)) declared.add(String(param.name));
+      }
+      if (node.type === 'Identifier' && !notNames.has(node)) read.add(String(node.name));
+      for (const value of Object.values(node)) {
+        for (const child of Array.isArray(value) ? value : [value]) if (isAst(child)) visit(child);
+      }
+    };
+    visit(parseAst(ENGINE_FILE_SYSTEM.standIn) as unknown as AstNode);
+    const fromEngine = [...read].filter((name) => !declared.has(name) && !['Math', 'Set', 'Uint8Array'].includes(name));
+    expect(fromEngine.sort()).toEqual([...ENGINE_FILE_SYSTEM.needs].sort());
+  });
+
   describe('started in this process over the real WebAssembly file', () => {
     // The browser build fetches its WebAssembly beside the script; here a copy of the script sits beside
     // a link to the installed file, and fetch reads it from disk.
@@ -236,11 +260,13 @@ describe('a runtime the trim does not recognise', () => {
     scope: 'sqlite3InitModule',
     removed: ['PATH', 'FS', 'FS.staticInit();'],
     replaced: 'FS',
-    standIn: 'var FS = {\n\tinit() {}\n};',
+    standIn: 'var FS = {\n\tinit() {},\n\tmemory: () => HEAP8\n};',
+    needs: ['HEAP8'],
   };
   const engine = (kept: string, fileSystem = 'var FS = {\n\tcwd: () => "/",\n\tmounts: []\n};') =>
     [
       'async function sqlite3InitModule() {',
+      '\tvar HEAP8;',
       '\tvar PATH = { join: (a, b) => a + "/" + b };',
       `\t${fileSystem}`,
       '\tFS  .staticInit();',
@@ -253,11 +279,12 @@ describe('a runtime the trim does not recognise', () => {
     const trim = trimEngine(engine(kept), [], runtime);
     expect('code' in trim && trim.code.split('\n')).toEqual([
       'async function sqlite3InitModule() {',
+      '\tvar HEAP8;',
       '\t',
       '\tvar FS = {',
-      '\tinit() {}',
+      '\tinit() {},',
+      '\tmemory: () => HEAP8',
       '};',
-      '',
       '\t',
       `\t${kept}`,
       '}',
@@ -269,6 +296,11 @@ describe('a runtime the trim does not recognise', () => {
     ['a statement appears twice', engine('var PATH = 1;'), "the runtime's PATH was not unique"],
     ['kept code still names a removed part', engine('var p = PATH.join("a", "b");'), 'the kept code still uses PATH'],
     ['the stand-in does not fit', engine('', 'var FS = {};'), 'the stand-in is longer than the code it replaces'],
+    [
+      'what the stand-in reads is missing',
+      engine('').replace('var HEAP8;', ''),
+      'the stand-in needs HEAP8, which the engine lacks',
+    ],
     [
       'the function is missing',
       engine('').replace('sqlite3InitModule', 'init'),

@@ -178,6 +178,8 @@ function locateRuntime(
   const standInNames = declaredNames(runtime.standIn);
   const foreign = [...standInNames].filter((name) => !runtime.removed.includes(name));
   if (foreign.length > 0) return { problem: `the stand-in declares ${foreign.join(', ')}, which the engine keeps` };
+  const missing = runtime.needs.filter((name) => runtime.removed.includes(name) || byKey.get(name)?.length !== 1);
+  if (missing.length > 0) return { problem: `the stand-in needs ${missing.join(', ')}, which the engine lacks` };
   const cuts: Cut[] = [];
   for (const key of runtime.removed) {
     const found = byKey.get(key.replace(/\s+/g, '')) ?? [];
