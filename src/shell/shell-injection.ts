@@ -5,7 +5,7 @@ import type { LocalSignOut } from '../core/sign-out/local-sign-out';
 import type { SecureStore } from '../platform/secure-store/secure-store';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
 import { FirebasePushNotificationService } from './push/firebase-push-notification-service';
-import { pushNavigateCubitHolder } from './push/push-click';
+import { forgetHeldPushClicks, pushNavigateCubitHolder } from './push/push-click';
 import { readPushConfig } from './push/push-config';
 import { PushController } from './push/push-controller';
 import { PushNotificationManager } from './push/push-notification-manager';
@@ -66,6 +66,9 @@ export function registerShellSignOutSteps(registry: Registry, signOut: LocalSign
   });
   signOut.registerStep({
     name: 'held push click',
-    run: async () => pushNavigateCubitHolder.current?.forgetForSignOut(),
+    run: async () => {
+      forgetHeldPushClicks();
+      pushNavigateCubitHolder.current?.forgetForSignOut();
+    },
   });
 }
