@@ -4,7 +4,6 @@ import { bottomSheetStack } from '../core/router/bottom-sheet-stack';
 import type { LocalSignOut } from '../core/sign-out/local-sign-out';
 import type { SecureStore } from '../platform/secure-store/secure-store';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
-import { FirebasePushNotificationService } from './push/firebase-push-notification-service';
 import { forgetHeldPushClicks, pushNavigateCubitHolder } from './push/push-click';
 import { readPushConfig } from './push/push-config';
 import { PushController } from './push/push-controller';
@@ -34,7 +33,6 @@ export function registerPushManager(registry: Registry, platform: ShellPlatform)
     secureStore: platform.secureStore,
   });
   registry.registerSingleton(PushNotificationManager, push.manager);
-  if (push.service) registry.registerLazySingleton(FirebasePushNotificationService, push.service);
 }
 
 /**

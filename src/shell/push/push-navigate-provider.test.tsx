@@ -35,7 +35,7 @@ describe('the application view’s tap holder arriving late', () => {
 
   it('takes the taps that came before it, in their order, and is the holder the screens look up', async () => {
     const { provider, click, tap, seen, screen } = await freshPage();
-    const view = render(<>{provider.providePushNavigateCubit(screen)}</>);
+    const view = render(provider.providePushNavigateCubit(screen));
     tap({ type: '1', action_id: '106', person_id: '5' });
     tap({ type: '14', action_id: '6', person_id: '7' });
     expect(click.pushNavigateCubitHolder.current).toBeNull();
@@ -62,7 +62,7 @@ describe('the application view’s tap holder arriving late', () => {
     tap({ type: '1', action_id: '106', person_id: '3' });
     expect(click.pushNavigateCubitHolder.held).toEqual([]);
 
-    render(<>{provider.providePushNavigateCubit(screen)}</>);
+    render(provider.providePushNavigateCubit(screen));
     tap({ type: '1', action_id: '106', person_id: '5' });
     click.forgetHeldPushClicks();
     await act(() => provider.loadPushNavigateCubit());
@@ -73,7 +73,7 @@ describe('the application view’s tap holder arriving late', () => {
   it('is created at once in a view shown after its class arrived', async () => {
     const { provider, click, tap, seen, screen } = await freshPage();
     await provider.loadPushNavigateCubit();
-    render(<>{provider.providePushNavigateCubit(screen)}</>);
+    render(provider.providePushNavigateCubit(screen));
     const cubit = click.pushNavigateCubitHolder.current;
     expect(cubit).not.toBeNull();
     expect(seen.filter((looked) => looked !== null).every((looked) => looked === cubit)).toBe(true);

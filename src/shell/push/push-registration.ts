@@ -6,7 +6,6 @@ import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { LocalNotifications } from '../../platform/push/local-notifications';
 import type { PushMessaging } from '../../platform/push/push-messaging';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { FirebasePushNotificationService } from './firebase-push-notification-service';
 import { handlePushClick, onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from './push-click';
 import type { PushConfig } from './push-config';
 import { PushController } from './push-controller';
@@ -39,34 +38,37 @@ export const viewPushClickTarget: PushClickTarget = {
   cubit: () => pushNavigateCubitHolder.current,
 };
 
-/** The push manager and, when messaging is configured, the factory of the lazily built push service. */
+/** The push entries of the registry. */
 export interface PushEntries {
   readonly manager: PushNotificationManager;
-  readonly service: (() => FirebasePushNotificationService) | null;
 }
 
 /**
  * Builds the push entries of the registry; the caller registers them in its own order. Without
  * configuration (or without a platform for it) the manager stays inert and there is no service: nothing
- * is registered with the messaging service.
+ * is registered with the messaging service. The token service's code is downloaded when the manager
+ * first builds it, once the root view runs.
  */
 export function pushEntries(
   registry: Registry,
   options: { config: PushConfig | null; platform: PushPlatformFactory | null; secureStore: SecureStore },
 ): PushEntries {
   const { config, platform } = options;
-  if (!config || !platform) return { manager: new PushNotificationManager(null), service: null };
+  if (!config || !platform) return { manager: new PushNotificationManager(null) };
   const { messaging, notifications } = platform(config);
   const tokens = profilePushTokens(() => registry.get(ProfileStorage), options.secureStore);
   return {
     manager: new PushNotificationManager({
       messaging,
       notifications,
-      service: () => registry.get(FirebasePushNotificationService),
+      service: async () => {
+        const { FirebasePushNotificationService } = await import('./firebase-push-notification-service');
+        return new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController));
+      },
+      forgetToken: () => tokens.removePushToken(),
       onPushClicked: (tap) => onPushClicked(tap, viewPushClickTarget),
       handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
     }),
-    service: () => new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController)),
   };
 }
 
