@@ -11,8 +11,8 @@ import { PushNotificationManager } from './push/push-notification-manager';
 import { type PushPlatformFactory, pushEntries, pushSignOutStep } from './push/push-registration';
 import { PushRepository } from './push/push-repository';
 import { PsychoTestController } from './step-chain/psycho-test-controller';
-import { setStepChainPublisher } from './step-chain/psycho-test-cubit';
 import { PsychoTestRepository } from './step-chain/psycho-test-repository';
+import { setStepChainPublisher } from './step-chain/step-chain-publisher';
 
 /** What the shell's push handling is built over. */
 export interface ShellPlatform {
