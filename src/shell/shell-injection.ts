@@ -10,7 +10,6 @@ import { PushController } from './push/push-controller';
 import { PushNotificationManager } from './push/push-notification-manager';
 import { type PushPlatformFactory, pushEntries, pushSignOutStep } from './push/push-registration';
 import { PushRepository } from './push/push-repository';
-import { PsychoTestController } from './step-chain/psycho-test-controller';
 import { PsychoTestRepository } from './step-chain/psycho-test-repository';
 import { setStepChainPublisher } from './step-chain/step-chain-publisher';
 
@@ -36,14 +35,14 @@ export function registerPushManager(registry: Registry, platform: ShellPlatform)
 }
 
 /**
- * The shell's exchanges the start-up needs: push calls and the registration steps' test. The long poll's
- * and the modal offers' come with the deferred registrations (`shell-late-injection.ts`).
+ * The shell's exchanges the start-up needs: push calls and the registration steps' repository, whose
+ * controller comes at its first call. The long poll's, the modal offers' and the step chain's controller
+ * entry come with the deferred registrations (`shell-late-injection.ts`).
  */
 export function registerShell(registry: Registry): void {
   registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
   registry.registerSingleton(PushRepository, new PushRepository());
   registry.registerSingleton(PushController, new PushController());
-  registry.registerSingleton(PsychoTestController, new PsychoTestController());
   setStepChainPublisher((channel) => NotificationCenter.instance.notify(channel));
 }
 
