@@ -4,7 +4,7 @@ import { bottomSheetStack } from '../core/router/bottom-sheet-stack';
 import type { LocalSignOut } from '../core/sign-out/local-sign-out';
 import type { SecureStore } from '../platform/secure-store/secure-store';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
-import { forgetHeldPushClicks, pushNavigateCubitHolder } from './push/push-click';
+import { forgetHeldPushClicks, pushNavigateCubitHolder } from './push/push-click-holder';
 import { readPushConfig } from './push/push-config';
 import { PushController } from './push/push-controller';
 import { PushNotificationManager } from './push/push-notification-manager';

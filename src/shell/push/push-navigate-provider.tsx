@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { LateCubitProvider, type LateHolder, LateHolderSlot } from '../../core/base/cubit-react';
 import { inject } from '../../core/di/registry';
 import { LateValue } from '../late-class';
-import { deliverHeldPushClicks, pushNavigateCubitHolder } from './push-click';
+import { deliverHeldPushClicks, pushNavigateCubitHolder } from './push-click-holder';
 import { PushController } from './push-controller';
 import type { PushNavigateCubit } from './push-navigate-cubit';
 import { PushNotificationManager } from './push-notification-manager';

@@ -1,4 +1,5 @@
 import type { Registry } from '../../core/di/registry';
+import { BaseLogger } from '../../core/logging/base-logger';
 import { registerSecretSlot } from '../../core/logging/secret-masking';
 import { AppRouter } from '../../core/router/app-router';
 import type { SignOutStep } from '../../core/sign-out/local-sign-out';
@@ -6,7 +7,8 @@ import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { LocalNotifications } from '../../platform/push/local-notifications';
 import type { PushMessaging } from '../../platform/push/push-messaging';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { handlePushClick, onPushClicked, type PushClickTarget, pushNavigateCubitHolder } from './push-click';
+import type { PushClickTarget } from './push-click';
+import { pushNavigateCubitHolder } from './push-click-holder';
 import type { PushConfig } from './push-config';
 import { PushController } from './push-controller';
 import { PushNotificationManager } from './push-notification-manager';
@@ -30,6 +32,13 @@ export function profilePushTokens(storage: () => ProfileStorage, secureStore: Se
       registerSecretSlot(PUSH_TOKEN_KEY, null);
     },
   };
+}
+
+const logger = new BaseLogger('PushRegistration');
+
+/** The reading of taps, downloaded with the first tap: only a configured push layer has any. */
+function withPushClicks(use: (clicks: typeof import('./push-click')) => void): void {
+  import('./push-click').then(use, (error: unknown) => logger.warning(`Push click not read: ${String(error)}`));
 }
 
 /** Taps go to the tap holder of the application view, through the router's root context. */
@@ -66,8 +75,8 @@ export function pushEntries(
         return new FirebasePushNotificationService(messaging, tokens, () => registry.get(PushController));
       },
       forgetToken: () => tokens.removePushToken(),
-      onPushClicked: (tap) => onPushClicked(tap, viewPushClickTarget),
-      handlePushClick: (data) => handlePushClick(data, viewPushClickTarget),
+      onPushClicked: (tap) => withPushClicks((clicks) => clicks.onPushClicked(tap, viewPushClickTarget)),
+      handlePushClick: (data) => withPushClicks((clicks) => clicks.handlePushClick(data, viewPushClickTarget)),
     }),
   };
 }
