@@ -4,16 +4,14 @@ import { bottomSheetStack } from '../core/router/bottom-sheet-stack';
 import type { LocalSignOut } from '../core/sign-out/local-sign-out';
 import type { SecureStore } from '../platform/secure-store/secure-store';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
-import { FirebasePushNotificationService } from './push/firebase-push-notification-service';
-import { pushNavigateCubitHolder } from './push/push-click';
+import { forgetHeldPushClicks, pushNavigateCubitHolder } from './push/push-click-holder';
 import { readPushConfig } from './push/push-config';
 import { PushController } from './push/push-controller';
 import { PushNotificationManager } from './push/push-notification-manager';
 import { type PushPlatformFactory, pushEntries, pushSignOutStep } from './push/push-registration';
 import { PushRepository } from './push/push-repository';
-import { PsychoTestController } from './step-chain/psycho-test-controller';
-import { setStepChainPublisher } from './step-chain/psycho-test-cubit';
 import { PsychoTestRepository } from './step-chain/psycho-test-repository';
+import { setStepChainPublisher } from './step-chain/step-chain-publisher';
 
 /** What the shell's push handling is built over. */
 export interface ShellPlatform {
@@ -34,18 +32,17 @@ export function registerPushManager(registry: Registry, platform: ShellPlatform)
     secureStore: platform.secureStore,
   });
   registry.registerSingleton(PushNotificationManager, push.manager);
-  if (push.service) registry.registerLazySingleton(FirebasePushNotificationService, push.service);
 }
 
 /**
- * The shell's exchanges the start-up needs: push calls and the registration steps' test. The long poll's
- * and the modal offers' come with the deferred registrations (`shell-late-injection.ts`).
+ * The shell's exchanges the start-up needs: push calls and the registration steps' repository, whose
+ * controller comes at its first call. The long poll's, the modal offers' and the step chain's controller
+ * entry come with the deferred registrations (`shell-late-injection.ts`).
  */
 export function registerShell(registry: Registry): void {
   registry.registerSingleton(PsychoTestRepository, new PsychoTestRepository());
   registry.registerSingleton(PushRepository, new PushRepository());
   registry.registerSingleton(PushController, new PushController());
-  registry.registerSingleton(PsychoTestController, new PsychoTestController());
   setStepChainPublisher((channel) => NotificationCenter.instance.notify(channel));
 }
 
@@ -66,6 +63,9 @@ export function registerShellSignOutSteps(registry: Registry, signOut: LocalSign
   });
   signOut.registerStep({
     name: 'held push click',
-    run: async () => pushNavigateCubitHolder.current?.forgetForSignOut(),
+    run: async () => {
+      forgetHeldPushClicks();
+      pushNavigateCubitHolder.current?.forgetForSignOut();
+    },
   });
 }

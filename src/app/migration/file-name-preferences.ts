@@ -1,5 +1,10 @@
 import type { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-in';
-import { descendantElements, parseXml, type XmlElement } from './xml-document';
+import type { XmlElement } from './xml-document';
+
+/** The XML reader, downloaded only when an earlier client's file is there to be read. */
+export type XmlReaderLoader = () => Promise<typeof import('./xml-document')>;
+
+const loadXmlReader: XmlReaderLoader = () => import('./xml-document');
 
 /** The earlier client's preference file, in its application data folder. */
 export const LEGACY_PREFERENCES_FILE = 'SovraSharedPerfs.xml';
@@ -19,11 +24,15 @@ export interface PreferenceEntry {
 export class FileNamePreferences {
   readonly entries = new Map<string, PreferenceEntry>();
 
-  constructor(private readonly sources: LegacySignInSources) {}
+  constructor(
+    private readonly sources: LegacySignInSources,
+    private readonly loadReader: XmlReaderLoader = loadXmlReader,
+  ) {}
 
   /**
    * Fills the map from the file. A missing or unreadable file, and a file that is not of the expected
-   * form, leave the map as it is: such a file holds no token.
+   * form, leave the map as it is: such a file holds no token. It fails only when the file is there but
+   * its reader could not be downloaded: the file may still hold a token, to be looked for again.
    */
   async readPreferencesFile(): Promise<void> {
     let text: string;
@@ -34,6 +43,7 @@ export class FileNamePreferences {
     } catch {
       return;
     }
+    const { descendantElements, parseXml } = await this.loadReader();
     let map: XmlElement | undefined;
     try {
       map = parseXml(text).find((node): node is XmlElement => node.kind === 'element' && node.name === 'map');

@@ -9,6 +9,7 @@ import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { loadSqliteModule } from '../../platform/sqlite/memory-sqlite';
+import type { XmlReaderLoader } from './file-name-preferences';
 import { GetOldAuthCommand } from './get-old-auth-command';
 
 const PREFERENCES_PATH = '/data/user/0/app.sovra/shared_prefs/SovraSharedPerfs.xml';
@@ -38,13 +39,18 @@ beforeEach(() => {
   configureLogging({ crashReporter: crash, forcedDebug: false });
 });
 
-async function run(sources: LegacySignInSources, stored: Record<string, boolean> = {}) {
+async function run(
+  sources: LegacySignInSources,
+  stored: Record<string, boolean> = {},
+  loadXmlReader?: XmlReaderLoader,
+) {
   const preferences = new MemoryPreferences(stored);
   const store = new MemorySecureStore();
   const command = new GetOldAuthCommand(
     () => new SharedPreferencesSettings(preferences),
     () => new ProfileStorage(store),
     () => sources,
+    loadXmlReader,
   );
   const result = await command.execute();
   return { result, secure: Object.fromEntries(store.entries), migrateTry: preferences.getBool('migrate_try') };
@@ -152,5 +158,24 @@ describe('GetOldAuthCommand', () => {
     expect(outcome).toEqual({ result: true, secure: {}, migrateTry: true });
     expect(crash.logLines.some((line) => line.includes(warning))).toBe(true);
     expect(crash.logLines.join('\n')).not.toContain('s3cret');
+  });
+
+  it('keeps the try for the next start when the file is there but its reader does not download', async () => {
+    const sources = () => new MemoryLegacySignIn({ files: { [PREFERENCES_PATH]: preferenceFile('{"token":"abc"}') } });
+    const offline: XmlReaderLoader = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const first = await run(sources(), {}, offline);
+    expect(first).toEqual({ result: true, secure: {}, migrateTry: null });
+    const next = await run(sources());
+    expect(next).toEqual({ result: true, secure: { user_token: 'abc', auth_status: '1' }, migrateTry: true });
+  });
+
+  it('downloads no reader when there is no earlier file', async () => {
+    let loads = 0;
+    const counting: XmlReaderLoader = () => {
+      loads += 1;
+      return import('./xml-document');
+    };
+    expect(await run(new MemoryLegacySignIn({}), {}, counting)).toEqual({ result: true, secure: {}, migrateTry: true });
+    expect(loads).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import type { ProfileStorage } from '../../core/storage/profile-storage';
 import type { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import type { LegacySignInSources } from '../../platform/legacy-sign-in/legacy-sign-in';
 import { AsyncStorageReader } from './async-storage-android';
-import { FileNamePreferences } from './file-name-preferences';
+import { FileNamePreferences, type XmlReaderLoader } from './file-name-preferences';
 
 type MigrationSettings = Pick<SharedPreferencesSettings, 'getMigrateTry' | 'setMigrateTry'>;
 type MigrationProfileStorage = Pick<ProfileStorage, 'setUserToken' | 'setUserAuthStatus'>;
@@ -21,11 +21,20 @@ export class GetOldAuthCommand implements Command {
     private readonly settings: () => MigrationSettings,
     private readonly profileStorage: () => MigrationProfileStorage,
     private readonly sources: () => LegacySignInSources,
+    private readonly loadXmlReader?: XmlReaderLoader,
   ) {}
 
   async execute(): Promise<boolean> {
     if (await this.settings().getMigrateTry()) return true;
-    const token = await this.getAndroidToken();
+    let token: string | null;
+    try {
+      token = await this.getAndroidToken();
+    } catch {
+      // The earlier client's file is there but its reader did not download: the try is not used up, so
+      // the next start looks for the token again rather than losing the sign-in.
+      this.logger.warning('The reader of the earlier preference file did not load; looked for again next start');
+      return true;
+    }
     if (token) {
       this.logger.info('Found a sign-in token of the earlier client');
       await this.profileStorage().setUserToken(token);
@@ -38,7 +47,7 @@ export class GetOldAuthCommand implements Command {
   dispose(): void {}
 
   private async getAndroidToken(): Promise<string | null> {
-    const preferences = new FileNamePreferences(this.sources());
+    const preferences = new FileNamePreferences(this.sources(), this.loadXmlReader);
     await preferences.readPreferencesFile();
     const fromFile = preferences.getString();
     if (fromFile !== null) return fromFile;

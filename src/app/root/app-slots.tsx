@@ -2,9 +2,9 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { CubitProvider, LateCubitProvider } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { DeepLinkCubit } from '../../shell/deep-links/deep-link-cubit';
-import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { providePushNavigateCubit, pushNotificationManagerSlot } from '../../shell/push/push-navigate-provider';
 import { lateAppHolders } from './late-app-holders';
+import { LateViewHolderProvider } from './late-view-holder';
 
 /** What the application view hands the providers of its state holders. */
 export interface AppHolderDeps {
@@ -50,9 +50,12 @@ export const appHolderSlots: readonly AppHolderSlot[] = [
     name: 'LongPoolingCubit',
     creation: 'at once',
     provide: (children, deps) => (
-      <CubitProvider type={LongPoolingCubit} create={() => new LongPoolingCubit(deps.lifeCycleCubit)}>
+      <LateViewHolderProvider
+        source={lateAppHolders.longPooling}
+        holder={(type) => ({ type, create: () => new type(deps.lifeCycleCubit) })}
+      >
         {children}
-      </CubitProvider>
+      </LateViewHolderProvider>
     ),
   },
   {

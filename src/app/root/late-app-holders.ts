@@ -2,6 +2,9 @@ import { LateHolderSlot } from '../../core/base/cubit-react';
 import type { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
 import type { IgnoreCubit } from '../../profiles/favorites/ignore-cubit';
 import type { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
+import { LateValue } from '../../shell/late-class';
+import type { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
+import { loadPushNavigateCubit } from '../../shell/push/push-navigate-provider';
 
 /**
  * The application-wide holders that no part of the start-up uses: their code, and the profile
@@ -11,15 +14,20 @@ export const lateAppHolders = {
   profileUpdate: new LateHolderSlot<ProfileUpdateCubit>(),
   favorites: new LateHolderSlot<FavoritesCubit>(),
   ignore: new LateHolderSlot<IgnoreCubit>(),
+  /** Created with the application view's lifecycle holder, so each view makes its own. */
+  longPooling: new LateValue<typeof LongPoolingCubit>(),
 };
 
 /** Downloads the late holders' classes and hands them to the view's providers. */
 export async function loadLateAppHolders(): Promise<void> {
-  const [hub, relations] = await Promise.all([
+  const [hub, relations, longPoll] = await Promise.all([
     import('../../profiles/hub/profile-update-provider'),
     import('../../profiles/favorites/relation-providers'),
+    import('../../shell/long-poll/long-polling-cubit'),
+    loadPushNavigateCubit(),
   ]);
   lateAppHolders.profileUpdate.fill(hub.profileUpdateHolder);
   lateAppHolders.favorites.fill(relations.favoritesHolder);
   lateAppHolders.ignore.fill(relations.ignoreHolder);
+  lateAppHolders.longPooling.fill(longPoll.LongPoolingCubit);
 }

@@ -2,14 +2,14 @@ import { BaseLogger } from '../../core/logging/base-logger';
 import type { BuildContext } from '../../core/router/build-context';
 import type { NotificationTap } from '../../platform/push/local-notifications';
 import { FirebasePushData } from './firebase-push-data';
+import { pushNavigateCubitHolder } from './push-click-holder';
 import { PushFromNetwork } from './push-mapper';
 import type { PushNavigateCubit } from './push-navigate-cubit';
 
+export { deliverHeldPushClicks, forgetHeldPushClicks, pushNavigateCubitHolder } from './push-click-holder';
+
 const logger = new BaseLogger('PushClick');
 const mapper = new PushFromNetwork();
-
-/** The application-wide holder of taps, as the application view placed it; null outside the view. */
-export const pushNavigateCubitHolder: { current: PushNavigateCubit | null } = { current: null };
 
 /** Where a tap goes: the router's root context (null before the view mounted it) and the tap holder. */
 export interface PushClickTarget {
@@ -19,12 +19,18 @@ export interface PushClickTarget {
 
 /** Hands a tapped payload to the tap holder; dropped while there is no view to navigate in. */
 export function handlePushClick(data: FirebasePushData, target: PushClickTarget): void {
-  const cubit = target.context() ? target.cubit() : null;
-  if (!cubit) {
-    logger.info('Push click dropped: no view yet');
+  const shown = target.context() !== null;
+  const cubit = shown ? target.cubit() : null;
+  if (cubit) {
+    void cubit.setPushData(mapper.call(data));
     return;
   }
-  void cubit.setPushData(mapper.call(data));
+  if (shown && pushNavigateCubitHolder.awaited) {
+    logger.info('Push click held until the tap holder arrives');
+    pushNavigateCubitHolder.held = [...pushNavigateCubitHolder.held, mapper.call(data)];
+    return;
+  }
+  logger.info('Push click dropped: no view yet');
 }
 
 /** A tap on one of the client's notifications: its payload is the written push data. */

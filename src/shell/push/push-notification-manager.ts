@@ -3,14 +3,18 @@ import type { LocalNotifications, NotificationTap } from '../../platform/push/lo
 import type { PushMessaging, PushPermission } from '../../platform/push/push-messaging';
 import type { FirebasePushData } from './firebase-push-data';
 import type { FirebasePushNotificationService } from './firebase-push-notification-service';
-import { initialiseChannel, initLocalNotifications } from './push-notifications';
+
+/** The channel and tray set-up, downloaded when the push manager first needs it. */
+const pushNotifications = () => import('./push-notifications');
 
 /** The configured push layer: the messaging facility, the tray and the service built over them. */
 export interface PushLayer {
   readonly messaging: PushMessaging;
   readonly notifications: LocalNotifications;
-  /** Built at the first use (the registry's lazy entry). */
-  service(): FirebasePushNotificationService;
+  /** Built at the first use; its code may still have to be downloaded. */
+  service(): FirebasePushNotificationService | Promise<FirebasePushNotificationService>;
+  /** Forgets the stored token: a sign-out's way while the service's code could not be downloaded. */
+  forgetToken?(): Promise<void>;
   /** Where taps go (the tap holder, through the router's context). */
   onPushClicked(tap: NotificationTap): void;
   handlePushClick(data: FirebasePushData): void;
@@ -23,7 +27,7 @@ export interface PushLayer {
 export class PushNotificationManager {
   private readonly logger = new BaseLogger('PushNotificationManager');
   localNotificationsReady = false;
-  private service: FirebasePushNotificationService | null = null;
+  private service: Promise<FirebasePushNotificationService> | null = null;
   private channelReady: Promise<void> | null = null;
 
   constructor(private readonly layer: PushLayer | null) {}
@@ -34,11 +38,13 @@ export class PushNotificationManager {
       this.logger.info('Push messaging is not configured in .env: no background entry, no token');
       return;
     }
-    this.service = this.layer.service();
+    // Fetched now, so the home command and a sign-out find it at hand.
+    this.currentService().catch((error: unknown) => this.logger.warning(`Push service not loaded: ${String(error)}`));
+    const { messaging } = this.layer;
     // Not awaited: the root view goes on while the messaging service answers.
-    this.channelReady = initialiseChannel(this.layer.messaging, (data) => this.layer?.handlePushClick(data)).catch(
-      (error: unknown) => this.logger.warning(`Push channel not set up: ${String(error)}`),
-    );
+    this.channelReady = pushNotifications()
+      .then(({ initialiseChannel }) => initialiseChannel(messaging, (data) => this.layer?.handlePushClick(data)))
+      .catch((error: unknown) => this.logger.warning(`Push channel not set up: ${String(error)}`));
   }
 
   async enablePushNotification(): Promise<void> {
@@ -46,6 +52,7 @@ export class PushNotificationManager {
     if (!this.localNotificationsReady) {
       this.localNotificationsReady = true;
       try {
+        const { initLocalNotifications } = await pushNotifications();
         await initLocalNotifications(this.layer.notifications, this.layer.messaging, (tap) =>
           this.layer?.onPushClicked(tap),
         );
@@ -53,20 +60,24 @@ export class PushNotificationManager {
         this.logger.warning(`Local notifications not set up: ${String(error)}`);
       }
     }
-    return this.currentService().enablePushNotification();
+    const service = await this.loadedService();
+    return service?.enablePushNotification();
   }
 
   async cancelPushNotification(): Promise<void> {
     if (!this.layer) return;
     void this.layer.notifications.cancelAll().catch(() => undefined);
-    return this.currentService().disablePushNotification();
+    const service = await this.loadedService();
+    return service?.disablePushNotification();
   }
 
   /** Sign-out: removes the shown notifications and forgets the token; the service is not told. */
   async clearPushNotification(): Promise<void> {
     if (!this.layer) return;
     await this.layer.notifications.cancelAll().catch(() => undefined);
-    await this.currentService().clearPushNotification();
+    const service = await this.loadedService();
+    // Without the service there is no registration under way to stop: the stored token alone goes.
+    await (service ? service.clearPushNotification() : this.layer.forgetToken?.());
   }
 
   dispose(): void {
@@ -88,8 +99,25 @@ export class PushNotificationManager {
     return this.channelReady ?? Promise.resolve();
   }
 
-  private currentService(): FirebasePushNotificationService {
-    this.service ??= (this.layer as PushLayer).service();
-    return this.service;
+  /** The service, or null (said in the log) when its code did not download: the next use tries again. */
+  private async loadedService(): Promise<FirebasePushNotificationService | null> {
+    try {
+      return await this.currentService();
+    } catch (error) {
+      this.logger.warning(`Push service not loaded: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** One service; a download of its code that failed is tried again at the next use. */
+  private currentService(): Promise<FirebasePushNotificationService> {
+    if (this.service) return this.service;
+    const layer = this.layer as PushLayer;
+    const service = Promise.resolve().then(() => layer.service());
+    this.service = service;
+    service.catch(() => {
+      if (this.service === service) this.service = null;
+    });
+    return service;
   }
 }

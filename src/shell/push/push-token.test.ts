@@ -185,3 +185,40 @@ describe('without a messaging configuration', () => {
     expect(logs.some((line) => line.includes('not configured'))).toBe(true);
   });
 });
+
+describe('a push service whose code did not download', () => {
+  it('registers nothing, lets a sign-out forget the stored token, and is fetched again at the next use', async () => {
+    const messaging = new MemoryPushMessaging();
+    messaging.token = TOKEN;
+    const tokens = new Tokens('old');
+    const { api, calls } = endpoints();
+    let offline = true;
+    let loads = 0;
+    const manager = new PushNotificationManager({
+      messaging,
+      notifications: new MemoryLocalNotifications(),
+      service: async () => {
+        loads += 1;
+        if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+        return new FirebasePushNotificationService(messaging, tokens, () => api);
+      },
+      forgetToken: () => tokens.removePushToken(),
+      onPushClicked: () => undefined,
+      handlePushClick: () => undefined,
+    });
+    await manager.initialize();
+    await manager.enablePushNotification();
+    expect(calls).toEqual([]);
+    expect(tokens.stored).toBe('old');
+    expect(logs.some((line) => line.includes('Push service not loaded'))).toBe(true);
+
+    await manager.clearPushNotification();
+    expect(tokens.stored).toBeNull();
+
+    offline = false;
+    await manager.enablePushNotification();
+    expect(calls).toEqual([['enable', TOKEN]]);
+    expect(tokens.stored).toBe(TOKEN);
+    expect(loads).toBe(4);
+  });
+});

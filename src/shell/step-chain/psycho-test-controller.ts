@@ -109,3 +109,11 @@ export class PsychoTestController extends BaseController {
     return call(forms);
   }
 }
+
+let shared: PsychoTestController | null = null;
+
+/** The one controller of the process: the registered entry and the start-up's early calls share it. */
+export function sharedPsychoTestController(): PsychoTestController {
+  shared ??= new PsychoTestController();
+  return shared;
+}

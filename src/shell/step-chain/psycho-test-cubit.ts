@@ -5,6 +5,7 @@ import { inject } from '../../core/di/registry';
 import { type PsychoStep, psychoStepText } from '../../core/storage/psycho-step';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { PsychoTestRepository } from './psycho-test-repository';
+import { publishStepChain } from './step-chain-publisher';
 
 export const PsychoTestAction = Object.freeze({ idle: 'idle', navigateNext: 'navigateNext' } as const);
 export type PsychoTestAction = (typeof PsychoTestAction)[keyof typeof PsychoTestAction];
@@ -31,19 +32,14 @@ export interface PsychoTestDependencies {
   readonly notify: (channel: string) => void;
 }
 
-/** Set by the application once the in-app notification centre exists; nothing is published before. */
-let channelPublisher: (channel: string) => void = () => undefined;
-
-export function setStepChainPublisher(publisher: (channel: string) => void): void {
-  channelPublisher = publisher;
-}
+export { setStepChainPublisher } from './step-chain-publisher';
 
 const defaults: PsychoTestDependencies = {
   repository: () => inject.get(PsychoTestRepository),
   settings: () => inject.get(SharedPreferencesSettings),
   // Async, so a missing analytics manager becomes a rejection that navigateNext passes over.
   trackEvent: async (event) => inject.get(AnalyticsManager).trackEvent(event),
-  notify: (channel) => channelPublisher(channel),
+  notify: (channel) => publishStepChain(channel),
 };
 
 /** The state holder every screen of the registration chain reports its finished step through. */

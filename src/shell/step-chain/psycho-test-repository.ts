@@ -1,20 +1,30 @@
 import type { Empty } from '../../api/response/empty';
-import { type DataResult, Success } from '../../api/result/data-result';
+import { type DataResult, Failure, Success } from '../../api/result/data-result';
+import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { PsychoStep } from '../../core/storage/psycho-step';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import { PsychoDb } from '../../db/table/psycho-db';
-import { PsychoTestController } from './psycho-test-controller';
+import type { PsychoTestController } from './psycho-test-controller';
 import type { Question, QuestionPictureAnswer, SaveQuestionResult } from './question';
 import type { Step } from './step';
 import type { ErrorForm, Form } from './user-info-form';
 
+/**
+ * The registered controller, its code downloaded at the first call: the start-up asks for the step only
+ * when a sign-in is stored, and the screens of the chain come later.
+ */
+async function registeredController(): Promise<PsychoTestController> {
+  const { PsychoTestController, sharedPsychoTestController } = await import('./psycho-test-controller');
+  return inject.isRegistered(PsychoTestController) ? inject.get(PsychoTestController) : sharedPsychoTestController();
+}
+
 /** What the step chain's state holders call. */
 export class PsychoTestRepository {
   constructor(
-    private readonly controller: () => PsychoTestController = () => inject.get(PsychoTestController),
+    private readonly controller: () => PsychoTestController | Promise<PsychoTestController> = registeredController,
     private readonly profileStorage: () => Pick<ProfileStorage, 'getUserToken'> = () => inject.get(ProfileStorage),
     private readonly psychoDb: () => Pick<PsychoDb, 'getForm' | 'saveForm' | 'clear'> = () => PsychoDb.instance(),
   ) {}
@@ -23,7 +33,7 @@ export class PsychoTestRepository {
 
   /** The next step without reporting a finished one (after sign-in). */
   getCurrentPsychoStep(): Promise<DataResult<Step>> {
-    return this.controller().getCurrentPsychoStep(null);
+    return this.withController((controller) => controller.getCurrentPsychoStep(null));
   }
 
   /**
@@ -33,20 +43,20 @@ export class PsychoTestRepository {
   async getCurrentPsychoStepSync(options: { step?: string | null } = {}): Promise<PsychoStep | null> {
     const token = await this.profileStorage().getUserToken();
     if (!token) return null;
-    const result = await this.controller().getCurrentPsychoStep(options.step ?? null);
+    const result = await this.withController((controller) => controller.getCurrentPsychoStep(options.step ?? null));
     return result instanceof Success ? (result.data?.step ?? null) : null;
   }
 
   cancelTest(): Promise<DataResult<Empty>> {
-    return this.controller().cancelTest();
+    return this.withController((controller) => controller.cancelTest());
   }
 
   resetTest(): Promise<DataResult<Empty>> {
-    return this.controller().resetTest();
+    return this.withController((controller) => controller.resetTest());
   }
 
   getQuestion(): Promise<DataResult<Question>> {
-    return this.controller().getQuestion();
+    return this.withController((controller) => controller.getQuestion());
   }
 
   /** [answers]: statement key to rating code, as the question's list recorded them. */
@@ -55,7 +65,7 @@ export class PsychoTestRepository {
     block: number | null,
     answers: ReadonlyMap<string, number | null>,
   ): Promise<DataResult<SaveQuestionResult>> {
-    return this.controller().saveQuestionText(step, block, answers);
+    return this.withController((controller) => controller.saveQuestionText(step, block, answers));
   }
 
   /** Sends the chosen pictures' values in the order they were chosen. */
@@ -66,7 +76,7 @@ export class PsychoTestRepository {
     answers: readonly QuestionPictureAnswer[],
   ): Promise<DataResult<SaveQuestionResult>> {
     const values = answers.flatMap((answer) => (answer.value === null ? [] : [answer.value]));
-    return this.controller().saveQuestionImage(step, block, questionId, values);
+    return this.withController((controller) => controller.saveQuestionImage(step, block, questionId, values));
   }
 
   /**
@@ -75,7 +85,7 @@ export class PsychoTestRepository {
    * A store that cannot be read or written costs the copy, never the questionnaire.
    */
   async getUserInfoForm(withCache: boolean): Promise<Form | null> {
-    const result = await this.controller().getUserInfoForm();
+    const result = await this.withController((controller) => controller.getUserInfoForm());
     if (!(result instanceof Success) || result.data === null) return null;
     const infoForm = result.data;
     // Fetched with the form's reader by the controller; a download that failed costs the form.
@@ -99,7 +109,7 @@ export class PsychoTestRepository {
 
   /** Sends the answers; after the service took them the kept copy goes (the clearing is not awaited). */
   async saveUserInfoForm(form: UserInfoValueForm): Promise<DataResult<ErrorForm | null>> {
-    const result = await this.controller().saveUserInfoForm(form);
+    const result = await this.withController((controller) => controller.saveUserInfoForm(form));
     if (result instanceof Success) {
       void this.psychoDb()
         .clear()
@@ -114,5 +124,19 @@ export class PsychoTestRepository {
     await this.psychoDb()
       .saveForm(form)
       .catch(() => this.logger.info('Answers not stored'));
+  }
+
+  /** A controller whose code did not download is a lost connection; the next call tries again. */
+  private async withController<T>(
+    call: (controller: PsychoTestController) => Promise<DataResult<T>>,
+  ): Promise<DataResult<T>> {
+    let controller: PsychoTestController;
+    try {
+      controller = await this.controller();
+    } catch (error) {
+      this.logger.warning(`The step chain's calls did not load: ${String(error)}`);
+      return new Failure<T>(NetworkExceptions.noInternetConnection);
+    }
+    return call(controller);
   }
 }

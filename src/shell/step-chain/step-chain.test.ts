@@ -100,6 +100,27 @@ describe('getCurrentPsychoStepSync', () => {
     expect(await repository.getCurrentPsychoStepSync({ step: 'questionnaire' })).toBe(step);
     expect(calls).toHaveLength(requests);
   });
+
+  it('with a stored sign-in fetches the controller at the first call; one that does not download gives no step and a lost connection', async () => {
+    let offline = true;
+    const controller = {
+      getCurrentPsychoStep: async () => new Success(new Step(PsychoStep.psychoTesting)),
+      cancelTest: async () => new Success(null),
+    } as unknown as PsychoTestController;
+    const repository = new PsychoTestRepository(
+      async () => {
+        if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+        return controller;
+      },
+      () => ({ getUserToken: async () => 'abc' }),
+    );
+    expect(await repository.getCurrentPsychoStepSync()).toBeNull();
+    const cancelled = await repository.cancelTest();
+    expect(cancelled).toBeInstanceOf(Failure);
+    expect((cancelled as Failure<unknown>).error).toBe(NetworkExceptions.noInternetConnection);
+    offline = false;
+    expect(await repository.getCurrentPsychoStepSync()).toBe(PsychoStep.psychoTesting);
+  });
 });
 
 describe('PsychoTestCubit', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activated, type WatchedRegistration, type WatchedWorker } from './browser-push-service-worker';
+import { activated, type WatchedRegistration, type WatchedWorker } from './service-worker-activation';
 
 type Slot = 'installing' | 'waiting' | 'active';
 

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { storeSignIn } from './stored-sign-in';
+import { SERVICE } from './way-in';
+
+const SHOTS = 'test-results/timeout-notice';
+const NOTICE_CODE = /timeout-notice-page[^/]*\.js/;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+});
+
+// The notice's code comes after the start-up commands; a connection lost before that may take the
+// notice's code with it, and the client must still say what happened.
+test('a connection lost during the splash, the notice’s code with it: the page says so, and "Try again" brings the notice', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  await storeSignIn(page, 'e2e-token-psycho-testing');
+  await page.route(NOTICE_CODE, (route) => route.abort('connectionrefused'));
+  await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+
+  const failure = page.getByTestId('lazy-page-failure');
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  await expect(failure).toContainText('Check your network connection.');
+  await page.screenshot({ path: `${SHOTS}/notice-code-missing.png` });
+
+  await page.unroute(NOTICE_CODE);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  const notice = page.getByTestId('timeout-notice');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/notice.png` });
+});
