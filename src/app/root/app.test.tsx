@@ -69,6 +69,9 @@ const layers = () => [...document.querySelectorAll('[data-page-key]')].map((el) 
 
 describe('App', () => {
   it('shows the debug log button the switch asks for once its code has arrived, beside the splash', async () => {
+    // The test runner compiles a module at its first import, which under a full parallel run can take
+    // longer than the wait below; compiled beforehand, the button's code arrives as it would in a build.
+    await import('../../ui/behaviour/record-stack-button');
     renderApp();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByTestId('record-stack-button')).toBeTruthy();
