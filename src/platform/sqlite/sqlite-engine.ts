@@ -8,6 +8,22 @@ import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 export class SqliteEngine {
   constructor(private readonly db: Database) {}
 
+  /**
+   * An engine over a file that outlives the page. The browser's storage pool gives each file a handle of
+   * its own, and in SQLite's default mode every write transaction creates its journal and deletes it
+   * again, each time rewriting and flushing that handle's header. A kept journal, zeroed at each commit,
+   * stays open across transactions and protects a commit just as well. A file that refuses the mode
+   * only stays slower.
+   */
+  static overStoredFile(db: Database): SqliteEngine {
+    try {
+      db.exec('PRAGMA journal_mode = PERSIST');
+    } catch {
+      // The default mode works all the same.
+    }
+    return new SqliteEngine(db);
+  }
+
   runBatch(statements: readonly SqlStatement[]): number[] {
     this.db.exec('BEGIN');
     try {

@@ -60,7 +60,7 @@ async function open(fileName: string): Promise<SqliteOpenOutcome> {
   const opened = await openWhileOwning(scope.navigator.locks, SQLITE_OWNER_LOCK, async () => {
     const sqlite3 = await engineModule;
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
-    return new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
+    return SqliteEngine.overStoredFile(new pool.OpfsSAHPoolDb(`/${fileName}`));
   });
   if (!opened) return 'held';
   engine = opened;
