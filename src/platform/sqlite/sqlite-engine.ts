@@ -1,4 +1,4 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /**
@@ -24,10 +24,33 @@ export class SqliteEngine {
     return new SqliteEngine(db);
   }
 
+  /**
+   * A save repeats one INSERT for every row, and compiling it anew for each row costs about a third of
+   * the save: a text is compiled once, when it comes round the second time, after its first run through
+   * `exec` has seen the schema as the batch left it.
+   */
   runBatch(statements: readonly SqlStatement[]): number[] {
+    const seen = new Set<string>();
+    const prepared = new Map<string, PreparedStatement>();
     this.db.exec('BEGIN');
     try {
-      const changes = statements.map((statement) => this.execute(statement));
+      const changes = statements.map((statement) => {
+        // A text of several statements runs whole only through `exec`.
+        if (!seen.has(statement.sql) || statement.sql.includes(';')) {
+          seen.add(statement.sql);
+          return this.execute(statement);
+        }
+        let reused = prepared.get(statement.sql);
+        if (!reused) {
+          reused = this.db.prepare(statement.sql);
+          prepared.set(statement.sql, reused);
+        }
+        const bind = bindOf(statement);
+        if (bind) reused.bind(bind);
+        reused.stepReset();
+        reused.clearBindings();
+        return Number(this.db.changes());
+      });
       this.db.exec('COMMIT');
       return changes;
     } catch (error) {
@@ -37,6 +60,8 @@ export class SqliteEngine {
         // The engine already ended the transaction itself; the first failure is the one to report.
       }
       throw error;
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
     }
   }
 
