@@ -7,7 +7,6 @@ import { MemoryPreferences } from '../../platform/preferences/memory-preferences
 import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
 import type { LexemeTexts } from '../lexemes/lexeme-texts';
 import { Lexemes } from '../lexemes/lexemes';
-import type { LexemesDb } from '../storage/lexemes-db';
 import { buildTextDatabase } from '../storage/test-text-database';
 import { Lexeme } from './lexeme';
 import type { LocalizationsController } from './localizations-controller';
@@ -241,50 +240,6 @@ describe('LocalizationsRepository.fetchLexemes', () => {
     expect(await repository.fetchLexemes()).toBe(true);
     expect(registry.get(Lexemes).global.actionDone).toBe('action.done');
   });
-
-  it.each([
-    ['a first start', {}, 1, null],
-    ['another language', { ...sameLanguage, common_lexeme_language: 'ru_RU' }, 1, null],
-    ['the same language', sameLanguage, 0, 'm1'],
-  ])(
-    'at %s asks for the texts before the stored copy is read only when it claims no version',
-    async (_, stored, early, claim) => {
-      let openGate: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        openGate = resolve;
-      });
-      const storedCopy = new Lexeme(null, { '1': { 'action.done': 'stored' } });
-      const lexemesDb = {
-        getLexemes: async () => gate.then(() => storedCopy),
-        getLexemesCommon: async () => new Lexeme(null, null),
-        saveLexemes: async () => true,
-        saveLexemesCommon: async () => true,
-      } as Partial<LexemesDb> as LexemesDb;
-      const claims: (string | null)[] = [];
-      const controller = {
-        getDomains: async (lastUpdatedAt: string | null) => {
-          claims.push(lastUpdatedAt);
-          return new Failure();
-        },
-      } as Partial<LocalizationsController> as LocalizationsController;
-      const registry = new Registry();
-      const repository = new LocalizationsRepository({
-        appId: () => '1',
-        locale: () => 'en_US',
-        controller: () => controller,
-        lexemesDb: () => lexemesDb,
-        storage: () => new LexemeStorage(new MemoryPreferences(stored)),
-        registry,
-      });
-      const fetched = repository.fetchLexemes();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(claims).toHaveLength(early);
-      openGate();
-      expect(await fetched).toBe(true);
-      // The failed request falls back to the stored copy either way.
-      expect([claims[0], registry.get(Lexemes).global.actionDone]).toEqual([claim, 'stored']);
-    },
-  );
 
   it('keeps the first registered texts when it runs again in the same process', async () => {
     const run = await start({ main: mainAnswer(), common: commonAnswer() });

@@ -115,30 +115,19 @@ export class LocalizationsRepository {
    * The set's texts to show: the service's (merged into the stored copy when a version was claimed) or
    * the stored ones. A version is claimed only for a copy the device holds in the current language: a
    * device without its copy (another tab owns the database, the storage was cleared) asks for all texts.
-   * Where no version can be claimed (a first start, another language) the request does not wait for the
-   * stored copy, which is read beside it: at start-up that read waits for the splash's first render.
    */
   private async fetchSet(set: TextSet, locale: string): Promise<LexemeTexts | null> {
-    // Never rejects: a copy that cannot be read counts as none.
-    const storedRead = this.storedTexts(set);
+    const stored = await this.storedTexts(set);
     try {
-      const claim = await this.claimOf(set, locale, storedRead);
+      const holdsCopy = stored !== null && Object.keys(stored).length > 0;
+      const claim = holdsCopy && (await set.storedLanguage()) === locale ? await set.storedVersion() : null;
       const result = await this.getDomains(claim, this.appId(), locale, set.domains, set.storage);
-      if (result instanceof Success) {
-        return await this.keep(set, result.data ?? new Lexeme(), await storedRead, claim, locale);
-      }
+      if (result instanceof Success) return await this.keep(set, result.data ?? new Lexeme(), stored, claim, locale);
       this.logger.info(`${set.name} texts are taken from the device: the service did not deliver them`);
     } catch (error) {
       this.logger.warning(`${set.name} texts are taken from the device: ${String(error)}`);
     }
-    return storedRead;
-  }
-
-  private async claimOf(set: TextSet, locale: string, storedRead: Promise<LexemeTexts | null>): Promise<string | null> {
-    if ((await set.storedLanguage()) !== locale) return null;
-    const stored = await storedRead;
-    const holdsCopy = stored !== null && Object.keys(stored).length > 0;
-    return holdsCopy ? await set.storedVersion() : null;
+    return stored;
   }
 
   /**
