@@ -16,8 +16,9 @@ export class BrowserSqliteDriver implements SqliteDriver {
   private readonly pending = new Map<number, Pending>();
 
   /**
-   * Starts the worker, which loads and compiles the engine as it starts, so that work overlaps the
-   * rest of start-up. Opens nothing and takes no lock: the database opens when it is asked to.
+   * Starts the worker, which loads and compiles the engine and, once this tab owns the storage, sets up
+   * its storage pool as it starts, so that work overlaps the rest of start-up. Opens no database: it
+   * opens when it is asked to.
    */
   warmUp(): void {
     this.ensureWorker();

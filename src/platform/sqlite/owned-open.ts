@@ -7,18 +7,24 @@ export interface OwnerLocks {
   ): Promise<unknown>;
 }
 
+/** What was set up under the owner lock, and the way to give the lock back. */
+export interface Owned<T> {
+  readonly value: T;
+  release(): void;
+}
+
 /**
- * Runs `open` while holding the named lock, and keeps the lock for the lifetime of the worker once it
- * succeeds. Null, without running `open`, when another holder has the lock. An `open` that fails gives
- * the lock back and rethrows: a store that could not be set up must not keep it, or a later try would be
- * told the store is held instead of the real error, and no other tab could have the store either.
+ * Runs `setUp` while holding the named lock and hands the lock out with its result; null, without
+ * running `setUp`, when another holder has the lock. A `setUp` that fails gives the lock back and
+ * rethrows: a store that could not be set up must not keep it, or a later try would be told the store
+ * is held instead of the real error, and no other tab could have the store either.
  */
-export async function openWhileOwning<T>(
+export async function takeOwnership<T>(
   locks: OwnerLocks | undefined,
   name: string,
-  open: () => Promise<T>,
-): Promise<T | null> {
-  if (!locks) return open();
+  setUp: () => Promise<T>,
+): Promise<Owned<T> | null> {
+  if (!locks) return { value: await setUp(), release: () => undefined };
   const release = await new Promise<(() => void) | null>((resolve, reject) => {
     // A browser that refuses the lock itself (site data blocked) rejects the request: the open then fails
     // with that error instead of waiting for ever, and the client works on without the cache.
@@ -34,9 +40,22 @@ export async function openWhileOwning<T>(
   });
   if (!release) return null;
   try {
-    return await open();
+    return { value: await setUp(), release };
   } catch (error) {
     release();
     throw error;
   }
+}
+
+/**
+ * Runs `open` while holding the named lock, and keeps the lock for the lifetime of the worker once it
+ * succeeds; null, without running `open`, when another holder has the lock. A failing `open` gives the
+ * lock back, as `takeOwnership` does.
+ */
+export async function openWhileOwning<T>(
+  locks: OwnerLocks | undefined,
+  name: string,
+  open: () => Promise<T>,
+): Promise<T | null> {
+  return (await takeOwnership(locks, name, open))?.value ?? null;
 }

@@ -1,4 +1,4 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 /**
@@ -8,10 +8,49 @@ import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 export class SqliteEngine {
   constructor(private readonly db: Database) {}
 
+  /**
+   * An engine over a file that outlives the page. The browser's storage pool gives each file a handle of
+   * its own, and in SQLite's default mode every write transaction creates its journal and deletes it
+   * again, each time rewriting and flushing that handle's header. A kept journal, zeroed at each commit,
+   * stays open across transactions and protects a commit just as well. A file that refuses the mode
+   * only stays slower.
+   */
+  static overStoredFile(db: Database): SqliteEngine {
+    try {
+      db.exec('PRAGMA journal_mode = PERSIST');
+    } catch {
+      // The default mode works all the same.
+    }
+    return new SqliteEngine(db);
+  }
+
+  /**
+   * A save repeats one INSERT for every row, and compiling it anew for each row costs about a third of
+   * the save: a text is compiled once, when it comes round the second time, after its first run through
+   * `exec` has seen the schema as the batch left it.
+   */
   runBatch(statements: readonly SqlStatement[]): number[] {
+    const seen = new Set<string>();
+    const prepared = new Map<string, PreparedStatement>();
     this.db.exec('BEGIN');
     try {
-      const changes = statements.map((statement) => this.execute(statement));
+      const changes = statements.map((statement) => {
+        // A text of several statements runs whole only through `exec`.
+        if (!seen.has(statement.sql) || statement.sql.includes(';')) {
+          seen.add(statement.sql);
+          return this.execute(statement);
+        }
+        let reused = prepared.get(statement.sql);
+        if (!reused) {
+          reused = this.db.prepare(statement.sql);
+          prepared.set(statement.sql, reused);
+        }
+        const bind = bindOf(statement);
+        if (bind) reused.bind(bind);
+        reused.stepReset();
+        reused.clearBindings();
+        return Number(this.db.changes());
+      });
       this.db.exec('COMMIT');
       return changes;
     } catch (error) {
@@ -21,6 +60,8 @@ export class SqliteEngine {
         // The engine already ended the transaction itself; the first failure is the one to report.
       }
       throw error;
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
     }
   }
 

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { openWhileOwning } from './owned-open';
+import { OwnedStorage } from './owned-storage';
 import { SerialQueue } from './serial-queue';
 import type { SqlRow } from './sqlite';
 import { SqliteEngine } from './sqlite-engine';
@@ -20,6 +20,13 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 // failure is kept for the opening to report.
 const engineModule = sqlite3InitModule();
 engineModule.catch(() => undefined);
+// The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
+// its lifetime; a later tab is told so at once instead of waiting. The pool is set up as soon as the
+// engine is ready, while the page still registers its services; the database file opens when asked.
+const storage = new OwnedStorage(scope.navigator.locks, SQLITE_OWNER_LOCK, async () =>
+  (await engineModule).installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME }),
+);
+storage.warm();
 const queue = new SerialQueue();
 let engine: SqliteEngine | undefined;
 
@@ -55,13 +62,7 @@ function engineFor(): SqliteEngine {
 
 async function open(fileName: string): Promise<SqliteOpenOutcome> {
   if (engine) return 'opened';
-  // The persistent pool allows one connection per origin: the first tab takes the lock and keeps it for
-  // its lifetime; a later tab is told so at once instead of waiting.
-  const opened = await openWhileOwning(scope.navigator.locks, SQLITE_OWNER_LOCK, async () => {
-    const sqlite3 = await engineModule;
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL_NAME });
-    return new SqliteEngine(new pool.OpfsSAHPoolDb(`/${fileName}`));
-  });
+  const opened = await storage.open((pool) => SqliteEngine.overStoredFile(new pool.OpfsSAHPoolDb(`/${fileName}`)));
   if (!opened) return 'held';
   engine = opened;
   return 'opened';
