@@ -9,6 +9,7 @@ import { from } from 'rxjs';
 import { Api } from '../../src/api/api';
 import type { CounterStore } from '../../src/api/counters/counter-store';
 import { App } from '../../src/app/root/app';
+import { loadLateAppHolders } from '../../src/app/root/late-app-holders';
 import { routePages } from '../../src/app/routing/route-pages';
 import { CubitProvider } from '../../src/core/base/cubit-react';
 import { inject } from '../../src/core/di/registry';
@@ -105,6 +106,8 @@ async function run(): Promise<void> {
       ),
     feature_showcase: (route, name) => withHub(routePages.feature_showcase(route, name)),
   };
+  // The application-wide holders the start-up fetches late (the tape listens to the long poll's).
+  await loadLateAppHolders();
   const container = document.getElementById('root');
   if (container) {
     createRoot(container).render(
