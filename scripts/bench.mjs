@@ -1,9 +1,11 @@
-// Runs every benchmark under scripts/bench/ (or only those named on the command line).
+// Runs every benchmark under scripts/bench/ (or only those named on the command line); switches that
+// begin with "--" are passed to each benchmark run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 const dir = 'scripts/bench';
-const wanted = process.argv.slice(2);
+const switches = process.argv.slice(2).filter((a) => a.startsWith('--'));
+const wanted = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const all = existsSync(dir)
   ? readdirSync(dir)
       .filter((f) => /\.(ts|mjs)$/.test(f))
@@ -16,7 +18,7 @@ for (const file of chosen) {
   console.log(`\n▶ ${file}`);
   const r = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--import', './scripts/bench-globals.mjs', `${dir}/${file}`],
+    ['--import', 'tsx', '--import', './scripts/bench-globals.mjs', `${dir}/${file}`, ...switches],
     { stdio: 'inherit' },
   );
   if (r.status !== 0) failed = true;

@@ -7,7 +7,10 @@
 // A second pass adds a fast-4G link. Absolute times move with the machine's load, so each start is
 // paired with a start of a static page with one picture under the same throttling, and each figure is
 // also given as a ratio to that page's first contentful paint.
-// The client is a forced-debug build: the one build that may reach the fake service over loopback http.
+// The client is the release build phone users get. It speaks to its service over https only, so the fake
+// service stands behind a TLS end with a throw-away certificate the bench's browser accepts; every start
+// must have fetched its texts through it. `npm run bench -- startup --forced-debug` measures the developer
+// build instead (console logging and the developer-only code), for comparison.
 
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,6 +21,8 @@ import { type CDPSession, chromium, type Request } from '@playwright/test';
 import { chromiumPath } from '../chromium';
 import { freePort, median, waitFor } from '../chromium-bench';
 import { chunkComposition } from '../chunk-composition';
+import { type ProxiedRequest, startTlsProxy, type TlsProxy, throwawayCertificate } from '../tls-proxy';
+import { sourceMapsDirFor } from '../vite/installable-app';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -32,6 +37,8 @@ const FAST_4G = {
   uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
 };
 const BUDGET = { launchMs: 300, splashMs: 1200, commandsMs: 1500, scriptKiB: 200 };
+const TEXTS_PATH = '/v2/text.getDomains';
+const FORCED_DEBUG = process.argv.includes('--forced-debug');
 
 interface Start {
   readonly launch: number;
@@ -42,22 +49,40 @@ interface Start {
   readonly other: number;
   readonly wasm: number;
   readonly baseline: number;
+  /** The service requests of the start up to the commands' end, through the TLS end. */
+  readonly service: readonly ProxiedRequest[];
+  /** The page's console lines up to the commands' end: the developer build's logging shows here. */
+  readonly consoleLines: number;
 }
 
 const children: ChildProcess[] = [];
 const workDir = mkdtempSync(join(tmpdir(), 'sovra-startup-bench-'));
 const outDir = join(workDir, 'dist');
+let tlsProxy: TlsProxy | undefined;
 
 try {
   const fakePort = await freePort();
   const previewPort = await freePort();
+  tlsProxy = await startTlsProxy({ targetPort: fakePort, certificate: throwawayCertificate(workDir) });
+  const proxy = tlsProxy;
   const envExample = readFileSync('.env.example', 'utf8');
   const envFile = join(workDir, 'bench.env');
-  writeFileSync(envFile, envExample.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=http://127.0.0.1:${fakePort}`));
+  // Every address of the service (and its website host) names the TLS end, so nothing asks for plain http.
+  writeFileSync(
+    envFile,
+    envExample
+      .replaceAll('http://127.0.0.1:8787', `https://127.0.0.1:${proxy.port}`)
+      .replaceAll('127.0.0.1:8787', `127.0.0.1:${proxy.port}`),
+  );
   const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
   execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
-    env: { ...process.env, SOVRA_ENV_FILE: envFile, SOVRA_FORCED_DEBUG: '1', SOVRA_E2E_HARNESS: '0' },
+    env: {
+      ...process.env,
+      SOVRA_ENV_FILE: envFile,
+      SOVRA_FORCED_DEBUG: FORCED_DEBUG ? '1' : '0',
+      SOVRA_E2E_HARNESS: '0',
+    },
   });
   // The baseline: one picture on a static page, the size of the client's start-up picture.
   // Taken from the sources: the build may inline a picture this small into its script.
@@ -82,6 +107,13 @@ try {
   await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
   const origin = `http://127.0.0.1:${previewPort}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  // The certificate of the TLS end is accepted by the bench's contexts only; the baseline gets the same.
+  const contextOptions = {
+    viewport: { width: 393, height: 851 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  };
 
   const gzipOf = new Map<string, number>();
   const gzipSize = (path: string): number => {
@@ -126,7 +158,7 @@ try {
   }
 
   async function baselineStart(network: boolean): Promise<number> {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     await throttle(await context.newCDPSession(page), network);
     await page.goto(`${origin}/${BASELINE_PAGE}`);
@@ -138,14 +170,17 @@ try {
 
   async function clientStart(network: boolean, baseline: number): Promise<Start> {
     // A fresh context each run: no cache, no stored texts, a first start.
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
+    const servedBefore = proxy.requests.length;
     const finished: { path: string; endsAt: number }[] = [];
     const onFinished = (request: Request) => {
       const timing = request.timing();
       finished.push({ path: new URL(request.url()).pathname, endsAt: timing.startTime + timing.responseEnd });
     };
     context.on('requestfinished', onFinished);
+    let consoleLines = 0;
+    page.on('console', () => consoleLines++);
     await throttle(await context.newCDPSession(page), network);
     await page.goto(`${origin}/`);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMMANDS_END, {
@@ -161,7 +196,18 @@ try {
         commands: at(${JSON.stringify(COMMANDS_END)}),
       };
     })()`)) as { origin: number; launch: number; splash: number; commands: number };
+    const service = proxy.requests.slice(servedBefore);
+    const linesAtEnd = consoleLines;
     await context.close();
+    const texts = service.filter((r) => r.path.startsWith(TEXTS_PATH) && r.method !== 'OPTIONS');
+    const failed = service.filter((r) => r.status >= 400 || r.envelope === 'error');
+    if (texts.length === 0 || failed.length > 0 || texts.some((r) => r.status !== 200 || r.envelope !== 'ok')) {
+      const seen = service.map((r) => `${r.method} ${r.path.split('?')[0]} ${r.status} ${r.envelope ?? '-'}`);
+      throw new Error(
+        `The start-up commands did not run against the service through the TLS end: ${seen.join(', ') || 'no request'}`,
+      );
+    }
+    if (!(at.splash > 0 && at.commands > 0)) throw new Error(`A start-up mark is missing: ${JSON.stringify(at)}`);
     const before = finished.filter((entry) => entry.endsAt <= at.origin + at.commands).map((entry) => entry.path);
     const js = [...new Set(before.filter((path) => path.endsWith('.js')))];
     const sum = (paths: string[]) => paths.reduce((total, path) => total + gzipSize(path), 0);
@@ -176,6 +222,8 @@ try {
       other: sum(js.filter((path) => !isMain(path) && !isWorker(path))),
       wasm: sum([...new Set(before.filter((path) => path.endsWith('.wasm')))]),
       baseline,
+      service,
+      consoleLines: linesAtEnd,
     };
   }
 
@@ -191,10 +239,25 @@ try {
     }
   }
   await browser.close();
+  await proxy.close();
+  tlsProxy = undefined;
 
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  console.log(
+    FORCED_DEBUG
+      ? 'forced-debug build (developer logging on), the service over https through a local TLS end'
+      : 'release build, the service over https through a local TLS end',
+  );
   console.log(`start-up at 393x851, ${RUNS} fresh starts per pass, medians (spread of the runs)`);
+  const served = passes.flatMap((pass) => pass.starts.map((s) => s.service));
+  const counts = served.map((requests) => requests.length);
+  const texts = served.map((requests) => requests.filter((r) => r.path.startsWith(TEXTS_PATH)).length);
+  console.log(
+    `  service requests before the commands end: ${spread(counts)} per start (texts ${spread(texts)}, preflights included), every one answered ok`,
+  );
+  const lines = passes.flatMap((pass) => pass.starts.map((s) => s.consoleLines));
+  console.log(`  console lines before the commands end: ${spread(lines)} per start`);
   console.log(
     `  workers slowed ${CPU_SLOWDOWN}x as the page: ${workerThrottling.slowed}, refused: ${workerThrottling.refused}`,
   );
@@ -228,12 +291,16 @@ try {
     }
   }
   // What the entry chunk is made of, for the next cut: the largest packages and folders, then modules.
+  // A release build moves its maps out of the served folder; the developer build keeps them beside the chunks.
   const assets = join(outDir, 'assets');
+  const mapsDir = join(FORCED_DEBUG ? outDir : sourceMapsDirFor(outDir), 'assets');
   const entry = readdirSync(assets).find((file) => /^main-[^/]*\.js$/.test(file));
-  if (entry && existsSync(join(assets, `${entry}.map`))) {
+  if (!entry || !existsSync(join(mapsDir, `${entry}.map`))) {
+    console.log(`entry chunk: no source map found in ${mapsDir}, no composition`);
+  } else {
     const composition = chunkComposition(
       readFileSync(join(assets, entry), 'utf8'),
-      JSON.parse(readFileSync(join(assets, `${entry}.map`), 'utf8')),
+      JSON.parse(readFileSync(join(mapsDir, `${entry}.map`), 'utf8')),
     );
     const part = (p: { name: string; gzip: number }) => `${kib(p.gzip).padStart(9)}  ${p.name}`;
     console.log(`entry chunk ${kib(composition.gzip)} (gzip), its largest parts (a fair share of the gzip each):`);
@@ -242,6 +309,7 @@ try {
     for (const module of composition.modules.slice(0, 8)) console.log(`  ${part(module)}`);
   }
 } finally {
+  await tlsProxy?.close();
   for (const child of children) child.kill();
   rmSync(workDir, { recursive: true, force: true });
 }

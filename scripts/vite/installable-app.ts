@@ -11,6 +11,11 @@ export const WORKER_BUILT = 'push-service.worker.js';
 /** Where a release build leaves its source maps: beside the deployed folder, never inside it. */
 export const SOURCE_MAPS_DIR = 'dist-sourcemaps';
 
+/** The source maps' folder of a build into `outDir`: its sibling, so a build elsewhere keeps the project's maps. */
+export function sourceMapsDirFor(outDir: string): string {
+  return resolve(dirname(outDir), SOURCE_MAPS_DIR);
+}
+
 /** The theme's colours of the installed app: the light system bars and the scaffold background. */
 const THEME_COLOR = '#FFFFFF';
 const BACKGROUND_COLOR = '#FBFBF5';
@@ -82,7 +87,7 @@ function mapsUnder(dir: string): string[] {
 
 /**
  * A release build writes hidden source maps (no script names them) and moves them out of the deployed
- * folder into `dist-sourcemaps/`, where crash symbolication finds them.
+ * folder into `dist-sourcemaps/` beside it, where crash symbolication finds them.
  */
 export function releaseSourceMaps(root: string): Plugin {
   let outDir = resolve(root, 'dist');
@@ -93,7 +98,7 @@ export function releaseSourceMaps(root: string): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      const target = resolve(root, SOURCE_MAPS_DIR);
+      const target = sourceMapsDirFor(outDir);
       rmSync(target, { recursive: true, force: true });
       for (const file of mapsUnder(outDir)) {
         const moved = join(target, relative(outDir, file));
