@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { request } from 'node:https';
@@ -39,6 +40,9 @@ function send(
   });
 }
 
+// The certificate comes from the openssl command, which the benchmark needs and CI installs.
+const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
+
 describe('the TLS end', () => {
   const dir = mkdtempSync(join(tmpdir(), 'sovra-tls-proxy-test-'));
   let target: Server | undefined;
@@ -53,55 +57,58 @@ describe('the TLS end', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('forwards method, path, headers and body, answers with the target status and headers, and logs the envelope', async () => {
-    target = createServer((req, res) => {
-      let body = '';
-      req.on('data', (chunk: Buffer) => {
-        body += chunk.toString('utf8');
-      });
-      req.on('end', () => {
-        res.writeHead(201, {
-          'content-type': 'application/json',
-          'access-control-allow-origin': req.headers.origin ?? '',
+  it.skipIf(!hasOpenssl)(
+    'forwards method, path, headers and body, answers with the target status and headers, and logs the envelope',
+    async () => {
+      target = createServer((req, res) => {
+        let body = '';
+        req.on('data', (chunk: Buffer) => {
+          body += chunk.toString('utf8');
         });
-        // Written in two pieces: the answer streams through rather than arriving whole.
-        res.write('{"status":"ok","result":');
-        res.end(
-          `${JSON.stringify({
-            method: req.method,
-            url: req.url,
-            host: req.headers.host,
-            sign: req.headers['x-sign'],
-            body,
-          })}}`,
-        );
+        req.on('end', () => {
+          res.writeHead(201, {
+            'content-type': 'application/json',
+            'access-control-allow-origin': req.headers.origin ?? '',
+          });
+          // Written in two pieces: the answer streams through rather than arriving whole.
+          res.write('{"status":"ok","result":');
+          res.end(
+            `${JSON.stringify({
+              method: req.method,
+              url: req.url,
+              host: req.headers.host,
+              sign: req.headers['x-sign'],
+              body,
+            })}}`,
+          );
+        });
       });
-    });
-    proxy = await startTlsProxy({ targetPort: await listen(target), certificate: throwawayCertificate(dir) });
+      proxy = await startTlsProxy({ targetPort: await listen(target), certificate: throwawayCertificate(dir) });
 
-    const answer = await send(proxy.port, {
-      method: 'POST',
-      path: '/v2/text.getDomains?locale=en',
-      headers: { 'x-sign': 'abc', origin: 'http://127.0.0.1:1', 'content-type': 'application/json' },
-      body: '{"a":1}',
-    });
-
-    expect(answer.status).toBe(201);
-    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:1');
-    expect(JSON.parse(answer.body)).toEqual({
-      status: 'ok',
-      result: {
+      const answer = await send(proxy.port, {
         method: 'POST',
-        url: '/v2/text.getDomains?locale=en',
-        host: `127.0.0.1:${proxy.port}`,
-        sign: 'abc',
+        path: '/v2/text.getDomains?locale=en',
+        headers: { 'x-sign': 'abc', origin: 'http://127.0.0.1:1', 'content-type': 'application/json' },
         body: '{"a":1}',
-      },
-    });
-    expect(proxy.requests).toEqual([
-      { method: 'POST', path: '/v2/text.getDomains?locale=en', status: 201, envelope: 'ok' },
-    ]);
-  });
+      });
+
+      expect(answer.status).toBe(201);
+      expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:1');
+      expect(JSON.parse(answer.body)).toEqual({
+        status: 'ok',
+        result: {
+          method: 'POST',
+          url: '/v2/text.getDomains?locale=en',
+          host: `127.0.0.1:${proxy.port}`,
+          sign: 'abc',
+          body: '{"a":1}',
+        },
+      });
+      expect(proxy.requests).toEqual([
+        { method: 'POST', path: '/v2/text.getDomains?locale=en', status: 201, envelope: 'ok' },
+      ]);
+    },
+  );
 
   it('drops the headers that belong to one connection', () => {
     expect(endToEndHeaders({ connection: 'keep-alive', 'transfer-encoding': 'chunked', 'x-sign': 'abc' })).toEqual({
