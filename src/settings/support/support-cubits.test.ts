@@ -6,6 +6,7 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateData, type ProfileUpdateState } from '../../profiles/hub/profile-update-state';
 import { LexemesSupport } from '../../texts/lexemes/groups/lexemes-support';
+import { fieldNameOf } from '../../texts/lexemes/lexeme-texts';
 import { SettingsSuportAction, SettingsSupportCubit } from './settings-support-cubit';
 import { SuportAction, SupportCubit } from './support-cubit';
 import {
@@ -43,7 +44,7 @@ describe('support themes', () => {
   });
 
   it('a picked text chooses the first theme with that text', () => {
-    const keys = Object.fromEntries(Object.entries(LexemesSupport.keys)) as Record<string, string>;
+    const keys = Object.fromEntries(LexemesSupport.keys.map((key) => [fieldNameOf(key), key]));
     const same = { ...keys, choiceReasonPayment: 'Same', choiceReasonBug: 'Same' } as unknown as LexemesSupport;
     expect(supportThemeOfText('Same', same)).toBe(SupportTheme.payment);
     expect(supportThemeOfText(supportThemeText(SupportTheme.other, same), same)).toBe(SupportTheme.other);

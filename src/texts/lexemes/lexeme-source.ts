@@ -1,4 +1,5 @@
 import type { LexemeGroup, LexemeSource } from '../../core/lexeme/lexeme';
+import { fieldNameOf } from './lexeme-texts';
 import { Lexemes } from './lexemes';
 
 const groupOf: Readonly<Record<LexemeGroup, (lexemes: Lexemes) => object>> = {
@@ -11,18 +12,17 @@ const groupOf: Readonly<Record<LexemeGroup, (lexemes: Lexemes) => object>> = {
   LexemesError: (lexemes) => lexemes.error,
 };
 
-// Each group class names the service key of every field; this is that table read the other way.
-const fieldsByKey = new WeakMap<object, ReadonlyMap<string, string>>();
+// Each group class names the service keys it holds; a key of another group has no field here.
+const keysOfGroup = new WeakMap<object, ReadonlySet<string>>();
 
 function fieldOfKey(group: object, key: string): string | undefined {
   const type = group.constructor;
-  let fields = fieldsByKey.get(type);
-  if (!fields) {
-    const keys = (type as { keys?: Readonly<Record<string, string>> }).keys ?? {};
-    fields = new Map(Object.entries(keys).map(([field, serviceKey]) => [serviceKey, field]));
-    fieldsByKey.set(type, fields);
+  let keys = keysOfGroup.get(type);
+  if (!keys) {
+    keys = new Set((type as { keys?: readonly string[] }).keys ?? []);
+    keysOfGroup.set(type, keys);
   }
-  return fields.get(key);
+  return keys.has(key) ? fieldNameOf(key) : undefined;
 }
 
 /** Reads a text by its service key from the server texts a registry holds. */

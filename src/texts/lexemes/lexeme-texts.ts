@@ -28,13 +28,22 @@ export function textOf(map: DomainTexts, key: string): string {
 }
 
 /**
- * Sets each field of a group to the text under its key. One loop over the group's key table, rather than
- * a line per field, keeps the field names out of the start-up bundle three times over.
+ * The field that holds a key's text: "list.tile.real_time" -> "listTileRealTime", split at dots and
+ * underscores, later words capitalised. The group classes declare their fields by the same rule, so a
+ * group names only its keys and the start-up bundle carries each name once.
  */
-export function assignTexts(group: object, keys: Readonly<Record<string, string>>, map: DomainTexts): void {
+export function fieldNameOf(key: string): string {
+  return key
+    .split(/[._]/)
+    .map((word, index) => (index === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+    .join('');
+}
+
+/** Sets each field of a group to the text under its key, in one loop over the group's keys. */
+export function assignTexts(group: object, keys: readonly string[], map: DomainTexts): void {
   // Defined as a class field would be: own, enumerable, whatever the name.
-  for (const [field, key] of Object.entries(keys)) {
-    Object.defineProperty(group, field, {
+  for (const key of keys) {
+    Object.defineProperty(group, fieldNameOf(key), {
       value: textOf(map, key),
       enumerable: true,
       writable: true,

@@ -3,11 +3,8 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 22, for the about page; a text the service did not send is its key. */
 export class LexemesAbout {
-  /** The service key of each text. */
-  static readonly keys = {
-    descriptionAbout: 'description.about',
-    actionEmail: 'action.email',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = ['description.about', 'action.email'] as const;
 
   /** "description.about" */
   declare readonly descriptionAbout: string;

@@ -3,14 +3,14 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 21, for the blocked users list; a text the service did not send is its key. */
 export class LexemesBlock {
-  /** The service key of each text. */
-  static readonly keys = {
-    actionUnblock: 'action.unblock',
-    titleEmptyBlocked: 'title.empty_blocked',
-    descriptionEmptyBlock: 'description.empty_block',
-    titleDialogConfirm: 'title.dialog.confirm',
-    textDialogConfirm: 'text.dialog.confirm',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'action.unblock',
+    'title.empty_blocked',
+    'description.empty_block',
+    'title.dialog.confirm',
+    'text.dialog.confirm',
+  ] as const;
 
   /** "action.unblock" */
   declare readonly actionUnblock: string;

@@ -3,28 +3,28 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 25, for the bonus screens; a text the service did not send is its key. */
 export class LexemesBonus {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleScreen: 'title.screen',
-    titleBlockBonusToday: 'title.block.bonus_today',
-    titleBlockBonusTomorrow: 'title.block.bonus_tomorrow',
-    titleBlockBonusNextDay: 'title.block.bonus_next_day',
-    textBlockDay: 'text.block.day',
-    textMessagesOffer: 'text.messages_offer',
-    textUserOffer: 'text_user_offer',
-    textCoinsOffer: 'text.coins_offer',
-    titleActiveOffer: 'title.active_offer',
-    textActiveOffer: 'text.active_offer',
-    textInactiveOffer: 'text.inactive_offer',
-    titlePromoMessages: 'title.promo.messages',
-    textPromoMessages: 'text.promo.messages',
-    titlePromoCoins: 'title.promo.coins',
-    textPromoCoins: 'text.promo.coins',
-    titlePromoUsers: 'title.promo.users',
-    textPromoUsers: 'text.promo.users',
-    textAbout: 'text.about',
-    textUsers: 'text.users',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.screen',
+    'title.block.bonus_today',
+    'title.block.bonus_tomorrow',
+    'title.block.bonus_next_day',
+    'text.block.day',
+    'text.messages_offer',
+    'text_user_offer',
+    'text.coins_offer',
+    'title.active_offer',
+    'text.active_offer',
+    'text.inactive_offer',
+    'title.promo.messages',
+    'text.promo.messages',
+    'title.promo.coins',
+    'text.promo.coins',
+    'title.promo.users',
+    'text.promo.users',
+    'text.about',
+    'text.users',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

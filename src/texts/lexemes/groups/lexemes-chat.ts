@@ -3,18 +3,18 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 15, for the chat; a text the service did not send is its key. */
 export class LexemesChat {
-  /** The service key of each text. */
-  static readonly keys = {
-    fieldInputHint: 'field.input.hint',
-    buttonSendSmile: 'button.send_smile',
-    titleGiftCoast: 'title.gift_coast',
-    textPersonCreditPrefix: 'text.person_credit_prefix',
-    hintAttachMessage: 'hint.attach_message',
-    buttonSendGift: 'button.send_gift',
-    bannerHintPremium: 'banner.hint.premium',
-    bannerActionBuyPremium: 'banner.action.buy_premium',
-    bannerActionBuyGift: 'banner.action.buy_gift',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'field.input.hint',
+    'button.send_smile',
+    'title.gift_coast',
+    'text.person_credit_prefix',
+    'hint.attach_message',
+    'button.send_gift',
+    'banner.hint.premium',
+    'banner.action.buy_premium',
+    'banner.action.buy_gift',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

@@ -3,16 +3,16 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 27, for the coins offer screens and the chat; a text the service did not send is its key. */
 export class LexemesCoins {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleScreen: 'title.screen',
-    textPromoCoins1: 'text.promo.coins_1',
-    textPromoCoins2: 'text.promo.coins_2',
-    textPromoCoins3: 'text.promo.coins_3',
-    textPromoCoins4: 'text.promo.coins_4',
-    actionBuy: 'action.buy',
-    toastTextSuccessBuy: 'toast.text.success_buy',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.screen',
+    'text.promo.coins_1',
+    'text.promo.coins_2',
+    'text.promo.coins_3',
+    'text.promo.coins_4',
+    'action.buy',
+    'toast.text.success_buy',
+  ] as const;
 
   /** "title.screen" */
   declare readonly titleScreen: string;

@@ -3,16 +3,16 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 12, for the contacts screens; a text the service did not send is its key. */
 export class LexemesContacts {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleScreen: 'title.screen',
-    tabAll: 'tab.all',
-    tabOnline: 'tab.online',
-    tabFavourites: 'tab.favourites',
-    tabMutual: 'tab.mutual',
-    textEmptyContacts: 'text.empty.contacts',
-    titleEmptyContacts: 'title.empty.contacts',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.screen',
+    'tab.all',
+    'tab.online',
+    'tab.favourites',
+    'tab.mutual',
+    'text.empty.contacts',
+    'title.empty.contacts',
+  ] as const;
 
   /** "title.screen" */
   declare readonly titleScreen: string;

@@ -3,18 +3,18 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 20, for account deletion and the complaint input; a text the service did not send is its key. */
 export class LexemesDelete {
-  /** The service key of each text. */
-  static readonly keys = {
-    hintReasonDelete: 'hint.reason.delete',
-    fieldReasonDelete: 'field.reason.delete',
-    fieldErrorDelete: 'field.error.delete',
-    choiceReasonFindAPair: 'choice.reason.find_a_pair',
-    choiceReasonExpensive: 'choice.reason.expensive',
-    choiceReasonDidNotLike: 'choice.reason.did_not_like',
-    choiceReasonFindAPairOtherSite: 'choice.reason.find_a_pair_other_site',
-    choiceReasonNoMatchingPeople: 'choice.reason.no_matching_people',
-    choiceReasonOther: 'choice.reason.other',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'hint.reason.delete',
+    'field.reason.delete',
+    'field.error.delete',
+    'choice.reason.find_a_pair',
+    'choice.reason.expensive',
+    'choice.reason.did_not_like',
+    'choice.reason.find_a_pair_other_site',
+    'choice.reason.no_matching_people',
+    'choice.reason.other',
+  ] as const;
 
   /** "hint.reason.delete" */
   declare readonly hintReasonDelete: string;

@@ -3,14 +3,14 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 30, for the error views and dialogs and the time-out notice; a text the service did not send is its key. */
 export class LexemesError {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleInternetError: 'title.internet_error',
-    titleError: 'title.error',
-    textError: 'text.error',
-    actionTryAgain: 'action.try_again',
-    descriptionInternetError: 'description.internet_error',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.internet_error',
+    'title.error',
+    'text.error',
+    'action.try_again',
+    'description.internet_error',
+  ] as const;
 
   /** "title.internet_error" */
   declare readonly titleInternetError: string;

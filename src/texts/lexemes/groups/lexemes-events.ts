@@ -3,25 +3,25 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 10, for the events screens; a text the service did not send is its key. */
 export class LexemesEvents {
-  /** The service key of each text. */
-  static readonly keys = {
-    screenTitle: 'screen.title',
-    tabTitleIncomes: 'tab.title.incomes',
-    tabTitleGuests: 'tab.title.guests',
-    tabTitleOther: 'tab.title.other',
-    fieldHintCompatibility: 'field.hint.compatibility',
-    tabTitleFavourites: 'tab.title.favourites',
-    hintMaleAddToFavourites: 'hint.male.add_to_favourites',
-    hintFemaleAddToFavourites: 'hint.female.add_to_favourites',
-    titleEmptyIncoming: 'title.empty.incoming',
-    textEmptyIncoming: 'text.empty.incoming',
-    titleEmptyGuests: 'title.empty.guests',
-    textEmptyGuests: 'text.empty.guests',
-    titleEmptyFavourites: 'title.empty.favourites',
-    textEmptyFavourites: 'text.empty.favourites',
-    titleEmptyOther: 'title.empty.other',
-    textEmptyOther: 'text.empty.other',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'screen.title',
+    'tab.title.incomes',
+    'tab.title.guests',
+    'tab.title.other',
+    'field.hint.compatibility',
+    'tab.title.favourites',
+    'hint.male.add_to_favourites',
+    'hint.female.add_to_favourites',
+    'title.empty.incoming',
+    'text.empty.incoming',
+    'title.empty.guests',
+    'text.empty.guests',
+    'title.empty.favourites',
+    'text.empty.favourites',
+    'title.empty.other',
+    'text.empty.other',
+  ] as const;
 
   /** "screen.title" */
   declare readonly screenTitle: string;

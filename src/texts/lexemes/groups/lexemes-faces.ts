@@ -3,23 +3,23 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 24, for the faces game and the premium success page; a text the service did not send is its key. */
 export class LexemesFaces {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleNoMoreFaces: 'title.no_more_faces',
-    textNoMoreFaces: 'text.no_more_faces',
-    actionNoMoreFaces: 'action.no_more_faces',
-    titleLimitReached: 'title.limit_reached',
-    textLimitReached1: 'text.limit_reached_1',
-    textLimitReached2: 'text.limit_reached_2',
-    actionLimitReached: 'action.limit_reached',
-    titleScreenSettings: 'title.screen.settings',
-    titleBonus: 'title.bonus',
-    textBonus: 'text.bonus',
-    actionBonusTry: 'action.bonus_try',
-    titleScreenMatch: 'title.screen.match',
-    actionMessage: 'action.message',
-    actionContinue: 'action.continue',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.no_more_faces',
+    'text.no_more_faces',
+    'action.no_more_faces',
+    'title.limit_reached',
+    'text.limit_reached_1',
+    'text.limit_reached_2',
+    'action.limit_reached',
+    'title.screen.settings',
+    'title.bonus',
+    'text.bonus',
+    'action.bonus_try',
+    'title.screen.match',
+    'action.message',
+    'action.continue',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

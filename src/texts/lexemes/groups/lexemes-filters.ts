@@ -3,15 +3,15 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 7, for the search and faces filters; a text the service did not send is its key. */
 export class LexemesFilters {
-  /** The service key of each text. */
-  static readonly keys = {
-    filtersCentimeter: 'filters_centimeter',
-    labelFilterLocationFaces: 'label.filter.location.faces',
-    labelFilterLocationNearMe: 'label.filter.location.near_me',
-    labelFilterLocationCountryAndTown: 'label.filter.location.country_and_town',
-    snackbarGeoPermission: 'snackbar.geo_permission',
-    actionReset: 'action.reset',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'filters_centimeter',
+    'label.filter.location.faces',
+    'label.filter.location.near_me',
+    'label.filter.location.country_and_town',
+    'snackbar.geo_permission',
+    'action.reset',
+  ] as const;
 
   /** "filters_centimeter" */
   declare readonly filtersCentimeter: string;

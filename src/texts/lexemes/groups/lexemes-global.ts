@@ -3,36 +3,36 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 1, for the actions and labels that screens share; a text the service did not send is its key. */
 export class LexemesGlobal {
-  /** The service key of each text. */
-  static readonly keys = {
-    actionDone: 'action.done',
-    actionFurther: 'action.further',
-    actionCancel: 'action.cancel',
-    actionNo: 'action.no',
-    hintSearch: 'hint.search',
-    actionContinue: 'action.continue',
-    actionAdd: 'action.add',
-    actionAccept: 'action.accept',
-    actionShowMore: 'action.show_more',
-    actionUnlock: 'action.unlock',
-    labelToday: 'label.today',
-    labelYesterday: 'label.yesterday',
-    actionClose: 'action.close',
-    textBefore: 'text.before',
-    textFrom: 'text.from',
-    actionReadMore: 'action.read_more',
-    actionSave: 'action.save',
-    actionDelete: 'action.delete',
-    prefixAnd: 'prefix.and',
-    linkTextAgreement: 'link.text.agreement',
-    linkTextPolicy: 'link.text.policy',
-    actionGet: 'action.get',
-    actionSend: 'action.send',
-    actionUpdate: 'action.update',
-    toastTextUpdate: 'toast.text.update',
-    actionSelect: 'action.select',
-    textFor: 'text.for',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'action.done',
+    'action.further',
+    'action.cancel',
+    'action.no',
+    'hint.search',
+    'action.continue',
+    'action.add',
+    'action.accept',
+    'action.show_more',
+    'action.unlock',
+    'label.today',
+    'label.yesterday',
+    'action.close',
+    'text.before',
+    'text.from',
+    'action.read_more',
+    'action.save',
+    'action.delete',
+    'prefix.and',
+    'link.text.agreement',
+    'link.text.policy',
+    'action.get',
+    'action.send',
+    'action.update',
+    'toast.text.update',
+    'action.select',
+    'text.for',
+  ] as const;
 
   /** "action.done" */
   declare readonly actionDone: string;

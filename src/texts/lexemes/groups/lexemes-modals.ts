@@ -3,18 +3,18 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 31, for the modal offers of the home screen; a text the service did not send is its key. */
 export class LexemesModals {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleNotifications: 'title.notifications',
-    textNotifications: 'text.notifications',
-    actionNotifications: 'action.notifications',
-    titleVerification: 'title.verification',
-    textVerification: 'text.verification',
-    actionVerification: 'action.verification',
-    titlePsy: 'title.psy',
-    textPsy: 'text.psy',
-    actionPsy: 'action.psy',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.notifications',
+    'text.notifications',
+    'action.notifications',
+    'title.verification',
+    'text.verification',
+    'action.verification',
+    'title.psy',
+    'text.psy',
+    'action.psy',
+  ] as const;
 
   /** "title.notifications" */
   declare readonly titleNotifications: string;

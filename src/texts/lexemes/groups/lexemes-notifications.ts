@@ -3,22 +3,22 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 33, for the notification settings; a text the service did not send is its key. */
 export class LexemesNotifications {
-  /** The service key of each text. */
-  static readonly keys = {
-    listTileMessages: 'list.tile.messages',
-    listTileFaces: 'list.tile.faces',
-    listTileSmiles: 'list.tile.smiles',
-    listTileSelection: 'list.tile.selection',
-    listTileGuests: 'list.tile.guests',
-    listTileOther: 'list.tile.other',
-    listTileRealTime: 'list.tile.real_time',
-    listTileSixHours: 'list.tile.six_hours',
-    listTileTwelveHours: 'list.tile.twelve_hours',
-    settingTimeBlockFrom: 'setting.time.block_from',
-    settingTimeBlockTo: 'setting.time.block_to',
-    settingTimeSilentFrom: 'setting.time.silent_from',
-    settingTimeSilentTo: 'setting.time.silent_to',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'list.tile.messages',
+    'list.tile.faces',
+    'list.tile.smiles',
+    'list.tile.selection',
+    'list.tile.guests',
+    'list.tile.other',
+    'list.tile.real_time',
+    'list.tile.six_hours',
+    'list.tile.twelve_hours',
+    'setting.time.block_from',
+    'setting.time.block_to',
+    'setting.time.silent_from',
+    'setting.time.silent_to',
+  ] as const;
 
   /** "list.tile.messages" */
   declare readonly listTileMessages: string;

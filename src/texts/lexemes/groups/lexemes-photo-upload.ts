@@ -3,27 +3,27 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 4, for adding, choosing and managing photos; a text the service did not send is its key. */
 export class LexemesPhotoUpload {
-  /** The service key of each text. */
-  static readonly keys = {
-    screenTitle: 'screen.title',
-    descriptionUploadPhoto: 'description.upload_photo',
-    actionAddPhoto: 'action.add_photo',
-    actionAddAnother: 'action.add_another',
-    titleUploadPicker: 'title.upload_picker',
-    descriptionUploadPicker: 'description.upload_picker',
-    actionPickerVk: 'action.picker.vk',
-    actionPickerOk: 'action.picker.ok',
-    actionPickerGallery: 'action.picker.gallery',
-    actionPickerCamera: 'action.picker.camera',
-    errorModeration: 'error.moderation',
-    errorReject: 'error.reject',
-    titleAddMultiPhoto: 'title.add_multi_photo',
-    actionMakeMain: 'action.make_main',
-    actionRemove: 'action.remove',
-    errorDeleteLastMain: 'error.delete_last_main',
-    titleNoSocialPhoto: 'title.no_social_photo',
-    textNoSocialPhoto: 'text.no_social_photo',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'screen.title',
+    'description.upload_photo',
+    'action.add_photo',
+    'action.add_another',
+    'title.upload_picker',
+    'description.upload_picker',
+    'action.picker.vk',
+    'action.picker.ok',
+    'action.picker.gallery',
+    'action.picker.camera',
+    'error.moderation',
+    'error.reject',
+    'title.add_multi_photo',
+    'action.make_main',
+    'action.remove',
+    'error.delete_last_main',
+    'title.no_social_photo',
+    'text.no_social_photo',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

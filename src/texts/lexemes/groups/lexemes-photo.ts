@@ -3,15 +3,15 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 14, for the photo viewers; a text the service did not send is its key. */
 export class LexemesPhoto {
-  /** The service key of each text. */
-  static readonly keys = {
-    photoViewPrefixText: 'photo_view_prefix.text',
-    complaintToast: 'complaint.toast',
-    dialogTitleComplaint: 'dialog.title.complaint',
-    dialogTextComplaint: 'dialog.text.complaint',
-    actionComplaint: 'action.complaint',
-    toastSuccessMakeMain: 'toast.success.make_main',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'photo_view_prefix.text',
+    'complaint.toast',
+    'dialog.title.complaint',
+    'dialog.text.complaint',
+    'action.complaint',
+    'toast.success.make_main',
+  ] as const;
 
   /** "photo_view_prefix.text" */
   declare readonly photoViewPrefixText: string;

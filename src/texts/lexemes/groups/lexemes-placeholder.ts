@@ -3,14 +3,14 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 11, for the placeholders of the events lists; a text the service did not send is its key. */
 export class LexemesPlaceholder {
-  /** The service key of each text. */
-  static readonly keys = {
-    textGetUpAnketa: 'text.get_up.anketa',
-    titleGetUpAnketa: 'title.get_up.anketa',
-    textOpenLikes: 'text.open_likes',
-    titleOpenLikes: 'title.open_likes',
-    textOpenFavourites: 'text.open_favourites',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'text.get_up.anketa',
+    'title.get_up.anketa',
+    'text.open_likes',
+    'title.open_likes',
+    'text.open_favourites',
+  ] as const;
 
   /** "text.get_up.anketa" */
   declare readonly textGetUpAnketa: string;

@@ -3,22 +3,22 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 28, for the popularity offer screens and the faces game; a text the service did not send is its key. */
 export class LexemesPopularity {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleAbout: 'title.about',
-    textBonusVip: 'text.bonus.vip',
-    textBonusPersonal: 'text.bonus.personal',
-    textBonusFaces: 'text.bonus.faces',
-    textBonusCompatibility: 'text.bonus.compatibility',
-    textBonusSelect: 'text.bonus.select',
-    textWaitFor: 'text.wait_for',
-    descriptionBonusVip: 'description.bonus.vip',
-    descriptionBonusPersonal: 'description.bonus.personal',
-    descriptionBonusFaces: 'description.bonus.faces',
-    descriptionBonusCompatibility: 'description.bonus.compatibility',
-    descriptionBonusSelect: 'description.bonus.select',
-    textYourPopularity: 'text.your_popularity',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.about',
+    'text.bonus.vip',
+    'text.bonus.personal',
+    'text.bonus.faces',
+    'text.bonus.compatibility',
+    'text.bonus.select',
+    'text.wait_for',
+    'description.bonus.vip',
+    'description.bonus.personal',
+    'description.bonus.faces',
+    'description.bonus.compatibility',
+    'description.bonus.select',
+    'text.your_popularity',
+  ] as const;
 
   /** "title.about" */
   declare readonly titleAbout: string;

@@ -3,26 +3,26 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 6, for the pre-registration questionnaire and the filter fields; a text the service did not send is its key. */
 export class LexemesPreRegistration {
-  /** The service key of each text. */
-  static readonly keys = {
-    preRegistrationTitle: 'pre_registration_title',
-    preRegistrationFieldName: 'pre_registration_field_name',
-    preRegistrationFieldBirth: 'pre_registration_field_birth',
-    preRegistrationFieldSex: 'pre_registration_field_sex',
-    preRegistrationFieldCountry: 'pre_registration_field_country',
-    preRegistrationFieldPartnerAge: 'pre_registration_field_partner_age',
-    preRegistrationFieldIncome: 'pre_registration_field_income',
-    preRegistrationIncomeDescription: 'pre_registration_income_description',
-    preRegistrationFieldEducation: 'pre_registration_field_education',
-    preRegistrationFieldActivity: 'pre_registration_field_activity',
-    preRegistrationFieldMaritalStatus: 'pre_registration_field_marital_status',
-    preRegistrationFieldChildren: 'pre_registration_field_children',
-    preRegistrationFieldSmoking: 'pre_registration_field_smoking',
-    preRegistrationFieldAlcohol: 'pre_registration_field_alcohol',
-    preRegistrationFieldReligion: 'pre_registration_field_religion',
-    preRegistrationFieldHeight: 'pre_registration_field_height',
-    fieldLocationIdZodiac: 'field.location_id.zodiac',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'pre_registration_title',
+    'pre_registration_field_name',
+    'pre_registration_field_birth',
+    'pre_registration_field_sex',
+    'pre_registration_field_country',
+    'pre_registration_field_partner_age',
+    'pre_registration_field_income',
+    'pre_registration_income_description',
+    'pre_registration_field_education',
+    'pre_registration_field_activity',
+    'pre_registration_field_marital_status',
+    'pre_registration_field_children',
+    'pre_registration_field_smoking',
+    'pre_registration_field_alcohol',
+    'pre_registration_field_religion',
+    'pre_registration_field_height',
+    'field.location_id.zodiac',
+  ] as const;
 
   /** "pre_registration_title" */
   declare readonly preRegistrationTitle: string;

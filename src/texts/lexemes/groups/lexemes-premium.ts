@@ -3,25 +3,25 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 26, for the premium offer screens; a text the service did not send is its key. */
 export class LexemesPremium {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleScreen: 'title.screen',
-    textPromoPremium1: 'text.promo.premium_1',
-    textPromoPremium2: 'text.promo.premium_2',
-    textPromoPremium3: 'text.promo.premium_3',
-    textPromoPremium4: 'text.promo.premium_4',
-    textPromoPremium5: 'text.promo.premium_5',
-    textProductWeek: 'text.product.week',
-    textProductMonth: 'text.product.month',
-    textProductDay: 'text.product.day',
-    textDiscount: 'text.discount',
-    textWeek: 'text.week',
-    textMonth: 'text.month',
-    actionBuyShort: 'action.buy_short',
-    textRules: 'text.rules',
-    toastTextErrorBuy: 'toast.text.error_buy',
-    textWeekAlt: 'text.week_alt',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.screen',
+    'text.promo.premium_1',
+    'text.promo.premium_2',
+    'text.promo.premium_3',
+    'text.promo.premium_4',
+    'text.promo.premium_5',
+    'text.product.week',
+    'text.product.month',
+    'text.product.day',
+    'text.discount',
+    'text.week',
+    'text.month',
+    'action.buy_short',
+    'text.rules',
+    'toast.text.error_buy',
+    'text.week_alt',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

@@ -3,18 +3,18 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 8, for the questionnaire and test screens and the test offer pop-up; a text the service did not send is its key. */
 export class LexemesPsych {
-  /** The service key of each text. */
-  static readonly keys = {
-    descriptionPsychStep1: 'description.psych_step_1',
-    actionLate: 'action.late',
-    choiceAbsolutelyNo: 'choice.absolutely_no',
-    choiceAbsolutelyYes: 'choice.absolutely_yes',
-    actionBegin: 'action.begin',
-    titleWelcome: 'title.welcome',
-    textWelcome: 'text.welcome',
-    titlePictureQuestion: 'title.picture_question',
-    textPassDescription: 'text.pass_description',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'description.psych_step_1',
+    'action.late',
+    'choice.absolutely_no',
+    'choice.absolutely_yes',
+    'action.begin',
+    'title.welcome',
+    'text.welcome',
+    'title.picture_question',
+    'text.pass_description',
+  ] as const;
 
   /** "description.psych_step_1" */
   declare readonly descriptionPsychStep1: string;

@@ -3,28 +3,28 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 2, for sign-in, registration and the e-mail change screen; a text the service did not send is its key. */
 export class LexemesRegAuth {
-  /** The service key of each text. */
-  static readonly keys = {
-    actionGotoLogin: 'action.goto_login',
-    actionGotoRegistration: 'action.goto_registration',
-    fieldEmailLabel: 'field.email.label',
-    fieldPasswordLabel: 'field.password.label',
-    actionGotoRestorePassword: 'action.goto_restore_password',
-    textOrEnterBySocials: 'text.or_enter_by_socials',
-    actionLogin: 'action.login',
-    actionRegister: 'action.register',
-    fieldEmailErrorEmpty: 'field.email.error.empty',
-    fieldEmailErrorInvalidExistance: 'field.email.error.invalid_existance',
-    formErrorAccountBlocked: 'form.error.account_blocked',
-    formErrorAccountDeleted: 'form.error.account_deleted',
-    textAgreement1: 'text.agreement_1',
-    textAgreement2: 'text.agreement_2',
-    formErrorEmailOrPasswordInvalid: 'form.error.email_or_password_invalid',
-    fieldEmailErrorUnique: 'field.email.error.unique',
-    fieldPasswordErrorInvalidLength: 'field.password.error.invalid_length',
-    actionChangeAccount: 'action.change_account',
-    labelAuthType: 'label.auth_type',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'action.goto_login',
+    'action.goto_registration',
+    'field.email.label',
+    'field.password.label',
+    'action.goto_restore_password',
+    'text.or_enter_by_socials',
+    'action.login',
+    'action.register',
+    'field.email.error.empty',
+    'field.email.error.invalid_existance',
+    'form.error.account_blocked',
+    'form.error.account_deleted',
+    'text.agreement_1',
+    'text.agreement_2',
+    'form.error.email_or_password_invalid',
+    'field.email.error.unique',
+    'field.password.error.invalid_length',
+    'action.change_account',
+    'label.auth_type',
+  ] as const;
 
   /** "action.goto_login" */
   declare readonly actionGotoLogin: string;

@@ -3,20 +3,20 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 3, for password restoring; a text the service did not send is its key. */
 export class LexemesRestore {
-  /** The service key of each text. */
-  static readonly keys = {
-    screenTitle: 'screen.title',
-    fieldLabelEmail: 'field.label.email',
-    fieldErrorEmailEmpty: 'field.error.email_empty',
-    fieldErrorEmailInvalid: 'field.error.email_invalid',
-    errorUserNotFound: 'error.user_not_found',
-    textDescriptionPart1: 'text.description_part_1',
-    textDescriptionPart2: 'text.description_part_2',
-    textDescriptionPart3: 'text.description_part_3',
-    actionSend: 'action.send',
-    textRestoreSuccess: 'text.restore_success',
-    titleRestoreSuccess: 'title.restore_success',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'screen.title',
+    'field.label.email',
+    'field.error.email_empty',
+    'field.error.email_invalid',
+    'error.user_not_found',
+    'text.description_part_1',
+    'text.description_part_2',
+    'text.description_part_3',
+    'action.send',
+    'text.restore_success',
+    'title.restore_success',
+  ] as const;
 
   /** The placeholders that readers replace as plain text. */
   static readonly placeholders = {

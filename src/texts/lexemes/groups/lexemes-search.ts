@@ -3,15 +3,15 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 29, for the search screens; a text the service did not send is its key. */
 export class LexemesSearch {
-  /** The service key of each text. */
-  static readonly keys = {
-    fieldPopularity: 'field.popularity',
-    fieldOnline: 'field.online',
-    titleBannerPremium: 'title.banner.premium',
-    textBannerPremium: 'text.banner.premium',
-    titleScreen: 'title.screen',
-    titleOtherSearch: 'title.other_search',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'field.popularity',
+    'field.online',
+    'title.banner.premium',
+    'text.banner.premium',
+    'title.screen',
+    'title.other_search',
+  ] as const;
 
   /** "field.popularity" */
   declare readonly fieldPopularity: string;

@@ -3,29 +3,29 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 19, for the settings screens; a text the service did not send is its key. */
 export class LexemesSettings {
-  /** The service key of each text. */
-  static readonly keys = {
-    screenTitle: 'screen.title',
-    listTileEmail: 'list.tile.email',
-    listTilePassword: 'list.tile.password',
-    listTilePhone: 'list.tile.phone',
-    listTileNotifications: 'list.tile.notifications',
-    listTileBlocked: 'list.tile.blocked',
-    listTilePremium: 'list.tile.premium',
-    listTileAbout: 'list.tile.about',
-    listTileHelp: 'list.tile.help',
-    actionLogout: 'action.logout',
-    actionDelete: 'action.delete',
-    fieldHintEmail: 'field.hint.email',
-    fieldHintPassword: 'field.hint.password',
-    descriptionEmail1: 'description.email_1',
-    descriptionEmail2: 'description.email_2',
-    fieldHintNewPassword: 'field.hint.new_password',
-    fieldHintRetryNewPassword: 'field.hint.retry_new_password',
-    toastSuccessEmailChange: 'toast.success.email_change',
-    toastSuccessPasswordChange: 'toast.success.password_change',
-    descriptionChangePhone: 'description.change_phone',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'screen.title',
+    'list.tile.email',
+    'list.tile.password',
+    'list.tile.phone',
+    'list.tile.notifications',
+    'list.tile.blocked',
+    'list.tile.premium',
+    'list.tile.about',
+    'list.tile.help',
+    'action.logout',
+    'action.delete',
+    'field.hint.email',
+    'field.hint.password',
+    'description.email_1',
+    'description.email_2',
+    'field.hint.new_password',
+    'field.hint.retry_new_password',
+    'toast.success.email_change',
+    'toast.success.password_change',
+    'description.change_phone',
+  ] as const;
 
   /** "screen.title" */
   declare readonly screenTitle: string;

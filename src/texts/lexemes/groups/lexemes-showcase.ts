@@ -3,25 +3,25 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 18, for the offer screens, the names of paid features and the gift dialog; a text the service did not send is its key. */
 export class LexemesShowcase {
-  /** The service key of each text. */
-  static readonly keys = {
-    textFeatureCost: 'text.feature_cost',
-    valueCoins: 'value.coins',
-    buttonBuyFeature: 'button.buy_feature',
-    buttonBuyCoins: 'button.buy_coins',
-    titleFeatureGetup: 'title.feature.getup',
-    textFeatureGetup: 'text.feature.getup',
-    titleFeatureSelect: 'title.feature.select',
-    textFeatureSelect: 'text.feature.select',
-    titleFeatureLimits: 'title.feature.limits',
-    textFeatureLimits: 'text.feature.limits',
-    textErrorNoCoins: 'text.error.no_coins',
-    titleFeatureVipLine: 'title.feature.vip_line',
-    textFeatureVipLine: 'text.feature.vip_line',
-    titleSuccessPremium: 'title.success_premium',
-    descriptionViptapePhoto: 'description.viptape_photo',
-    textErrorPurchase: 'text.error_purchase',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'text.feature_cost',
+    'value.coins',
+    'button.buy_feature',
+    'button.buy_coins',
+    'title.feature.getup',
+    'text.feature.getup',
+    'title.feature.select',
+    'text.feature.select',
+    'title.feature.limits',
+    'text.feature.limits',
+    'text.error.no_coins',
+    'title.feature.vip_line',
+    'text.feature.vip_line',
+    'title.success_premium',
+    'description.viptape_photo',
+    'text.error_purchase',
+  ] as const;
 
   /** The argument names of the texts formatted as messages. */
   static readonly messageArguments = {

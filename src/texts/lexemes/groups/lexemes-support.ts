@@ -3,31 +3,31 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 5, for the support screens and the restore success page; a text the service did not send is its key. */
 export class LexemesSupport {
-  /** The service key of each text. */
-  static readonly keys = {
-    screenTitle: 'screen.title',
-    fieldHintEmail: 'field.hint.email',
-    fieldErrorEmail: 'field.error.email',
-    fieldErrorEmailInvalid: 'field.error.email_invalid',
-    fieldErrorDescriptionEmpty: 'field.error.description_empty',
-    fieldHintDescription: 'field.hint.description',
-    actionSend: 'action.send',
-    toastSendFailed: 'toast.send_failed',
-    toastSendSuccess: 'toast.send_success',
-    actionEmail: 'action.email',
-    actionBack: 'action.back',
-    choiceReasonThanks: 'choice.reason.thanks',
-    choiceReasonPayment: 'choice.reason.payment',
-    choiceReasonInterface: 'choice.reason.interface',
-    choiceReasonRepeate: 'choice.reason.repeate',
-    choiceReasonNotSatisfied: 'choice.reason.notSatisfied',
-    choiceReasonComplain: 'choice.reason.complain',
-    choiceReasonDontUnderstand: 'choice.reason.dont_understand',
-    choiceReasonSubscription: 'choice.reason.subscription',
-    choiceReasonBug: 'choice.reason.bug',
-    choiceReasonOther: 'choice.reason.other',
-    fieldHintReason: 'field.hint.reason',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'screen.title',
+    'field.hint.email',
+    'field.error.email',
+    'field.error.email_invalid',
+    'field.error.description_empty',
+    'field.hint.description',
+    'action.send',
+    'toast.send_failed',
+    'toast.send_success',
+    'action.email',
+    'action.back',
+    'choice.reason.thanks',
+    'choice.reason.payment',
+    'choice.reason.interface',
+    'choice.reason.repeate',
+    'choice.reason.notSatisfied',
+    'choice.reason.complain',
+    'choice.reason.dont_understand',
+    'choice.reason.subscription',
+    'choice.reason.bug',
+    'choice.reason.other',
+    'field.hint.reason',
+  ] as const;
 
   /** "screen.title" */
   declare readonly screenTitle: string;

@@ -3,32 +3,32 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 32, for the tutorial pages and the guide targets; a text the service did not send is its key. */
 export class LexemesTutorial {
-  /** The service key of each text. */
-  static readonly keys = {
-    actionPass: 'action.pass',
-    titleHello: 'title.hello',
-    textHello: 'text.hello',
-    titleSerious: 'title.serious',
-    textSerious: 'text.serious',
-    titleEmpathy: 'title.empathy',
-    textEmpathy: 'text.empathy',
-    titleOpen: 'title.open',
-    textOpen: 'text.open',
-    titleProfilePremium: 'title.profile_premium',
-    textProfilePremium: 'text.profile_premium',
-    titleProfileEdit: 'title.profile_edit',
-    textProfileEdit: 'text.profile_edit',
-    titleProfileBonus: 'title.profile_bonus',
-    textProfileBonus: 'text.profile_bonus',
-    titleProfileTest: 'title.profile_test',
-    textProfileTest: 'text.profile_test',
-    titleSearch: 'title.search',
-    textSearch: 'text.search',
-    titleCompatibility: 'title.compatibility',
-    textCompatibility: 'text.compatibility',
-    titleSwipe: 'title.swipe',
-    textSwipe: 'text.swipe',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'action.pass',
+    'title.hello',
+    'text.hello',
+    'title.serious',
+    'text.serious',
+    'title.empathy',
+    'text.empathy',
+    'title.open',
+    'text.open',
+    'title.profile_premium',
+    'text.profile_premium',
+    'title.profile_edit',
+    'text.profile_edit',
+    'title.profile_bonus',
+    'text.profile_bonus',
+    'title.profile_test',
+    'text.profile_test',
+    'title.search',
+    'text.search',
+    'title.compatibility',
+    'text.compatibility',
+    'title.swipe',
+    'text.swipe',
+  ] as const;
 
   /** "action.pass" */
   declare readonly actionPass: string;

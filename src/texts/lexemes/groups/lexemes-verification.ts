@@ -3,17 +3,17 @@ import { assignTexts, type DomainTexts } from '../lexeme-texts';
 
 /** The texts of domain 9, for phone verification, phone change and offers; a text the service did not send is its key. */
 export class LexemesVerification {
-  /** The service key of each text. */
-  static readonly keys = {
-    titleScreen: 'title.screen',
-    description: 'description',
-    actionGetCode: 'action.get_code',
-    timerSeconds: 'timer.seconds',
-    actionSendAgain: 'action.send_again',
-    actionVerify: 'action.verify',
-    fieldErrorPhoneUsed: 'field.error.phone_used',
-    fieldErrorCode: 'field.error.code',
-  } as const;
+  /** The service key of each text; its field is the key in camel case (`fieldNameOf`). */
+  static readonly keys = [
+    'title.screen',
+    'description',
+    'action.get_code',
+    'timer.seconds',
+    'action.send_again',
+    'action.verify',
+    'field.error.phone_used',
+    'field.error.code',
+  ] as const;
 
   /** "title.screen" */
   declare readonly titleScreen: string;
