@@ -1,20 +1,8 @@
+import { retrying } from '../code-loading/retrying';
 import type { BrowserPushMessagingConfig } from './browser-push-messaging';
 import type { BrowserPushServiceWorker, PushWorkerHandle } from './browser-push-service-worker';
 import type { LocalNotifications, NotificationTap } from './local-notifications';
 import type { ForegroundPresentation, PushMessage, PushMessaging, PushPermission } from './push-messaging';
-
-/** Loads once; a download that failed (the network was down) is tried again at the next use. */
-function retrying<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load();
-    const current = pending;
-    current.catch(() => {
-      if (pending === current) pending = null;
-    });
-    return current;
-  };
-}
 
 /**
  * The browser's messaging, its code downloaded at the first use: the start-up only builds the facility,

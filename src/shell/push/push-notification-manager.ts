@@ -1,4 +1,5 @@
 import { BaseLogger } from '../../core/logging/base-logger';
+import { retrying } from '../../platform/code-loading/retrying';
 import type { LocalNotifications, NotificationTap } from '../../platform/push/local-notifications';
 import type { PushMessaging, PushPermission } from '../../platform/push/push-messaging';
 import type { FirebasePushData } from './firebase-push-data';
@@ -27,7 +28,6 @@ export interface PushLayer {
 export class PushNotificationManager {
   private readonly logger = new BaseLogger('PushNotificationManager');
   localNotificationsReady = false;
-  private service: Promise<FirebasePushNotificationService> | null = null;
   private channelReady: Promise<void> | null = null;
 
   constructor(private readonly layer: PushLayer | null) {}
@@ -110,14 +110,5 @@ export class PushNotificationManager {
   }
 
   /** One service; a download of its code that failed is tried again at the next use. */
-  private currentService(): Promise<FirebasePushNotificationService> {
-    if (this.service) return this.service;
-    const layer = this.layer as PushLayer;
-    const service = Promise.resolve().then(() => layer.service());
-    this.service = service;
-    service.catch(() => {
-      if (this.service === service) this.service = null;
-    });
-    return service;
-  }
+  private readonly currentService = retrying(() => Promise.resolve().then(() => (this.layer as PushLayer).service()));
 }

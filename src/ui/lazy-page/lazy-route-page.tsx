@@ -1,24 +1,13 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
 import { inject } from '../../core/di/registry';
 import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
+import { retrying } from '../../platform/code-loading/retrying';
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { LazyPageBoundary } from './lazy-page-failure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 const loaders: Array<() => Promise<unknown>> = [];
-
-function retrying<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load();
-    // A download that failed (the network was down) is tried again at the next use.
-    pending.catch(() => {
-      pending = null;
-    });
-    return pending;
-  };
-}
 
 /**
  * A screen whose code is downloaded apart from the start-up bundle, so the splash shows sooner. Until the

@@ -1,0 +1,15 @@
+/**
+ * Loads once and hands every caller the same promise; a load that failed (the network was down while
+ * code downloaded) is tried again at the next call.
+ */
+export function retrying<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load();
+    const current = pending;
+    current.catch(() => {
+      if (pending === current) pending = null;
+    });
+    return current;
+  };
+}
