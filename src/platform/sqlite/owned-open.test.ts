@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type OwnerLocks, openWhileOwning } from './owned-open';
+import { fakeLocks } from './fake-owner-locks';
+import { type OwnerLocks, takeOwnership } from './owned-open';
 
-/** Exclusive, non-waiting locks as the browser grants them with `ifAvailable`. */
-function fakeLocks(): OwnerLocks & { held: Set<string> } {
-  const held = new Set<string>();
-  return {
-    held,
-    async request(name, _options, callback) {
-      if (held.has(name)) return callback(null);
-      held.add(name);
-      const kept = callback({ name });
-      void Promise.resolve(kept).finally(() => held.delete(name));
-      return undefined;
-    },
-  };
-}
+/** The lock's value, or null when another holder has it: the worker's open keeps the lock from then on. */
+const openWhileOwning = async <T>(locks: OwnerLocks | undefined, name: string, open: () => Promise<T>) =>
+  (await takeOwnership(locks, name, open))?.value ?? null;
 
-describe('openWhileOwning', () => {
+describe('takeOwnership', () => {
   it('keeps the lock after a good open, so a second holder is told it is held', async () => {
     const locks = fakeLocks();
     expect(await openWhileOwning(locks, 'db', async () => 'engine')).toBe('engine');

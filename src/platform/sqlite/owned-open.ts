@@ -46,16 +46,3 @@ export async function takeOwnership<T>(
     throw error;
   }
 }
-
-/**
- * Runs `open` while holding the named lock, and keeps the lock for the lifetime of the worker once it
- * succeeds; null, without running `open`, when another holder has the lock. A failing `open` gives the
- * lock back, as `takeOwnership` does.
- */
-export async function openWhileOwning<T>(
-  locks: OwnerLocks | undefined,
-  name: string,
-  open: () => Promise<T>,
-): Promise<T | null> {
-  return (await takeOwnership(locks, name, open))?.value ?? null;
-}

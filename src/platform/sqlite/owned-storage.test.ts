@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OwnerLocks } from './owned-open';
+import { fakeLocks } from './fake-owner-locks';
 import { OwnedStorage } from './owned-storage';
-
-/** Exclusive, non-waiting locks as the browser grants them with `ifAvailable`. */
-function fakeLocks(): OwnerLocks & { held: Set<string> } {
-  const held = new Set<string>();
-  return {
-    held,
-    async request(name, _options, callback) {
-      if (held.has(name)) return callback(null);
-      held.add(name);
-      const kept = callback({ name });
-      void Promise.resolve(kept).finally(() => held.delete(name));
-      return undefined;
-    },
-  };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
