@@ -42,12 +42,29 @@ function ensureChromium() {
   return false;
 }
 
-/** The titles of the end-to-end tests that did not end as expected, flaky ones included. */
+/**
+ * The first lines of a failed test's first error, without colour codes: a log's tail is often all a
+ * reader of a failed run sees, and the name alone does not say which step failed.
+ */
+function firstError(spec) {
+  const result = spec.tests.flatMap((test) => test.results ?? []).find((r) => (r.errors ?? []).length > 0);
+  const message = result?.errors[0]?.message ?? '';
+  const lines = message
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the reporter's colour codes are control characters
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter((line) => line.trim() !== '')
+    .slice(0, 20);
+  return lines.map((line) => `\n      ${line.slice(0, 200)}`).join('');
+}
+
+/** The titles of the end-to-end tests that did not end as expected, flaky ones included, each with its error. */
 function e2eFailures(suite, path = []) {
   const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
   const specs = (suite.specs ?? [])
     .filter((spec) => !spec.ok || spec.tests.some((test) => test.status === 'flaky'))
-    .map((spec) => `${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}`);
+    .map((spec) => `${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}${firstError(spec)}`);
   return [...specs, ...(suite.suites ?? []).flatMap((inner) => e2eFailures(inner, here))];
 }
 
