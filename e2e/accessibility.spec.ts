@@ -172,7 +172,8 @@ test('every screen of the client passes the accessibility checker', async ({ pag
   const report: Record<string, string[]> = {};
 
   await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  // The run's very first start: the preview has just come up and the checks without a browser share the device.
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 30_000 });
   await settle(page);
   report.tutorial = await findings(page, 'tutorial');
   for (const step of ['hello', 'serious', 'empathy', 'open']) {
