@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteDriver } from '../platform/sqlite/memory-sqlite';
-import type { SqliteConnection, SqliteDriver } from '../platform/sqlite/sqlite';
+import type { SqliteConnection, SqliteDriver, SqlStatement } from '../platform/sqlite/sqlite';
+import { Dao } from './dao';
 import { ContactsFolder } from './records/contacts-folder';
-import { buildTestDatabase, openTestDatabase } from './test-database';
+import { APP_TABLE_GROUPS } from './schema/app-schema';
+import { ContactDb } from './table/contact-db';
+import { ServerTextTables } from './table/server-text-tables';
+import type { DatabaseLookup } from './table/table-db';
+import { TableOwners } from './table/table-owners';
+import { buildTestDatabase, openTestDatabase, RecordingLogger } from './test-database';
 
 const EXPECTED_SCHEMA: Record<string, string> = {
   LOCALIZATION_LIST: 'domain INTEGER, lexeme TEXT, text TEXT',
@@ -257,5 +263,86 @@ describe('Dao neutral answers', () => {
     expect(await dao.query('LOCALIZATION_COMMON_LIST')).toHaveLength(1);
     expect(await dao.query('CONTACT')).toEqual([]);
     expect(await dao.query('PSYCHO_TEST')).toEqual([]);
+  });
+});
+
+/** The memory engine whose writes into CONTACT wait while `hold` is set, so saves queue behind a running one. */
+function holdingDriver() {
+  const memory = new MemorySqliteDriver();
+  const control: { hold: Promise<void> | null } = { hold: null };
+  const writesContact = (statements: readonly SqlStatement[]) =>
+    statements.some(({ sql }) => sql.startsWith('INSERT') && sql.includes(' CONTACT '));
+  const driver: SqliteDriver = {
+    async open(fileName) {
+      const db = await memory.open(fileName);
+      if (!db) return null;
+      return {
+        runBatch: async (statements) => {
+          if (control.hold && writesContact(statements)) await control.hold;
+          return db.runBatch(statements);
+        },
+        execute: (statement) => db.execute(statement),
+        query: (statement) => db.query(statement),
+      };
+    },
+  };
+  return { driver, control };
+}
+
+/** The database as the application builds it: the texts' table object only, the others joining later. */
+async function openWithTextsOnly(driver: SqliteDriver = new MemorySqliteDriver()) {
+  let dao: Dao | undefined;
+  const lookup: DatabaseLookup = () => {
+    if (!dao) throw new Error('database not built');
+    return dao;
+  };
+  const owners = new TableOwners();
+  dao = new Dao({
+    driver,
+    owners,
+    logger: new RecordingLogger('Dao'),
+    tables: { lexemesDb: new ServerTextTables(lookup) },
+  });
+  await dao.initBd();
+  return { dao, owners, lookup };
+}
+
+describe('Dao before the table objects are built', () => {
+  it('creates every table from the declarations and a sign-out empties them all but the texts', async () => {
+    const { dao } = await openWithTextsOnly();
+    const db = dao.dbInterface.db;
+    if (!db) throw new Error('not open');
+    expect(await schemaOf(db)).toEqual(EXPECTED_SCHEMA);
+    const filled = APP_TABLE_GROUPS.flat().map((table) => ({ sql: `INSERT INTO ${table.name} DEFAULT VALUES` }));
+    await dao.writeBatch(
+      [
+        ...filled,
+        { sql: 'INSERT INTO LOCALIZATION_LIST (domain, lexeme, text) VALUES (?, ?, ?)', bind: [1, 'a', 'b'] },
+      ],
+      'fill',
+    );
+    await dao.clearData();
+    for (const table of APP_TABLE_GROUPS.flat()) expect(await dao.query(table.name), table.name).toEqual([]);
+    expect(await dao.query('LOCALIZATION_LIST')).toHaveLength(1);
+  });
+
+  it('clears a table whose object has joined behind the saves queued on it', async () => {
+    const { driver, control } = holdingDriver();
+    const { dao, owners, lookup } = await openWithTextsOnly(driver);
+    const contactDb = new ContactDb(lookup);
+    owners.add(contactDb);
+    let release: () => void = () => undefined;
+    control.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const first = contactDb.saveData({ contacts: [{ dialogId: 1 }] }, ContactsFolder.all);
+    const second = contactDb.saveData({ contacts: [{ dialogId: 2 }] }, ContactsFolder.archive);
+    const cleared = dao.clearData();
+    // Time for the other tables' clearing; the contacts' clearing waits behind both saves.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    control.hold = null;
+    release();
+    await Promise.all([first, second, cleared]);
+    expect(await dao.query('CONTACT')).toEqual([]);
   });
 });

@@ -2,24 +2,32 @@ import { inject } from '../core/di/registry';
 import { BaseLogger } from '../core/logging/base-logger';
 import type { SqliteConnection, SqliteDriver } from '../platform/sqlite/sqlite';
 import type { DbErrorReporter } from './db-error-reporter';
+import { APP_TABLE_GROUPS } from './schema/app-schema';
 import { SQLiteDB } from './sqlite-db';
 import { provideRegistryDatabase, type TableDB } from './table/table-db';
+import { TableOwners } from './table/table-owners';
+import { createTableSql, deleteAllStatement } from './table/table-schema';
 
-/** The eight table objects in the order their tables are created, altered and cleared. */
+/**
+ * The table objects the database is built with: the server texts' always (the layer above hands it in,
+ * its tables come first), the others where they are built already. In the application they are built
+ * with the screens and join `owners` then; the database declares their tables itself.
+ */
 export interface DaoTables {
   readonly lexemesDb: TableDB;
-  readonly psychoDb: TableDB;
-  readonly profileDb: TableDB;
-  readonly guestEventProfileDb: TableDB;
-  readonly incomeEventProfileDb: TableDB;
-  readonly commentEventProfileDb: TableDB;
-  readonly contactDb: TableDB;
-  readonly facesProfileDb: TableDB;
+  readonly psychoDb?: TableDB;
+  readonly profileDb?: TableDB;
+  readonly guestEventProfileDb?: TableDB;
+  readonly incomeEventProfileDb?: TableDB;
+  readonly commentEventProfileDb?: TableDB;
+  readonly contactDb?: TableDB;
+  readonly facesProfileDb?: TableDB;
 }
 
 export interface DaoOptions {
   readonly driver: SqliteDriver;
   readonly tables: DaoTables;
+  readonly owners?: TableOwners;
   readonly reporter?: DbErrorReporter;
   readonly documentsDirectory?: () => Promise<string>;
   readonly logger?: BaseLogger;
@@ -27,8 +35,8 @@ export interface DaoOptions {
 
 /** The application's one database "sovra.db". */
 export class Dao extends SQLiteDB {
-  readonly tableList: readonly TableDB[];
   private readonly lexemesDb: TableDB;
+  private readonly owners: TableOwners;
   /** The connection of the opening whose create step already ran, so opening does not run it twice. */
   private createdOn: SqliteConnection | null = null;
 
@@ -39,18 +47,10 @@ export class Dao extends SQLiteDB {
       reporter: options.reporter,
       documentsDirectory: options.documentsDirectory,
     });
-    const t = options.tables;
-    this.lexemesDb = t.lexemesDb;
-    this.tableList = [
-      t.lexemesDb,
-      t.psychoDb,
-      t.profileDb,
-      t.guestEventProfileDb,
-      t.incomeEventProfileDb,
-      t.commentEventProfileDb,
-      t.contactDb,
-      t.facesProfileDb,
-    ];
+    const { lexemesDb, ...others } = options.tables;
+    this.lexemesDb = lexemesDb;
+    this.owners = options.owners ?? new TableOwners();
+    this.owners.add(...Object.values(others).filter((table) => table !== undefined));
   }
 
   /** Constructs the database and opens it: the asynchronous registry entry's factory. */
@@ -76,15 +76,21 @@ export class Dao extends SQLiteDB {
 
   override async onUpgrade(db: SqliteConnection, _oldVersion: number, _newVersion: number): Promise<void> {
     this.logger.info('onUpgrade has been called');
-    await db.runBatch(this.tableList.flatMap((table) => (table.getAlterSql() ?? []).map((sql) => ({ sql }))));
+    // The other tables have no alter statements: every column they ever had is in their create statement.
+    await db.runBatch((this.lexemesDb.getAlterSql() ?? []).map((sql) => ({ sql })));
   }
 
-  /** Empties every table but the server texts, which outlive sign-out. */
+  /**
+   * Empties every table but the server texts, which outlive sign-out: each table object's tables in one
+   * write, through the object where it is built (behind its queued saves), else directly, since a sign-out
+   * may come before the code of the table objects has arrived.
+   */
   async clearData(): Promise<void> {
-    for (const table of this.tableList) {
-      if (table === this.lexemesDb) continue;
+    for (const group of APP_TABLE_GROUPS) {
+      const owner = group[0] && this.owners.ownerOf(group[0].name);
       try {
-        await table.clear();
+        if (owner) await owner.clear();
+        else await this.writeBatch(group.map(deleteAllStatement), `clear ${group.map((t) => t.name).join(', ')}`);
       } catch {
         // Already logged and reported by the write; the other tables are still cleared.
       }
@@ -98,7 +104,8 @@ export class Dao extends SQLiteDB {
   private async updateDataBase(db: SqliteConnection): Promise<void> {
     if (this.createdOn === db) return;
     this.createdOn = db;
-    await db.runBatch(this.tableList.flatMap((table) => table.getCreateSql().map((sql) => ({ sql }))));
+    const statements = [...this.lexemesDb.getCreateSql(), ...APP_TABLE_GROUPS.flat().map(createTableSql)];
+    await db.runBatch(statements.map((sql) => ({ sql })));
   }
 }
 

@@ -3,7 +3,7 @@ import type { SqliteConnection, SqliteDriver, SqlRow, SqlStatement, SqlValue } f
 import { asError, DBError } from './db-error';
 import type { DbErrorReporter } from './db-error-reporter';
 import { type DatabaseCallbacks, DatabaseHeldElsewhereError, DBInterface } from './db-interface';
-import { contactTable } from './model/contact-db-model';
+import { contactTable } from './schema/contact-table';
 import { updateWhereStatement } from './table/table-schema';
 
 export interface SQLiteDBOptions {

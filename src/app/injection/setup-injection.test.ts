@@ -20,6 +20,9 @@ import { ProfileStorage } from '../../core/storage/profile-storage';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { Dao } from '../../db/dao';
 import { MyProfileDataRepository } from '../../db/data-manager/my-profile/my-profile-data-repository';
+import { ContactDb } from '../../db/table/contact-db';
+import { ProfileDb } from '../../db/table/profile-db';
+import { PsychoDb } from '../../db/table/psycho-db';
 import {
   MemoryAttributionPlatform,
   MemoryBehaviourAnalyticsPlatform,
@@ -160,9 +163,13 @@ describe('setupInjection', () => {
     await registry.allReady();
     // The profile exchanges come with the first screen after the splash, as the features do.
     expect(registry.isRegistered(ProfileDeletionRepository)).toBe(false);
+    expect(registry.isRegistered(ProfileDb)).toBe(false);
     await registry.loadDeferred();
     for (const type of [
       MyProfileDataRepository,
+      ProfileDb,
+      ContactDb,
+      PsychoDb,
       OpenModalsRepository,
       VipTapeBuyRepository,
       MemberRelationRepository,

@@ -1,9 +1,6 @@
-import { defineTable } from '../table/table-schema';
 import { type RowOf, rowModel } from './row-model';
 
-export const PSYCHO_TEST_TABLE = 'PSYCHO_TEST';
-
-/** The questionnaire answers kept until the service accepts them; the columns are the row's fields. */
+/** The questionnaire answers kept until the service accepts them; its fields are the table's columns. */
 export const UserInfoValueDbModel = rowModel([
   ['education', 'int'],
   ['position', 'int'],
@@ -30,8 +27,3 @@ export const UserInfoValueDbModel = rowModel([
   ['locationId', 'text'],
 ]);
 export type UserInfoValueDbModel = RowOf<typeof UserInfoValueDbModel.fields>;
-
-export const psychoTestTable = defineTable(
-  PSYCHO_TEST_TABLE,
-  UserInfoValueDbModel.fields.map(([name, kind]) => [name, kind === 'text' ? 'TEXT' : 'INTEGER'] as const),
-);

@@ -1,9 +1,10 @@
 import { type DataResult, Success } from '../../api/result/data-result';
 import { ContactsFromDatabase, ContactsToDatabase } from '../mapper/contacts-db-mapper';
-import { ContactDbModel, contactTable } from '../model/contact-db-model';
+import { ContactDbModel } from '../model/contact-db-model';
 import type { Contact, Contacts } from '../records/contact';
 import { type ContactsFolder, contactsFolderCode } from '../records/contacts-folder';
 import { Pair } from '../records/pair';
+import { contactTable } from '../schema/contact-table';
 import { nothingStored } from './nothing-stored';
 import { TableDB } from './table-db';
 import { deleteAllStatement, deleteWhereStatement, insertOrReplaceStatement } from './table-schema';

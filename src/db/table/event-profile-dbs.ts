@@ -7,15 +7,10 @@ import {
   IncomeFromDatabase,
   IncomeToDatabase,
 } from '../mapper/event-db-mappers';
-import {
-  commentEventTable,
-  EventCommentDbModel,
-  EventProfileDbModel,
-  guestEventTable,
-  incomeEventTable,
-} from '../model/event-db-models';
+import { EventCommentDbModel, EventProfileDbModel } from '../model/event-db-models';
 import type { RowFields, RowModel, RowOf } from '../model/row-model';
 import type { EventComment, EventGuest, EventIncome } from '../records/events';
+import { commentEventTable, guestEventTable, incomeEventTable } from '../schema/event-tables';
 import { nothingStored } from './nothing-stored';
 import { TableDB } from './table-db';
 import { deleteAllStatement, insertOrReplaceStatement, type TableSchema } from './table-schema';

@@ -1,13 +1,9 @@
 import { type DataResult, Success } from '../../api/result/data-result';
 import { FacesFromDatabase, FacesToDatabase } from '../mapper/faces-db-mapper';
-import {
-  FacesProfileDbModel,
-  facesProfileTable,
-  ProfilePhotoDbModel,
-  photoProfileTable,
-} from '../model/faces-db-models';
+import { FacesProfileDbModel, ProfilePhotoDbModel } from '../model/faces-db-models';
 import type { Faces } from '../records/faces';
 import { Pair } from '../records/pair';
+import { facesProfileTable, photoProfileTable } from '../schema/faces-tables';
 import { nothingStored } from './nothing-stored';
 import { TableDB } from './table-db';
 import { deleteAllStatement, deleteWhereStatement, insertOrReplaceStatement } from './table-schema';

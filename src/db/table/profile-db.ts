@@ -24,17 +24,6 @@ import {
   PhotoToDatabase,
 } from '../mapper/my-profile-db-mapper';
 import {
-  bonusTable,
-  coinsTable,
-  compatibilityTable,
-  extendedCompatibilityTable,
-  featureTable,
-  generalProfileTable,
-  geoTable,
-  lifestyleTable,
-  myProfileDislikesTable,
-  myProfileLikesTable,
-  myProfileTable,
   ProfileBonusDbModel,
   ProfileCoinsDbModel,
   ProfileCompatibilityDbModel,
@@ -46,12 +35,25 @@ import {
   ProfileLifestyleDbModel,
   ProfileLikeDbModel,
   ProfilePhotographyDbModel,
-  photoTable,
-  profileTables,
 } from '../model/profile-db-models';
 import type { RowFields, RowModel, RowOf } from '../model/row-model';
 import { MyProfileData } from '../profile/my-profile/my-profile-data';
 import { Pair } from '../records/pair';
+import {
+  bonusTable,
+  coinsTable,
+  compatibilityTable,
+  extendedCompatibilityTable,
+  featureTable,
+  generalProfileTable,
+  geoTable,
+  lifestyleTable,
+  myProfileDislikesTable,
+  myProfileLikesTable,
+  myProfileTable,
+  photoTable,
+  profileTables,
+} from '../schema/profile-tables';
 import { nothingStored } from './nothing-stored';
 import { TableDB } from './table-db';
 import { deleteAllStatement, insertOrReplaceStatement, type TableSchema } from './table-schema';

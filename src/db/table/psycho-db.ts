@@ -1,6 +1,7 @@
 import { PsychoFormFromDatabase, PsychoFormToDatabase } from '../mapper/psycho-form-db-mapper';
-import { psychoTestTable, UserInfoValueDbModel } from '../model/user-info-value-db-model';
+import { UserInfoValueDbModel } from '../model/user-info-value-db-model';
 import type { UserInfoValueForm } from '../records/user-info-value-form';
+import { psychoTestTable } from '../schema/psycho-test-table';
 import { TableDB } from './table-db';
 import { deleteAllStatement, insertOrReplaceStatement } from './table-schema';
 

@@ -6,7 +6,7 @@ import { BaseLogger } from '../../core/logging/base-logger';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import type { PsychoStep } from '../../core/storage/psycho-step';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
-import { PsychoDb } from '../../db/table/psycho-db';
+import type { PsychoDb } from '../../db/table/psycho-db';
 import type { PsychoTestController } from './psycho-test-controller';
 import type { Question, QuestionPictureAnswer, SaveQuestionResult } from './question';
 import type { Step } from './step';
@@ -21,12 +21,20 @@ async function registeredController(): Promise<PsychoTestController> {
   return inject.isRegistered(PsychoTestController) ? inject.get(PsychoTestController) : sharedPsychoTestController();
 }
 
+/** The registered table object, its code downloaded at the first use: only the questionnaire keeps answers. */
+async function registeredPsychoDb(): Promise<PsychoDb> {
+  const { PsychoDb } = await import('../../db/table/psycho-db');
+  return inject.isRegistered(PsychoDb) ? inject.get(PsychoDb) : PsychoDb.instance();
+}
+
+type KeptAnswers = Pick<PsychoDb, 'getForm' | 'saveForm' | 'clear'>;
+
 /** What the step chain's state holders call. */
 export class PsychoTestRepository {
   constructor(
     private readonly controller: () => PsychoTestController | Promise<PsychoTestController> = registeredController,
     private readonly profileStorage: () => Pick<ProfileStorage, 'getUserToken'> = () => inject.get(ProfileStorage),
-    private readonly psychoDb: () => Pick<PsychoDb, 'getForm' | 'saveForm' | 'clear'> = () => PsychoDb.instance(),
+    private readonly psychoDb: () => KeptAnswers | Promise<KeptAnswers> = registeredPsychoDb,
   ) {}
 
   private readonly logger = new BaseLogger('PsychoTestRepository');
@@ -95,12 +103,10 @@ export class PsychoTestRepository {
     );
     if (!valueFormOf) return null;
     if (!withCache) return { infoForm, valueForm: valueFormOf(infoForm) };
-    const stored = await this.psychoDb()
-      .getForm()
-      .catch(() => {
-        this.logger.info('Stored answers not readable');
-        return null;
-      });
+    const stored = await this.keptAnswers((kept) => kept.getForm()).catch(() => {
+      this.logger.info('Stored answers not readable');
+      return null;
+    });
     if (stored) return { infoForm, valueForm: stored };
     const valueForm = valueFormOf(infoForm);
     await this.saveForm(valueForm);
@@ -111,9 +117,7 @@ export class PsychoTestRepository {
   async saveUserInfoForm(form: UserInfoValueForm): Promise<DataResult<ErrorForm | null>> {
     const result = await this.withController((controller) => controller.saveUserInfoForm(form));
     if (result instanceof Success) {
-      void this.psychoDb()
-        .clear()
-        .catch(() => this.logger.info('Stored answers not cleared'));
+      void this.keptAnswers((kept) => kept.clear()).catch(() => this.logger.info('Stored answers not cleared'));
     }
     return result;
   }
@@ -121,9 +125,12 @@ export class PsychoTestRepository {
   /** Keeps the answers on the device; nothing for no answers. */
   async saveForm(form: UserInfoValueForm | null | undefined): Promise<void> {
     if (!form) return;
-    await this.psychoDb()
-      .saveForm(form)
-      .catch(() => this.logger.info('Answers not stored'));
+    await this.keptAnswers((kept) => kept.saveForm(form)).catch(() => this.logger.info('Answers not stored'));
+  }
+
+  /** A table object whose code did not download fails the call like a failed read or write. */
+  private async keptAnswers<T>(use: (kept: KeptAnswers) => Promise<T>): Promise<T> {
+    return use(await this.psychoDb());
   }
 
   /** A controller whose code did not download is a lost connection; the next call tries again. */

@@ -15,6 +15,7 @@ import { PsychoTestRepository } from './psycho-test-repository';
 import { Step } from './step';
 import { StepFromNetwork } from './step-mapper';
 import { GetStepResponse } from './step-wire';
+import { UserInfoFormResponse } from './user-info-form-wire';
 
 /** An Api stand-in that records what was sent and answers every call with one fixed result. */
 function recordingApi(answer: (path: string) => DataResult<unknown>) {
@@ -202,5 +203,28 @@ describe('PsychoTestCubit', () => {
     expect(await cubit.cancelStep()).toBe(true);
     expect(order).toEqual(['cancel', 'step']);
     expect(cubit.state.step).toBe(PsychoStep.uploadPhotoForRegistration);
+  });
+});
+
+describe('the answers kept on the device', () => {
+  it('a store whose code does not download costs the kept copy, never the questionnaire', async () => {
+    const api = {
+      send: async () => new Success(UserInfoFormResponse.fromJson({ result: { fields: {} } })),
+    } as unknown as Api;
+    let loads = 0;
+    const repository = new PsychoTestRepository(
+      () => new PsychoTestController(() => api),
+      () => ({ getUserToken: async () => 'abc' }),
+      async () => {
+        loads++;
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+    );
+    const form = await repository.getUserInfoForm(true);
+    expect(form?.infoForm.name).toBeDefined();
+    expect(form?.valueForm).toBeDefined();
+    await expect(repository.saveForm({ name: 'Ann' })).resolves.toBeUndefined();
+    // The read, the copy of the form's own answers, and the save: each tried the download again.
+    expect(loads).toBe(3);
   });
 });
