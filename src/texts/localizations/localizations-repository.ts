@@ -9,7 +9,7 @@ import type { LexemeTexts } from '../lexemes/lexeme-texts';
 import { LexemesDb } from '../storage/lexemes-db';
 import { Lexeme } from './lexeme';
 import { COMMON_TEXT_STORAGE, LocalizationsController, MAIN_TEXT_STORAGE } from './localizations-controller';
-import { commonDomainIds, mainDomainIds } from './localizations-domains';
+import { commonDomainIds, mainDomainIds } from './request-domain-ids';
 
 export interface LocalizationsRepositoryOptions {
   /** The configuration's application id ("ANDROID_APP_ID"), sent as "app_id". */
