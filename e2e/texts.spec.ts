@@ -84,6 +84,32 @@ test('a first start with the texts call failing has no copy to fall back on: the
   await expect(hello.getByText('Hello!', { exact: true })).toHaveCount(0);
 });
 
+// The texts' group classes come after the start-up commands, with the first screen; the texts fetched
+// during the splash wait for them, and a cut-off download of that code leaves no blank page. (Within the
+// start's first seconds the client starts again by itself once, so the screen that fails is the welcome
+// screen of the second start: the tutorial was marked as shown by the first.)
+test('the texts’ groups cut off on the way: the first screen says so, and "Try again" shows the service texts', async ({
+  page,
+}) => {
+  const GROUPS_CODE = /\/assets\/lexemes-[^/]*\.js$/;
+  await page.route(GROUPS_CODE, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  const failure = page.getByTestId('lazy-page-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toContainText('Check your network connection.');
+  await page.screenshot({ path: `${SHOTS}/groups-code-missing.png` });
+
+  await page.unroute(GROUPS_CODE);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  const onboarding = page.getByTestId('onboarding-view');
+  await expect(onboarding.getByRole('tab', { name: 'Create an account' })).toBeVisible();
+  await expect(page.getByTestId('login-view').getByText('or sign in with', { exact: true })).toBeVisible();
+  await expect(onboarding.getByText('action.goto_registration')).toHaveCount(0);
+  // Let the screen finish fading in so the screenshot shows it.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/groups-code-retried.png` });
+});
+
 test.describe('in a Russian browser', () => {
   test.use({ locale: 'ru-RU' });
 

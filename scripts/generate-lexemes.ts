@@ -158,6 +158,7 @@ export function renderLexemes(table: LexemeGroupTable): string {
   const lines = [
     HEADER,
     ...imports,
+    "import { connectTextGroups, type KeptTexts } from './kept-texts';",
     "import { domainTexts, type LexemeTexts, noDomainTexts } from './lexeme-texts';",
     "import { LexemesCommonSlot } from './lexemes-common-slot';",
     '',
@@ -180,6 +181,13 @@ export function renderLexemes(table: LexemeGroupTable): string {
     '    );',
     '  }',
     '',
+    '  /** The groups of both sets a start kept. */',
+    '  static fromKept(texts: KeptTexts): Lexemes {',
+    '    const lexemes = Lexemes.fromMap(texts.main);',
+    '    lexemes.commonFromMap(texts.common);',
+    '    return lexemes;',
+    '  }',
+    '',
     '  /** Every text is its key. */',
     '  static empty(): Lexemes {',
     '    return new Lexemes(',
@@ -187,6 +195,10 @@ export function renderLexemes(table: LexemeGroupTable): string {
     '    );',
     '  }',
     '}',
+    '',
+    '// This code comes with the screens after the start-up: arriving, it builds the groups from the texts kept',
+    '// by then (or as soon as they are kept), so a screen that reads them, and so imports them, finds them.',
+    'connectTextGroups({ key: Lexemes, build: (texts) => Lexemes.fromKept(texts) });',
     '',
   ];
   return lines.join('\n');

@@ -188,8 +188,8 @@ describe('setupInjection', () => {
     try {
       const registry = new Registry();
       await setupInjection(memoryPlatform({ ...DEV_CONFIG, API_BASE_URL: address }), registry);
-      // As on a screen, which waits for the parser's code before it formats.
-      await loadMessageParser();
+      // As on a screen, which waits for the parser's code and the deferred registrations before it formats.
+      await Promise.all([loadMessageParser(), registry.loadDeferred()]);
       const shown = registry.get(MessageTextFormatter).format('Hello {name', {});
       expect(shown).toBe('Hello');
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -78,6 +78,7 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   registerApi(registry, platform);
   const texts = registerTexts(registry, () => config.get('ANDROID_APP_ID'));
   registry.registerSingleton(LexemesLoader, texts);
+  registry.registerDeferred(async () => (await import('../../texts/texts-late-injection')).registerTextsLate(registry));
   registerShell(registry);
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.

@@ -30,6 +30,7 @@ import { LexemesShowcase } from './groups/lexemes-showcase';
 import { LexemesSupport } from './groups/lexemes-support';
 import { LexemesTutorial } from './groups/lexemes-tutorial';
 import { LexemesVerification } from './groups/lexemes-verification';
+import { connectTextGroups, type KeptTexts } from './kept-texts';
 import { domainTexts, type LexemeTexts, noDomainTexts } from './lexeme-texts';
 import { LexemesCommonSlot } from './lexemes-common-slot';
 
@@ -112,6 +113,13 @@ export class Lexemes extends LexemesCommonSlot {
     );
   }
 
+  /** The groups of both sets a start kept. */
+  static fromKept(texts: KeptTexts): Lexemes {
+    const lexemes = Lexemes.fromMap(texts.main);
+    lexemes.commonFromMap(texts.common);
+    return lexemes;
+  }
+
   /** Every text is its key. */
   static empty(): Lexemes {
     return new Lexemes(
@@ -149,3 +157,7 @@ export class Lexemes extends LexemesCommonSlot {
     );
   }
 }
+
+// This code comes with the screens after the start-up: arriving, it builds the groups from the texts kept
+// by then (or as soon as they are kept), so a screen that reads them, and so imports them, finds them.
+connectTextGroups({ key: Lexemes, build: (texts) => Lexemes.fromKept(texts) });

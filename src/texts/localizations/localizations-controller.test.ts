@@ -14,8 +14,9 @@ import { MemorySqliteDriver } from '../../platform/sqlite/memory-sqlite';
 import { Lexemes } from '../lexemes/lexemes';
 import { buildTextDatabase } from '../storage/test-text-database';
 import { LocalizationsController } from './localizations-controller';
-import { commonDomainIds, LocalizationsCommonDomains, mainDomainIds } from './localizations-domains';
+import { LocalizationsCommonDomains, LocalizationsDomains } from './localizations-domains';
 import { LocalizationsRepository } from './localizations-repository';
+import { commonDomainIds, mainDomainIds } from './request-domain-ids';
 
 const fake = createFakeService();
 /** The request line's query exactly as the client sent it, by arrival. */
@@ -76,6 +77,11 @@ describe('LocalizationsController.getDomains', () => {
   it('asks for 1 to 15, 17 to 22 and 24 to 33 in the main set', () => {
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
     expect(mainDomainIds).toEqual([...range(1, 15), ...range(17, 22), ...range(24, 33)]);
+  });
+
+  it('asks for the named domains of both sets, in their order', () => {
+    expect(mainDomainIds).toEqual(LocalizationsDomains.values.map((domain) => domain.key));
+    expect(commonDomainIds).toEqual(LocalizationsCommonDomains.values.map((domain) => domain.key));
   });
 
   it('posts a signed body holding only the common fields', async () => {

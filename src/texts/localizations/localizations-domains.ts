@@ -108,9 +108,3 @@ export class LocalizationsCommonDomains {
     return `LocalizationsCommonDomains.${this.name}`;
   }
 }
-
-/** The ids the main request asks for, in order. */
-export const mainDomainIds: readonly string[] = LocalizationsDomains.values.map((domain) => domain.key);
-
-/** The ids the common request asks for, in order. */
-export const commonDomainIds: readonly string[] = LocalizationsCommonDomains.values.map((domain) => domain.key);

@@ -4,12 +4,12 @@ import { inject, type Registry } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { LexemeStorage } from '../../core/storage/lexeme-storage';
 import { defaultLocale } from '../../core/strings/default-locale';
+import { KeptTexts, keepTexts } from '../lexemes/kept-texts';
 import type { LexemeTexts } from '../lexemes/lexeme-texts';
-import { Lexemes } from '../lexemes/lexemes';
 import { LexemesDb } from '../storage/lexemes-db';
 import { Lexeme } from './lexeme';
 import { COMMON_TEXT_STORAGE, LocalizationsController, MAIN_TEXT_STORAGE } from './localizations-controller';
-import { commonDomainIds, mainDomainIds } from './localizations-domains';
+import { commonDomainIds, mainDomainIds } from './request-domain-ids';
 
 export interface LocalizationsRepositoryOptions {
   /** The configuration's application id ("ANDROID_APP_ID"), sent as "app_id". */
@@ -19,7 +19,7 @@ export interface LocalizationsRepositoryOptions {
   readonly controller?: () => LocalizationsController;
   readonly lexemesDb?: () => LexemesDb;
   readonly storage?: () => LexemeStorage;
-  /** Where the resulting `Lexemes` is registered. */
+  /** Where the texts are kept (and their `Lexemes` registered). */
   readonly registry?: Registry;
   readonly logger?: BaseLogger;
 }
@@ -40,7 +40,8 @@ interface TextSet {
 /**
  * The server texts of a start: each set is asked for newer texts than the copy on the device (or for all
  * of them when that copy is of another language), kept on the device, and taken from the device when the
- * service does not deliver. The texts then sit in the registry as the one `Lexemes`.
+ * service does not deliver. The texts then sit in the registry as its `KeptTexts`, from which the one
+ * `Lexemes` is built once the groups' code has arrived.
  */
 export class LocalizationsRepository {
   private readonly appId: () => string;
@@ -90,13 +91,11 @@ export class LocalizationsRepository {
   /** Always true: without the service the screens get the stored texts, or their keys on a first start. */
   async fetchLexemes(): Promise<boolean> {
     const locale = this.locale();
-    const lexemes = Lexemes.fromMap(await this.textsOf(() => this.mainSet(), locale));
-    lexemes.commonFromMap(await this.textsOf(() => this.commonSet(), locale));
-    if (this.registry.isRegistered(Lexemes)) {
+    const main = await this.textsOf(() => this.mainSet(), locale);
+    const common = await this.textsOf(() => this.commonSet(), locale);
+    if (!keepTexts(this.registry, new KeptTexts(main, common))) {
       // The texts of a process stay the ones its first start registered; new ones apply at the next start.
       this.logger.info('Lexemes are already registered; the texts fetched again are not used');
-    } else {
-      this.registry.registerSingleton(Lexemes, lexemes);
     }
     return true;
   }
