@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '../../core/hashing/md5-hex';
 import { isWireMap, type WireMap, type WireValue, wireText } from '../json/wire-value';
 import type { ApiRequest } from './api-request';
 
@@ -49,5 +49,5 @@ export function getSig(model: ApiRequest | null | undefined): string {
 
 /** The lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
 export function generateMd5(text: string): string {
-  return md5(text);
+  return md5Hex(text);
 }

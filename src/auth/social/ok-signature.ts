@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '../../core/hashing/md5-hex';
 
 /**
  * OK's request signature: the signed parameters sorted by name, written as name=value with nothing
@@ -7,7 +7,7 @@ import { md5 } from 'js-md5';
  */
 export function okSignature(parameters: readonly (readonly [string, string])[], secret: string): string {
   const sorted = [...parameters].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return md5(`${sorted.map(([name, value]) => `${name}=${value}`).join('')}${secret}`);
+  return md5Hex(`${sorted.map(([name, value]) => `${name}=${value}`).join('')}${secret}`);
 }
 
 /** The query of an OK call in the given order, each value percent-encoded once it has been signed. */

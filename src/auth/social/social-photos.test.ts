@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureLogging, resetLoggingEnvironment } from '../../core/logging/logging-environment';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
@@ -10,6 +10,8 @@ import type { SocialPhotoAccess } from './social-photo-access';
 import { OkFromNetwork, VkFromNetwork } from './social-photo-mapper';
 import { OkPhotoResponse, VkontaktePhotoResponse } from './social-photo-wire';
 import { VkNetworkClient } from './vk-network-client';
+
+const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
 afterEach(() => resetLoggingEnvironment());
 
