@@ -11,7 +11,8 @@ import { BrowserAppExit } from '../../platform/app-exit/browser-app-exit';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { OfflineImages } from '../../ui/assets/offline-images';
 import { WillPop } from '../../ui/behaviour/will-pop';
-import { PlainActionButton, PlainIconButton } from '../../ui/buttons/plain-buttons';
+import { PlainActionButton } from '../../ui/buttons/plain-buttons';
+import { PlainIconButton } from '../../ui/buttons/plain-icon-button';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { Toolbar } from '../../ui/frame/toolbar-bar';
 
