@@ -40,7 +40,11 @@ test('the notice shows its pictures when the table of the others does not arrive
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
   await storeSignIn(page, 'e2e-token-psycho-testing');
-  await page.route(/bundled-images[^/]*\.js/, (route) => route.abort('connectionrefused'));
+  let cut = 0;
+  await page.route(/\/bundled-images-[^/]*\.js$/, (route) => {
+    cut += 1;
+    return route.abort('connectionrefused');
+  });
   await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/');
 
@@ -49,5 +53,6 @@ test('the notice shows its pictures when the table of the others does not arrive
   const picture = notice.locator('img[data-asset="assets/images/error.png"]');
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(cut).toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/notice-without-picture-table.png` });
 });
