@@ -1,4 +1,7 @@
 import { imageAsset, imageUrl } from '../../core/images/image-address';
+// A view that names its pictures through this module reads their addresses as it renders, wherever it
+// is shown, so the table comes with it; none of the start's code imports this module.
+import './bundled-images';
 
 export { imageAsset, imageUrl };
 
