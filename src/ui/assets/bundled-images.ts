@@ -9,6 +9,3 @@ const byName = new Map<string, string>(
   Object.entries(bundled).map(([file, url]) => [file.replace('./images/', '').replace(/\.svg$/, ''), url]),
 );
 provideBundledImages(byName);
-
-/** How many pictures the table holds. */
-export const bundledImageCount = byName.size;
