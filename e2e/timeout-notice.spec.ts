@@ -33,3 +33,26 @@ test('a connection lost during the splash, the notice’s code with it: the page
   await expect(notice.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/notice.png` });
 });
+
+// The table of the other pictures comes with the first screen; the notice brings its own, so it shows
+// them even when that table cannot be downloaded.
+test('the notice shows its pictures when the table of the others does not arrive', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  await storeSignIn(page, 'e2e-token-psycho-testing');
+  let cut = 0;
+  await page.route(/\/bundled-images-[^/]*\.js$/, (route) => {
+    cut += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+
+  const notice = page.getByTestId('timeout-notice');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  const picture = notice.locator('img[data-asset="assets/images/error.png"]');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(cut).toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/notice-without-picture-table.png` });
+});

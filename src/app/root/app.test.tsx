@@ -171,11 +171,11 @@ describe('App', () => {
     expect(seen).toEqual(['inactive', 'paused', 'resumed']);
   });
 
-  it('shows a toast through the root context of the router', () => {
+  it('shows a toast through the root context of the router', async () => {
     const { router } = renderApp();
     const context = router.rootContext;
     expect(context).not.toBeNull();
     act(() => showErrorToast(context as NonNullable<typeof context>, 'Could not save'));
-    expect(screen.getByRole('status').textContent).toContain('Could not save');
+    expect((await screen.findByRole('status', {}, { timeout: 5000 })).textContent).toContain('Could not save');
   });
 });

@@ -16,7 +16,6 @@ import { useSwitchTheme } from '../../core/theme/switch-theme-widget';
 import { appColorsOf } from '../../core/theme/theme-key';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { GlobalKey, ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
-import { ToastHost } from '../../core/toast/toast-host';
 import type { ToastContent, ToastMessenger } from '../../core/toast/toasts';
 import { BrowserLifecycle } from '../../platform/lifecycle/browser-lifecycle';
 import type { AppLifecycle } from '../../platform/lifecycle/lifecycle';
@@ -28,6 +27,7 @@ import type { Viewport } from '../../platform/viewport/viewport';
 import { routePages } from '../routing/route-pages';
 import { appHolderSlots, appViewSlots, provideAppHolders } from './app-slots';
 import { DeferredOverlayHosts } from './deferred-overlay-hosts';
+import { DeferredToastHost } from './deferred-toast-host';
 
 export interface AppProps {
   /** The "show_log_button" preference as read at start-up. */
@@ -160,7 +160,7 @@ export function App(props: AppProps): ReactNode {
             { lifeCycleCubit },
             <>
               <RouterView router={router} pages={props.pages ?? routePages} messenger={messenger} />
-              <ToastHost messenger={messenger} />
+              <DeferredToastHost messenger={messenger} />
               <DeferredOverlayHosts
                 router={router}
                 dismissLabel={strings.localeName.startsWith('ru') ? 'Закрыть' : 'Dismiss'}

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { imageUrl } from '../images/image-address';
+import { useKnownImageUrl } from '../images/image-address';
 import { h } from '../sizing/size-extension';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';
@@ -20,7 +20,8 @@ const plainButton: CSSProperties = {
 };
 
 function TintedIcon(props: { src: string; color: string; label?: string }): ReactNode {
-  const url = `url("${imageUrl(props.src)}")`;
+  const known = useKnownImageUrl(props.src);
+  const url = known === null ? 'none' : `url("${known}")`;
   return (
     <div
       role={props.label ? undefined : 'presentation'}
@@ -28,7 +29,8 @@ function TintedIcon(props: { src: string; color: string; label?: string }): Reac
         width: h(24),
         height: h(24),
         flexShrink: 0,
-        backgroundColor: props.color,
+        // Until the picture's address is known its place stays empty, not a filled square.
+        backgroundColor: known === null ? 'transparent' : props.color,
         maskImage: url,
         WebkitMaskImage: url,
         maskSize: 'contain',

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { imageAsset, imageUrl } from '../../core/images/image-address';
 import { useAppColors } from '../../core/theme/app-colors';
 import { Gender } from '../../db/profile/enums/gender';
 import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { imageAsset, imageUrl } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { NoAvatarGridItem } from '../../ui/avatars/avatars';
 import { OnlineIndicatorList } from '../../ui/avatars/online-indicator-list';

@@ -8,10 +8,11 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { supportMailLink, TimeoutNoticeSettings } from '../../core/timeout-notice/timeout-notice-settings';
 import type { AppExit } from '../../platform/app-exit/app-exit';
 import { BrowserAppExit } from '../../platform/app-exit/browser-app-exit';
-import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { OfflineImages } from '../../ui/assets/offline-images';
 import { WillPop } from '../../ui/behaviour/will-pop';
-import { PlainActionButton, PlainIconButton } from '../../ui/buttons/plain-buttons';
+import { PlainActionButton } from '../../ui/buttons/plain-buttons';
+import { PlainIconButton } from '../../ui/buttons/plain-icon-button';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { Toolbar } from '../../ui/frame/toolbar-bar';
 
@@ -40,8 +41,8 @@ export interface TimeoutNoticeTexts {
 }
 
 // Bundled with the client, so they show while the network is down, which is when the notice is shown.
-const CLOSE_PICTURE = imageAsset('close');
-const ERROR_PICTURE = imageAsset('error');
+const CLOSE_PICTURE = OfflineImages.close;
+const ERROR_PICTURE = OfflineImages.error;
 
 const noSettings = new TimeoutNoticeSettings(null);
 

@@ -1,13 +1,7 @@
-import { imageAsset, imageUrl, provideBundledImages } from '../../core/images/image-address';
-
-// The pictures of the common views, bundled as vector drawings; views name them by their asset path.
-const bundled = import.meta.glob<string>('./images/*.svg', { eager: true, query: '?url', import: 'default' });
-
-const byName = new Map<string, string>(
-  Object.entries(bundled).map(([file, url]) => [file.replace('./images/', '').replace(/\.svg$/, ''), url]),
-);
-// Whatever shows a picture loads this table first: the lookup below the views reads it from here on.
-provideBundledImages(byName);
+import { imageAsset, imageUrl } from '../../core/images/image-address';
+// A view that names its pictures through this module reads their addresses as it renders, wherever it
+// is shown, so the table comes with it; none of the start's code imports this module.
+import './bundled-images';
 
 export { imageAsset, imageUrl };
 

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { imageUrl } from './app-images';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useKnownImageUrl } from '../../core/images/image-address';
+import { loadBundledImages } from './load-bundled-images';
 
 export interface AssetImageProps {
   readonly asset: string;
@@ -15,8 +16,27 @@ export interface AssetImageProps {
 
 /** A picture named by its asset path, optionally tinted in one colour. */
 export function AssetImage(props: AssetImageProps): ReactNode {
-  const url = imageUrl(props.asset);
+  const url = useKnownImageUrl(props.asset);
+  useEffect(() => {
+    // Screens wait for the table before they show; a view shown ahead of it asks for it here.
+    if (url === null) loadBundledImages().catch(() => undefined);
+  }, [url]);
   const fit = props.fit ?? 'contain';
+  if (url === null) {
+    // Its place kept empty until the address arrives: never a broken picture.
+    return (
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'inline-block',
+          flexShrink: 0,
+          height: props.height,
+          width: props.width ?? props.height,
+          ...props.style,
+        }}
+      />
+    );
+  }
   if (props.tint !== undefined) {
     const mask = `url("${url}") center / ${fit} no-repeat`;
     return (

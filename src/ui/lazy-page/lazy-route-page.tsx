@@ -3,6 +3,7 @@ import { inject } from '../../core/di/registry';
 import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
 import { retrying } from '../../platform/code-loading/retrying';
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
+import { loadBundledImages } from '../assets/load-bundled-images';
 import { LazyPageBoundary } from './lazy-page-failure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -15,13 +16,18 @@ const loaders: Array<() => Promise<unknown>> = [];
  * that fails leaves the page with a notice and a retry.
  */
 export function lazyRoutePage<P extends object>(load: Loader<P>): (props: P) => ReactNode {
-  // The component library's theme, the message parser and the features' registrations come with the first
-  // such screen, so the splash does not wait for them, and a screen formats its texts and finds its
-  // services at once.
+  // The component library's theme, the message parser, the features' registrations and the pictures'
+  // addresses come with the first such screen, so the splash does not wait for them, and a screen formats
+  // its texts, finds its services and shows its pictures at once. Without the pictures' table the screen
+  // still shows; its pictures ask for the table again.
   const once = retrying(() =>
-    Promise.all([load(), loadThemeScope(), loadMessageParser(), inject.loadDeferred()]).then(([page, scope]) =>
-      themed(page, scope),
-    ),
+    Promise.all([
+      load(),
+      loadThemeScope(),
+      loadMessageParser(),
+      inject.loadDeferred(),
+      loadBundledImages().catch(() => undefined),
+    ]).then(([page, scope]) => themed(page, scope)),
   );
   loaders.push(once);
   const make = (): LazyExoticComponent<ComponentType<P>> =>
