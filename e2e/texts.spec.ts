@@ -86,8 +86,8 @@ test('a first start with the texts call failing has no copy to fall back on: the
 
 // The texts' group classes come after the start-up commands, with the first screen; the texts fetched
 // during the splash wait for them, and a cut-off download of that code leaves no blank page. (Within the
-// start's first seconds the client starts again by itself once, so the screen that fails is the welcome
-// screen of the second start: the tutorial was marked as shown by the first.)
+// start's first seconds the client starts again by itself once; the screen that fails is then the welcome
+// screen of the second start, or the tutorial again where the first start had not yet marked it shown.)
 test('the texts’ groups cut off on the way: the first screen says so, and "Try again" shows the service texts', async ({
   page,
 }) => {
@@ -102,9 +102,16 @@ test('the texts’ groups cut off on the way: the first screen says so, and "Try
   await page.unroute(GROUPS_CODE);
   await failure.getByRole('button', { name: 'Try again' }).click();
   const onboarding = page.getByTestId('onboarding-view');
-  await expect(onboarding.getByRole('tab', { name: 'Create an account' })).toBeVisible();
-  await expect(page.getByTestId('login-view').getByText('or sign in with', { exact: true })).toBeVisible();
-  await expect(onboarding.getByText('action.goto_registration')).toHaveCount(0);
+  const hello = page.getByTestId('tutorial-page-hello');
+  await expect(onboarding.or(hello)).toBeVisible();
+  if (await hello.isVisible()) {
+    await expect(hello.getByText('Let us show you around', { exact: true })).toBeVisible();
+    await expect(hello.getByText('text.hello', { exact: true })).toHaveCount(0);
+  } else {
+    await expect(onboarding.getByRole('tab', { name: 'Create an account' })).toBeVisible();
+    await expect(page.getByTestId('login-view').getByText('or sign in with', { exact: true })).toBeVisible();
+    await expect(onboarding.getByText('action.goto_registration')).toHaveCount(0);
+  }
   // Let the screen finish fading in so the screenshot shows it.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/groups-code-retried.png` });
