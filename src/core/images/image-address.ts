@@ -7,25 +7,16 @@ const bundled = new Map<string, string>();
 let complete = false;
 const listeners = new Set<() => void>();
 
-function added(byName: ReadonlyMap<string, string>): void {
-  for (const [name, url] of byName) bundled.set(name, url);
-  for (const listener of [...listeners]) listener();
-}
-
 /** Adds the addresses of a few pictures ahead of the whole table. */
 export function provideImages(byName: ReadonlyMap<string, string>): void {
-  added(byName);
+  for (const [name, url] of byName) bundled.set(name, url);
+  for (const listener of [...listeners]) listener();
 }
 
 /** Sets the addresses of all the bundled pictures, by picture name. */
 export function provideBundledImages(byName: ReadonlyMap<string, string>): void {
   complete = true;
-  added(byName);
-}
-
-/** Whether the whole table has been handed in. */
-export function bundledImagesComplete(): boolean {
-  return complete;
+  provideImages(byName);
 }
 
 /** The asset path a view names a picture by. */
@@ -46,14 +37,14 @@ export function imageUrl(assetPath: string): string {
  * Like `imageUrl`, but null for a bundled picture whose address has not arrived yet, so a view shows
  * nothing in its place rather than a broken picture.
  */
-export function knownImageUrl(assetPath: string): string | null {
+function knownImageUrl(assetPath: string): string | null {
   const name = nameOf(assetPath);
   if (name === undefined) return assetPath;
   return bundled.get(name) ?? (complete ? assetPath : null);
 }
 
 /** Calls the listener whenever addresses are handed in. */
-export function onImagesProvided(listener: () => void): () => void {
+function onImagesProvided(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
