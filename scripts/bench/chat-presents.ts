@@ -3,7 +3,7 @@
 // open for a second it records the long tasks of the main thread and the gift pictures fetched. Budget:
 // no long task over 50 ms, and no picture fetched for a gift outside the panel's visible width.
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { serveBuiltClient } from '../chromium-bench';

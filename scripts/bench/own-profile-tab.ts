@@ -4,7 +4,7 @@
 // tiles drawn from the stored profile (the name, the feature tiles, the banners, the coin balance and the
 // bonus tile in place); budget: a median of at most 400 ms.
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';

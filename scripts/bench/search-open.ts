@@ -6,7 +6,7 @@
 // down the tab through every page the service has (the standard search's pages, the page that hands over
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { signIn } from '../bench-way-in';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { median, serveBuiltClient } from '../chromium-bench';

@@ -6,6 +6,7 @@ import { CountersNetwork } from './counters-network';
 
 /** The counters call carries the common fields only. */
 export class CountersRequest extends ApiRequest {
+  // biome-ignore lint/complexity/noUselessConstructor: the base constructor is protected; this one makes the request constructible
   constructor() {
     super();
   }

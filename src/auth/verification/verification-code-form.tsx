@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
-import { useAppColors } from '../../core/theme/app-colors';
+
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -27,7 +27,6 @@ export interface VerificationCodeFormProps {
 export function VerificationCodeForm(props: VerificationCodeFormProps): ReactNode {
   const cubit = useCubit(VerificationCubit);
   const state = useCubitState(cubit);
-  const colors = useAppColors();
   const texts = authLexemes().verification;
   const entry = usePinCodeEntry(props.formConfirmCode, () => authLexemes().verification.fieldErrorCode);
 

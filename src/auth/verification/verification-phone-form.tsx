@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
-import { useAppColors } from '../../core/theme/app-colors';
+
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -18,7 +18,6 @@ export interface VerificationPhoneFormProps {
 
 /** The number step: the dialling code, the national number under its mask, and get-code. */
 export function VerificationPhoneForm(props: VerificationPhoneFormProps): ReactNode {
-  const colors = useAppColors();
   const texts = authLexemes().verification;
   const entry = usePhoneNumberEntry(props.formSendCode, props.phoneMask);
 

@@ -287,7 +287,7 @@ describe('SearchView toolbar', () => {
     if (active) {
       expect(sheets).toHaveBeenCalledTimes(1);
       expect(search.calls).toEqual([]);
-      render(<>{sheets.mock.calls[0]?.[0](() => undefined)}</>);
+      render(sheets.mock.calls[0]?.[0](() => undefined));
       const level = screen.getByTestId('popularity-level');
       expect(level.textContent?.trim()).toBe('Popularity.value.high');
       expect(level.style.color).toBe(hexToRgb(ColorsScheme.green[0]));

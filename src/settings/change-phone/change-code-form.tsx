@@ -5,7 +5,7 @@ import { SendAgainLine } from '../../auth/verification/send-again-line';
 import { VerificationCubit } from '../../auth/verification/verification-cubit';
 import type { FormConfirmCode } from '../../auth/verification/verification-models';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
-import { useAppColors } from '../../core/theme/app-colors';
+
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -17,7 +17,6 @@ import { FreeSpace } from '../ui/settings-form-frame';
 export function ChangeCodeForm(props: { readonly formConfirmCode: FormConfirmCode | null }): ReactNode {
   const cubit = useCubit(VerificationCubit);
   const state = useCubitState(cubit);
-  const colors = useAppColors();
   const lexemes = currentLexemes();
   const texts = lexemes.verification;
   const entry = usePinCodeEntry(props.formConfirmCode, () => texts.fieldErrorCode);

@@ -3,7 +3,7 @@ import { Gap } from '../../auth/ui/auth-widgets';
 import { PhoneNumberRow, usePhoneNumberEntry } from '../../auth/verification/phone-number-entry';
 import { SendAgainLine } from '../../auth/verification/send-again-line';
 import type { FormSendCode } from '../../auth/verification/verification-models';
-import { useAppColors } from '../../core/theme/app-colors';
+
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -17,7 +17,6 @@ export interface ChangePhoneFormProps {
 
 /** The phone step of the settings: dialling code, the number under its mask, get-code at the bottom. */
 export function ChangePhoneForm(props: ChangePhoneFormProps): ReactNode {
-  const colors = useAppColors();
   const lexemes = currentLexemes();
   const texts = lexemes.verification;
   const entry = usePhoneNumberEntry(props.formSendCode, props.phoneMask);

@@ -152,7 +152,6 @@ export function SettingsItem(props: { readonly type: SettingsItemType; readonly 
 
 /** Signing out, and below it, in the warning colour, deleting the account. */
 export function SystemButtonsItem(props: { readonly onLogout: () => void; readonly onDelete: () => void }): ReactNode {
-  const colors = useAppColors();
   const texts = currentLexemes().settings;
   const button = (text: string, color: string, onClick: () => void, testId: string) => (
     <ButtonBase

@@ -12,6 +12,7 @@ import { ApiResponse, type Envelope } from '../../api/response/api-response';
 export class UserInfoFormRequest extends ApiRequest {
   readonly useGenderFields = 1;
 
+  // biome-ignore lint/complexity/noUselessConstructor: the base constructor is protected; this one makes the request constructible
   constructor() {
     super();
   }
