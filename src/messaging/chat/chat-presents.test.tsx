@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { GiftDialog, giftPriceCount } from '../gifts/gift-dialog';
 import type { GiftImage } from '../gifts/gifts-result';
-import { openCoinsShowcase } from './chat-page';
+import { openCoinsShowcase } from './chat-navigation-handler';
 import {
   ChatGifts,
   ChatPresentBottomBlock,

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { useCubit } from '../../core/base/cubit-react';
+import { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
+import { IgnoreCubit } from '../../profiles/favorites/ignore-cubit';
+import { ChatCubit } from './chat-cubit';
+
+/** Adding the chat's member to the favourites or the block list, or taking them off: from what is shown now. */
+export interface MemberToggles {
+  readonly favorite: (inFavorites: boolean) => void;
+  readonly block: (inBlock: boolean) => void;
+}
+
+export function useMemberToggles(): MemberToggles {
+  const cubit = useCubit(ChatCubit);
+  const favorites = useCubit(FavoritesCubit);
+  const ignore = useCubit(IgnoreCubit);
+  return useMemo(() => {
+    const memberId = cubit.personId;
+    return {
+      favorite: (inFavorites) => {
+        if (memberId !== undefined) void favorites.changeValueFrom(inFavorites, memberId);
+      },
+      block: (inBlock) => {
+        if (memberId !== undefined) void ignore.changeValueFrom(inBlock, memberId);
+      },
+    };
+  }, [cubit, favorites, ignore]);
+}
