@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
@@ -27,10 +27,10 @@ import { handleChatNavigation } from './chat-navigation-handler';
 import { ChatPresentsPanel, usePresentsActions } from './chat-presents-panel';
 import { registryChatDependencies } from './chat-registry-dependencies';
 import { type ChatScreenServices, registryServices } from './chat-screen-services';
+import { ChatSendMemory } from './chat-send-memory';
 import { ChatSendAction, type ChatState } from './chat-state';
 import { ChatToolbar } from './chat-toolbar';
 import { useChatPanel } from './use-chat-panel';
-import { useChatSends } from './use-chat-sends';
 
 /** The chat with the member of the route's "user-id". */
 export function ChatPage(props: {
@@ -70,7 +70,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
   const s = useMaybeS();
   const input = useRef<ChatInputWidgetState>(null);
   const panel = useChatPanel();
-  const sends = useChatSends();
+  const [sends] = useState(() => new ChatSendMemory());
   // The body follows only the states that ask for a rebuild; the others pass it by.
   const shown = useRef<ChatState>(latest);
   if (latest.shouldRebuild) shown.current = latest;

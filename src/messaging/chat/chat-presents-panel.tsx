@@ -7,8 +7,8 @@ import type { GiftImage } from '../gifts/gifts-result';
 import { ChatCubit } from './chat-cubit';
 import type { ChatInputWidgetState } from './chat-input-widget';
 import { ChatPresentBottomBlock, type GiftCatalogue } from './chat-presents';
+import type { ChatSendMemory } from './chat-send-memory';
 import type { ChatPanel } from './use-chat-panel';
-import type { ChatSends } from './use-chat-sends';
 
 /** What the panel's taps do. */
 export interface ChatPresentsActions {
@@ -26,7 +26,7 @@ export function usePresentsActions(options: {
   readonly context: BuildContext;
   readonly catalogue: GiftCatalogue;
   readonly panel: ChatPanel;
-  readonly sends: ChatSends;
+  readonly sends: ChatSendMemory;
   readonly input: RefObject<ChatInputWidgetState | null>;
   readonly credits: number | undefined;
 }): RefObject<ChatPresentsActions> {
