@@ -9,7 +9,7 @@ import type { ChatInputWidgetState } from './chat-input-widget';
 import { ChatMessagesList } from './chat-messages-list';
 import { ChatAction, type ChatState } from './chat-state';
 import type { ChatPanel } from './use-chat-panel';
-import { useMemberToggles } from './use-member-toggles';
+import { useMemberToggles } from './use-member-relations';
 
 /**
  * Under the toolbar: the messages (or the offer of premium or a gift while the chat is closed to the

@@ -8,10 +8,6 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ChatNavigationCubit } from '../../profiles/chat-navigation/chat-navigation-cubit';
-import { FavoritesCubit } from '../../profiles/favorites/favorites-cubit';
-import { FavoritesStateActive } from '../../profiles/favorites/favorites-state';
-import { IgnoreCubit } from '../../profiles/favorites/ignore-cubit';
-import { IgnoreStateBlocked, IgnoreStateUnblocked } from '../../profiles/favorites/ignore-state';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { WillPop } from '../../ui/behaviour/will-pop';
@@ -31,6 +27,7 @@ import { ChatSendMemory } from './chat-send-memory';
 import { ChatSendAction, type ChatState } from './chat-state';
 import { ChatToolbar } from './chat-toolbar';
 import { useChatPanel } from './use-chat-panel';
+import { useFollowMemberRelations } from './use-member-relations';
 
 /** The chat with the member of the route's "user-id". */
 export function ChatPage(props: {
@@ -63,8 +60,6 @@ export function ChatPage(props: {
 export function ChatView(props: { readonly services: ChatScreenServices }): ReactNode {
   const cubit = useCubit(ChatCubit);
   const navigation = useCubit(ChatNavigationCubit);
-  const favorites = useCubit(FavoritesCubit);
-  const ignore = useCubit(IgnoreCubit);
   const latest = useCubitState(cubit);
   const context = useBuildContext();
   const s = useMaybeS();
@@ -82,14 +77,7 @@ export function ChatView(props: { readonly services: ChatScreenServices }): Reac
     const timer = setTimeout(() => prepareDayLabels(), 0);
     return () => clearTimeout(timer);
   }, []);
-  useCubitListener(favorites, (next) => {
-    cubit.setFavorites(next instanceof FavoritesStateActive, (next as { memberId?: number }).memberId);
-  });
-  useCubitListener(ignore, (next) => {
-    if (next instanceof IgnoreStateBlocked || next instanceof IgnoreStateUnblocked) {
-      cubit.setIgnored(next instanceof IgnoreStateBlocked, next.memberId);
-    }
-  });
+  useFollowMemberRelations();
   useCubitListener(cubit, (next) => {
     if (next.toast) {
       const text =

@@ -7,7 +7,7 @@ import { showBottomMenu } from '../../profiles/member/show-bottom-menu';
 import { LeadingBackButton, Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
 import { ChatProfileBlock } from './chat-blocks';
 import { ChatImages } from './chat-images';
-import { useMemberToggles } from './use-member-toggles';
+import { useMemberToggles } from './use-member-relations';
 
 /**
  * The back button, the member's name and picture (a tap opens the profile) and the menu of complaint,
