@@ -8,6 +8,12 @@ import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-rou
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
+import {
+  VerificationAction,
+  VerificationCubit,
+  VerificationStep,
+} from '../../profiles/phone-verification/verification-cubit';
+import { VerificationStepPager } from '../../profiles/phone-verification/verification-step-pager';
 import { PsychoTestCubit } from '../../shell/step-chain/psycho-test-cubit';
 import { useStepChain } from '../../shell/step-chain/use-step-chain';
 import { imageAsset } from '../../ui/assets/app-images';
@@ -19,9 +25,7 @@ import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
 import { somethingWentWrong, tryAgainText } from '../../ui/text/fallback-texts';
 import { VerificationCodeForm } from './verification-code-form';
-import { VerificationAction, VerificationCubit, VerificationStep } from './verification-cubit';
 import { VerificationPhoneForm } from './verification-phone-form';
-import { VerificationStepPager } from './verification-step-pager';
 
 const CLOSE_ICON = imageAsset('close');
 
