@@ -1,6 +1,7 @@
-// The layer order of src/: a folder may import only from its own layer or those beneath it.
-// Siblings on one rung (discovery and messaging) do not import each other either. The server texts
-// keep their own tables in the cache database, so texts sits just above db.
+// The layer order of src/: a folder may import only from its own layer or those beneath it. The six
+// features stand on one rung as siblings: a feature never imports another (tests included); what two of
+// them use lives beneath them, in ui, profiles or shell, and the composition root (app) joins them. The
+// server texts keep their own tables in the cache database, so texts sits just above db.
 const rungs = [
   ['platform'],
   ['core'],
@@ -10,11 +11,7 @@ const rungs = [
   ['ui'],
   ['profiles'],
   ['shell'],
-  ['auth'],
-  ['discovery', 'messaging'],
-  ['my-profile'],
-  ['offers'],
-  ['settings'],
+  ['auth', 'discovery', 'messaging', 'my-profile', 'offers', 'settings'],
   ['app'],
 ];
 
@@ -25,20 +22,31 @@ const layerRules = rungs.flatMap((rung, index) => {
   const above = rungs.slice(index + 1).flat();
   const rules = [];
   for (const name of rung) {
-    const forbidden = [...above, ...rung.filter((other) => other !== name)];
-    if (forbidden.length === 0) continue;
-    rules.push({
-      name: `${name}-imports-upward`,
-      comment: `src/${name}/ imports only from the layers beneath it`,
-      severity: 'error',
-      from: { path: folder(name) },
-      to: { path: either(forbidden) },
-    });
+    if (above.length > 0) {
+      rules.push({
+        name: `${name}-imports-upward`,
+        comment: `src/${name}/ imports only from the layers beneath it`,
+        severity: 'error',
+        from: { path: folder(name) },
+        to: { path: either(above) },
+      });
+    }
+    const siblings = rung.filter((other) => other !== name);
+    if (siblings.length > 0) {
+      rules.push({
+        name: `${name}-imports-a-sibling`,
+        comment: `src/${name}/ imports nothing from the other folders of its rung`,
+        severity: 'error',
+        from: { path: folder(name) },
+        to: { path: either(siblings) },
+      });
+    }
   }
   return rules;
 });
 
 module.exports = {
+  rungs,
   forbidden: [
     ...layerRules,
     {

@@ -14,9 +14,6 @@ const cancelRegistrationPage = lazyRoutePage(
 );
 
 const verificationPage = lazyRoutePage(async () => (await import('./verification/verification-page')).VerificationPage);
-const phoneCodeChoicePage = lazyRoutePage(
-  async () => (await import('./verification/phone-code-choice-page')).PhoneCodeChoicePage,
-);
 
 let mailApp: MailApp | undefined;
 /** The mail button of the restore confirmation, where this device can open its mail application. */
@@ -34,5 +31,4 @@ export const authRoutePages = {
   cancel_registration: () => cancelRegistrationPage({}),
   pre_registration: () => preRegistrationPage({}),
   verification: (route) => verificationPage({ needClose: route.pageNeedClose }),
-  phone_choice: (route) => phoneCodeChoicePage({ extra: route.extra }),
 } satisfies Partial<RoutePageTable>;

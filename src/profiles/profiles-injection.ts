@@ -1,6 +1,8 @@
 import type { Registry } from '../core/di/registry';
 import { LocalSignOut } from '../core/sign-out/local-sign-out';
+import { ProfileStorage } from '../core/storage/profile-storage';
 import { MyProfileNetwork } from '../db/data-manager/my-profile/my-profile-network';
+import type { AppleSignIn, SignInChannel } from '../platform/social-sign-in/social-sign-in';
 import { NotificationCenter } from '../ui/notification-center/notification-center';
 import { BlockedUsersController } from './blocked/blocked-users-controller';
 import { ProfileDeletionController } from './deletion/profile-deletion-controller';
@@ -17,6 +19,7 @@ import { VipTapeBuyController } from './hub/purchase/vip-tape-buy-controller';
 import { VipTapeBuyRepository } from './hub/purchase/vip-tape-buy-repository';
 import { LocationController } from './location/location-controller';
 import { LocationRepository } from './location/location-repository';
+import { PhoneConfirmationController, PhoneConfirmationRepository } from './phone-verification/phone-confirmation';
 import { MemberPictures } from './photo/member-pictures';
 import { PhotoController } from './photo/photo-controller';
 import { PhotoRepository } from './photo/photo-repository';
@@ -26,6 +29,9 @@ import { LocationTrackingRepository } from './position/location-tracking-reposit
 import { ProfileController } from './profile/profile-controller';
 import { ProfileRepository } from './profile/profile-repository';
 import { MapTileSettings } from './sections/map/map-tile-settings';
+import { SocialManager } from './social/social-manager';
+import type { SocialPhotoAccess } from './social/social-photo-access';
+import { registerSocialSignOutStep } from './social/social-sign-out';
 import { VoteController } from './vote/vote-controller';
 import { VoteRepository } from './vote/vote-repository';
 
@@ -40,7 +46,10 @@ export interface ProfilesInjectionDeps {
   readonly mapConfig?: { maybeGet(key: string): string | null };
 }
 
-/** The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys. */
+/**
+ * The profile models' exchanges: members, the own profile, photos, positions, the hub's edits and buys,
+ * and the phone confirmation that registration and the change of phone share.
+ */
 export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps): void {
   registry.registerSingleton(LocationRepository, new LocationRepository());
   const withdrawPush = deps.withdrawPushToken;
@@ -80,8 +89,34 @@ export function registerProfiles(registry: Registry, deps: ProfilesInjectionDeps
   registry.registerSingleton(BlockedUsersController, new BlockedUsersController());
   registry.registerSingleton(LocationTrackingController, new LocationTrackingController());
   registry.registerSingleton(LocationService, new LocationService());
+  registry.registerSingleton(PhoneConfirmationController, new PhoneConfirmationController());
+  registry.registerSingleton(PhoneConfirmationRepository, new PhoneConfirmationRepository());
   registry.registerSingleton(
     MapTileSettings,
     deps.mapConfig ? MapTileSettings.fromConfig(deps.mapConfig) : MapTileSettings.none,
   );
+}
+
+/** The sign-in facilities of the platform the social clients talk to. */
+export interface SocialSignInPlatform {
+  readonly vk: SignInChannel;
+  readonly ok: SignInChannel;
+  readonly apple: AppleSignIn;
+  /** The networks' photo calls; without them no network offers photos. */
+  readonly photoAccess?: SocialPhotoAccess;
+}
+
+/** The one social manager, with one client per network; sign-in and the photo upload share it. */
+export function createSocialManager(registry: Registry, platform: SocialSignInPlatform): SocialManager {
+  return new SocialManager({ ...platform, vkTokenStore: () => registry.get(ProfileStorage) });
+}
+
+/** Registers the social manager over the platform's sign-in facilities. */
+export function registerSocialManager(registry: Registry, platform: SocialSignInPlatform): void {
+  registry.registerSingleton(SocialManager, createSocialManager(registry, platform));
+}
+
+/** Every way of signing out also forgets the remembered social sign-ins. */
+export function registerProfilesSignOutSteps(registry: Registry, signOut: LocalSignOut): void {
+  registerSocialSignOutStep(signOut, registry.get(SocialManager));
 }

@@ -7,12 +7,18 @@ const locationPage = lazyRoutePage(async () => (await import('./form-fields/loca
 const multipleChoicePage = lazyRoutePage(
   async () => (await import('./form-fields/multiple-choice-with-default-page')).MultipleChoiceWithDefaultPage,
 );
+const phoneCodeChoicePage = lazyRoutePage(
+  async () => (await import('./phone-verification/phone-code-choice-page')).PhoneCodeChoicePage,
+);
 const userPage = lazyRoutePage(async () => (await import('./member/user-page')).UserPage);
 const enemyPhotoViewerPage = lazyRoutePage(
   async () => (await import('./enemy-photo-viewer/enemy-photo-viewer-page')).EnemyPhotoViewerPage,
 );
 
-/** The screens of another member's profile, its photo viewer and the form fields' pickers, for the route page table. */
+/**
+ * The screens of another member's profile, its photo viewer, the form fields' pickers and the phone
+ * verification's country-code choice, for the route page table.
+ */
 export const profilesRoutePages = {
   user: (route) => userPage({ personId: route.id }),
   enemy_photo_viewer: (route) => enemyPhotoViewerPage({ extra: route.extra }),
@@ -21,4 +27,5 @@ export const profilesRoutePages = {
   location: (route) => locationPage({ extra: isLocationExtra(route.extra) ? route.extra : undefined }),
   multi_choice_with_default: (route) =>
     multipleChoicePage({ extra: isMultipleChoiceWithDefaultExtra(route.extra) ? route.extra : undefined }),
+  phone_choice: (route) => phoneCodeChoicePage({ extra: route.extra }),
 } satisfies Partial<RoutePageTable>;

@@ -4,13 +4,17 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../api/result/data-result';
-import { VerificationCubit } from '../auth/verification/verification-cubit';
-import type { ConfirmValid, GetCodeBySms, PhoneGetConfirmationForm } from '../auth/verification/verification-models';
 import { CubitProvider } from '../core/base/cubit-react';
 import { inject } from '../core/di/registry';
 import { MyProfileData } from '../db/profile/my-profile/my-profile-data';
 import { ChangeEmail, ChangeEmailErrorForm } from '../profiles/account/change-email';
 import { ProfileUpdateData, type ProfileUpdateState } from '../profiles/hub/profile-update-state';
+import { VerificationCubit } from '../profiles/phone-verification/verification-cubit';
+import type {
+  ConfirmValid,
+  GetCodeBySms,
+  PhoneGetConfirmationForm,
+} from '../profiles/phone-verification/verification-models';
 import { ChangeEmailCubit } from './change-email/change-email-cubit';
 import { ChangeEmailView } from './change-email/change-email-page';
 import { ChangePasswordCubit } from './change-password/change-password-cubit';

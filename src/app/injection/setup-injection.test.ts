@@ -8,7 +8,6 @@ import { AuthController } from '../../auth/sign-in/auth-controller';
 import { AuthRepository } from '../../auth/sign-in/auth-repository';
 import { RegistrationController } from '../../auth/sign-in/registration-controller';
 import { RestorePasswordController, RestorePasswordRepository } from '../../auth/sign-in/restore-password';
-import { SocialManager } from '../../auth/social/social-manager';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { inject, Registry } from '../../core/di/registry';
 import { dialogStack } from '../../core/extensions/context-extensions';
@@ -43,6 +42,7 @@ import { ProfileDeletionRepository } from '../../profiles/deletion/profile-delet
 import { MemberRelationRepository } from '../../profiles/favorites/member-relation-repository';
 import { VipTapeBuyRepository } from '../../profiles/hub/purchase/vip-tape-buy-repository';
 import { PsychoTestCompletion } from '../../profiles/profile/psycho-test-completion';
+import { SocialManager } from '../../profiles/social/social-manager';
 import { OpenModalsRepository } from '../../shell/modal-offers/open-modals-repository';
 import { pushNavigateCubitHolder } from '../../shell/push/push-click';
 import type { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';

@@ -13,13 +13,13 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showInfoToast } from '../../core/toast/toasts';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { AuthImages } from '../../ui/assets/form-images';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { EmailText } from '../../ui/fields/email-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { Gap, HeaderLogoToolbar, LoaderOverlay } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
-import { AuthImages } from '../ui/auth-images';
-import { authLexemes } from '../ui/auth-texts';
-import { Gap, HeaderLogoToolbar, LoaderOverlay } from '../ui/auth-widgets';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import { CancelRegistrationAction, CancelRegistrationCubit } from './cancel-registration-cubit';
 
 export function CancelRegistrationPage(props: { createCubit?: () => CancelRegistrationCubit }): ReactNode {

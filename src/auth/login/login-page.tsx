@@ -9,11 +9,11 @@ import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../../ui/frame/form-widgets';
 import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
-import { authLexemes } from '../ui/auth-texts';
-import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../ui/auth-widgets';
 import { LoginCubit } from './login-cubit';
 
 export interface SignInPageProps extends AuthFormOptions {

@@ -9,12 +9,12 @@ import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { KeepAlivePage } from '../../ui/behaviour/keep-alive-page';
 import { KeyboardVisibilityHideWidget } from '../../ui/behaviour/keyboard-visibility-hide-widget';
+import { HeaderLogoToolbar, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { FadeInWidget } from '../../ui/loaders/fade-in-widget';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import { LoginPage, type SignInPageProps } from '../login/login-page';
 import { RegistrationPage } from '../registration/registration-page';
-import { authLexemes } from '../ui/auth-texts';
-import { HeaderLogoToolbar, removeFocus } from '../ui/auth-widgets';
 import {
   ONBOARDING_ITEMS,
   OnboardingAction,

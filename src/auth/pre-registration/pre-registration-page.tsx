@@ -4,16 +4,20 @@ import { CubitProvider, useCubit, useCubitListener } from '../../core/base/cubit
 import { LoadingAction } from '../../core/base/loading-action';
 import { useBackDispatcher } from '../../core/router/back-dispatcher';
 import { usePageEntry } from '../../core/router/use-build-context';
+import {
+  PreRegistrationAction,
+  PreRegistrationCubit,
+  PreRegistrationStep,
+} from '../../shell/pre-registration/pre-registration-cubit';
+import { NextStepCallContext, useStateValue } from '../../shell/pre-registration/pre-registration-hooks';
+import { PreRegistrationViewStep2 } from '../../shell/pre-registration/pre-registration-view-step2';
 import { PsychoTestCubit } from '../../shell/step-chain/psycho-test-cubit';
 import { type StepChainOptions, useStepChain } from '../../shell/step-chain/use-step-chain';
+import { LoaderOverlay } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { PreloadPageController } from '../../ui/page-view/preload-page-controller';
 import { PreloadPageView } from '../../ui/page-view/preload-page-view';
-import { LoaderOverlay } from '../ui/auth-widgets';
-import { PreRegistrationAction, PreRegistrationCubit, PreRegistrationStep } from './pre-registration-cubit';
-import { NextStepCallContext, useStateValue } from './pre-registration-hooks';
 import { PreRegistrationViewStep1 } from './pre-registration-view-step1';
-import { PreRegistrationViewStep2 } from './pre-registration-view-step2';
 
 /** The pager's slide between the steps. */
 export const STEP_ANIMATION_MS = 400;

@@ -7,15 +7,15 @@ import { CubitProvider } from '../../core/base/cubit-react';
 import { BackDispatcher, BackDispatcherContext } from '../../core/router/back-dispatcher';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import type { DateFieldItemProps } from '../../profiles/form-fields/date-field-item';
+import { AgeCalculator } from '../../shell/pre-registration/age-calculator';
+import { PreRegistrationCubit, PreRegistrationStep } from '../../shell/pre-registration/pre-registration-cubit';
+import { PreRegistrationViewStep2 } from '../../shell/pre-registration/pre-registration-view-step2';
 import { PsychoTestCubit } from '../../shell/step-chain/psycho-test-cubit';
 import { UserFormFromNetwork } from '../../shell/step-chain/user-form-mapper';
 import type { Form } from '../../shell/step-chain/user-info-form';
 import { UserInfoFormResponse } from '../../shell/step-chain/user-info-form-wire';
 import { renderScreen } from '../ui/screen-harness';
-import { AgeCalculator } from './age-calculator';
-import { PreRegistrationCubit, PreRegistrationStep } from './pre-registration-cubit';
 import { PreRegistrationPage } from './pre-registration-page';
-import { PreRegistrationViewStep2 } from './pre-registration-view-step2';
 
 // Counts the renders of one step-1 item: what redraws it redraws the step's list.
 const dateItem = vi.hoisted(() => ({ renders: 0, last: null as DateFieldItemProps | null }));

@@ -11,14 +11,18 @@ import { LocationFieldItem } from '../../profiles/form-fields/location-field-ite
 import { RangeFieldItem } from '../../profiles/form-fields/range-field-item';
 import { SexFieldItem } from '../../profiles/form-fields/sex-field-item';
 import { TextFieldItem, type TextFieldItemState } from '../../profiles/form-fields/text-field-item';
+import {
+  PreRegistrationAction,
+  PreRegistrationCubit,
+  type PreRegistrationState,
+} from '../../shell/pre-registration/pre-registration-cubit';
+import { useRebuiltState, useStateValue } from '../../shell/pre-registration/pre-registration-hooks';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { removeFocus } from '../../ui/frame/form-widgets';
 import { Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
-import { authLexemes } from '../ui/auth-texts';
-import { removeFocus } from '../ui/auth-widgets';
-import { PreRegistrationAction, PreRegistrationCubit, type PreRegistrationState } from './pre-registration-cubit';
-import { useRebuiltState, useStateValue } from './pre-registration-hooks';
+import { authLexemes } from '../../ui/text/form-lexemes';
 
 /** The first page: name, birth date, sex, city and partner ages, with the next button fixed below. */
 export function PreRegistrationViewStep1(): ReactNode {

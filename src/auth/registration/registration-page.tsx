@@ -6,13 +6,13 @@ import { SovraWebType } from '../../core/router/route-extras';
 import { SovraWebRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../../ui/frame/form-widgets';
 import { bottomEdgeGap } from '../../ui/frame/safe-area-body';
 import { AgreementWidget } from '../../ui/text/agreement-widgets';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import type { SignInPageProps } from '../login/login-page';
 import { AuthCubit } from '../sign-in/auth-cubit';
 import { type AuthFormOptions, InputWidget, NextStepRetry, useAuthForm } from '../ui/auth-form';
-import { authLexemes } from '../ui/auth-texts';
-import { FormLogo, Gap, removeFocus, SignInColumn, SocialSignIn } from '../ui/auth-widgets';
 import { RegistrationCubit } from './registration-cubit';
 
 /** The registration page of the welcome screen. */

@@ -12,16 +12,16 @@ import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { AuthImages } from '../../ui/assets/form-images';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
 import { EditText } from '../../ui/fields/edit-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { Gap, removeFocus } from '../../ui/frame/form-widgets';
 import { HeaderText } from '../../ui/frame/header-text';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
-import { AuthImages } from '../ui/auth-images';
-import { authLexemes } from '../ui/auth-texts';
-import { Gap, removeFocus } from '../ui/auth-widgets';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import { RestoreAction, RestoreCubit } from './restore-cubit';
 
 export function RestorePage(props: { email?: string; createCubit?: () => RestoreCubit }): ReactNode {

@@ -3,7 +3,7 @@ import { BaseController } from '../../api/controller/base-controller';
 import type { DataResult } from '../../api/result/data-result';
 import { inject } from '../../core/di/registry';
 import { AppsFlyerSettings } from '../../core/storage/apps-flyer-settings';
-import type { AuthData } from '../social/auth-data';
+import type { AuthData } from '../../profiles/social/auth-data';
 import { type AttributionStore, readAttribution } from './attribution';
 import { authByAppleIdEndpoint, authByTokenEndpoint, loginEndpoint } from './auth-endpoints';
 import type { AuthProfile } from './auth-profile';

@@ -4,9 +4,9 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { MiscExtensions } from '../../core/extensions/misc-extensions';
 import { AuthType } from '../../core/storage/auth-type';
 import { PsychoStep } from '../../core/storage/psycho-step';
+import { AuthData } from '../../profiles/social/auth-data';
 import { Step } from '../../shell/step-chain/step';
 import { SocialNetwork } from '../../ui/states/social-network';
-import { AuthData } from '../social/auth-data';
 import { AuthCubit } from './auth-cubit';
 import { AuthFormError, AuthProfile } from './auth-profile';
 import { type AuthAction, AuthError, type AuthNavigationAction, type AuthState } from './auth-state';

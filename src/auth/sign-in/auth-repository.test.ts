@@ -5,10 +5,10 @@ import { LocalSignOut } from '../../core/sign-out/local-sign-out';
 import { ProfileStorage } from '../../core/storage/profile-storage';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { MemoryAppleSignIn, ScriptedChannel } from '../../platform/social-sign-in/memory-social-sign-in';
+import { AuthData } from '../../profiles/social/auth-data';
+import { SocialManager } from '../../profiles/social/social-manager';
+import { registerSocialSignOutStep } from '../../profiles/social/social-sign-out';
 import { SocialNetwork } from '../../ui/states/social-network';
-import { AuthData } from '../social/auth-data';
-import { SocialManager } from '../social/social-manager';
-import { registerSocialSignOutStep } from '../social/social-sign-out';
 import { AuthProfile } from './auth-profile';
 import { AuthRepository } from './auth-repository';
 

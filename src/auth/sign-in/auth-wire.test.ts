@@ -7,7 +7,7 @@ import { EmptyResponse } from '../../api/response/api-response';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { AppsFlyerSettings } from '../../core/storage/apps-flyer-settings';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
-import { AuthData } from '../social/auth-data';
+import { AuthData } from '../../profiles/social/auth-data';
 import { readAttribution } from './attribution';
 import { AuthController } from './auth-controller';
 import type { AuthProfile } from './auth-profile';

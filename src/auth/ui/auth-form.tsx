@@ -12,11 +12,11 @@ import { AutofillHints } from '../../ui/fields/autofill-hints';
 import { EmailText } from '../../ui/fields/email-text';
 import { PasswordText } from '../../ui/fields/password-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { Gap } from '../../ui/frame/form-widgets';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthError, AuthNavigationAction } from '../sign-in/auth-state';
 import { type AuthScreen, authReaction } from './auth-reaction';
-import { authLexemes } from './auth-texts';
-import { Gap } from './auth-widgets';
 import { InactiveFocusScopeObserver } from './inactive-focus-scope-observer';
 
 interface FieldError {

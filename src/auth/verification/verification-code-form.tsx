@@ -4,15 +4,15 @@ import { useCubit, useCubitState } from '../../core/base/cubit-react';
 
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { usePinCodeEntry } from '../../profiles/phone-verification/pin-code-entry';
+import { SendAgainLine } from '../../profiles/phone-verification/send-again-line';
+import { VerificationCubit } from '../../profiles/phone-verification/verification-cubit';
+import type { FormConfirmCode } from '../../profiles/phone-verification/verification-models';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { PinCodeInput } from '../../ui/fields/pin-code-input';
+import { Gap } from '../../ui/frame/form-widgets';
 import { HeaderText } from '../../ui/frame/header-text';
-import { authLexemes } from '../ui/auth-texts';
-import { Gap } from '../ui/auth-widgets';
-import { usePinCodeEntry } from './pin-code-entry';
-import { SendAgainLine } from './send-again-line';
-import { VerificationCubit } from './verification-cubit';
-import type { FormConfirmCode } from './verification-models';
+import { authLexemes } from '../../ui/text/form-lexemes';
 
 export interface VerificationCodeFormProps {
   readonly formConfirmCode: FormConfirmCode | null;

@@ -8,20 +8,24 @@ import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-rou
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
+import {
+  VerificationAction,
+  VerificationCubit,
+  VerificationStep,
+} from '../../profiles/phone-verification/verification-cubit';
+import { VerificationStepPager } from '../../profiles/phone-verification/verification-step-pager';
 import { PsychoTestCubit } from '../../shell/step-chain/psycho-test-cubit';
 import { useStepChain } from '../../shell/step-chain/use-step-chain';
 import { imageAsset } from '../../ui/assets/app-images';
 import { WillPop } from '../../ui/behaviour/will-pop';
+import { LoaderOverlay, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
-import { LoaderOverlay, removeFocus } from '../ui/auth-widgets';
+import { somethingWentWrong, tryAgainText } from '../../ui/text/fallback-texts';
 import { VerificationCodeForm } from './verification-code-form';
-import { VerificationAction, VerificationCubit, VerificationStep } from './verification-cubit';
 import { VerificationPhoneForm } from './verification-phone-form';
-import { VerificationStepPager } from './verification-step-pager';
-import { somethingWentWrong, tryAgainText } from './verification-texts';
 
 const CLOSE_ICON = imageAsset('close');
 

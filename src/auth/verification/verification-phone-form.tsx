@@ -3,13 +3,13 @@ import { BasePageView } from '../../core/base/base-page-view';
 
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { PhoneNumberRow, usePhoneNumberEntry } from '../../profiles/phone-verification/phone-number-entry';
+import { SendAgainLine } from '../../profiles/phone-verification/send-again-line';
+import type { FormSendCode } from '../../profiles/phone-verification/verification-models';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { Gap } from '../../ui/frame/form-widgets';
 import { HeaderText } from '../../ui/frame/header-text';
-import { authLexemes } from '../ui/auth-texts';
-import { Gap } from '../ui/auth-widgets';
-import { PhoneNumberRow, usePhoneNumberEntry } from './phone-number-entry';
-import { SendAgainLine } from './send-again-line';
-import type { FormSendCode } from './verification-models';
+import { authLexemes } from '../../ui/text/form-lexemes';
 
 export interface VerificationPhoneFormProps {
   readonly formSendCode: FormSendCode | null;

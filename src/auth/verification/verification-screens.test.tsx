@@ -12,10 +12,14 @@ import { SizeConfig } from '../../core/sizing/size-config';
 import { PsychoStep } from '../../core/storage/psycho-step';
 import { ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import type { ToastContent } from '../../core/toast/toasts';
+import { PhoneCodeChoicePage } from '../../profiles/phone-verification/phone-code-choice-page';
+import { VerificationCubit } from '../../profiles/phone-verification/verification-cubit';
+import type {
+  ConfirmValid,
+  GetCodeBySms,
+  PhoneGetConfirmationForm,
+} from '../../profiles/phone-verification/verification-models';
 import { PsychoTestCubit } from '../../shell/step-chain/psycho-test-cubit';
-import { PhoneCodeChoicePage } from './phone-code-choice-page';
-import { VerificationCubit } from './verification-cubit';
-import type { ConfirmValid, GetCodeBySms, PhoneGetConfirmationForm } from './verification-models';
 import { VerificationPage } from './verification-page';
 
 SizeConfig.init({ width: 393, height: 851, padding: { top: 0, right: 0, bottom: 0, left: 0 } });

@@ -13,6 +13,7 @@ import { FeatureType } from '../../db/profile/enums/feature-type';
 import { getTarget } from '../../shell/guides/get-target';
 import { showTutorial } from '../../shell/guides/show-tutorial';
 import { TargetType } from '../../shell/guides/target-type';
+import { SearchVipTapeSlot } from '../../shell/slots/search-vip-slot';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
@@ -21,7 +22,6 @@ import { showActivePopularity } from './popularity-sheet';
 import { SearchGridView } from './search-grid-view';
 import { LoadSource, SearchViewAction } from './search-state';
 import type { SearchTabHolders } from './search-tab-holders';
-import { SearchVipTapeSlot } from './search-vip-slot';
 
 const GUIDE_DELAY_MS = 1000;
 

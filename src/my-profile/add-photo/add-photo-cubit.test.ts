@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
-import { SocialPhoto } from '../../auth/social/social-photo';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { MemoryPhotoPicker } from '../../platform/photo-picker/memory-photo-picker';
 import { PickedPhoto } from '../../platform/photo-picker/photo-picker';
+import { SocialPhoto } from '../../profiles/social/social-photo';
 import { LocalPhotoService } from '../photo-upload/local-photo-service';
 import { SuccessUploadPhoto, UploadPhoto, UploadPhotoByUrl, UploadSettings } from '../photo-upload/upload-models';
 import { UploadPhotoByUrlRequest } from '../photo-upload/upload-wire';

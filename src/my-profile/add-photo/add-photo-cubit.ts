@@ -1,6 +1,4 @@
 import { type Failure, Success, SuccessWithError } from '../../api/result/data-result';
-import { SocialManager } from '../../auth/social/social-manager';
-import { SocialPhoto } from '../../auth/social/social-photo';
 import { pictureAddress } from '../../core/addresses/picture-address';
 import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
@@ -9,6 +7,8 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { PickedPhoto } from '../../platform/photo-picker/photo-picker';
+import { SocialManager } from '../../profiles/social/social-manager';
+import { SocialPhoto } from '../../profiles/social/social-photo';
 import { SocialNetwork } from '../../ui/states/social-network';
 import { AddPhotoRepository } from '../photo-upload/add-photo-repository';
 import { LocalPhotoService, type Picks } from '../photo-upload/local-photo-service';

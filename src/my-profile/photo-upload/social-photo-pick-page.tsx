@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { SocialPhoto } from '../../auth/social/social-photo';
 import { type BottomSheetStack, bottomSheetStack } from '../../core/router/bottom-sheet-stack';
 import type { BuildContext } from '../../core/router/build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
+import type { SocialPhoto } from '../../profiles/social/social-photo';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';

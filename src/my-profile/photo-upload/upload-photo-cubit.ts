@@ -1,10 +1,10 @@
 import { type Failure, Success, SuccessWithError } from '../../api/result/data-result';
-import { SocialManager } from '../../auth/social/social-manager';
-import type { SocialPhoto } from '../../auth/social/social-photo';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { PickedPhoto } from '../../platform/photo-picker/photo-picker';
+import { SocialManager } from '../../profiles/social/social-manager';
+import type { SocialPhoto } from '../../profiles/social/social-photo';
 import { SocialNetwork } from '../../ui/states/social-network';
 import { AddPhotoRepository } from './add-photo-repository';
 import { LocalPhotoService, type Picks } from './local-photo-service';

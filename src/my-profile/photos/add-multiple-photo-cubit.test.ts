@@ -13,9 +13,9 @@ import {
   ProfileUpdateGeo,
   ProfileUpdatePhotos,
 } from '../../profiles/hub/profile-update-state';
+import { FakeOwnProfileHub, FakePhotoCalls, ownPhotos } from '../../profiles/testing/own-profile-fakes';
 import { UploadPhotoByUrl } from '../photo-upload/upload-models';
 import { UploadAction, UploadPhotoState } from '../photo-upload/upload-photo-cubit';
-import { FakeOwnProfileHub, FakePhotoCalls, ownPhotos } from '../testing/own-profile-fakes';
 import { AddMultiplePhotoCubit } from './add-multiple-photo-cubit';
 import { AddMultiplePhotoAction } from './add-multiple-photo-state';
 

@@ -6,9 +6,9 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { MyProfilePhoto } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateFailed, ProfileUpdateGeo } from '../../profiles/hub/profile-update-state';
+import type { OwnPhotoCalls, OwnPhotosHub } from '../../profiles/my-profile/own-photo-ports';
 import { UploadAction, type UploadPhotoState } from '../photo-upload/upload-photo-cubit';
 import { AddMultiplePhotoAction, AddMultiplePhotoState } from './add-multiple-photo-state';
-import type { OwnPhotoCalls, OwnPhotosHub } from './own-photo-ports';
 
 /** What the manager follows of the upload holder. */
 export interface UploadStates {

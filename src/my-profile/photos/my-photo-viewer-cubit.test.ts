@@ -10,7 +10,7 @@ import {
   ProfileUpdateFailed,
   ProfileUpdateMainPhoto,
 } from '../../profiles/hub/profile-update-state';
-import { FakeOwnProfileHub, FakePhotoCalls, ownPhotos } from '../testing/own-profile-fakes';
+import { FakeOwnProfileHub, FakePhotoCalls, ownPhotos } from '../../profiles/testing/own-profile-fakes';
 import { MyPhotoViewerCubit } from './my-photo-viewer-cubit';
 import { type MyPhotoViewerState, PhotoViewerAction } from './my-photo-viewer-state';
 

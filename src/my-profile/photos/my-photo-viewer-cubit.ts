@@ -6,8 +6,13 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { MyProfilePhoto } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateFailed, ProfileUpdateMainPhoto } from '../../profiles/hub/profile-update-state';
+import {
+  isLastMainCapable,
+  type OwnPhotoCalls,
+  type OwnPhotosHub,
+  withMainPhoto,
+} from '../../profiles/my-profile/own-photo-ports';
 import { MyPhotoViewerState, PhotoViewerAction } from './my-photo-viewer-state';
-import { isLastMainCapable, type OwnPhotoCalls, type OwnPhotosHub, withMainPhoto } from './own-photo-ports';
 
 /** My own photos full screen: page through them, make one the main photo, delete one. */
 export class MyPhotoViewerCubit extends BaseCubit<MyPhotoViewerState> {

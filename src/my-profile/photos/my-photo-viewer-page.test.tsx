@@ -10,9 +10,9 @@ import { MemberPictures } from '../../profiles/photo/member-pictures';
 import { PhotoController } from '../../profiles/photo/photo-controller';
 import { PhotoRepository } from '../../profiles/photo/photo-repository';
 import { type FakeAnswer, fakeApi } from '../../profiles/testing/fake-api';
+import { FakeOwnProfileHub, ownPhotos } from '../../profiles/testing/own-profile-fakes';
 import { renderProfileScreen } from '../../profiles/testing/screen-harness';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
-import { FakeOwnProfileHub, ownPhotos } from '../testing/own-profile-fakes';
 import { MyPhotoViewerCubit } from './my-photo-viewer-cubit';
 import { MyPhotoViewerPage } from './my-photo-viewer-page';
 

@@ -7,8 +7,8 @@ import { TypographyStyle } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
-import { Countdown } from './countdown';
-import { CrossFade } from './cross-fade';
+import { Countdown } from '../../ui/indicators/countdown';
+import { CrossFade } from '../../ui/reveal/cross-fade';
 import type { TileUpdate } from './my-profile-feature-widgets';
 import { TileValues } from './profile-tile-values';
 

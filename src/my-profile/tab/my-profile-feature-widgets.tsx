@@ -10,8 +10,8 @@ import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data'
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
-import { CrossFade } from './cross-fade';
-import { BAR_HEIGHT, BAR_RADIUS, GradientProgressBar, stripes } from './gradient-progress-bar';
+import { BAR_HEIGHT, BAR_RADIUS, GradientProgressBar, stripes } from '../../ui/indicators/gradient-progress-bar';
+import { CrossFade } from '../../ui/reveal/cross-fade';
 import { TileValues } from './profile-tile-values';
 
 export const BAR_ANIMATION_MS = 300;

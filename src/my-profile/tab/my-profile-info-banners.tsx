@@ -11,8 +11,8 @@ import { DateHelper } from '../../texts/intl/date-helper';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages, imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
-import { Countdown } from './countdown';
-import { CrossFade } from './cross-fade';
+import { Countdown } from '../../ui/indicators/countdown';
+import { CrossFade } from '../../ui/reveal/cross-fade';
 import type { TileUpdate } from './my-profile-feature-widgets';
 import { TileValues } from './profile-tile-values';
 

@@ -8,7 +8,7 @@ import {
   ProfileUpdateFailed,
   ProfileUpdateInitial,
 } from '../../profiles/hub/profile-update-state';
-import { FakeOwnProfileHub, ownPhotos, tabProfile } from '../testing/own-profile-fakes';
+import { FakeOwnProfileHub, ownPhotos, tabProfile } from '../../profiles/testing/own-profile-fakes';
 import { MyProfileInfoCubit, type ProfileInfoTutorialFlag } from './my-profile-info-cubit';
 import { MyProfileInfoAction, type MyProfileInfoState } from './my-profile-info-state';
 

@@ -6,8 +6,8 @@ import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { ProfileUpdateCoins, ProfileUpdateData, ProfileUpdateFailed } from '../../profiles/hub/profile-update-state';
 import { MemberPictures } from '../../profiles/photo/member-pictures';
+import { FakeOwnProfileHub, tabProfile } from '../../profiles/testing/own-profile-fakes';
 import { renderProfileScreen } from '../../profiles/testing/screen-harness';
-import { FakeOwnProfileHub, tabProfile } from '../testing/own-profile-fakes';
 import { MyProfileInfoCubit } from './my-profile-info-cubit';
 import { MyProfileInfoPage } from './my-profile-info-page';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { w } from '../../core/sizing/size-extension';
-import { CountdownClockContext } from '../../my-profile/tab/countdown';
+import { CountdownClockContext } from '../../ui/indicators/countdown';
 import type { Bonus } from './bonus';
 import { BonusDayCard } from './bonus-day-card';
 import { BonusDayValues } from './bonus-day-values';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { somethingWentWrong } from '../../auth/verification/verification-texts';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -14,6 +13,7 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
+import { somethingWentWrong } from '../../ui/text/fallback-texts';
 import { useCostLine } from './feature-cost-line';
 import { CoinsChip, OfferBottomPanel } from './feature-offer-parts';
 import { FeatureShowcaseCubit } from './feature-showcase-cubit';

@@ -3,14 +3,15 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
-import { CrossFade } from '../../my-profile/tab/cross-fade';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
+import { GradientProgressBar } from '../../ui/indicators/gradient-progress-bar';
 import { AnimatedHeartLoader } from '../../ui/loaders/animated-heart-loader';
-import { GradientProgressBar, RESULT_BAR_GRADIENT, RESULT_BAR_REST } from './gradient-progress-bar';
+import { CrossFade } from '../../ui/reveal/cross-fade';
 import { popularityRows } from './popularity-rows';
+import { RESULT_BAR_GRADIENT, RESULT_BAR_HEIGHT, RESULT_BAR_REST } from './result-bar-colors';
 
 export const RESULT_TICK_MS = 40;
 export const RESULT_FULL = 100;
@@ -71,6 +72,8 @@ export function PopularityShowcaseResultPage(): ReactNode {
           gradient={RESULT_BAR_GRADIENT}
           restColor={RESULT_BAR_REST}
           transitionMs={300}
+          height={RESULT_BAR_HEIGHT}
+          easing="ease"
         />
         <div style={{ height: h(24) }} />
         {popularityRows.map((row, index) => {

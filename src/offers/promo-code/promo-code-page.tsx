@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
-import { somethingWentWrong } from '../../auth/verification/verification-texts';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -13,9 +11,11 @@ import { WillPop } from '../../ui/behaviour/will-pop';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { EditText } from '../../ui/fields/edit-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { LoaderOverlay, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { ErrorView } from '../../ui/states/error-view';
+import { somethingWentWrong } from '../../ui/text/fallback-texts';
 import { PromoCodeCubit } from './promo-code-cubit';
 import { PromoCodeAction } from './promo-code-state';
 import { type PromoCodeTexts, promoCodeTexts } from './promo-code-texts';

@@ -7,9 +7,9 @@ import { MessengerContext, NavigatorContext } from '../../core/router/use-build-
 import { SizeConfig } from '../../core/sizing/size-config';
 import { ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import type { ToastContent } from '../../core/toast/toasts';
-import { FakeOwnProfileHub } from '../../my-profile/testing/own-profile-fakes';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { type FakeAnswer, fakeApi } from '../../profiles/testing/fake-api';
+import { FakeOwnProfileHub } from '../../profiles/testing/own-profile-fakes';
 import { Lexemes } from '../../texts/lexemes/lexemes';
 import { ShowcaseController, ShowcaseRepository } from '../showcase/showcase-controller';
 

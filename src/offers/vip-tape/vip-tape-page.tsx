@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef } from 'react';
-import { somethingWentWrong, tryAgainText } from '../../auth/verification/verification-texts';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -14,6 +13,7 @@ import { FeatureType } from '../../db/profile/enums/feature-type';
 import { FeatureTypeExtension } from '../../db/profile/enums/feature-type-extension';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
+import { somethingWentWrong, tryAgainText } from '../../ui/text/fallback-texts';
 import { VipTapeCubit } from './vip-tape-cubit';
 import { VipTapeAddWidget } from './vip-tape-item-widget';
 import { VipTapeListWidget, type VipTapeListWidgetState } from './vip-tape-list-widget';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { SearchVipTapeSlot } from '../../discovery/search/search-vip-slot';
+import { SearchVipTapeSlot } from '../../shell/slots/search-vip-slot';
 
 const LazyVipTapePage = lazy(async () => ({ default: (await import('./vip-tape-page')).VipTapePage }));
 

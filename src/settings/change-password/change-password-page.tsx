@@ -1,6 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { Gap, removeFocus } from '../../auth/ui/auth-widgets';
-import { somethingWentWrong } from '../../auth/verification/verification-texts';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useMaybeS } from '../../core/strings/s-context';
@@ -9,6 +7,8 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { AutofillHints } from '../../ui/fields/autofill-hints';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { Gap, removeFocus } from '../../ui/frame/form-widgets';
+import { somethingWentWrong } from '../../ui/text/fallback-texts';
 import { closeWithSuccessToast } from '../ui/app-toast';
 import { useFieldError } from '../ui/field-error';
 import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';

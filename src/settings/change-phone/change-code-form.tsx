@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Gap } from '../../auth/ui/auth-widgets';
-import { usePinCodeEntry } from '../../auth/verification/pin-code-entry';
-import { SendAgainLine } from '../../auth/verification/send-again-line';
-import { VerificationCubit } from '../../auth/verification/verification-cubit';
-import type { FormConfirmCode } from '../../auth/verification/verification-models';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
-
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { usePinCodeEntry } from '../../profiles/phone-verification/pin-code-entry';
+import { SendAgainLine } from '../../profiles/phone-verification/send-again-line';
+import { VerificationCubit } from '../../profiles/phone-verification/verification-cubit';
+import type { FormConfirmCode } from '../../profiles/phone-verification/verification-models';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { PinCodeInput } from '../../ui/fields/pin-code-input';
+import { Gap } from '../../ui/frame/form-widgets';
 import { FreeSpace } from '../ui/settings-form-frame';
 
 /** The code step of the settings: four digits, verify, and a new code once the countdown has run out. */

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Gap } from '../../auth/ui/auth-widgets';
-import { PhoneNumberRow, usePhoneNumberEntry } from '../../auth/verification/phone-number-entry';
-import { SendAgainLine } from '../../auth/verification/send-again-line';
-import type { FormSendCode } from '../../auth/verification/verification-models';
-
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { PhoneNumberRow, usePhoneNumberEntry } from '../../profiles/phone-verification/phone-number-entry';
+import { SendAgainLine } from '../../profiles/phone-verification/send-again-line';
+import type { FormSendCode } from '../../profiles/phone-verification/verification-models';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { Gap } from '../../ui/frame/form-widgets';
 import { FreeSpace } from '../ui/settings-form-frame';
 
 export interface ChangePhoneFormProps {

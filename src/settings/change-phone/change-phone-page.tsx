@@ -1,8 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
-import { VerificationAction, VerificationCubit, VerificationStep } from '../../auth/verification/verification-cubit';
-import { VerificationStepPager } from '../../auth/verification/verification-step-pager';
-import { somethingWentWrong } from '../../auth/verification/verification-texts';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { LoadingAction } from '../../core/base/loading-action';
@@ -10,12 +6,20 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
+import {
+  VerificationAction,
+  VerificationCubit,
+  VerificationStep,
+} from '../../profiles/phone-verification/verification-cubit';
+import { VerificationStepPager } from '../../profiles/phone-verification/verification-step-pager';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { WillPop } from '../../ui/behaviour/will-pop';
+import { LoaderOverlay, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
+import { somethingWentWrong } from '../../ui/text/fallback-texts';
 import { ChangeCodeForm } from './change-code-form';
 import { ChangePhoneForm } from './change-phone-form';
 

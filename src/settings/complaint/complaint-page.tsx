@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
-import { Gap, LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -14,6 +13,7 @@ import { ActionButton } from '../../ui/buttons/action-button';
 import { EditText } from '../../ui/fields/edit-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import { useControllerText } from '../../ui/fields/use-controller-text';
+import { Gap, LoaderOverlay, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { ErrorView } from '../../ui/states/error-view';

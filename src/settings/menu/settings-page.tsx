@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { LoaderOverlay } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, useMaybeCubit } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -32,6 +31,7 @@ import { PushNavigateCubit } from '../../shell/push/push-navigate-cubit';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { LoaderOverlay } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { type PendingPushNavigation, SettingsCubit, SettingsNavigationAction } from './settings-cubit';

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { LoaderOverlay } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -8,6 +7,7 @@ import { accountMessages } from '../../core/strings/account-messages';
 import { showErrorToast } from '../../core/toast/toasts';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { WillPop } from '../../ui/behaviour/will-pop';
+import { LoaderOverlay } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { PreloadPageController } from '../../ui/page-view/preload-page-controller';

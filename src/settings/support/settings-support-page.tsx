@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
-import { Gap, removeFocus } from '../../auth/ui/auth-widgets';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -15,6 +14,7 @@ import { ActionButton } from '../../ui/buttons/action-button';
 import { showBottomChoiceMenu } from '../../ui/choice/bottom-choice-menu';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import { useControllerText } from '../../ui/fields/use-controller-text';
+import { Gap, removeFocus } from '../../ui/frame/form-widgets';
 import { closeWithSuccessToast } from '../ui/app-toast';
 import { useFieldError } from '../ui/field-error';
 import { FreeSpace, SettingsFormFrame } from '../ui/settings-form-frame';

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { Gap, removeFocus } from '../../auth/ui/auth-widgets';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { SupportSuccessRoute } from '../../core/router/routes/onboarding-routes';
@@ -10,6 +9,7 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../ui/buttons/action-button';
 import { EditText } from '../../ui/fields/edit-text';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
+import { Gap, removeFocus } from '../../ui/frame/form-widgets';
 import { HeaderText } from '../../ui/frame/header-text';
 import { useFieldError } from '../ui/field-error';
 import { SettingsFormFrame } from '../ui/settings-form-frame';

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { AuthImages } from '../../auth/ui/auth-images';
-import { Gap } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
 import { OnboardingItem } from '../../core/router/route-extras';
 import { OnboardingRoute } from '../../core/router/routes/onboarding-routes';
@@ -9,8 +7,10 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { AuthImages } from '../../ui/assets/form-images';
 import { WillPop } from '../../ui/behaviour/will-pop';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { Gap } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 
 export interface SupportSendSuccessPageProps {

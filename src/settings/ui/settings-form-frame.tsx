@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoaderOverlay, removeFocus } from '../../auth/ui/auth-widgets';
 import { BasePageView } from '../../core/base/base-page-view';
+import { LoaderOverlay, removeFocus } from '../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { PreRegistrationCubit } from '../../../auth/pre-registration/pre-registration-cubit';
-import { PreRegistrationViewStep2 } from '../../../auth/pre-registration/pre-registration-view-step2';
-import { LoaderOverlay } from '../../../auth/ui/auth-widgets';
 import { BasePageView } from '../../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/base/cubit-react';
 import { ScreenStatus } from '../../../core/base/screen-status';
 import { useBuildContext } from '../../../core/router/use-build-context';
 import { ProfileUpdateCubit } from '../../../profiles/hub/profile-update-cubit';
+import { PreRegistrationCubit } from '../../../shell/pre-registration/pre-registration-cubit';
+import { PreRegistrationViewStep2 } from '../../../shell/pre-registration/pre-registration-view-step2';
 import { currentLexemes } from '../../../texts/lexemes/current-lexemes';
+import { LoaderOverlay } from '../../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../../ui/frame/toolbar';
 import { useSaveFailureToast } from '../editor-failure';

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { LoaderOverlay } from '../../../auth/ui/auth-widgets';
 import { AnalyticsManager } from '../../../core/analytics/analytics-manager';
 import type { BaseCubit } from '../../../core/base/base-cubit';
 import { BasePageView } from '../../../core/base/base-page-view';
@@ -16,6 +15,7 @@ import { isMyProfileLifestyleItemList } from '../../../profiles/my-profile/my-pr
 import { currentLexemes } from '../../../texts/lexemes/current-lexemes';
 import { ActionButton } from '../../../ui/buttons/action-button';
 import { FieldBoxFocus, fieldBox } from '../../../ui/fields/field-box-focus';
+import { LoaderOverlay } from '../../../ui/frame/form-widgets';
 import { SafeAreaBody } from '../../../ui/frame/safe-area-body';
 import { LeadingBackButton, Toolbar } from '../../../ui/frame/toolbar';
 import type { FrameClock } from '../../../ui/lists/animation/frame-clock';

@@ -5,7 +5,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import { PIN_LENGTH } from '../../ui/fields/pin-code-input';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
-import { removeFocus } from '../ui/auth-widgets';
+import { removeFocus } from '../../ui/frame/form-widgets';
 import { VerificationAction, VerificationCubit } from './verification-cubit';
 import type { FormConfirmCode } from './verification-models';
 

@@ -11,10 +11,10 @@ import { configureLogging, resetLoggingEnvironment } from '../../core/logging/lo
 import { Gender } from '../../db/profile/enums/gender';
 import { openTestDatabase } from '../../db/test-database';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
-import { PsychoTestController } from '../../shell/step-chain/psycho-test-controller';
-import { PsychoTestRepository } from '../../shell/step-chain/psycho-test-repository';
-import { UserInfoFormResponse } from '../../shell/step-chain/user-info-form-wire';
-import { FormSaveResponse } from '../../shell/step-chain/user-value-form-wire';
+import { PsychoTestController } from '../step-chain/psycho-test-controller';
+import { PsychoTestRepository } from '../step-chain/psycho-test-repository';
+import { UserInfoFormResponse } from '../step-chain/user-info-form-wire';
+import { FormSaveResponse } from '../step-chain/user-value-form-wire';
 import { AgeCalculator } from './age-calculator';
 import {
   NAME_ERROR_DELAY_MS,

@@ -10,8 +10,8 @@ import { BaseLogger } from '../../core/logging/base-logger';
 import { Gender } from '../../db/profile/enums/gender';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import type { Location } from '../../profiles/location/location';
-import { PsychoTestRepository } from '../../shell/step-chain/psycho-test-repository';
-import type { ErrorForm, UserInfoForm } from '../../shell/step-chain/user-info-form';
+import { PsychoTestRepository } from '../step-chain/psycho-test-repository';
+import type { ErrorForm, UserInfoForm } from '../step-chain/user-info-form';
 import { AgeCalculator } from './age-calculator';
 
 export const PreRegistrationAction = Object.freeze({

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useAppColors } from '../../core/theme/app-colors';
 import type { LexemesVerification } from '../../texts/lexemes/groups/lexemes-verification';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
-import { removeFocus } from '../ui/auth-widgets';
-import { sendAgainText } from './verification-texts';
+import { removeFocus } from '../../ui/frame/form-widgets';
+import { sendAgainText } from '../../ui/text/fallback-texts';
 
 /**
  * The resend line under a code request: while the countdown runs it shows the seconds left and does

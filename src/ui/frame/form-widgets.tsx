@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
-import { AssetImage } from '../../ui/assets/asset-image';
-import { KeyboardVisibilityHideWidget } from '../../ui/behaviour/keyboard-visibility-hide-widget';
-import { Toolbar } from '../../ui/frame/toolbar';
-import { LoaderView } from '../../ui/loaders/loader-view';
-import { SocialButtonsBlock } from '../../ui/states/social-buttons-block';
-import type { SocialNetwork } from '../../ui/states/social-network';
-import { AuthImages } from './auth-images';
+import { AssetImage } from '../assets/asset-image';
+import { AuthImages } from '../assets/form-images';
+import { KeyboardVisibilityHideWidget } from '../behaviour/keyboard-visibility-hide-widget';
+import { LoaderView } from '../loaders/loader-view';
+import { SocialButtonsBlock } from '../states/social-buttons-block';
+import type { SocialNetwork } from '../states/social-network';
+import { Toolbar } from './toolbar';
 
 /** The bar of the sign-in screens, with the header logo as its title. */
 export function HeaderLogoToolbar(props: { readonly leading?: ReactNode }): ReactNode {

@@ -16,7 +16,7 @@ import { ActionButton } from '../../ui/buttons/action-button';
 import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
-import { authLexemes } from '../ui/auth-texts';
+import { authLexemes } from '../../ui/text/form-lexemes';
 import {
   PreRegistrationAction,
   PreRegistrationCubit,

@@ -43,20 +43,35 @@ export interface GradientProgressBarProps {
   readonly restColor: string;
   /** The filled share grows or shrinks over this many milliseconds. */
   readonly transitionMs?: number;
+  /** In layout units; the tiles' bar is 70 high, the popularity result's a thin 16. */
+  readonly height?: number;
+  /** The timing function of the growth; the material standard curve unless given. */
+  readonly easing?: string;
 }
 
-/** A 70-unit bar: the gradient for the value, the given colour for the rest. */
+const STANDARD_EASING = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+/** A bar (70 units unless told): the gradient for the value, the given colour for the rest. */
 export function GradientProgressBar(props: GradientProgressBarProps): ReactNode {
   const parts = barParts(props.value);
   const motion: CSSProperties = {
-    transition: `flex-grow ${props.transitionMs ?? 0}ms cubic-bezier(0.4, 0.0, 0.2, 1.0)`,
+    transition: `flex-grow ${props.transitionMs ?? 0}ms ${props.easing ?? STANDARD_EASING}`,
     minWidth: 0,
   };
   return (
     <div
       data-testid="gradient-progress-bar"
       data-value={parts.filled}
-      style={{ display: 'flex', height: h(BAR_HEIGHT), borderRadius: h(BAR_RADIUS), overflow: 'hidden' }}
+      role="progressbar"
+      aria-valuenow={parts.filled}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{
+        display: 'flex',
+        height: h(props.height ?? BAR_HEIGHT),
+        borderRadius: h(BAR_RADIUS),
+        overflow: 'hidden',
+      }}
     >
       <div
         data-part="filled"

@@ -7,8 +7,8 @@ import {
   type MyProfilePhoto,
   type ProfileConfigFeature,
 } from '../../db/profile/my-profile/my-profile-data';
-import type { ProfileUpdateState } from '../../profiles/hub/profile-update-state';
-import type { OwnPhotoCalls, OwnPhotosHub } from '../photos/own-photo-ports';
+import type { ProfileUpdateState } from '../hub/profile-update-state';
+import type { OwnPhotoCalls, OwnPhotosHub } from '../my-profile/own-photo-ports';
 
 /** A hub the test drives: it records what it was asked and emits what the test sends. */
 export class FakeOwnProfileHub implements OwnPhotosHub {

@@ -11,7 +11,7 @@ import { MaskedTextController } from '../../ui/fields/masked-text-controller';
 import { isPhoneComplete, phoneMaskFor } from '../../ui/fields/phone-mask';
 import { PhoneText } from '../../ui/fields/phone-text';
 import { useControllerText } from '../../ui/fields/use-controller-text';
-import { removeFocus } from '../ui/auth-widgets';
+import { removeFocus } from '../../ui/frame/form-widgets';
 import { VerificationCubit } from './verification-cubit';
 import type { FormSendCode } from './verification-models';
 import { bareNumber } from './verification-wire';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Empty } from '../../api/response/empty';
 import type { DataResult } from '../../api/result/data-result';
 import type { MyProfilePhoto } from '../../db/profile/my-profile/my-profile-data';
-import type { ProfileUpdateState } from '../../profiles/hub/profile-update-state';
+import type { ProfileUpdateState } from '../hub/profile-update-state';
 
 /** The two calls on my own photos of `PhotoRepository`. */
 export interface OwnPhotoCalls {

@@ -1,4 +1,4 @@
-import { imageAsset } from '../../ui/assets/app-images';
+import { imageAsset } from './app-images';
 
 /** The pictures of the sign-in screens, by their asset paths. */
 export const AuthImages = Object.freeze({
