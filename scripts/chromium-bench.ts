@@ -41,6 +41,15 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+/** The median of [values] with the least and the most of them. */
+export function spread(values: readonly number[]): {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+} {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
 /** The built client served to Chromium, with the fake service when the benchmark talks to one. */
 export interface ServedClient {
   /** The preview server's origin. */

@@ -3,9 +3,8 @@
 // open for a second it records the long tasks of the main thread and the gift pictures fetched. Budget:
 // no long task over 50 ms, and no picture fetched for a gift outside the panel's visible width.
 
-import { chromium } from '@playwright/test';
+import { CpuThrottle, longTasksSinceWatch, watchLongTasks, withPhone } from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { serveBuiltClient } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
@@ -14,14 +13,6 @@ const GIFTS = Number(process.env.BENCH_GIFTS ?? 60);
 const MEMBER = 7007;
 
 let failed = false;
-
-/** Collects the long tasks from now on; passed as text (see card-swipe.ts). */
-const WATCH = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-})()`;
 
 const catalogue = {
   gifts: Array.from({ length: GIFTS }, (_, i) => ({
@@ -45,11 +36,9 @@ try {
     body: JSON.stringify({ path: '/sovra.getGifts', result: catalogue }),
   });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
     await signIn(page, origin);
     await page.goto(`${origin}/home/chat?user-id=${MEMBER}`);
     await page.getByTestId('chat-input').waitFor();
@@ -60,13 +49,13 @@ try {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/static/gifts/bench-')) fetched.push(path.replace('/static/gifts/', ''));
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(WATCH);
+    await cpu.slow();
+    await watchLongTasks(page);
     await page.getByTestId('chat-add').tap();
     await page.getByTestId('chat-presents').waitFor();
     await page.waitForTimeout(1000);
-    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longTasks = await longTasksSinceWatch(page);
+    await cpu.full();
 
     // The gifts whose tile lies within the visible width of the panel (and the small margin ahead of it).
     const inView = await page.getByTestId('chat-gift').evaluateAll((tiles) =>
@@ -94,9 +83,7 @@ try {
       console.log(`  pictures outside the view were fetched: ${outside.join(', ') || '(none fetched at all)'}`);
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

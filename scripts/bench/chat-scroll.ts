@@ -1,5 +1,5 @@
-import { type BrowserContext, chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import type { BrowserContext } from '@playwright/test';
+import { benchRecorder, CpuThrottle, pageNow, readLongTasks, withPhone } from '../bench-phone';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 // The chat over a dialog of 1,000 messages at 4x CPU: scrolled up until all fifty pages are in, then
@@ -38,9 +38,8 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
       count();
     })()`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const startAt = (await page.evaluate('performance.now()')) as number;
+    await (await CpuThrottle.open(context, page, CPU_SLOWDOWN)).slow();
+    const startAt = await pageNow(page);
     await page.mouse.move(196, 400);
     let wheels = 0;
     // Up, a reader's pace of wheel steps, until the holder has every page and the oldest is on screen.
@@ -53,7 +52,7 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       )) as boolean;
       if (done) break;
     }
-    const upAt = (await page.evaluate('performance.now()')) as number;
+    const upAt = await pageNow(page);
     // Down again to the newest message.
     for (let i = 0; i < MAX_WHEELS; i += 6) {
       for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 240);
@@ -64,9 +63,9 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       if (fromBottom < 2) break;
     }
     await page.waitForTimeout(500);
-    const endAt = (await page.evaluate('performance.now()')) as number;
+    const endAt = await pageNow(page);
     const atNewest = (await page.evaluate(`document.body.innerText.includes('Message 1000')`)) as boolean;
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((t) => t.start >= startAt && t.start <= endAt);
     return {
       longTasksOver: during.filter((t) => t.duration > LONG_TASK_BUDGET_MS).map((t) => t.duration),
@@ -85,16 +84,8 @@ const served = await serveBuiltClient({ name: 'chat-scroll', harness: true, fake
 let failed = false;
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(`(() => {
-      const bench = { longTasks: [] };
-      window.__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    })()`);
+  await withPhone(async ({ context }) => {
+    await context.addInitScript(benchRecorder());
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(context, served.origin));
     const expected = Array.from({ length: PAGES }, (_, i) => `${i + 1}x20`);
@@ -122,9 +113,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

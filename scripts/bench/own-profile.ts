@@ -4,9 +4,8 @@
 // tiles). From the tap that opens the screen to the frame after the last block, the map, is in the page;
 // a fresh page each run. Seven runs; budget: a median of at most 500 ms.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { CpuThrottle, withPhone } from '../bench-phone';
+import { serveBuiltClient, spread } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -17,9 +16,7 @@ let failed = false;
 const served = await serveBuiltClient({ name: 'own-profile', harness: true, fakeService: true });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const page = await context.newPage();
@@ -27,27 +24,24 @@ try {
       await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
       await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
       await page.waitForTimeout(500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+      await cpu.slow();
       await page.getByTestId('open-own-profile').click();
       times.push((await page.evaluate('window.__ownProfile')) as number);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cpu.full();
       await page.close();
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = median(times);
+    const { median: middle, min, max } = spread(times);
     console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
     console.log(
-      `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`,
+      `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
     );
     console.log(`  budget: ${BUDGET_MS} ms`);
     if (middle > BUDGET_MS) {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

@@ -5,9 +5,8 @@
 // field holds that many digits, written as a beginning of the fully masked number), and the field ends
 // holding the whole masked number.
 
-import { chromium } from '@playwright/test';
-import { keysAndFramesWatch, passTutorial, submitLogin } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CpuThrottle, keysAndFramesWatch, readKeys, startRecording, stopRecording, withPhone } from '../bench-phone';
+import { passTutorial, submitLogin } from '../bench-way-in';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const DIGITS = '9161234567';
@@ -22,9 +21,7 @@ let failed = false;
 const served = await serveBuiltClient({ name: 'phone-typing', harness: false, fakeService: true });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     await context.addInitScript(keysAndFramesWatch('[data-testid="phone-text"]', "input ? input.value : ''"));
     const page = await context.newPage();
     await passTutorial(page, served.origin);
@@ -34,17 +31,15 @@ try {
     await page.waitForTimeout(1000);
     await field.click();
     await page.waitForTimeout(300);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
 
-    await page.evaluate('window.__bench.recording = true');
+    await startRecording(page);
     await page.keyboard.type(DIGITS, { delay: KEY_INTERVAL_MS });
     await page.waitForTimeout(200);
-    const { keys, frames } = (await page.evaluate('(window.__bench.recording = false, window.__bench)')) as {
-      keys: number[];
-      frames: [number, string][];
-    };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await stopRecording<[number, string]>(page);
+    const keys = await readKeys(page);
+    await cpu.full();
     const digitCount = (value: string) => value.replace(/\D/g, '').length;
     // A frame shows digit n when it holds n digits laid out as the masked number begins: a value with the
     // digits but without the inserted blank or dash would not count.
@@ -69,9 +64,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

@@ -3,8 +3,7 @@
 // four times, 15 runs. Budget: a median under 200 ms from the picked file to the file that goes up,
 // which must keep orientation 6 and hold no GPS entry.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CpuThrottle, withPhone } from '../bench-phone';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const RUNS = 15;
@@ -15,17 +14,15 @@ let failed = false;
 const served = await serveBuiltClient({ name: 'photo-prepare', harness: true, fakeService: false });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     const page = await context.newPage();
     await page.goto(`${served.origin}/e2e/harness/photo-prepare.html`);
     await page.waitForFunction('window.__photoPrepare !== undefined', undefined, { timeout: 60_000 });
     const size = (await page.evaluate('window.__photoPrepare.size')) as number;
     // One run before the clock, so the first compile is not counted.
     await page.evaluate('window.__photoPrepare.run()');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const result = (await page.evaluate('window.__photoPrepare.run()')) as {
@@ -41,15 +38,13 @@ try {
       }
       times.push(result.ms);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.full();
     const middle = median(times);
     console.log(
       `photo-prepare: ${(size / 1e6).toFixed(1)} MB JPEG at ${CPU_SLOWDOWN}x CPU, median ${middle.toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms (budget ${BUDGET_MS} ms median)`,
     );
     if (middle >= BUDGET_MS) failed = true;
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

@@ -3,8 +3,7 @@
 // From the animation-frame timestamps of the morph, the longest frame of each opening; a fresh page each
 // opening, seven openings. Budget: no frame over 34 ms (two frames at 60 Hz), read on the median opening.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CpuThrottle, withPhone } from '../bench-phone';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const RUNS = 7;
@@ -16,9 +15,7 @@ let failed = false;
 const served = await serveBuiltClient({ name: 'popularity-chart', harness: true, fakeService: false });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     const longest: number[] = [];
     const frames: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -27,11 +24,11 @@ try {
       await page.getByTestId('open-chart').waitFor({ timeout: 60_000 });
       await page.waitForFunction('window.__chartMorph !== undefined', undefined, { timeout: 30_000 });
       await page.waitForTimeout(500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+      await cpu.slow();
       await page.getByTestId('open-chart').click();
       const stamps = (await page.evaluate('window.__chartMorph')) as number[];
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cpu.full();
       await page.close();
       const gaps = stamps.slice(1).map((stamp, i) => stamp - (stamps[i] as number));
       longest.push(Math.max(0, ...gaps));
@@ -46,9 +43,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

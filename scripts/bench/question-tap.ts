@@ -5,8 +5,7 @@
 // first frame in which the tapped radio is drawn checked. It also prints the Event Timing API's longest
 // tap (pointer down to the next paint).
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CpuThrottle, releaseToDrawnWatch, tapUntilDrawn, withPhone } from '../bench-phone';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const STATEMENTS = 12;
@@ -21,35 +20,22 @@ let failed = false;
 const served = await serveBuiltClient({ name: 'question-tap', harness: true, fakeService: false });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    // The radio a tap aims at carries "data-bench-target"; once it is checked and its ring drawn, the
-    // first frame after that change is waited for, and a message posted from that frame's callback runs
-    // once the frame is rendered.
-    await context.addInitScript(`(() => {
-      const bench = { upAt: null, drawnAt: null, events: [] };
-      window.__bench = bench;
-      document.addEventListener('pointerup', (event) => { bench.upAt = event.timeStamp; }, true);
-      document.addEventListener('click', (event) => { bench.clickAt = event.timeStamp; bench.clickRunAt = performance.now(); }, true);
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (entry.interactionId) bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
-        }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      const drawn = (radio) => radio.getAttribute('aria-checked') === 'true' && radio.dataset.band === 'true';
-      new MutationObserver(() => {
-        const radio = document.querySelector('[data-bench-target]');
-        if (!radio || bench.drawnAt !== null || bench.waiting || !drawn(radio)) return;
-        bench.waiting = true; bench.changedAt = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { bench.drawnAt = performance.now(); bench.waiting = false; };
-          channel.port2.postMessage(0);
-        });
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked', 'data-band'] });
-    })()`);
+  await withPhone(async ({ context }) => {
+    // The tapped radio is drawn once it is checked and its ring drawn. The click's time and the Event
+    // Timing entries are kept for the breakdown and the figure beside the budget.
+    await context.addInitScript(
+      releaseToDrawnWatch(
+        `target.getAttribute('aria-checked') === 'true' && target.dataset.band === 'true'`,
+        ['aria-checked', 'data-band'],
+        `bench.events = [];
+  document.addEventListener('click', (event) => { bench.clickAt = event.timeStamp; bench.clickRunAt = performance.now(); }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });`,
+      ),
+    );
     const page = await context.newPage();
     await page.goto(`${served.origin}/e2e/harness/question-tap.html`);
     await page.waitForFunction('window.__router !== undefined');
@@ -58,8 +44,8 @@ try {
     const statements = await page.getByTestId('text-answer').count();
     if (statements !== STATEMENTS) throw new Error(`the question shows ${statements} statements, not ${STATEMENTS}`);
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
 
     const latencies: number[] = [];
     const overBudget: number[] = [];
@@ -68,33 +54,11 @@ try {
       for (let statement = 0; statement < STATEMENTS; statement++) {
         const rating = (statement + round * 2) % 4;
         const radio = page.getByTestId('text-answer').nth(statement).getByRole('radio').nth(rating);
-        await radio.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-        // Settled: the scroll and the last tap's ripple are over.
-        await page.waitForTimeout(700);
-        await page.evaluate(
-          `document.querySelectorAll('[data-bench-target]').forEach((other) => other.removeAttribute('data-bench-target'))`,
-        );
-        await radio.evaluate((element) => element.setAttribute('data-bench-target', ''));
-        await page.evaluate('(window.__bench.upAt = null, window.__bench.drawnAt = null)');
-        const box = await radio.boundingBox();
-        if (!box) throw new Error('the radio is not on the page');
-        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-        await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        try {
-          await page.waitForFunction('window.__bench.drawnAt !== null', undefined, { timeout: 5000 });
-        } catch {
+        const latency = await tapUntilDrawn(page, cpu.cdp, radio, { holdMs: TAP_HOLD_MS, what: 'radio' });
+        if (latency === null) {
           missed += 1;
           continue;
         }
-        const { upAt, drawnAt } = (await page.evaluate(
-          '({ upAt: window.__bench.upAt, drawnAt: window.__bench.drawnAt })',
-        )) as {
-          upAt: number;
-          drawnAt: number;
-        };
-        const latency = drawnAt - upAt;
         latencies.push(latency);
         if (latency > TAP_BUDGET_MS) {
           overBudget.push(latency);
@@ -128,9 +92,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

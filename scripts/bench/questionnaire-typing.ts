@@ -4,9 +4,8 @@
 // holds it), and the answers kept on the device (the browser's store) hold the whole name within 1 s of
 // the last key, checked by reloading the page then and reading the field the kept copy fills.
 
-import { chromium } from '@playwright/test';
-import { keysAndFramesWatch, passTutorial } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CpuThrottle, keysAndFramesWatch, readKeys, startRecording, stopRecording, withPhone } from '../bench-phone';
+import { passTutorial } from '../bench-way-in';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const NAME = 'Anastasia Konstantinovna Orlov';
@@ -22,9 +21,7 @@ if (NAME.length !== 30) throw new Error('the benchmark types a 30-character name
 const served = await serveBuiltClient({ name: 'questionnaire-typing', harness: false, fakeService: true });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  await withPhone(async ({ context }) => {
     await context.addInitScript(
       keysAndFramesWatch('[data-testid="text-field-item"] input', 'input ? input.value.length : 0'),
     );
@@ -42,17 +39,15 @@ try {
     await field.click();
     await field.fill('');
     await page.waitForTimeout(300);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
 
-    await page.evaluate('window.__bench.recording = true');
+    await startRecording(page);
     await page.keyboard.type(NAME, { delay: KEY_INTERVAL_MS });
     const lastKeyAt = Date.now();
     await page.waitForTimeout(200);
-    const { keys, frames } = (await page.evaluate('(window.__bench.recording = false, window.__bench)')) as {
-      keys: number[];
-      frames: [number, number][];
-    };
+    const frames = await stopRecording<[number, number]>(page);
+    const keys = await readKeys(page);
     const delays = keys.map((at, index) => {
       const shown = frames.find(([time, length]) => time >= at && length >= index + 1);
       return shown ? shown[0] - at : Number.POSITIVE_INFINITY;
@@ -60,7 +55,7 @@ try {
     const late = delays.filter((delay) => delay > SHOWN_BUDGET_MS);
     if (process.env.BENCH_DEBUG) console.log(`  per key: ${delays.map((delay) => delay.toFixed(0)).join(' ')}`);
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.full();
     await page.waitForTimeout(Math.max(0, STORED_BUDGET_MS - (Date.now() - lastKeyAt)));
     await page.reload();
     const reloaded = page.getByTestId('pre-registration-step1').getByRole('textbox').first();
@@ -80,9 +75,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

@@ -4,8 +4,16 @@
 // long-animation-frame entries), and exactly one reported range per drag. It prints the longest frame and
 // the median frame interval while dragging.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import {
+  benchRecorder,
+  CpuThrottle,
+  pageNow,
+  readAnimationFrames,
+  startRecording,
+  stopRecording,
+  touchUp,
+  withPhone,
+} from '../bench-phone';
 import { median, serveBuiltClient } from '../chromium-bench';
 
 const DRAGS = 5;
@@ -21,29 +29,16 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const served = await serveBuiltClient({ name: 'range-drag', harness: true, fakeService: false });
 
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    await context.addInitScript(`(() => {
-      const bench = { longFrames: [], frames: [], recording: false };
-      window.__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longFrames.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'long-animation-frame', buffered: true });
-      const frame = (now) => {
-        if (bench.recording) bench.frames.push(now);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
+  await withPhone(async ({ context }) => {
+    await context.addInitScript(benchRecorder({ frame: 'now', animationFrames: true }));
     const page = await context.newPage();
     await page.goto(`${served.origin}/e2e/harness/range-drag.html`);
     const thumbs = page.getByTestId('range-field-item').locator('.MuiSlider-thumb');
     await thumbs.first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    const cdp = cpu.cdp;
+    await cpu.slow();
     const rail = await page.getByTestId('range-field-item').locator('.MuiSlider-root').boundingBox();
     if (!rail) throw new Error('the range slider is not on the page');
 
@@ -60,9 +55,7 @@ try {
       const startX = thumb.x + thumb.width / 2;
       // Back and forth, so every drag starts on the thumb and stays short of the upper one.
       const distance = (drag % 2 === 0 ? 1 : -1) * rail.width * 0.25;
-      const downAt = (await page.evaluate(
-        '(window.__bench.frames = [], window.__bench.recording = true, performance.now())',
-      )) as number;
+      const downAt = await startRecording(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
       const started = Date.now();
       for (let move = 1; move <= moves; move++) {
@@ -73,19 +66,15 @@ try {
           touchPoints: [{ x: startX + (distance * move) / moves, y }],
         });
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const upAt = (await page.evaluate('performance.now()')) as number;
+      await touchUp(cdp);
+      const upAt = await pageNow(page);
       await page.waitForFunction(`window.__rangeDrag.reported.length > ${before}`, undefined, { timeout: 10_000 });
       // Settled: a second report for the same drag, and the frames of the release, would have come by now.
       await page.waitForTimeout(500);
-      const frames = (await page.evaluate('(window.__bench.recording = false, window.__bench.frames)')) as number[];
+      const frames = await stopRecording<number>(page);
       const after = (await page.evaluate('window.__rangeDrag.reported.length')) as number;
       reportCounts.push(after - before);
-      const longFrames = (await page.evaluate('window.__bench.longFrames')) as Array<{
-        start: number;
-        duration: number;
-      }>;
-      for (const entry of longFrames) {
+      for (const entry of await readAnimationFrames(page)) {
         if (entry.start + entry.duration < downAt || entry.start > upAt + 500) continue;
         longest = Math.max(longest, entry.duration);
         if (entry.duration > FRAME_BUDGET_MS) {
@@ -119,9 +108,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }

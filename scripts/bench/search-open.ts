@@ -6,10 +6,18 @@
 // down the tab through every page the service has (the standard search's pages, the page that hands over
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
-import { chromium } from '@playwright/test';
+import {
+  benchRecorder,
+  CpuThrottle,
+  pageNow,
+  readAnimationFrames,
+  readLongTasks,
+  touchDrag,
+  touchUp,
+  withPhone,
+} from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { median, serveBuiltClient, spread } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const REOPENINGS = 7;
@@ -18,33 +26,6 @@ const LONG_TASK_BUDGET_MS = 50;
 const FLING_PAGES = 5;
 
 let failed = false;
-
-/** Long tasks for the whole run; passed as text (see card-swipe.ts). */
-const OBSERVE = `(() => {
-  const bench = { longTasks: [] };
-  window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // What the long frames ran, for the breakdown of a missed budget.
-  bench.frames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        bench.frames.push({
-          start: entry.startTime,
-          duration: entry.duration,
-          render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
-          scripts: (entry.scripts || []).map((script) => ({
-            invoker: script.invoker,
-            duration: Math.round(script.duration),
-            source: (script.sourceFunctionName || '') + '@' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition,
-          })),
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
-})()`;
 
 /**
  * Waits for the next tap and resolves with the milliseconds from it to the first frame whose top row of
@@ -131,12 +112,11 @@ try {
     return all.map((entry) => entry.path).filter((path) => path.startsWith('/search.'));
   };
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(OBSERVE);
+  await withPhone(async ({ context }) => {
+    // Long tasks for the whole run, and what the long frames ran, for the breakdown of a missed budget.
+    await context.addInitScript(benchRecorder({ animationFrames: true }));
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
     await signIn(page, origin);
     // Home may open on any tab; the benchmark starts from faces, so the tap on search is its first opening.
     await page.getByTestId('menu-item-faces').click();
@@ -145,13 +125,7 @@ try {
     if ((await searchRequests()).length > 0) throw new Error('the search tab was opened before the benchmark');
 
     const longFrames = async (from: number, to: number, over: number): Promise<string[]> => {
-      const frames = (await page.evaluate('window.__bench.frames')) as Array<{
-        start: number;
-        duration: number;
-        render: number;
-        scripts: { invoker: string; duration: number; source: string }[];
-      }>;
-      return frames
+      return (await readAnimationFrames(page))
         .filter((frame) => frame.start >= from && frame.start <= to && frame.duration > over)
         .map((frame) => {
           const top = [...frame.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3);
@@ -160,12 +134,12 @@ try {
     };
 
     const open = async (): Promise<Opening> => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cpu.slow();
       await page.evaluate(WATCH);
-      const from = (await page.evaluate('performance.now()')) as number;
+      const from = await pageNow(page);
       await page.getByTestId('menu-item-search').click();
       const opening = (await page.evaluate('window.__searchBench')) as Opening;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cpu.full();
       if (process.env.BENCH_DEBUG) {
         for (const line of await longFrames(from, from + opening.shown + 200, 30)) console.log(`    ${line}`);
       }
@@ -196,8 +170,8 @@ try {
     // The fling: touch scroll gestures down the tab until the others grid has ended.
     const box = await page.getByTestId('search-scroll').boundingBox();
     if (!box) throw new Error('the search tab has no scroll area');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const flingFrom = (await page.evaluate('performance.now()')) as number;
+    await cpu.slow();
+    const flingFrom = await pageNow(page);
     const flingEnded = async () =>
       page.evaluate(`(() => {
         const scroller = document.querySelector('[data-testid="search-scroll"]');
@@ -209,23 +183,15 @@ try {
     const flickFrom = Math.round(box.y + box.height * 0.85);
     let gestures = 0;
     for (; gestures < 80 && !((await flingEnded()) && (await searchRequests()).length >= FLING_PAGES); gestures++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: flickX, y: flickFrom }] });
-      for (let move = 1; move <= 6; move++) {
-        await new Promise((resolve) => setTimeout(resolve, 1000 / 60));
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: flickX, y: flickFrom - move * 90 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touchDrag(cpu.cdp, { x: flickX, y: flickFrom }, { x: 0, y: -6 * 90 }, 6);
+      await touchUp(cpu.cdp);
       await page.waitForTimeout(250);
     }
     await page.waitForTimeout(500);
-    const flingTo = (await page.evaluate('performance.now()')) as number;
+    const flingTo = await pageNow(page);
     debug(`fling: scrollTop ${await page.getByTestId('search-scroll').evaluate((element) => element.scrollTop)}`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
-    const flingLong = longTasks.filter(
+    await cpu.full();
+    const flingLong = (await readLongTasks(page)).filter(
       (task) => task.start + task.duration >= flingFrom && task.start <= flingTo && task.duration > LONG_TASK_BUDGET_MS,
     );
     if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 50)) console.log(`  ${line}`);
@@ -233,14 +199,13 @@ try {
     const flingAsked = asked.slice(askedBeforeFling);
 
     const drawn = reopenings.map((opening) => opening.drawn);
-    const sorted = [...drawn].sort((a, b) => a - b);
-    const middle = median(drawn);
+    const { median: middle, min, max } = spread(drawn);
     console.log(`search tab, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(
       `  first opening after a fresh start: top row drawn ${first.drawn.toFixed(0)} ms after the tap, fully shown at ${first.shown.toFixed(0)} ms`,
     );
     console.log(
-      `  ${REOPENINGS} re-openings from the faces tab, tap to top row drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)}; budget ${REOPEN_BUDGET_MS} ms); fully shown: median ${median(reopenings.map((opening) => opening.shown)).toFixed(0)} ms`,
+      `  ${REOPENINGS} re-openings from the faces tab, tap to top row drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${REOPEN_BUDGET_MS} ms); fully shown: median ${median(reopenings.map((opening) => opening.shown)).toFixed(0)} ms`,
     );
     console.log(
       `  fling of ${gestures} touch scrolls through ${asked.length} pages (${asked.map((path) => path.replace('/search.', '')).join(', ')}): long tasks over ${LONG_TASK_BUDGET_MS} ms: ${flingLong.length}` +
@@ -256,9 +221,7 @@ try {
       console.log('  over budget');
       failed = true;
     }
-  } finally {
-    await browser.close();
-  }
+  });
 } finally {
   served.close();
 }
