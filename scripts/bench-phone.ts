@@ -7,6 +7,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { type ServedClient, type ServeOptions, serveBuiltClient } from './chromium-bench';
 
 // The phone the browser benchmarks measure on, and what they record in its pages. It lives outside
 // scripts/bench/, where every file is run as a benchmark.
@@ -36,6 +37,23 @@ export async function withPhone<T>(
     return await bench({ browser, context: await newPhoneContext(browser) });
   } finally {
     await browser.close();
+  }
+}
+
+/** Serves the built client as [serve] asks and runs [bench] on a phone against it; stops both after. */
+export async function benchOnPhone(
+  serve: ServeOptions,
+  bench: (phone: {
+    readonly served: ServedClient;
+    readonly browser: Browser;
+    readonly context: BrowserContext;
+  }) => Promise<void>,
+): Promise<void> {
+  const served = await serveBuiltClient(serve);
+  try {
+    await withPhone((phone) => bench({ ...phone, served }));
+  } finally {
+    served.close();
   }
 }
 

@@ -13,6 +13,7 @@
 import type { Browser } from '@playwright/test';
 import { isMutualMember } from '../../fake-service/members/member-actions';
 import {
+  benchOnPhone,
   benchRecorder,
   CpuThrottle,
   newPhoneContext,
@@ -23,10 +24,9 @@ import {
   stopRecording,
   touchDrag,
   touchUp,
-  withPhone,
 } from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { median } from '../chromium-bench';
 
 const DRAGS = 20;
 const DISTANCE = 300;
@@ -158,94 +158,88 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
   }
 }
 
-const served = await serveBuiltClient({ name: 'card-swipe', harness: true, fakeService: true });
+await benchOnPhone({ name: 'card-swipe', harness: true, fakeService: true }, async ({ served, browser, context }) => {
+  await context.addInitScript(benchRecorder({ frame: 'now' }));
+  const page = await context.newPage();
+  await page.goto(`${served.origin}/e2e/harness/card-swiper.html`);
+  await page.waitForSelector('[data-testid="faces-deck"] img', { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await cpu.slow();
+  const box = await page.getByTestId('faces-deck').boundingBox();
+  if (!box) throw new Error('the faces-like deck is not on the page');
+  const x = box.x + box.width / 2 - DISTANCE / 2;
+  const y = box.y + box.height / 3;
 
-try {
-  await withPhone(async ({ browser, context }) => {
-    await context.addInitScript(benchRecorder({ frame: 'now' }));
-    const page = await context.newPage();
-    await page.goto(`${served.origin}/e2e/harness/card-swiper.html`);
-    await page.waitForSelector('[data-testid="faces-deck"] img', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await cpu.slow();
-    const box = await page.getByTestId('faces-deck').boundingBox();
-    if (!box) throw new Error('the faces-like deck is not on the page');
-    const x = box.x + box.width / 2 - DISTANCE / 2;
-    const y = box.y + box.height / 3;
-
-    const intervals: number[] = [];
-    const overBudget: number[] = [];
-    const swipeCounts: number[] = [];
-    for (let drag = 0; drag < DRAGS; drag++) {
-      const before = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
-      const direction = drag % 2 === 0 ? 1 : -1;
-      const startX = direction > 0 ? x : x + DISTANCE;
-      const downAt = await startRecording(page);
-      await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
-      const frames = await stopRecording<number>(page);
-      await touchUp(cpu.cdp);
-      await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
-      // Settled: a second report for the same drag would have come by now.
-      await page.waitForTimeout(300);
-      const settledAt = await pageNow(page);
-      const after = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
-      swipeCounts.push(after - before);
-      for (const task of await readLongTasks(page)) {
-        if (task.start + task.duration >= downAt && task.start <= settledAt && task.duration > LONG_TASK_BUDGET_MS) {
-          overBudget.push(task.duration);
-          if (process.env.BENCH_DEBUG)
-            console.log(
-              `drag ${drag}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down`,
-            );
-        }
+  const intervals: number[] = [];
+  const overBudget: number[] = [];
+  const swipeCounts: number[] = [];
+  for (let drag = 0; drag < DRAGS; drag++) {
+    const before = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
+    const direction = drag % 2 === 0 ? 1 : -1;
+    const startX = direction > 0 ? x : x + DISTANCE;
+    const downAt = await startRecording(page);
+    await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
+    const frames = await stopRecording<number>(page);
+    await touchUp(cpu.cdp);
+    await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
+    // Settled: a second report for the same drag would have come by now.
+    await page.waitForTimeout(300);
+    const settledAt = await pageNow(page);
+    const after = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
+    swipeCounts.push(after - before);
+    for (const task of await readLongTasks(page)) {
+      if (task.start + task.duration >= downAt && task.start <= settledAt && task.duration > LONG_TASK_BUDGET_MS) {
+        overBudget.push(task.duration);
+        if (process.env.BENCH_DEBUG)
+          console.log(
+            `drag ${drag}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down`,
+          );
       }
-      for (let i = 1; i < frames.length; i++) intervals.push((frames[i] as number) - (frames[i - 1] as number));
     }
-    const wrongCounts = swipeCounts.filter((count) => count !== 1).length;
-    console.log(
-      `card swipe, CPU slowed ${CPU_SLOWDOWN}x, ${DRAGS} touch drags of ${DISTANCE} px at 60 Hz (faces-like deck, photo cards)`,
-    );
-    console.log(
-      `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the next card drawn: ${overBudget.length}` +
-        (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  drags with other than exactly one reported swipe: ${wrongCounts} (per drag: ${swipeCounts.join(' ')})`,
-    );
-    if (overBudget.length > 0 || wrongCounts > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
+    for (let i = 1; i < frames.length; i++) intervals.push((frames[i] as number) - (frames[i - 1] as number));
+  }
+  const wrongCounts = swipeCounts.filter((count) => count !== 1).length;
+  console.log(
+    `card swipe, CPU slowed ${CPU_SLOWDOWN}x, ${DRAGS} touch drags of ${DISTANCE} px at 60 Hz (faces-like deck, photo cards)`,
+  );
+  console.log(
+    `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the next card drawn: ${overBudget.length}` +
+      (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  drags with other than exactly one reported swipe: ${wrongCounts} (per drag: ${swipeCounts.join(' ')})`,
+  );
+  if (overBudget.length > 0 || wrongCounts > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
 
-    const faces = await runFacesTab(browser, served.origin);
-    console.log(
-      `card swipe on the faces tab, CPU slowed ${CPU_SLOWDOWN}x, ${faces.drags} touch drags of member cards of ${DISTANCE} px at 60 Hz`,
-    );
-    console.log(
-      `  median frame interval while dragging: ${median(faces.intervals).toFixed(1)} ms (${faces.intervals.length} frames)`,
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${faces.overBudget.length}` +
-        (faces.overBudget.length ? ` (${faces.overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms in the 300 ms after a fly-out (outside the budget): ${faces.after.length}` +
-        (faces.after.length ? ` (${faces.after.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  frames with the front card's photo not fully drawn: ${faces.undrawn.length}` +
-        (faces.undrawn.length ? ` (${[...new Set(faces.undrawn)].slice(0, 8).join('; ')})` : ''),
-    );
-    if (faces.drags !== DRAGS || faces.overBudget.length > 0 || faces.undrawn.length > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+  const faces = await runFacesTab(browser, served.origin);
+  console.log(
+    `card swipe on the faces tab, CPU slowed ${CPU_SLOWDOWN}x, ${faces.drags} touch drags of member cards of ${DISTANCE} px at 60 Hz`,
+  );
+  console.log(
+    `  median frame interval while dragging: ${median(faces.intervals).toFixed(1)} ms (${faces.intervals.length} frames)`,
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${faces.overBudget.length}` +
+      (faces.overBudget.length ? ` (${faces.overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms in the 300 ms after a fly-out (outside the budget): ${faces.after.length}` +
+      (faces.after.length ? ` (${faces.after.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  frames with the front card's photo not fully drawn: ${faces.undrawn.length}` +
+      (faces.undrawn.length ? ` (${[...new Set(faces.undrawn)].slice(0, 8).join('; ')})` : ''),
+  );
+  if (faces.drags !== DRAGS || faces.overBudget.length > 0 || faces.undrawn.length > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
-import { benchRecorder, CpuThrottle, pageNow, readLongTasks, withPhone } from '../bench-phone';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone, benchRecorder, CpuThrottle, pageNow, readLongTasks } from '../bench-phone';
+import { median } from '../chromium-bench';
 
 // The chat over a dialog of 1,000 messages at 4x CPU: scrolled up until all fifty pages are in, then
 // back down to the newest. The list is virtualised, so the bubbles in the page stay few however long
@@ -80,41 +80,36 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
   }
 }
 
-const served = await serveBuiltClient({ name: 'chat-scroll', harness: true, fakeService: false });
 let failed = false;
 
-try {
-  await withPhone(async ({ context }) => {
-    await context.addInitScript(benchRecorder());
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(context, served.origin));
-    const expected = Array.from({ length: PAGES }, (_, i) => `${i + 1}x20`);
+await benchOnPhone({ name: 'chat-scroll', harness: true, fakeService: false }, async ({ served, context }) => {
+  await context.addInitScript(benchRecorder());
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(context, served.origin));
+  const expected = Array.from({ length: PAGES }, (_, i) => `${i + 1}x20`);
+  console.log(
+    `the chat over 1,000 messages, CPU slowed ${CPU_SLOWDOWN}x, up through ${PAGES} pages and down (${RUNS} runs)`,
+  );
+  for (const [i, run] of runs.entries()) {
+    const allPages = expected.every((page) => run.pagesAsked.includes(page));
     console.log(
-      `the chat over 1,000 messages, CPU slowed ${CPU_SLOWDOWN}x, up through ${PAGES} pages and down (${RUNS} runs)`,
+      `  run ${i + 1}: up in ${(run.upMs / 1000).toFixed(1)} s, pages asked ${run.pagesAsked.length}` +
+        `${allPages ? ' (all 50)' : ' (not all 50)'}, most bubbles ${run.mostBubbles}, longest task ` +
+        `${run.longestTask.toFixed(0)} ms, tasks over ${LONG_TASK_BUDGET_MS} ms: ${run.longTasksOver.length}` +
+        (run.atNewest ? '' : ', did not get back to the newest'),
     );
-    for (const [i, run] of runs.entries()) {
-      const allPages = expected.every((page) => run.pagesAsked.includes(page));
-      console.log(
-        `  run ${i + 1}: up in ${(run.upMs / 1000).toFixed(1)} s, pages asked ${run.pagesAsked.length}` +
-          `${allPages ? ' (all 50)' : ' (not all 50)'}, most bubbles ${run.mostBubbles}, longest task ` +
-          `${run.longestTask.toFixed(0)} ms, tasks over ${LONG_TASK_BUDGET_MS} ms: ${run.longTasksOver.length}` +
-          (run.atNewest ? '' : ', did not get back to the newest'),
-      );
-      if (!allPages || !run.atNewest) failed = true;
-    }
-    const longest = median(runs.map((run) => run.longestTask));
-    const bubbles = median(runs.map((run) => run.mostBubbles));
-    const over = median(runs.map((run) => run.longTasksOver.length));
-    console.log(
-      `  median: longest task ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS}), tasks over budget ${over}, ` +
-        `most bubbles in the page ${bubbles} (at most about ${MAX_BUBBLES})`,
-    );
-    if (over > 0 || bubbles > MAX_BUBBLES) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+    if (!allPages || !run.atNewest) failed = true;
+  }
+  const longest = median(runs.map((run) => run.longestTask));
+  const bubbles = median(runs.map((run) => run.mostBubbles));
+  const over = median(runs.map((run) => run.longTasksOver.length));
+  console.log(
+    `  median: longest task ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS}), tasks over budget ${over}, ` +
+      `most bubbles in the page ${bubbles} (at most about ${MAX_BUBBLES})`,
+  );
+  if (over > 0 || bubbles > MAX_BUBBLES) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -5,9 +5,9 @@
 // full speed (budget: a median of at most 100 ms), and seven with the CPU slowed four times, reported.
 
 import type { Page } from '@playwright/test';
-import { CpuThrottle, tapFigure, watchTapToShown, withPhone } from '../bench-phone';
+import { benchOnPhone, CpuThrottle, tapFigure, watchTapToShown } from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { serveBuiltClient, spread } from '../chromium-bench';
+import { spread } from '../chromium-bench';
 
 const RUNS = 7;
 const BUDGET_MS = 100;
@@ -37,33 +37,27 @@ function report(label: string, times: readonly number[]): number {
   return middle;
 }
 
-const served = await serveBuiltClient({ name: 'contacts-open', harness: false, fakeService: true });
-
-try {
-  await withPhone(async ({ context }) => {
-    const page = await context.newPage();
-    const cpu = await CpuThrottle.open(context, page, 4);
-    await signIn(page, served.origin);
-    // The first opening stores the service's first page: 20 dialogs.
-    await page.getByTestId('menu-item-contacts').click();
-    await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    await fetch(`${served.serviceOrigin}/__control/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/dialog.getDialogsList', delayMs: HOLD_MS }),
-    });
-
-    console.log(`contacts tab from the stored copy, the service's list held back ${HOLD_MS} ms, ${RUNS} runs each`);
-    const full = report('tap to first stored row painted', await runs(page, cpu, 1));
-    report('the same with the CPU slowed 4x', await runs(page, cpu, cpu.factor));
-    console.log(`  budget at full speed: ${BUDGET_MS} ms`);
-    if (full > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
+await benchOnPhone({ name: 'contacts-open', harness: false, fakeService: true }, async ({ served, context }) => {
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, 4);
+  await signIn(page, served.origin);
+  // The first opening stores the service's first page: 20 dialogs.
+  await page.getByTestId('menu-item-contacts').click();
+  await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await fetch(`${served.serviceOrigin}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/dialog.getDialogsList', delayMs: HOLD_MS }),
   });
-} finally {
-  served.close();
-}
+
+  console.log(`contacts tab from the stored copy, the service's list held back ${HOLD_MS} ms, ${RUNS} runs each`);
+  const full = report('tap to first stored row painted', await runs(page, cpu, 1));
+  report('the same with the CPU slowed 4x', await runs(page, cpu, cpu.factor));
+  console.log(`  budget at full speed: ${BUDGET_MS} ms`);
+  if (full > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
-import { benchRecorder, CpuThrottle, pageNow, readLongTasks, withPhone } from '../bench-phone';
-import { serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone, benchRecorder, CpuThrottle, pageNow, readLongTasks } from '../bench-phone';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
@@ -71,16 +70,10 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
   }
 }
 
-const served = await serveBuiltClient({ name: 'event-list-scroll', harness: true, fakeService: true });
-
-try {
-  await withPhone(async ({ context }) => {
-    await context.addInitScript(benchRecorder());
-    for (const entry of CASES) {
-      if (!(await runCase(context, served.origin, entry))) failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+await benchOnPhone({ name: 'event-list-scroll', harness: true, fakeService: true }, async ({ served, context }) => {
+  await context.addInitScript(benchRecorder());
+  for (const entry of CASES) {
+    if (!(await runCase(context, served.origin, entry))) failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -4,8 +4,8 @@
 // from the finger's release (the tap's pointerup) to the end of the first frame in which the chip is
 // drawn in its new state. Budget: a median of at most 50 ms.
 
-import { CpuThrottle, releaseToDrawnWatch, tapUntilDrawn, withPhone } from '../bench-phone';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone, CpuThrottle, releaseToDrawnWatch, tapUntilDrawn } from '../bench-phone';
+import { median } from '../chromium-bench';
 
 const TAPS = 20;
 const CPU_SLOWDOWN = 4;
@@ -14,51 +14,45 @@ const TAP_HOLD_MS = 100;
 
 let failed = false;
 
-const served = await serveBuiltClient({ name: 'likes-editor', harness: true, fakeService: false });
+await benchOnPhone({ name: 'likes-editor', harness: true, fakeService: false }, async ({ served, context }) => {
+  // The chip a tap aims at carries the state it must reach in "data-bench-want".
+  await context.addInitScript(
+    releaseToDrawnWatch(`target.getAttribute('aria-pressed') === target.dataset.benchWant`, ['aria-pressed']),
+  );
+  const page = await context.newPage();
+  await page.goto(`${served.origin}/e2e/harness/likes-editor.html`);
+  await page.waitForSelector('[data-testid="likes-chip"]', { timeout: 60_000 });
+  const chips = page.getByTestId('likes-chip');
+  const count = await chips.count();
+  await page.waitForTimeout(1000);
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await cpu.slow();
 
-try {
-  await withPhone(async ({ context }) => {
-    // The chip a tap aims at carries the state it must reach in "data-bench-want".
-    await context.addInitScript(
-      releaseToDrawnWatch(`target.getAttribute('aria-pressed') === target.dataset.benchWant`, ['aria-pressed']),
-    );
-    const page = await context.newPage();
-    await page.goto(`${served.origin}/e2e/harness/likes-editor.html`);
-    await page.waitForSelector('[data-testid="likes-chip"]', { timeout: 60_000 });
-    const chips = page.getByTestId('likes-chip');
-    const count = await chips.count();
-    await page.waitForTimeout(1000);
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await cpu.slow();
-
-    const latencies: number[] = [];
-    let missed = 0;
-    for (let tap = 0; tap < TAPS; tap++) {
-      const chip = chips.nth(tap % count);
-      await chip.evaluate((element) => {
-        element.dataset.benchWant = element.getAttribute('aria-pressed') === 'true' ? 'false' : 'true';
-      });
-      const latency = await tapUntilDrawn(page, cpu.cdp, chip, { holdMs: TAP_HOLD_MS, what: 'chip' });
-      if (latency === null) missed += 1;
-      else latencies.push(latency);
-    }
-    await cpu.full();
-    const saves = (await page.evaluate('window.__likesSaves.saves')) as number;
-    const middle = median(latencies);
-    console.log(
-      `likes editor chip tap, CPU slowed ${CPU_SLOWDOWN}x, ${count} chips of the fixture catalogue, ${TAPS} touch taps`,
-    );
-    console.log(
-      `  release to the chip drawn in its new state: median ${middle.toFixed(1)} ms, the longest ${Math.max(...latencies).toFixed(1)} ms`,
-    );
-    console.log(`  taps never drawn: ${missed}; saves the hub was asked for: ${saves}`);
-    console.log(`  budget: a median of ${BUDGET_MS} ms`);
-    if (middle > BUDGET_MS || missed > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+  const latencies: number[] = [];
+  let missed = 0;
+  for (let tap = 0; tap < TAPS; tap++) {
+    const chip = chips.nth(tap % count);
+    await chip.evaluate((element) => {
+      element.dataset.benchWant = element.getAttribute('aria-pressed') === 'true' ? 'false' : 'true';
+    });
+    const latency = await tapUntilDrawn(page, cpu.cdp, chip, { holdMs: TAP_HOLD_MS, what: 'chip' });
+    if (latency === null) missed += 1;
+    else latencies.push(latency);
+  }
+  await cpu.full();
+  const saves = (await page.evaluate('window.__likesSaves.saves')) as number;
+  const middle = median(latencies);
+  console.log(
+    `likes editor chip tap, CPU slowed ${CPU_SLOWDOWN}x, ${count} chips of the fixture catalogue, ${TAPS} touch taps`,
+  );
+  console.log(
+    `  release to the chip drawn in its new state: median ${middle.toFixed(1)} ms, the longest ${Math.max(...latencies).toFixed(1)} ms`,
+  );
+  console.log(`  taps never drawn: ${missed}; saves the hub was asked for: ${saves}`);
+  console.log(`  budget: a median of ${BUDGET_MS} ms`);
+  if (middle > BUDGET_MS || missed > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -4,9 +4,9 @@
 // tiles drawn from the stored profile (the name, the feature tiles, the banners, the coin balance and the
 // bonus tile in place); budget: a median of at most 400 ms.
 
-import { CpuThrottle, tapFigure, watchTapToDrawn, withPhone } from '../bench-phone';
+import { benchOnPhone, CpuThrottle, tapFigure, watchTapToDrawn } from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { serveBuiltClient, spread } from '../chromium-bench';
+import { spread } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const OPENINGS = 7;
@@ -24,51 +24,45 @@ const TILES_DRAWN = `(() => {
 })()`;
 
 let failed = false;
-const served = await serveBuiltClient({ name: 'own-profile-tab', harness: false, fakeService: true });
+await benchOnPhone({ name: 'own-profile-tab', harness: false, fakeService: true }, async ({ served, context }) => {
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await signIn(page, served.origin);
 
-try {
-  await withPhone(async ({ context }) => {
-    const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await signIn(page, served.origin);
+  // The first opening stores the profile; its guide is passed by the skip.
+  await page.getByTestId('menu-item-profile').click();
+  await page
+    .getByTestId('coins-balance')
+    .waitFor()
+    .catch(async (error: unknown) => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
+      throw error;
+    });
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await page.waitForTimeout(800);
 
-    // The first opening stores the profile; its guide is passed by the skip.
-    await page.getByTestId('menu-item-profile').click();
-    await page
-      .getByTestId('coins-balance')
-      .waitFor()
-      .catch(async (error: unknown) => {
-        if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
-        throw error;
-      });
-    await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  const openings: number[] = [];
+  for (let run = 0; run < OPENINGS; run++) {
+    await page.getByTestId('menu-item-faces').click();
+    await page.getByTestId('my-profile-info').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
+    await cpu.slow();
+    await watchTapToDrawn(page, '__profileBench', TILES_DRAWN);
+    await page.getByTestId('menu-item-profile').click();
+    openings.push(await tapFigure(page, '__profileBench'));
+    await cpu.full();
+    await page.waitForTimeout(300);
+  }
 
-    const openings: number[] = [];
-    for (let run = 0; run < OPENINGS; run++) {
-      await page.getByTestId('menu-item-faces').click();
-      await page.getByTestId('my-profile-info').waitFor({ state: 'detached' });
-      await page.waitForTimeout(800);
-      await cpu.slow();
-      await watchTapToDrawn(page, '__profileBench', TILES_DRAWN);
-      await page.getByTestId('menu-item-profile').click();
-      openings.push(await tapFigure(page, '__profileBench'));
-      await cpu.full();
-      await page.waitForTimeout(300);
-    }
-
-    const { median: middle, min, max } = spread(openings);
-    console.log(`own-profile tab, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(
-      `  ${OPENINGS} openings from the faces tab, tap to tiles drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${BUDGET_MS} ms)`,
-    );
-    if (!(middle <= BUDGET_MS)) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+  const { median: middle, min, max } = spread(openings);
+  console.log(`own-profile tab, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(
+    `  ${OPENINGS} openings from the faces tab, tap to tiles drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${BUDGET_MS} ms)`,
+  );
+  if (!(middle <= BUDGET_MS)) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

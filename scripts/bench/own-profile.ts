@@ -4,8 +4,8 @@
 // tiles). From the tap that opens the screen to the frame after the last block, the map, is in the page;
 // a fresh page each run. Seven runs; budget: a median of at most 500 ms.
 
-import { CpuThrottle, withPhone } from '../bench-phone';
-import { serveBuiltClient, spread } from '../chromium-bench';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { spread } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -13,36 +13,30 @@ const BUDGET_MS = 500;
 
 let failed = false;
 
-const served = await serveBuiltClient({ name: 'own-profile', harness: true, fakeService: true });
-
-try {
-  await withPhone(async ({ context }) => {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      await page.goto(`${served.origin}/e2e/harness/own-profile.html`);
-      await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
-      await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
-      await page.waitForTimeout(500);
-      const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-      await cpu.slow();
-      await page.getByTestId('open-own-profile').click();
-      times.push((await page.evaluate('window.__ownProfile')) as number);
-      await cpu.full();
-      await page.close();
-    }
-    const { median: middle, min, max } = spread(times);
-    console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
-    console.log(
-      `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
-    );
-    console.log(`  budget: ${BUDGET_MS} ms`);
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+await benchOnPhone({ name: 'own-profile', harness: true, fakeService: true }, async ({ served, context }) => {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await context.newPage();
+    await page.goto(`${served.origin}/e2e/harness/own-profile.html`);
+    await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
+    await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
+    await page.getByTestId('open-own-profile').click();
+    times.push((await page.evaluate('window.__ownProfile')) as number);
+    await cpu.full();
+    await page.close();
+  }
+  const { median: middle, min, max } = spread(times);
+  console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+  console.log(
+    `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
+  );
+  console.log(`  budget: ${BUDGET_MS} ms`);
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -6,15 +6,15 @@
 
 import type { Page } from '@playwright/test';
 import {
+  benchOnPhone,
   CpuThrottle,
   longTasksSinceWatch,
   tapFigure,
   watchLongTasks,
   watchTapToDrawn,
-  withPhone,
 } from '../bench-phone';
 import { signIn } from '../bench-way-in';
-import { serveBuiltClient, spread } from '../chromium-bench';
+import { spread } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const OPENINGS = 7;
@@ -48,65 +48,59 @@ async function closeOffer(page: Page): Promise<void> {
 }
 
 let failed = false;
-const served = await serveBuiltClient({ name: 'showcase', harness: false, fakeService: true });
+await benchOnPhone({ name: 'showcase', harness: false, fakeService: true }, async ({ served, context }) => {
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await signIn(page, served.origin);
 
-try {
-  await withPhone(async ({ context }) => {
-    const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await signIn(page, served.origin);
+  await page.getByTestId('menu-item-profile').click();
+  await page.getByTestId('coins-balance').waitFor();
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await page.waitForTimeout(800);
+  const banner = page.getByTestId('my-profile-info').getByTestId('premium-banner');
 
-    await page.getByTestId('menu-item-profile').click();
-    await page.getByTestId('coins-balance').waitFor();
-    await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
-    await page.waitForTimeout(800);
-    const banner = page.getByTestId('my-profile-info').getByTestId('premium-banner');
+  // The first opening downloads the screen's code.
+  await banner.click();
+  await page.getByTestId('premium-card').first().waitFor();
+  await closeOffer(page);
 
-    // The first opening downloads the screen's code.
-    await banner.click();
-    await page.getByTestId('premium-card').first().waitFor();
-    await closeOffer(page);
-
-    const openings: number[] = [];
-    for (let run = 0; run < OPENINGS; run++) {
-      await cpu.slow();
-      await watchTapToDrawn(page, '__showcaseBench', CARDS_DRAWN);
-      await banner.click();
-      openings.push(await tapFigure(page, '__showcaseBench'));
-      await cpu.full();
-      if (run < OPENINGS - 1) await closeOffer(page);
-    }
-
-    // The offer stays open: the carousel turns on its own.
-    await page.waitForTimeout(1_000);
+  const openings: number[] = [];
+  for (let run = 0; run < OPENINGS; run++) {
     await cpu.slow();
-    await watchLongTasks(page);
-    await page.evaluate(WATCH_CAROUSEL);
-    await page.waitForTimeout(CAROUSEL_WATCH_MS);
-    const longTasks = await longTasksSinceWatch(page);
-    const turns = (await page.evaluate('window.__turns.size')) as number;
+    await watchTapToDrawn(page, '__showcaseBench', CARDS_DRAWN);
+    await banner.click();
+    openings.push(await tapFigure(page, '__showcaseBench'));
     await cpu.full();
+    if (run < OPENINGS - 1) await closeOffer(page);
+  }
 
-    const { median: middle, min, max } = spread(openings);
-    const longest = Math.max(0, ...longTasks);
-    console.log(`premium offer, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(
-      `  ${OPENINGS} openings from the premium banner, tap to cards drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${BUDGET_MS} ms)`,
-    );
-    console.log(
-      `  carousel for ${CAROUSEL_WATCH_MS / 1000} s: ${turns} slides shown, ${longTasks.length} long tasks, the longest ${longest.toFixed(0)} ms (budget: none over ${LONG_TASK_MS} ms)`,
-    );
-    if (!(middle <= BUDGET_MS)) {
-      console.log('  openings over budget');
-      failed = true;
-    }
-    if (longTasks.some((duration) => duration > LONG_TASK_MS) || turns < 2) {
-      console.log(turns < 2 ? '  the carousel did not turn' : '  a long task while the carousel turned');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+  // The offer stays open: the carousel turns on its own.
+  await page.waitForTimeout(1_000);
+  await cpu.slow();
+  await watchLongTasks(page);
+  await page.evaluate(WATCH_CAROUSEL);
+  await page.waitForTimeout(CAROUSEL_WATCH_MS);
+  const longTasks = await longTasksSinceWatch(page);
+  const turns = (await page.evaluate('window.__turns.size')) as number;
+  await cpu.full();
+
+  const { median: middle, min, max } = spread(openings);
+  const longest = Math.max(0, ...longTasks);
+  console.log(`premium offer, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(
+    `  ${OPENINGS} openings from the premium banner, tap to cards drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${BUDGET_MS} ms)`,
+  );
+  console.log(
+    `  carousel for ${CAROUSEL_WATCH_MS / 1000} s: ${turns} slides shown, ${longTasks.length} long tasks, the longest ${longest.toFixed(0)} ms (budget: none over ${LONG_TASK_MS} ms)`,
+  );
+  if (!(middle <= BUDGET_MS)) {
+    console.log('  openings over budget');
+    failed = true;
+  }
+  if (longTasks.some((duration) => duration > LONG_TASK_MS) || turns < 2) {
+    console.log(turns < 2 ? '  the carousel did not turn' : '  a long task while the carousel turned');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

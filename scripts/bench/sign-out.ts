@@ -5,9 +5,9 @@
 // Seven runs, each signed in again; budget: a median of at most 1 s.
 
 import type { Page } from '@playwright/test';
-import { CpuThrottle, tapFigure, watchTapToShown, withPhone } from '../bench-phone';
+import { benchOnPhone, CpuThrottle, tapFigure, watchTapToShown } from '../bench-phone';
 import { BENCH_ACCOUNT, signIn, submitLogin } from '../bench-way-in';
-import { serveBuiltClient, spread } from '../chromium-bench';
+import { spread } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -73,45 +73,39 @@ async function toSettings(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-const served = await serveBuiltClient({ name: 'sign-out', harness: false, fakeService: true });
-
-try {
+await benchOnPhone({ name: 'sign-out', harness: false, fakeService: true }, async ({ served, context }) => {
   await control(served.serviceOrigin, 'result', { path: '/dialog.getDialogsList', result: dialogs() });
-  await withPhone(async ({ context }) => {
-    const page = await context.newPage();
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    const times: number[] = [];
-    await signIn(page, served.origin);
-    for (let run = 0; run < RUNS; run++) {
-      if (run > 0) {
-        await submitLogin(page, BENCH_ACCOUNT.email);
-        await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-      }
-      await toSettings(page);
-      await watchTapToShown(page, '__signOutBench', '[data-testid="onboarding-page-login"][aria-hidden="false"]', {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['aria-hidden'],
-      });
-      await cpu.slow();
-      await page.getByTestId('settings-logout').click();
-      times.push(await tapFigure(page, '__signOutBench'));
-      await cpu.full();
-      await page.waitForTimeout(1000);
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  const times: number[] = [];
+  await signIn(page, served.origin);
+  for (let run = 0; run < RUNS; run++) {
+    if (run > 0) {
+      await submitLogin(page, BENCH_ACCOUNT.email);
+      await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
     }
-    const { median: middle, min, max } = spread(times);
-    console.log(`sign-out with ${CONTACTS} stored dialogs, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
-    console.log(
-      `  tap to login tab drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
-    );
-    console.log(`  budget: ${BUDGET_MS} ms`);
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  });
-} finally {
-  served.close();
-}
+    await toSettings(page);
+    await watchTapToShown(page, '__signOutBench', '[data-testid="onboarding-page-login"][aria-hidden="false"]', {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+    await cpu.slow();
+    await page.getByTestId('settings-logout').click();
+    times.push(await tapFigure(page, '__signOutBench'));
+    await cpu.full();
+    await page.waitForTimeout(1000);
+  }
+  const { median: middle, min, max } = spread(times);
+  console.log(`sign-out with ${CONTACTS} stored dialogs, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+  console.log(
+    `  tap to login tab drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
+  );
+  console.log(`  budget: ${BUDGET_MS} ms`);
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);
