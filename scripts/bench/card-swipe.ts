@@ -12,19 +12,15 @@
 
 import type { Browser } from '@playwright/test';
 import { isMutualMember } from '../../fake-service/members/member-actions';
+import { benchOnPhone, CpuThrottle, newPhoneContext, touchDrag, touchUp } from '../bench-phone';
 import {
-  benchOnPhone,
   benchRecorder,
-  CpuThrottle,
-  newPhoneContext,
   pageNow,
   readAnimationFrames,
   readLongTasks,
   startRecording,
   stopRecording,
-  touchDrag,
-  touchUp,
-} from '../bench-phone';
+} from '../bench-recorder';
 import { signIn } from '../bench-way-in';
 import { median } from '../chromium-bench';
 

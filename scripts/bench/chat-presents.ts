@@ -3,7 +3,8 @@
 // open for a second it records the long tasks of the main thread and the gift pictures fetched. Budget:
 // no long task over 50 ms, and no picture fetched for a gift outside the panel's visible width.
 
-import { benchOnPhone, CpuThrottle, longTasksSinceWatch, watchLongTasks } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { longTasksSinceWatch, watchLongTasks } from '../bench-recorder';
 import { signIn } from '../bench-way-in';
 
 const CPU_SLOWDOWN = 4;

@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
-import { benchOnPhone, benchRecorder, CpuThrottle, pageNow, readLongTasks } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchRecorder, pageNow, readLongTasks } from '../bench-recorder';
 import { median } from '../chromium-bench';
 
 // The chat over a dialog of 1,000 messages at 4x CPU: scrolled up until all fifty pages are in, then

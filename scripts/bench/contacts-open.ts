@@ -5,7 +5,8 @@
 // full speed (budget: a median of at most 100 ms), and seven with the CPU slowed four times, reported.
 
 import type { Page } from '@playwright/test';
-import { benchOnPhone, CpuThrottle, tapFigure, watchTapToShown } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
 import { spread } from '../chromium-bench';
 

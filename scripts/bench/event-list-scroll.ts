@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
-import { benchOnPhone, benchRecorder, CpuThrottle, pageNow, readLongTasks } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchRecorder, pageNow, readLongTasks } from '../bench-recorder';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;

@@ -4,7 +4,8 @@
 // from the finger's release (the tap's pointerup) to the end of the first frame in which the chip is
 // drawn in its new state. Budget: a median of at most 50 ms.
 
-import { benchOnPhone, CpuThrottle, releaseToDrawnWatch, tapUntilDrawn } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { releaseToDrawnWatch, tapUntilDrawn } from '../bench-tap-watch';
 import { median } from '../chromium-bench';
 
 const TAPS = 20;

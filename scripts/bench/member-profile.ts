@@ -9,14 +9,9 @@
 // and says so.
 
 import type { Page } from '@playwright/test';
-import {
-  benchOnPhone,
-  CpuThrottle,
-  longTasksSinceWatch,
-  tapFigure,
-  watchLongTasks,
-  watchTapToDrawn,
-} from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { longTasksSinceWatch, watchLongTasks } from '../bench-recorder';
+import { tapFigure, watchTapToDrawn } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
 import { spread } from '../chromium-bench';
 

@@ -4,7 +4,8 @@
 // tiles drawn from the stored profile (the name, the feature tiles, the banners, the coin balance and the
 // bonus tile in place); budget: a median of at most 400 ms.
 
-import { benchOnPhone, CpuThrottle, tapFigure, watchTapToDrawn } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { tapFigure, watchTapToDrawn } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
 import { spread } from '../chromium-bench';
 

@@ -5,7 +5,8 @@
 // field holds that many digits, written as a beginning of the fully masked number), and the field ends
 // holding the whole masked number.
 
-import { benchOnPhone, CpuThrottle, keysAndFramesWatch, readKeys, startRecording, stopRecording } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { keysAndFramesWatch, readKeys, startRecording, stopRecording } from '../bench-recorder';
 import { passTutorial, submitLogin } from '../bench-way-in';
 import { median } from '../chromium-bench';
 

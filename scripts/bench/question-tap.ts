@@ -5,7 +5,8 @@
 // first frame in which the tapped radio is drawn checked. It also prints the Event Timing API's longest
 // tap (pointer down to the next paint).
 
-import { benchOnPhone, CpuThrottle, releaseToDrawnWatch, tapUntilDrawn } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { releaseToDrawnWatch, tapUntilDrawn } from '../bench-tap-watch';
 import { median } from '../chromium-bench';
 
 const STATEMENTS = 12;

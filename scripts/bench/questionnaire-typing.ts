@@ -4,7 +4,8 @@
 // holds it), and the answers kept on the device (the browser's store) hold the whole name within 1 s of
 // the last key, checked by reloading the page then and reading the field the kept copy fills.
 
-import { benchOnPhone, CpuThrottle, keysAndFramesWatch, readKeys, startRecording, stopRecording } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { keysAndFramesWatch, readKeys, startRecording, stopRecording } from '../bench-recorder';
 import { passTutorial } from '../bench-way-in';
 import { median } from '../chromium-bench';
 

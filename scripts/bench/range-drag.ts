@@ -4,16 +4,8 @@
 // long-animation-frame entries), and exactly one reported range per drag. It prints the longest frame and
 // the median frame interval while dragging.
 
-import {
-  benchOnPhone,
-  benchRecorder,
-  CpuThrottle,
-  pageNow,
-  readAnimationFrames,
-  startRecording,
-  stopRecording,
-  touchUp,
-} from '../bench-phone';
+import { benchOnPhone, CpuThrottle, touchUp } from '../bench-phone';
+import { benchRecorder, pageNow, readAnimationFrames, startRecording, stopRecording } from '../bench-recorder';
 import { median } from '../chromium-bench';
 
 const DRAGS = 5;

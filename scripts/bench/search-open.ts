@@ -6,16 +6,8 @@
 // down the tab through every page the service has (the standard search's pages, the page that hands over
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
-import {
-  benchOnPhone,
-  benchRecorder,
-  CpuThrottle,
-  pageNow,
-  readAnimationFrames,
-  readLongTasks,
-  touchDrag,
-  touchUp,
-} from '../bench-phone';
+import { benchOnPhone, CpuThrottle, touchDrag, touchUp } from '../bench-phone';
+import { benchRecorder, pageNow, readAnimationFrames, readLongTasks } from '../bench-recorder';
 import { signIn } from '../bench-way-in';
 import { median, spread } from '../chromium-bench';
 

@@ -5,14 +5,9 @@
 // open, the carousel turns by itself for about ten seconds: no long task over 50 ms is allowed.
 
 import type { Page } from '@playwright/test';
-import {
-  benchOnPhone,
-  CpuThrottle,
-  longTasksSinceWatch,
-  tapFigure,
-  watchLongTasks,
-  watchTapToDrawn,
-} from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { longTasksSinceWatch, watchLongTasks } from '../bench-recorder';
+import { tapFigure, watchTapToDrawn } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
 import { spread } from '../chromium-bench';
 

@@ -5,7 +5,8 @@
 // Seven runs, each signed in again; budget: a median of at most 1 s.
 
 import type { Page } from '@playwright/test';
-import { benchOnPhone, CpuThrottle, tapFigure, watchTapToShown } from '../bench-phone';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { BENCH_ACCOUNT, signIn, submitLogin } from '../bench-way-in';
 import { spread } from '../chromium-bench';
 
