@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { touchTap } from './bench-phone';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { CpuThrottle, touchTap } from './bench-phone';
 
 // How long a tap takes to show on the phone (bench-phone.ts): from the tap to the first frame with its
 // outcome drawn. The page scripts are passed as text, as in bench-recorder.ts.
@@ -116,4 +116,31 @@ export async function tapUntilDrawn(
     drawnAt: number;
   };
   return drawnAt - upAt;
+}
+
+/**
+ * Opens the test page [url] on a fresh page of [context], waits for its [button] and for the figure the
+ * page keeps in `window[figure]`, taps the button with the CPU slowed by [cpuFactor] and resolves with the
+ * figure; the page is closed after.
+ */
+export async function tapOnFreshPage<T>(
+  context: BrowserContext,
+  cpuFactor: number,
+  test: { readonly url: string; readonly button: string; readonly figure: string },
+): Promise<T> {
+  const page = await context.newPage();
+  try {
+    await page.goto(test.url);
+    await page.getByTestId(test.button).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(`window[${JSON.stringify(test.figure)}] !== undefined`, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const cpu = await CpuThrottle.open(context, page, cpuFactor);
+    await cpu.slow();
+    await page.getByTestId(test.button).click();
+    const figure = await tapFigure<T>(page, test.figure);
+    await cpu.full();
+    return figure;
+  } finally {
+    await page.close();
+  }
 }

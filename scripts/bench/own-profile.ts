@@ -4,7 +4,8 @@
 // tiles). From the tap that opens the screen to the frame after the last block, the map, is in the page;
 // a fresh page each run. Seven runs; budget: a median of at most 500 ms.
 
-import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchOnPhone } from '../bench-phone';
+import { tapOnFreshPage } from '../bench-tap-watch';
 import { spread } from '../chromium-bench';
 
 const RUNS = 7;
@@ -16,17 +17,13 @@ let failed = false;
 await benchOnPhone({ name: 'own-profile', harness: true, fakeService: true }, async ({ served, context }) => {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await context.newPage();
-    await page.goto(`${served.origin}/e2e/harness/own-profile.html`);
-    await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
-    await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
-    await page.waitForTimeout(500);
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await cpu.slow();
-    await page.getByTestId('open-own-profile').click();
-    times.push((await page.evaluate('window.__ownProfile')) as number);
-    await cpu.full();
-    await page.close();
+    times.push(
+      await tapOnFreshPage<number>(context, CPU_SLOWDOWN, {
+        url: `${served.origin}/e2e/harness/own-profile.html`,
+        button: 'open-own-profile',
+        figure: '__ownProfile',
+      }),
+    );
   }
   const { median: middle, min, max } = spread(times);
   console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);

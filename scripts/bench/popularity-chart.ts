@@ -3,7 +3,8 @@
 // From the animation-frame timestamps of the morph, the longest frame of each opening; a fresh page each
 // opening, seven openings. Budget: no frame over 34 ms (two frames at 60 Hz), read on the median opening.
 
-import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchOnPhone } from '../bench-phone';
+import { tapOnFreshPage } from '../bench-tap-watch';
 import { median } from '../chromium-bench';
 
 const RUNS = 7;
@@ -16,17 +17,11 @@ await benchOnPhone({ name: 'popularity-chart', harness: true, fakeService: false
   const longest: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await context.newPage();
-    await page.goto(`${served.origin}/e2e/harness/popularity-chart.html`);
-    await page.getByTestId('open-chart').waitFor({ timeout: 60_000 });
-    await page.waitForFunction('window.__chartMorph !== undefined', undefined, { timeout: 30_000 });
-    await page.waitForTimeout(500);
-    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
-    await cpu.slow();
-    await page.getByTestId('open-chart').click();
-    const stamps = (await page.evaluate('window.__chartMorph')) as number[];
-    await cpu.full();
-    await page.close();
+    const stamps = await tapOnFreshPage<number[]>(context, CPU_SLOWDOWN, {
+      url: `${served.origin}/e2e/harness/popularity-chart.html`,
+      button: 'open-chart',
+      figure: '__chartMorph',
+    });
     const gaps = stamps.slice(1).map((stamp, i) => stamp - (stamps[i] as number));
     longest.push(Math.max(0, ...gaps));
     frames.push(stamps.length);
