@@ -41,6 +41,15 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+/** The median of [values] with the least and the most of them. */
+export function spread(values: readonly number[]): {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+} {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
 /** The built client served to Chromium, with the fake service when the benchmark talks to one. */
 export interface ServedClient {
   /** The preview server's origin. */
@@ -51,16 +60,22 @@ export interface ServedClient {
   close(): void;
 }
 
+/** What [serveBuiltClient] builds and starts. */
+export interface ServeOptions {
+  /** Names the temporary folder. */
+  readonly name: string;
+  /** With the test pages. */
+  readonly harness: boolean;
+  /** With the fake service beside it. */
+  readonly fakeService: boolean;
+}
+
 /**
  * Builds the development client into a temporary folder (with the test pages when `harness`), serves it
  * with `vite preview` on a free port and, with `fakeService`, starts the fake service on another, named
  * in the build's configuration. Both are up when it returns.
  */
-export async function serveBuiltClient(options: {
-  readonly name: string;
-  readonly harness: boolean;
-  readonly fakeService: boolean;
-}): Promise<ServedClient> {
+export async function serveBuiltClient(options: ServeOptions): Promise<ServedClient> {
   const workDir = mkdtempSync(join(tmpdir(), `sovra-${options.name}-bench-`));
   const outDir = join(workDir, 'dist');
   const children: ChildProcess[] = [];

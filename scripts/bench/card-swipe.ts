@@ -10,10 +10,19 @@
 // of the fly-out (the next member at the front), and in every frame the front card's photo is fully
 // drawn: loaded and shown, with no shimmer in its place.
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { isMutualMember } from '../../fake-service/members/member-actions';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone, CpuThrottle, newPhoneContext, touchDrag, touchUp } from '../bench-phone';
+import {
+  benchRecorder,
+  pageNow,
+  readAnimationFrames,
+  readLongTasks,
+  startRecording,
+  stopRecording,
+} from '../bench-recorder';
+import { signIn } from '../bench-way-in';
+import { median } from '../chromium-bench';
 
 const DRAGS = 20;
 const DISTANCE = 300;
@@ -23,21 +32,14 @@ const LONG_TASK_BUDGET_MS = 50;
 
 let failed = false;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const FACES_ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
-
 /**
- * Long tasks, and per frame while recording: the front card's member and whether its shown photo is
- * fully drawn ("none" for a card without photos or a notice card). Passed as text (see below).
+ * Long tasks, the long frames' scripts (for the breakdown of a missed budget), and per frame while
+ * recording: the front card's member and whether its shown photo is fully drawn ("none" for a card
+ * without photos or a notice card).
  */
-const FACES_WATCH = `(() => {
-  const bench = { longTasks: [], frames: [], recording: false };
-  window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const photoState = (card) => {
+const FACES_WATCH = benchRecorder({
+  animationFrames: true,
+  prelude: `const photoState = (card) => {
     if (!card || card.getAttribute('data-count') === '0') return 'none';
     const frame = card.getBoundingClientRect();
     const shown = [...card.querySelectorAll('[data-testid="progressive-image"]')].find((image) => {
@@ -49,35 +51,14 @@ const FACES_WATCH = `(() => {
     const img = shown.querySelector('img');
     if (!img || !img.complete || img.naturalWidth === 0 || getComputedStyle(img).opacity !== '1') return 'loading';
     return 'drawn';
-  };
-  const frame = () => {
-    if (bench.recording) {
-      const slot = document.querySelector('[data-testid="card-swiper-front"]');
-      const card = slot && slot.querySelector('[data-testid="faces-card"]');
-      const shown = card ? card.getAttribute('data-person') : slot && slot.querySelector('[data-testid="faces-bonus-card"]') ? 'bonus' : 'other';
-      bench.frames.push([performance.now(), shown, photoState(card)]);
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  // What the long frames ran, for the breakdown of a missed budget.
-  bench.animationFrames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        bench.animationFrames.push({
-          start: entry.startTime,
-          duration: entry.duration,
-          scripts: (entry.scripts || []).map((script) => ({
-            invoker: script.invoker,
-            duration: Math.round(script.duration),
-            source: (script.sourceFunctionName || '') + '@' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition,
-          })),
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
-})()`;
+  };`,
+  frame: `(() => {
+    const slot = document.querySelector('[data-testid="card-swiper-front"]');
+    const card = slot && slot.querySelector('[data-testid="faces-card"]');
+    const shown = card ? card.getAttribute('data-person') : slot && slot.querySelector('[data-testid="faces-bonus-card"]') ? 'bonus' : 'other';
+    return [performance.now(), shown, photoState(card)];
+  })()`,
+});
 
 /** The front card of the faces deck: the member's id, "bonus" for the bonus card, "other" otherwise. */
 const FRONT_CARD = `(() => {
@@ -99,23 +80,11 @@ interface FacesRun {
 
 /** 20 touch drags of member cards on the faces tab; see the header. */
 async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(FACES_WATCH);
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 });
-    for (const step of ['hello', 'serious', 'empathy', 'open']) {
-      await page.getByTestId(`tutorial-page-${step}`).waitFor();
-      await page.waitForTimeout(400);
-      await page.getByTestId('tutorial-main-action').click();
-    }
-    await page.getByRole('tab', { name: 'Sign in' }).click();
-    const login = page.getByTestId('onboarding-page-login');
-    await login.getByLabel('E-mail').fill(FACES_ACCOUNT.email);
-    await login.getByLabel('Password', { exact: true }).fill(FACES_ACCOUNT.password);
-    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
+    await signIn(page, origin);
     await page.getByTestId('menu-item-faces').click();
     await page.locator('[data-testid="faces-screen"][data-status="success"]').waitFor({ timeout: 30_000 });
     // The first-run guide comes half a second after the deck, when it comes; it is passed by its skip.
@@ -123,8 +92,8 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
     await skip.waitFor({ timeout: 3_000 }).catch(() => undefined);
     if (await skip.isVisible()) await skip.click();
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+    await cpu.slow();
     const box = await page.getByTestId('faces-deck').boundingBox();
     if (!box) throw new Error('the faces deck is not on the page');
     const x = box.x + box.width / 2 - DISTANCE / 2;
@@ -142,28 +111,15 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
       if (!isMember && shown !== 'bonus') throw new Error(`the front card is no member but ${shown}`);
       const direction = isMember && isMutualMember(Number(shown)) ? -1 : 1;
       const startX = direction > 0 ? x : x + DISTANCE;
-      const downAt = (await page.evaluate(
-        '(window.__bench.frames = [], window.__bench.recording = true, performance.now())',
-      )) as number;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-      for (let move = 1; move <= MOVES; move++) {
-        await sleep(1000 / 60);
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: startX + (direction * DISTANCE * move) / MOVES, y }],
-        });
-      }
-      const releasedAt = (await page.evaluate('performance.now()')) as number;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const downAt = await startRecording(page);
+      await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
+      const releasedAt = await pageNow(page);
+      await touchUp(cpu.cdp);
       await page.waitForFunction(`${FRONT_CARD} !== ${JSON.stringify(shown)}`, undefined, { timeout: 10_000 });
       // The fly-out has ended and the next card is drawn in its place.
       await page.waitForTimeout(300);
-      const settledAt = (await page.evaluate('performance.now()')) as number;
-      const frames = (await page.evaluate('(window.__bench.recording = false, window.__bench.frames)')) as [
-        number,
-        string | null,
-        string,
-      ][];
+      const settledAt = await pageNow(page);
+      const frames = await stopRecording<[number, string | null, string]>(page);
       if (!isMember) continue;
       drags += 1;
       for (const [, person, state] of frames) {
@@ -171,20 +127,15 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
       }
       // The fly-out ends with the first frame that has the next card at the front.
       const flownAt = frames.find(([, person]) => person !== shown)?.[0] ?? settledAt;
-      const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
-      for (const task of longTasks) {
+      for (const task of await readLongTasks(page)) {
         if (task.start + task.duration < downAt || task.start > settledAt || task.duration <= LONG_TASK_BUDGET_MS)
           continue;
         const inFlight = task.start <= flownAt;
         (inFlight ? overBudget : after).push(task.duration);
         if (process.env.BENCH_DEBUG) {
-          const frame = (
-            (await page.evaluate('window.__bench.animationFrames')) as Array<{
-              start: number;
-              duration: number;
-              scripts: { invoker: string; duration: number; source: string }[];
-            }>
-          ).find((entry) => entry.start <= task.start + 1 && entry.start + entry.duration >= task.start);
+          const frame = (await readAnimationFrames(page)).find(
+            (entry) => entry.start <= task.start + 1 && entry.start + entry.duration >= task.start,
+          );
           const scripts = [...(frame?.scripts ?? [])].sort((a, b) => b.duration - a.duration).slice(0, 3);
           console.log(
             `faces drag ${drags}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down, ` +
@@ -196,127 +147,95 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
       const times = frames.map(([time]) => time).filter((time) => time <= releasedAt);
       for (let i = 1; i < times.length; i++) intervals.push((times[i] as number) - (times[i - 1] as number));
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.full();
     return { overBudget, after, undrawn, intervals, drags };
   } finally {
     await context.close();
   }
 }
 
-const served = await serveBuiltClient({ name: 'card-swipe', harness: true, fakeService: true });
+await benchOnPhone({ name: 'card-swipe', harness: true, fakeService: true }, async ({ served, browser, context }) => {
+  await context.addInitScript(benchRecorder({ frame: 'now' }));
+  const page = await context.newPage();
+  await page.goto(`${served.origin}/e2e/harness/card-swiper.html`);
+  await page.waitForSelector('[data-testid="faces-deck"] img', { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await cpu.slow();
+  const box = await page.getByTestId('faces-deck').boundingBox();
+  if (!box) throw new Error('the faces-like deck is not on the page');
+  const x = box.x + box.width / 2 - DISTANCE / 2;
+  const y = box.y + box.height / 3;
 
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    // Passed as text: the TypeScript loader wraps named functions in a helper the page does not have.
-    await context.addInitScript(`(() => {
-      const bench = { longTasks: [], frames: [], recording: false };
-      window.__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-      const frame = (now) => {
-        if (bench.recording) bench.frames.push(now);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
-    const page = await context.newPage();
-    await page.goto(`${served.origin}/e2e/harness/card-swiper.html`);
-    await page.waitForSelector('[data-testid="faces-deck"] img', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const box = await page.getByTestId('faces-deck').boundingBox();
-    if (!box) throw new Error('the faces-like deck is not on the page');
-    const x = box.x + box.width / 2 - DISTANCE / 2;
-    const y = box.y + box.height / 3;
-
-    const intervals: number[] = [];
-    const overBudget: number[] = [];
-    const swipeCounts: number[] = [];
-    for (let drag = 0; drag < DRAGS; drag++) {
-      const before = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
-      const direction = drag % 2 === 0 ? 1 : -1;
-      const startX = direction > 0 ? x : x + DISTANCE;
-      const downAt = (await page.evaluate(
-        '(window.__bench.frames = [], window.__bench.recording = true, performance.now())',
-      )) as number;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-      for (let move = 1; move <= MOVES; move++) {
-        await sleep(1000 / 60);
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: startX + (direction * DISTANCE * move) / MOVES, y }],
-        });
+  const intervals: number[] = [];
+  const overBudget: number[] = [];
+  const swipeCounts: number[] = [];
+  for (let drag = 0; drag < DRAGS; drag++) {
+    const before = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
+    const direction = drag % 2 === 0 ? 1 : -1;
+    const startX = direction > 0 ? x : x + DISTANCE;
+    const downAt = await startRecording(page);
+    await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
+    const frames = await stopRecording<number>(page);
+    await touchUp(cpu.cdp);
+    await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
+    // Settled: a second report for the same drag would have come by now.
+    await page.waitForTimeout(300);
+    const settledAt = await pageNow(page);
+    const after = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
+    swipeCounts.push(after - before);
+    for (const task of await readLongTasks(page)) {
+      if (task.start + task.duration >= downAt && task.start <= settledAt && task.duration > LONG_TASK_BUDGET_MS) {
+        overBudget.push(task.duration);
+        if (process.env.BENCH_DEBUG)
+          console.log(
+            `drag ${drag}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down`,
+          );
       }
-      const frames = (await page.evaluate('(window.__bench.recording = false, window.__bench.frames)')) as number[];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
-      // Settled: a second report for the same drag would have come by now.
-      await page.waitForTimeout(300);
-      const settledAt = (await page.evaluate('performance.now()')) as number;
-      const after = (await page.evaluate('window.__cardSwiper.swipes.length')) as number;
-      swipeCounts.push(after - before);
-      const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
-      for (const task of longTasks) {
-        if (task.start + task.duration >= downAt && task.start <= settledAt && task.duration > LONG_TASK_BUDGET_MS) {
-          overBudget.push(task.duration);
-          if (process.env.BENCH_DEBUG)
-            console.log(
-              `drag ${drag}: long task ${task.duration.toFixed(0)} ms at ${(task.start - downAt).toFixed(0)} ms after touch down`,
-            );
-        }
-      }
-      for (let i = 1; i < frames.length; i++) intervals.push((frames[i] as number) - (frames[i - 1] as number));
     }
-    const wrongCounts = swipeCounts.filter((count) => count !== 1).length;
-    console.log(
-      `card swipe, CPU slowed ${CPU_SLOWDOWN}x, ${DRAGS} touch drags of ${DISTANCE} px at 60 Hz (faces-like deck, photo cards)`,
-    );
-    console.log(
-      `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the next card drawn: ${overBudget.length}` +
-        (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  drags with other than exactly one reported swipe: ${wrongCounts} (per drag: ${swipeCounts.join(' ')})`,
-    );
-    if (overBudget.length > 0 || wrongCounts > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
-
-    const faces = await runFacesTab(browser, served.origin);
-    console.log(
-      `card swipe on the faces tab, CPU slowed ${CPU_SLOWDOWN}x, ${faces.drags} touch drags of member cards of ${DISTANCE} px at 60 Hz`,
-    );
-    console.log(
-      `  median frame interval while dragging: ${median(faces.intervals).toFixed(1)} ms (${faces.intervals.length} frames)`,
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${faces.overBudget.length}` +
-        (faces.overBudget.length ? ` (${faces.overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  long tasks over ${LONG_TASK_BUDGET_MS} ms in the 300 ms after a fly-out (outside the budget): ${faces.after.length}` +
-        (faces.after.length ? ` (${faces.after.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    console.log(
-      `  frames with the front card's photo not fully drawn: ${faces.undrawn.length}` +
-        (faces.undrawn.length ? ` (${[...new Set(faces.undrawn)].slice(0, 8).join('; ')})` : ''),
-    );
-    if (faces.drags !== DRAGS || faces.overBudget.length > 0 || faces.undrawn.length > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+    for (let i = 1; i < frames.length; i++) intervals.push((frames[i] as number) - (frames[i - 1] as number));
   }
-} finally {
-  served.close();
-}
+  const wrongCounts = swipeCounts.filter((count) => count !== 1).length;
+  console.log(
+    `card swipe, CPU slowed ${CPU_SLOWDOWN}x, ${DRAGS} touch drags of ${DISTANCE} px at 60 Hz (faces-like deck, photo cards)`,
+  );
+  console.log(
+    `  median frame interval while dragging: ${median(intervals).toFixed(1)} ms (${intervals.length} frames)`,
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the next card drawn: ${overBudget.length}` +
+      (overBudget.length ? ` (${overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  drags with other than exactly one reported swipe: ${wrongCounts} (per drag: ${swipeCounts.join(' ')})`,
+  );
+  if (overBudget.length > 0 || wrongCounts > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
+
+  const faces = await runFacesTab(browser, served.origin);
+  console.log(
+    `card swipe on the faces tab, CPU slowed ${CPU_SLOWDOWN}x, ${faces.drags} touch drags of member cards of ${DISTANCE} px at 60 Hz`,
+  );
+  console.log(
+    `  median frame interval while dragging: ${median(faces.intervals).toFixed(1)} ms (${faces.intervals.length} frames)`,
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms from touch down to the end of the fly-out: ${faces.overBudget.length}` +
+      (faces.overBudget.length ? ` (${faces.overBudget.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  long tasks over ${LONG_TASK_BUDGET_MS} ms in the 300 ms after a fly-out (outside the budget): ${faces.after.length}` +
+      (faces.after.length ? ` (${faces.after.map((d) => d.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  console.log(
+    `  frames with the front card's photo not fully drawn: ${faces.undrawn.length}` +
+      (faces.undrawn.length ? ` (${[...new Set(faces.undrawn)].slice(0, 8).join('; ')})` : ''),
+  );
+  if (faces.drags !== DRAGS || faces.overBudget.length > 0 || faces.undrawn.length > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

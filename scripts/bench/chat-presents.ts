@@ -3,10 +3,9 @@
 // open for a second it records the long tasks of the main thread and the gift pictures fetched. Budget:
 // no long task over 50 ms, and no picture fetched for a gift outside the panel's visible width.
 
-import { chromium } from '@playwright/test';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { longTasksSinceWatch, watchLongTasks } from '../bench-recorder';
 import { signIn } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { serveBuiltClient } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
@@ -14,14 +13,6 @@ const GIFTS = Number(process.env.BENCH_GIFTS ?? 60);
 const MEMBER = 7007;
 
 let failed = false;
-
-/** Collects the long tasks from now on; passed as text (see card-swipe.ts). */
-const WATCH = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-})()`;
 
 const catalogue = {
   gifts: Array.from({ length: GIFTS }, (_, i) => ({
@@ -35,9 +26,7 @@ const catalogue = {
   credit_price: '1',
 };
 
-const served = await serveBuiltClient({ name: 'chat-presents', harness: false, fakeService: true });
-
-try {
+await benchOnPhone({ name: 'chat-presents', harness: false, fakeService: true }, async ({ served, context }) => {
   const origin = served.origin;
   await fetch(`${served.serviceOrigin}/__control/result`, {
     method: 'POST',
@@ -45,59 +34,49 @@ try {
     body: JSON.stringify({ path: '/sovra.getGifts', result: catalogue }),
   });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await signIn(page, origin);
-    await page.goto(`${origin}/home/chat?user-id=${MEMBER}`);
-    await page.getByTestId('chat-input').waitFor();
-    await page.waitForTimeout(1000);
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await signIn(page, origin);
+  await page.goto(`${origin}/home/chat?user-id=${MEMBER}`);
+  await page.getByTestId('chat-input').waitFor();
+  await page.waitForTimeout(1000);
 
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith('/static/gifts/bench-')) fetched.push(path.replace('/static/gifts/', ''));
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(WATCH);
-    await page.getByTestId('chat-add').tap();
-    await page.getByTestId('chat-presents').waitFor();
-    await page.waitForTimeout(1000);
-    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/static/gifts/bench-')) fetched.push(path.replace('/static/gifts/', ''));
+  });
+  await cpu.slow();
+  await watchLongTasks(page);
+  await page.getByTestId('chat-add').tap();
+  await page.getByTestId('chat-presents').waitFor();
+  await page.waitForTimeout(1000);
+  const longTasks = await longTasksSinceWatch(page);
+  await cpu.full();
 
-    // The gifts whose tile lies within the visible width of the panel (and the small margin ahead of it).
-    const inView = await page.getByTestId('chat-gift').evaluateAll((tiles) =>
-      tiles
-        .filter((tile) => {
-          const box = tile.getBoundingClientRect();
-          return box.right > -40 && box.left < (globalThis as unknown as { innerWidth: number }).innerWidth + 40;
-        })
-        .map((tile) => `bench-${tile.getAttribute('data-gift-id')}.png`),
-    );
-    const outside = fetched.filter((file) => !inView.includes(file));
-    const longest = Math.max(0, ...longTasks);
-    console.log(`chat presents panel, CPU slowed ${CPU_SLOWDOWN}x, a catalogue of ${GIFTS} gifts`);
-    console.log(
-      `  opening: ${longTasks.length} long tasks, the longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
-    );
-    console.log(
-      `  pictures fetched: ${fetched.length} of ${GIFTS}, ${inView.length} in view, ${outside.length} outside`,
-    );
-    if (longest > LONG_TASK_BUDGET_MS) {
-      console.log('  a long task over budget');
-      failed = true;
-    }
-    if (outside.length > 0 || fetched.length === 0) {
-      console.log(`  pictures outside the view were fetched: ${outside.join(', ') || '(none fetched at all)'}`);
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+  // The gifts whose tile lies within the visible width of the panel (and the small margin ahead of it).
+  const inView = await page.getByTestId('chat-gift').evaluateAll((tiles) =>
+    tiles
+      .filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.right > -40 && box.left < (globalThis as unknown as { innerWidth: number }).innerWidth + 40;
+      })
+      .map((tile) => `bench-${tile.getAttribute('data-gift-id')}.png`),
+  );
+  const outside = fetched.filter((file) => !inView.includes(file));
+  const longest = Math.max(0, ...longTasks);
+  console.log(`chat presents panel, CPU slowed ${CPU_SLOWDOWN}x, a catalogue of ${GIFTS} gifts`);
+  console.log(
+    `  opening: ${longTasks.length} long tasks, the longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+  );
+  console.log(`  pictures fetched: ${fetched.length} of ${GIFTS}, ${inView.length} in view, ${outside.length} outside`);
+  if (longest > LONG_TASK_BUDGET_MS) {
+    console.log('  a long task over budget');
+    failed = true;
   }
-} finally {
-  served.close();
-}
+  if (outside.length > 0 || fetched.length === 0) {
+    console.log(`  pictures outside the view were fetched: ${outside.join(', ') || '(none fetched at all)'}`);
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,7 @@
-import { type BrowserContext, chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import type { BrowserContext } from '@playwright/test';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchRecorder, pageNow, readLongTasks } from '../bench-recorder';
+import { median } from '../chromium-bench';
 
 // The chat over a dialog of 1,000 messages at 4x CPU: scrolled up until all fifty pages are in, then
 // back down to the newest. The list is virtualised, so the bubbles in the page stay few however long
@@ -38,9 +39,8 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
       count();
     })()`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const startAt = (await page.evaluate('performance.now()')) as number;
+    await (await CpuThrottle.open(context, page, CPU_SLOWDOWN)).slow();
+    const startAt = await pageNow(page);
     await page.mouse.move(196, 400);
     let wheels = 0;
     // Up, a reader's pace of wheel steps, until the holder has every page and the oldest is on screen.
@@ -53,7 +53,7 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       )) as boolean;
       if (done) break;
     }
-    const upAt = (await page.evaluate('performance.now()')) as number;
+    const upAt = await pageNow(page);
     // Down again to the newest message.
     for (let i = 0; i < MAX_WHEELS; i += 6) {
       for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 240);
@@ -64,9 +64,9 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
       if (fromBottom < 2) break;
     }
     await page.waitForTimeout(500);
-    const endAt = (await page.evaluate('performance.now()')) as number;
+    const endAt = await pageNow(page);
     const atNewest = (await page.evaluate(`document.body.innerText.includes('Message 1000')`)) as boolean;
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((t) => t.start >= startAt && t.start <= endAt);
     return {
       longTasksOver: during.filter((t) => t.duration > LONG_TASK_BUDGET_MS).map((t) => t.duration),
@@ -81,51 +81,36 @@ async function oneRun(context: BrowserContext, origin: string): Promise<Run> {
   }
 }
 
-const served = await serveBuiltClient({ name: 'chat-scroll', harness: true, fakeService: false });
 let failed = false;
 
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(`(() => {
-      const bench = { longTasks: [] };
-      window.__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    })()`);
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(context, served.origin));
-    const expected = Array.from({ length: PAGES }, (_, i) => `${i + 1}x20`);
+await benchOnPhone({ name: 'chat-scroll', harness: true, fakeService: false }, async ({ served, context }) => {
+  await context.addInitScript(benchRecorder());
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(context, served.origin));
+  const expected = Array.from({ length: PAGES }, (_, i) => `${i + 1}x20`);
+  console.log(
+    `the chat over 1,000 messages, CPU slowed ${CPU_SLOWDOWN}x, up through ${PAGES} pages and down (${RUNS} runs)`,
+  );
+  for (const [i, run] of runs.entries()) {
+    const allPages = expected.every((page) => run.pagesAsked.includes(page));
     console.log(
-      `the chat over 1,000 messages, CPU slowed ${CPU_SLOWDOWN}x, up through ${PAGES} pages and down (${RUNS} runs)`,
+      `  run ${i + 1}: up in ${(run.upMs / 1000).toFixed(1)} s, pages asked ${run.pagesAsked.length}` +
+        `${allPages ? ' (all 50)' : ' (not all 50)'}, most bubbles ${run.mostBubbles}, longest task ` +
+        `${run.longestTask.toFixed(0)} ms, tasks over ${LONG_TASK_BUDGET_MS} ms: ${run.longTasksOver.length}` +
+        (run.atNewest ? '' : ', did not get back to the newest'),
     );
-    for (const [i, run] of runs.entries()) {
-      const allPages = expected.every((page) => run.pagesAsked.includes(page));
-      console.log(
-        `  run ${i + 1}: up in ${(run.upMs / 1000).toFixed(1)} s, pages asked ${run.pagesAsked.length}` +
-          `${allPages ? ' (all 50)' : ' (not all 50)'}, most bubbles ${run.mostBubbles}, longest task ` +
-          `${run.longestTask.toFixed(0)} ms, tasks over ${LONG_TASK_BUDGET_MS} ms: ${run.longTasksOver.length}` +
-          (run.atNewest ? '' : ', did not get back to the newest'),
-      );
-      if (!allPages || !run.atNewest) failed = true;
-    }
-    const longest = median(runs.map((run) => run.longestTask));
-    const bubbles = median(runs.map((run) => run.mostBubbles));
-    const over = median(runs.map((run) => run.longTasksOver.length));
-    console.log(
-      `  median: longest task ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS}), tasks over budget ${over}, ` +
-        `most bubbles in the page ${bubbles} (at most about ${MAX_BUBBLES})`,
-    );
-    if (over > 0 || bubbles > MAX_BUBBLES) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+    if (!allPages || !run.atNewest) failed = true;
   }
-} finally {
-  served.close();
-}
+  const longest = median(runs.map((run) => run.longestTask));
+  const bubbles = median(runs.map((run) => run.mostBubbles));
+  const over = median(runs.map((run) => run.longTasksOver.length));
+  console.log(
+    `  median: longest task ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS}), tasks over budget ${over}, ` +
+      `most bubbles in the page ${bubbles} (at most about ${MAX_BUBBLES})`,
+  );
+  if (over > 0 || bubbles > MAX_BUBBLES) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
-import { type BrowserContext, chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { serveBuiltClient } from '../chromium-bench';
+import type { BrowserContext } from '@playwright/test';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchRecorder, pageNow, readLongTasks } from '../bench-recorder';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_BUDGET_MS = 50;
@@ -37,9 +37,8 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
     await page.goto(`${origin}/e2e/harness/${entry.page}`);
     await page.waitForSelector(entry.ready, { timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const startAt = (await page.evaluate('performance.now()')) as number;
+    await (await CpuThrottle.open(context, page, CPU_SLOWDOWN)).slow();
+    const startAt = await pageNow(page);
     let flings = 0;
     while (flings < MAX_FLINGS && ((await page.evaluate('window.__eventList.asked.length')) as number) < PAGES - 1) {
       // A fling: a quick run of wheel steps over the list, 1200 px in all.
@@ -50,9 +49,9 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
     }
     await page.evaluate(`document.querySelector('${entry.scroller}')?.scrollBy({ top: 100000 })`);
     await page.waitForTimeout(1500);
-    const endAt = (await page.evaluate('performance.now()')) as number;
+    const endAt = await pageNow(page);
     const asked = (await page.evaluate('window.__eventList.asked')) as string[];
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as { start: number; duration: number }[];
+    const longTasks = await readLongTasks(page);
     const over = longTasks.filter((t) => t.start >= startAt && t.start <= endAt && t.duration > LONG_TASK_BUDGET_MS);
     const expected = Array.from({ length: PAGES - 1 }, (_, i) => `${i + 2}x20`);
     const inOrder = expected.every((page, i) => asked[i] === page);
@@ -72,26 +71,10 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
   }
 }
 
-const served = await serveBuiltClient({ name: 'event-list-scroll', harness: true, fakeService: true });
-
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(`(() => {
-      const bench = { longTasks: [] };
-      window.__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    })()`);
-    for (const entry of CASES) {
-      if (!(await runCase(context, served.origin, entry))) failed = true;
-    }
-  } finally {
-    await browser.close();
+await benchOnPhone({ name: 'event-list-scroll', harness: true, fakeService: true }, async ({ served, context }) => {
+  await context.addInitScript(benchRecorder());
+  for (const entry of CASES) {
+    if (!(await runCase(context, served.origin, entry))) failed = true;
   }
-} finally {
-  served.close();
-}
+});
 process.exit(failed ? 1 : 0);

@@ -8,10 +8,12 @@
 // touch scroll moves no page (some headless set-ups), the run moves the scroller frame by frame instead
 // and says so.
 
-import { chromium, type Page } from '@playwright/test';
-import { longTasks, signIn, WATCH_LONG_TASKS } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import type { Page } from '@playwright/test';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { longTasksSinceWatch, watchLongTasks } from '../bench-recorder';
+import { tapFigure, watchTapToDrawn } from '../bench-tap-watch';
+import { signIn } from '../bench-way-in';
+import { spread } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
@@ -35,21 +37,10 @@ const SCRIPTED_FLING = `new Promise((resolve) => {
 
 let failed = false;
 
-/** Watches for the tap and for the first photo of the card drawn; passed as text (see card-swipe.ts). */
-const WATCH = `(() => {
-  window.__memberBench = new Promise((resolve) => {
-    let tappedAt = null;
-    document.addEventListener('click', (event) => { if (tappedAt === null) tappedAt = event.timeStamp; }, { capture: true, once: true });
-    const check = (now) => {
-      const drawn = [...document.querySelectorAll('[data-testid="user-photo"] img')].some(
-        (img) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1',
-      );
-      if (tappedAt !== null && drawn) resolve(now - tappedAt);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-})()`;
+/** The first photo of the card drawn. */
+const PHOTO_DRAWN = `[...document.querySelectorAll('[data-testid="user-photo"] img')].some(
+  (img) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1',
+)`;
 
 async function openGuests(page: Page, origin: string): Promise<void> {
   await signIn(page, origin);
@@ -58,85 +49,75 @@ async function openGuests(page: Page, origin: string): Promise<void> {
   await page.getByTestId('events-guests').waitFor();
 }
 
-const served = await serveBuiltClient({ name: 'member-profile', harness: false, fakeService: true });
-
-try {
+await benchOnPhone({ name: 'member-profile', harness: false, fakeService: true }, async ({ served, context }) => {
   const origin = served.origin;
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await openGuests(page, origin);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  const cdp = cpu.cdp;
+  await openGuests(page, origin);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
-    const times: number[] = [];
-    for (const member of MEMBERS) {
-      const row = page.getByTestId('events-guests').getByTestId(`guest-${member}`);
-      await row.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(WATCH);
-      await row.click();
-      times.push((await page.evaluate('window.__memberBench')) as number);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goBack();
-      await page.getByTestId('user-view').waitFor({ state: 'detached' });
-    }
-
-    // The scroll run: from the photos to the map of a full profile.
-    const row = page.getByTestId('events-guests').getByTestId(`guest-${FULL_MEMBER}`);
+  const times: number[] = [];
+  for (const member of MEMBERS) {
+    const row = page.getByTestId('events-guests').getByTestId(`guest-${member}`);
     await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await cpu.slow();
+    await watchTapToDrawn(page, '__memberBench', PHOTO_DRAWN, true);
     await row.click();
-    await page.getByTestId('user-sections').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(WATCH_LONG_TASKS);
-    const scrollTop = () => page.evaluate(`document.querySelector('[data-testid="user-scroll"]').scrollTop`);
-    for (let fling = 0; fling < 4; fling++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 200,
-        y: 600,
-        yDistance: -500,
-        gestureSourceType: 'touch',
-        speed: 2500,
-      });
-    }
-    const touched = ((await scrollTop()) as number) > 0;
-    if (!touched) await page.evaluate(SCRIPTED_FLING);
-    await page
-      .getByTestId('user-map')
-      .waitFor({ timeout: 10_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(1500);
-    const tasks = await longTasks(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longest = Math.max(0, ...tasks);
-    console.log(
-      `  scroll to the map (${touched ? 'touch fling' : 'scripted frames: the touch gesture moved no page'}): ` +
-        `${tasks.length} long tasks, longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
-    );
-    if (longest > LONG_TASK_BUDGET_MS) {
-      console.log('  scroll over budget');
-      failed = true;
-    }
-
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = median(times);
-    console.log(`member profile, CPU slowed ${CPU_SLOWDOWN}x, ${times.length} openings from the guests list`);
-    console.log(
-      `  tap to first photo drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)}; budget ${BUDGET_MS} ms)`,
-    );
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+    times.push(await tapFigure(page, '__memberBench'));
+    await cpu.full();
+    await page.goBack();
+    await page.getByTestId('user-view').waitFor({ state: 'detached' });
   }
-} finally {
-  served.close();
-}
+
+  // The scroll run: from the photos to the map of a full profile.
+  const row = page.getByTestId('events-guests').getByTestId(`guest-${FULL_MEMBER}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('user-sections').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await cpu.slow();
+  await watchLongTasks(page);
+  const scrollTop = () => page.evaluate(`document.querySelector('[data-testid="user-scroll"]').scrollTop`);
+  for (let fling = 0; fling < 4; fling++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 600,
+      yDistance: -500,
+      gestureSourceType: 'touch',
+      speed: 2500,
+    });
+  }
+  const touched = ((await scrollTop()) as number) > 0;
+  if (!touched) await page.evaluate(SCRIPTED_FLING);
+  await page
+    .getByTestId('user-map')
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(1500);
+  const tasks = await longTasksSinceWatch(page);
+  await cpu.full();
+  const longest = Math.max(0, ...tasks);
+  console.log(
+    `  scroll to the map (${touched ? 'touch fling' : 'scripted frames: the touch gesture moved no page'}): ` +
+      `${tasks.length} long tasks, longest ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+  );
+  if (longest > LONG_TASK_BUDGET_MS) {
+    console.log('  scroll over budget');
+    failed = true;
+  }
+
+  const { median: middle, min, max } = spread(times);
+  console.log(`member profile, CPU slowed ${CPU_SLOWDOWN}x, ${times.length} openings from the guests list`);
+  console.log(
+    `  tap to first photo drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${BUDGET_MS} ms)`,
+  );
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -4,9 +4,9 @@
 // tiles). From the tap that opens the screen to the frame after the last block, the map, is in the page;
 // a fresh page each run. Seven runs; budget: a median of at most 500 ms.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone } from '../bench-phone';
+import { tapOnFreshPage } from '../bench-tap-watch';
+import { spread } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -14,41 +14,26 @@ const BUDGET_MS = 500;
 
 let failed = false;
 
-const served = await serveBuiltClient({ name: 'own-profile', harness: true, fakeService: true });
-
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      await page.goto(`${served.origin}/e2e/harness/own-profile.html`);
-      await page.getByTestId('open-own-profile').waitFor({ timeout: 60_000 });
-      await page.waitForFunction('window.__ownProfile !== undefined', undefined, { timeout: 30_000 });
-      await page.waitForTimeout(500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.getByTestId('open-own-profile').click();
-      times.push((await page.evaluate('window.__ownProfile')) as number);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.close();
-    }
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = median(times);
-    console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
-    console.log(
-      `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`,
+await benchOnPhone({ name: 'own-profile', harness: true, fakeService: true }, async ({ served, context }) => {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    times.push(
+      await tapOnFreshPage<number>(context, CPU_SLOWDOWN, {
+        url: `${served.origin}/e2e/harness/own-profile.html`,
+        button: 'open-own-profile',
+        figure: '__ownProfile',
+      }),
     );
-    console.log(`  budget: ${BUDGET_MS} ms`);
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
   }
-} finally {
-  served.close();
-}
+  const { median: middle, min, max } = spread(times);
+  console.log(`own profile screen with a stored profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+  console.log(
+    `  tap to last block drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
+  );
+  console.log(`  budget: ${BUDGET_MS} ms`);
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -3,9 +3,9 @@
 // From the animation-frame timestamps of the morph, the longest frame of each opening; a fresh page each
 // opening, seven openings. Budget: no frame over 34 ms (two frames at 60 Hz), read on the median opening.
 
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { benchOnPhone } from '../bench-phone';
+import { tapOnFreshPage } from '../bench-tap-watch';
+import { median } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -13,43 +13,27 @@ const BUDGET_MS = 34;
 
 let failed = false;
 
-const served = await serveBuiltClient({ name: 'popularity-chart', harness: true, fakeService: false });
-
-try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const longest: number[] = [];
-    const frames: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      await page.goto(`${served.origin}/e2e/harness/popularity-chart.html`);
-      await page.getByTestId('open-chart').waitFor({ timeout: 60_000 });
-      await page.waitForFunction('window.__chartMorph !== undefined', undefined, { timeout: 30_000 });
-      await page.waitForTimeout(500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.getByTestId('open-chart').click();
-      const stamps = (await page.evaluate('window.__chartMorph')) as number[];
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.close();
-      const gaps = stamps.slice(1).map((stamp, i) => stamp - (stamps[i] as number));
-      longest.push(Math.max(0, ...gaps));
-      frames.push(stamps.length);
-    }
-    const middle = median(longest);
-    console.log(`popularity chart morph, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} openings`);
-    console.log(`  longest frame per opening: ${longest.map((gap) => gap.toFixed(1)).join(', ')} ms`);
-    console.log(`  frames per morph: ${frames.join(', ')}`);
-    console.log(`  median of the longest frames: ${middle.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+await benchOnPhone({ name: 'popularity-chart', harness: true, fakeService: false }, async ({ served, context }) => {
+  const longest: number[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const stamps = await tapOnFreshPage<number[]>(context, CPU_SLOWDOWN, {
+      url: `${served.origin}/e2e/harness/popularity-chart.html`,
+      button: 'open-chart',
+      figure: '__chartMorph',
+    });
+    const gaps = stamps.slice(1).map((stamp, i) => stamp - (stamps[i] as number));
+    longest.push(Math.max(0, ...gaps));
+    frames.push(stamps.length);
   }
-} finally {
-  served.close();
-}
+  const middle = median(longest);
+  console.log(`popularity chart morph, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} openings`);
+  console.log(`  longest frame per opening: ${longest.map((gap) => gap.toFixed(1)).join(', ')} ms`);
+  console.log(`  frames per morph: ${frames.join(', ')}`);
+  console.log(`  median of the longest frames: ${middle.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -6,10 +6,10 @@
 // down the tab through every page the service has (the standard search's pages, the page that hands over
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
-import { chromium } from '@playwright/test';
+import { benchOnPhone, CpuThrottle, touchDrag, touchUp } from '../bench-phone';
+import { benchRecorder, pageNow, readAnimationFrames, readLongTasks } from '../bench-recorder';
 import { signIn } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { median, spread } from '../chromium-bench';
 
 const CPU_SLOWDOWN = 4;
 const REOPENINGS = 7;
@@ -18,33 +18,6 @@ const LONG_TASK_BUDGET_MS = 50;
 const FLING_PAGES = 5;
 
 let failed = false;
-
-/** Long tasks for the whole run; passed as text (see card-swipe.ts). */
-const OBSERVE = `(() => {
-  const bench = { longTasks: [] };
-  window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // What the long frames ran, for the breakdown of a missed budget.
-  bench.frames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        bench.frames.push({
-          start: entry.startTime,
-          duration: entry.duration,
-          render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
-          scripts: (entry.scripts || []).map((script) => ({
-            invoker: script.invoker,
-            duration: Math.round(script.duration),
-            source: (script.sourceFunctionName || '') + '@' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition,
-          })),
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
-})()`;
 
 /**
  * Waits for the next tap and resolves with the milliseconds from it to the first frame whose top row of
@@ -122,144 +95,120 @@ interface Opening {
   readonly phases: Readonly<Record<string, number | string>>;
 }
 
-const served = await serveBuiltClient({ name: 'search-open', harness: false, fakeService: true });
-
-try {
+await benchOnPhone({ name: 'search-open', harness: false, fakeService: true }, async ({ served, context }) => {
   const origin = served.origin;
   const searchRequests = async (): Promise<string[]> => {
     const all = (await (await fetch(`${served.serviceOrigin}/__control/received`)).json()) as { path: string }[];
     return all.map((entry) => entry.path).filter((path) => path.startsWith('/search.'));
   };
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(OBSERVE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await signIn(page, origin);
-    // Home may open on any tab; the benchmark starts from faces, so the tap on search is its first opening.
-    await page.getByTestId('menu-item-faces').click();
-    await page.getByTestId('faces-screen').waitFor();
-    await page.waitForTimeout(1000);
-    if ((await searchRequests()).length > 0) throw new Error('the search tab was opened before the benchmark');
+  // Long tasks for the whole run, and what the long frames ran, for the breakdown of a missed budget.
+  await context.addInitScript(benchRecorder({ animationFrames: true }));
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  await signIn(page, origin);
+  // Home may open on any tab; the benchmark starts from faces, so the tap on search is its first opening.
+  await page.getByTestId('menu-item-faces').click();
+  await page.getByTestId('faces-screen').waitFor();
+  await page.waitForTimeout(1000);
+  if ((await searchRequests()).length > 0) throw new Error('the search tab was opened before the benchmark');
 
-    const longFrames = async (from: number, to: number, over: number): Promise<string[]> => {
-      const frames = (await page.evaluate('window.__bench.frames')) as Array<{
-        start: number;
-        duration: number;
-        render: number;
-        scripts: { invoker: string; duration: number; source: string }[];
-      }>;
-      return frames
-        .filter((frame) => frame.start >= from && frame.start <= to && frame.duration > over)
-        .map((frame) => {
-          const top = [...frame.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3);
-          return `long frame at ${(frame.start - from).toFixed(0)} ms, ${frame.duration.toFixed(0)} ms (render ${frame.render.toFixed(0)} ms): ${top.map((script) => `${script.invoker} ${script.duration} ms ${script.source}`).join(' | ')}`;
-        });
-    };
+  const longFrames = async (from: number, to: number, over: number): Promise<string[]> => {
+    return (await readAnimationFrames(page))
+      .filter((frame) => frame.start >= from && frame.start <= to && frame.duration > over)
+      .map((frame) => {
+        const top = [...frame.scripts].sort((a, b) => b.duration - a.duration).slice(0, 3);
+        return `long frame at ${(frame.start - from).toFixed(0)} ms, ${frame.duration.toFixed(0)} ms (render ${frame.render.toFixed(0)} ms): ${top.map((script) => `${script.invoker} ${script.duration} ms ${script.source}`).join(' | ')}`;
+      });
+  };
 
-    const open = async (): Promise<Opening> => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(WATCH);
-      const from = (await page.evaluate('performance.now()')) as number;
-      await page.getByTestId('menu-item-search').click();
-      const opening = (await page.evaluate('window.__searchBench')) as Opening;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (process.env.BENCH_DEBUG) {
-        for (const line of await longFrames(from, from + opening.shown + 200, 30)) console.log(`    ${line}`);
-      }
-      return opening;
-    };
-
-    const debug = (text: string) => {
-      if (process.env.BENCH_DEBUG) console.log(`  ${text}`);
-    };
-    debug('signed in, on the faces tab');
-    const first = await open();
-    debug(`first opening: ${JSON.stringify(first)}`);
-    // The search guide comes a second after the first grid; it is passed by its skip.
-    await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
-    await page.waitForTimeout(500);
-
-    const reopenings: Opening[] = [];
-    for (let run = 0; run < REOPENINGS; run++) {
-      await page.getByTestId('menu-item-faces').click();
-      await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
-      await page.waitForTimeout(800);
-      reopenings.push(await open());
-      debug(`re-opening ${run + 1}: ${JSON.stringify(reopenings.at(-1))}`);
-      await page.waitForTimeout(300);
+  const open = async (): Promise<Opening> => {
+    await cpu.slow();
+    await page.evaluate(WATCH);
+    const from = await pageNow(page);
+    await page.getByTestId('menu-item-search').click();
+    const opening = (await page.evaluate('window.__searchBench')) as Opening;
+    await cpu.full();
+    if (process.env.BENCH_DEBUG) {
+      for (const line of await longFrames(from, from + opening.shown + 200, 30)) console.log(`    ${line}`);
     }
-    const askedBeforeFling = (await searchRequests()).length;
+    return opening;
+  };
 
-    // The fling: touch scroll gestures down the tab until the others grid has ended.
-    const box = await page.getByTestId('search-scroll').boundingBox();
-    if (!box) throw new Error('the search tab has no scroll area');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const flingFrom = (await page.evaluate('performance.now()')) as number;
-    const flingEnded = async () =>
-      page.evaluate(`(() => {
+  const debug = (text: string) => {
+    if (process.env.BENCH_DEBUG) console.log(`  ${text}`);
+  };
+  debug('signed in, on the faces tab');
+  const first = await open();
+  debug(`first opening: ${JSON.stringify(first)}`);
+  // The search guide comes a second after the first grid; it is passed by its skip.
+  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+
+  const reopenings: Opening[] = [];
+  for (let run = 0; run < REOPENINGS; run++) {
+    await page.getByTestId('menu-item-faces').click();
+    await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    reopenings.push(await open());
+    debug(`re-opening ${run + 1}: ${JSON.stringify(reopenings.at(-1))}`);
+    await page.waitForTimeout(300);
+  }
+  const askedBeforeFling = (await searchRequests()).length;
+
+  // The fling: touch scroll gestures down the tab until the others grid has ended.
+  const box = await page.getByTestId('search-scroll').boundingBox();
+  if (!box) throw new Error('the search tab has no scroll area');
+  await cpu.slow();
+  const flingFrom = await pageNow(page);
+  const flingEnded = async () =>
+    page.evaluate(`(() => {
         const scroller = document.querySelector('[data-testid="search-scroll"]');
         const others = document.querySelector('[data-testid="search-grid-other-tiles"]');
         return Boolean(others && scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
       })()`);
-    // Quick upward flicks of a finger, each leaving the scroll area to coast, until the others grid has ended.
-    const flickX = Math.round(box.x + box.width / 2);
-    const flickFrom = Math.round(box.y + box.height * 0.85);
-    let gestures = 0;
-    for (; gestures < 80 && !((await flingEnded()) && (await searchRequests()).length >= FLING_PAGES); gestures++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: flickX, y: flickFrom }] });
-      for (let move = 1; move <= 6; move++) {
-        await new Promise((resolve) => setTimeout(resolve, 1000 / 60));
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: flickX, y: flickFrom - move * 90 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(250);
-    }
-    await page.waitForTimeout(500);
-    const flingTo = (await page.evaluate('performance.now()')) as number;
-    debug(`fling: scrollTop ${await page.getByTestId('search-scroll').evaluate((element) => element.scrollTop)}`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longTasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
-    const flingLong = longTasks.filter(
-      (task) => task.start + task.duration >= flingFrom && task.start <= flingTo && task.duration > LONG_TASK_BUDGET_MS,
-    );
-    if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 50)) console.log(`  ${line}`);
-    const asked = await searchRequests();
-    const flingAsked = asked.slice(askedBeforeFling);
-
-    const drawn = reopenings.map((opening) => opening.drawn);
-    const sorted = [...drawn].sort((a, b) => a - b);
-    const middle = median(drawn);
-    console.log(`search tab, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(
-      `  first opening after a fresh start: top row drawn ${first.drawn.toFixed(0)} ms after the tap, fully shown at ${first.shown.toFixed(0)} ms`,
-    );
-    console.log(
-      `  ${REOPENINGS} re-openings from the faces tab, tap to top row drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)}; budget ${REOPEN_BUDGET_MS} ms); fully shown: median ${median(reopenings.map((opening) => opening.shown)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  fling of ${gestures} touch scrolls through ${asked.length} pages (${asked.map((path) => path.replace('/search.', '')).join(', ')}): long tasks over ${LONG_TASK_BUDGET_MS} ms: ${flingLong.length}` +
-        (flingLong.length ? ` (${flingLong.map((task) => task.duration.toFixed(0)).join(', ')} ms)` : ''),
-    );
-    if (asked.length !== FLING_PAGES || flingAsked.length === 0) {
-      console.log(
-        `  expected ${FLING_PAGES} pages in all, the fling asking those after the first opening's; saw ${askedBeforeFling} before the fling and ${flingAsked.length} during it`,
-      );
-      failed = true;
-    }
-    if (middle > REOPEN_BUDGET_MS || flingLong.length > 0) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+  // Quick upward flicks of a finger, each leaving the scroll area to coast, until the others grid has ended.
+  const flickX = Math.round(box.x + box.width / 2);
+  const flickFrom = Math.round(box.y + box.height * 0.85);
+  let gestures = 0;
+  for (; gestures < 80 && !((await flingEnded()) && (await searchRequests()).length >= FLING_PAGES); gestures++) {
+    await touchDrag(cpu.cdp, { x: flickX, y: flickFrom }, { x: 0, y: -6 * 90 }, 6);
+    await touchUp(cpu.cdp);
+    await page.waitForTimeout(250);
   }
-} finally {
-  served.close();
-}
+  await page.waitForTimeout(500);
+  const flingTo = await pageNow(page);
+  debug(`fling: scrollTop ${await page.getByTestId('search-scroll').evaluate((element) => element.scrollTop)}`);
+  await cpu.full();
+  const flingLong = (await readLongTasks(page)).filter(
+    (task) => task.start + task.duration >= flingFrom && task.start <= flingTo && task.duration > LONG_TASK_BUDGET_MS,
+  );
+  if (process.env.BENCH_DEBUG) for (const line of await longFrames(flingFrom, flingTo, 50)) console.log(`  ${line}`);
+  const asked = await searchRequests();
+  const flingAsked = asked.slice(askedBeforeFling);
+
+  const drawn = reopenings.map((opening) => opening.drawn);
+  const { median: middle, min, max } = spread(drawn);
+  console.log(`search tab, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(
+    `  first opening after a fresh start: top row drawn ${first.drawn.toFixed(0)} ms after the tap, fully shown at ${first.shown.toFixed(0)} ms`,
+  );
+  console.log(
+    `  ${REOPENINGS} re-openings from the faces tab, tap to top row drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)}; budget ${REOPEN_BUDGET_MS} ms); fully shown: median ${median(reopenings.map((opening) => opening.shown)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  fling of ${gestures} touch scrolls through ${asked.length} pages (${asked.map((path) => path.replace('/search.', '')).join(', ')}): long tasks over ${LONG_TASK_BUDGET_MS} ms: ${flingLong.length}` +
+      (flingLong.length ? ` (${flingLong.map((task) => task.duration.toFixed(0)).join(', ')} ms)` : ''),
+  );
+  if (asked.length !== FLING_PAGES || flingAsked.length === 0) {
+    console.log(
+      `  expected ${FLING_PAGES} pages in all, the fling asking those after the first opening's; saw ${askedBeforeFling} before the fling and ${flingAsked.length} during it`,
+    );
+    failed = true;
+  }
+  if (middle > REOPEN_BUDGET_MS || flingLong.length > 0) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -4,10 +4,11 @@
 // (a mutation observer sees the tab, the next animation frame ends the count), the CPU slowed four times.
 // Seven runs, each signed in again; budget: a median of at most 1 s.
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { BENCH_ACCOUNT, signIn, submitLogin } from '../bench-way-in';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
-import { median, serveBuiltClient } from '../chromium-bench';
+import { spread } from '../chromium-bench';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -18,20 +19,6 @@ const FIRST_MEMBER = 7001;
 const MEMBERS = 117;
 
 let failed = false;
-
-/** Watches for the tap and the login tab; passed as text (see card-swipe.ts). */
-const WATCH = `(() => {
-  window.__signOutBench = new Promise((resolve) => {
-    let tappedAt = null;
-    document.addEventListener('click', (event) => { if (tappedAt === null) tappedAt = event.timeStamp; }, { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (tappedAt === null || !document.querySelector('[data-testid="onboarding-page-login"][aria-hidden="false"]')) return;
-      observer.disconnect();
-      requestAnimationFrame((now) => resolve(now - tappedAt));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
-  });
-})()`;
 
 /** One page of 1,000 dialogs with members of the roster, newest first. */
 function dialogs(): object {
@@ -87,45 +74,39 @@ async function toSettings(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-const served = await serveBuiltClient({ name: 'sign-out', harness: false, fakeService: true });
-
-try {
+await benchOnPhone({ name: 'sign-out', harness: false, fakeService: true }, async ({ served, context }) => {
   await control(served.serviceOrigin, 'result', { path: '/dialog.getDialogsList', result: dialogs() });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const times: number[] = [];
-    await signIn(page, served.origin);
-    for (let run = 0; run < RUNS; run++) {
-      if (run > 0) {
-        await submitLogin(page, BENCH_ACCOUNT.email);
-        await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
-      }
-      await toSettings(page);
-      await page.evaluate(WATCH);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.getByTestId('settings-logout').click();
-      times.push((await page.evaluate('window.__signOutBench')) as number);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.waitForTimeout(1000);
+  const page = await context.newPage();
+  const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
+  const times: number[] = [];
+  await signIn(page, served.origin);
+  for (let run = 0; run < RUNS; run++) {
+    if (run > 0) {
+      await submitLogin(page, BENCH_ACCOUNT.email);
+      await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = median(times);
-    console.log(`sign-out with ${CONTACTS} stored dialogs, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
-    console.log(
-      `  tap to login tab drawn: median ${middle.toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`,
-    );
-    console.log(`  budget: ${BUDGET_MS} ms`);
-    if (middle > BUDGET_MS) {
-      console.log('  over budget');
-      failed = true;
-    }
-  } finally {
-    await browser.close();
+    await toSettings(page);
+    await watchTapToShown(page, '__signOutBench', '[data-testid="onboarding-page-login"][aria-hidden="false"]', {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+    await cpu.slow();
+    await page.getByTestId('settings-logout').click();
+    times.push(await tapFigure(page, '__signOutBench'));
+    await cpu.full();
+    await page.waitForTimeout(1000);
   }
-} finally {
-  served.close();
-}
+  const { median: middle, min, max } = spread(times);
+  console.log(`sign-out with ${CONTACTS} stored dialogs, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+  console.log(
+    `  tap to login tab drawn: median ${middle.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`,
+  );
+  console.log(`  budget: ${BUDGET_MS} ms`);
+  if (middle > BUDGET_MS) {
+    console.log('  over budget');
+    failed = true;
+  }
+});
 process.exit(failed ? 1 : 0);

@@ -6,8 +6,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { launchChromium } from '../bench-phone';
 import { freePort, median, waitFor } from '../chromium-bench';
 
 const SIZES = [1_000, 10_000];
@@ -37,10 +36,7 @@ try {
   const base = `http://127.0.0.1:${port}`;
   await waitFor(base, 'the preview server');
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_FLAGS],
-  });
+  const browser = await launchChromium();
   const runs: Figure[][] = [];
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Request } from '@playwright/test';
+import { PHONE_CONTEXT } from '../bench-phone';
 import { chromiumPath } from '../chromium';
 import { freePort, median, waitFor } from '../chromium-bench';
 import { chunkComposition } from '../chunk-composition';
@@ -108,12 +109,7 @@ try {
   const origin = `http://127.0.0.1:${previewPort}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   // The certificate of the TLS end is accepted by the bench's contexts only; the baseline gets the same.
-  const contextOptions = {
-    viewport: { width: 393, height: 851 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  };
+  const contextOptions = { ...PHONE_CONTEXT, ignoreHTTPSErrors: true };
 
   const gzipOf = new Map<string, number>();
   const gzipSize = (path: string): number => {
