@@ -6,6 +6,11 @@ describe('the chunks’ dynamic imports through the page’s code loader', () =>
     ['a template literal, as the build writes them', 'await import(`./page-Ab12.js`)', '`./page-Ab12.js`'],
     ['double quotes, from a parent folder', 'import("../assets/page-Ab12.js").then(f)', '"../assets/page-Ab12.js"'],
     ['single quotes', "x=()=>import('./a.js')", "'./a.js'"],
+    [
+      'a name still holding its hash placeholder',
+      'import("./support-page-!~{03$}~.js")',
+      '"./support-page-!~{03$}~.js"',
+    ],
   ])('rewrites %s, keeping the browser’s import where the loader is missing', (_name, code, literal) => {
     const out = rewriteChunkImports(code)?.code ?? '';
     expect(out).toContain(`(globalThis.__sovraImport?.(${literal},import.meta.url)??import(${literal}))`);
@@ -27,5 +32,11 @@ describe('the chunks’ dynamic imports through the page’s code loader', () =>
     const result = rewriteChunkImports(code);
     expect(result?.code.match(/__sovraImport/g)).toHaveLength(2);
     expect(result?.map.mappings.split(';')).toHaveLength(2);
+  });
+
+  it('keeps the one address of a chunk that another chunk imports statically', () => {
+    const out = rewriteChunkImports('a=import(`./page.js`);b=import(`./shared.js`)', (name) => name === './shared.js');
+    expect(out?.code).toContain('__sovraImport?.(`./page.js`,import.meta.url)??');
+    expect(out?.code).toContain('__sovraImport?.(`./shared.js`,import.meta.url,true)??');
   });
 });

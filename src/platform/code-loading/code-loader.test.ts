@@ -39,6 +39,18 @@ describe('CodeLoader', () => {
     expect(host.graphKeepsFailure).not.toHaveBeenCalled();
   });
 
+  it('asks for a chunk that others import statically under its one address; its kept failure needs a new page', async () => {
+    const cutOff = new Set(['/assets/page-Ab12.js']);
+    const { host, asked } = keepingBrowser({ cutOff });
+    const loader = new CodeLoader(host);
+    await expect(loader.load(CHUNK, true)).rejects.toThrow(TypeError);
+    cutOff.clear();
+    loader.askRetry();
+    await expect(loader.load(CHUNK, true)).rejects.toThrow(TypeError);
+    expect(asked).toEqual([CHUNK, CHUNK]);
+    expect(host.graphKeepsFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps an address query of its own and counts each chunk apart', async () => {
     const cutOff = new Set(['/assets/a.js']);
     const { host, asked } = keepingBrowser({ cutOff });

@@ -26,17 +26,23 @@ export class CodeLoader {
 
   constructor(private readonly host: CodeLoaderHost) {}
 
-  /** A chunk at its absolute address, under the address of its next attempt when earlier ones failed. */
-  load(address: string): Promise<unknown> {
+  /**
+   * A chunk at its absolute address, under the address of its next attempt when earlier ones failed. A
+   * chunk that others also import statically keeps its address (`keepsAddress`): a second address would
+   * be a second instance of its modules; where the engine keeps its failure, only a new page loads it.
+   */
+  load(address: string, keepsAddress = false): Promise<unknown> {
     const failed = this.failures.get(address) ?? 0;
-    return this.host.importModule(attemptAddress(address, failed)).catch(async (error: unknown) => {
-      this.failures.set(address, Math.max(failed + 1, this.failures.get(address) ?? 0));
-      if (failed > 0 && this.retryAsked && (await this.reachableNow(address))) {
-        this.retryAsked = false;
-        this.host.graphKeepsFailure();
-      }
-      throw error;
-    });
+    return this.host
+      .importModule(keepsAddress ? address : attemptAddress(address, failed))
+      .catch(async (error: unknown) => {
+        this.failures.set(address, Math.max(failed + 1, this.failures.get(address) ?? 0));
+        if (failed > 0 && this.retryAsked && (await this.reachableNow(address))) {
+          this.retryAsked = false;
+          this.host.graphKeepsFailure();
+        }
+        throw error;
+      });
   }
 
   /**

@@ -2,11 +2,11 @@ import type { CodeLoader, CodeLoaderHost } from './code-loader';
 
 /**
  * The page-wide function the built chunks import their dynamic imports through (see
- * `scripts/vite/code-import-rewrite.ts`): `(specifier, importer's address) => module`.
+ * `scripts/vite/code-import-rewrite.ts`): `(specifier, importer's address, keeps its address) => module`.
  */
 export const CODE_IMPORT_GLOBAL = '__sovraImport';
 
-type CodeImport = (specifier: string, base: string) => Promise<unknown>;
+type CodeImport = (specifier: string, base: string, keepsAddress?: boolean) => Promise<unknown>;
 
 interface CodeLoadingGlobals {
   [CODE_IMPORT_GLOBAL]?: CodeImport;
@@ -26,7 +26,8 @@ export function browserCodeLoaderHost(graphKeepsFailure: () => void): CodeLoader
 export function installCodeLoader(scope: object, loader: CodeLoader): void {
   const globals = scope as CodeLoadingGlobals;
   globals.__sovraCodeLoader = loader;
-  globals[CODE_IMPORT_GLOBAL] = (specifier, base) => loader.load(new URL(specifier, base).href);
+  globals[CODE_IMPORT_GLOBAL] = (specifier, base, keepsAddress) =>
+    loader.load(new URL(specifier, base).href, keepsAddress === true);
 }
 
 /**
