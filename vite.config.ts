@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { axiosTrim } from './scripts/vite/axios-trim.ts';
+import { codeImportRewrite } from './scripts/vite/code-import-rewrite.ts';
 import { entryLoadGuard } from './scripts/vite/entry-load-guard.ts';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { sqliteEngineTrim } from './scripts/vite/sqlite-engine-trim.ts';
@@ -93,6 +94,7 @@ export default defineConfig(({ command, mode }) => {
       configAsset(),
       startupPreload(CONFIG_ASSET_PATH),
       entryLoadGuard(resolve(import.meta.dirname, 'src/app/startup/entry-load-guard-page.ts')),
+      codeImportRewrite(),
       installableApp({ appName: 'Sovra' }),
       forcedDebug ? null : releaseSourceMaps(import.meta.dirname),
     ],

@@ -87,11 +87,17 @@ test('a first start with the texts call failing has no copy to fall back on: the
 // The texts' group classes come after the start-up commands, with the first screen; the texts fetched
 // during the splash wait for them, and a cut-off download of that code leaves no blank page. (Within the
 // start's first seconds the client starts again by itself once; the screen that fails is then the welcome
-// screen of the second start, or the tutorial again where the first start had not yet marked it shown.)
+// screen of the second start, or the tutorial again where the first start had not yet marked it shown.
+// The groups are a shared piece of the screens' code: where the engine keeps the failed download, "Try
+// again" starts the page once more to load them.)
 test('the texts’ groups cut off on the way: the first screen says so, and "Try again" shows the service texts', async ({
   page,
 }) => {
-  const GROUPS_CODE = /\/assets\/lexemes-[^/]*\.js$/;
+  const GROUPS_CODE = /\/assets\/lexemes-[^/?]*\.js(?:\?.*)?$/;
+  let asked = 0;
+  page.on('request', (request) => {
+    if (GROUPS_CODE.test(request.url())) asked += 1;
+  });
   await page.route(GROUPS_CODE, (route) => route.abort('connectionrefused'));
   await page.goto('/');
   const failure = page.getByTestId('lazy-page-failure');
@@ -100,6 +106,7 @@ test('the texts’ groups cut off on the way: the first screen says so, and "Try
   await page.screenshot({ path: `${SHOTS}/groups-code-missing.png` });
 
   await page.unroute(GROUPS_CODE);
+  const beforeRetry = asked;
   await failure.getByRole('button', { name: 'Try again' }).click();
   const onboarding = page.getByTestId('onboarding-view');
   const hello = page.getByTestId('tutorial-page-hello');
@@ -112,6 +119,8 @@ test('the texts’ groups cut off on the way: the first screen says so, and "Try
     await expect(page.getByTestId('login-view').getByText('or sign in with', { exact: true })).toBeVisible();
     await expect(onboarding.getByText('action.goto_registration')).toHaveCount(0);
   }
+  // The groups were downloaded again, though some engines keep a failed import failed for its address.
+  expect(asked).toBeGreaterThan(beforeRetry);
   // Let the screen finish fading in so the screenshot shows it.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/groups-code-retried.png` });

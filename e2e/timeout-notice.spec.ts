@@ -17,6 +17,10 @@ test('a connection lost during the splash, the notice’s code with it: the page
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
   await storeSignIn(page, 'e2e-token-psycho-testing');
+  let asked = 0;
+  page.on('request', (request) => {
+    if (NOTICE_CODE.test(request.url())) asked += 1;
+  });
   await page.route(NOTICE_CODE, (route) => route.abort('connectionrefused'));
   await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/');
@@ -27,9 +31,12 @@ test('a connection lost during the splash, the notice’s code with it: the page
   await page.screenshot({ path: `${SHOTS}/notice-code-missing.png` });
 
   await page.unroute(NOTICE_CODE);
+  const beforeRetry = asked;
   await failure.getByRole('button', { name: 'Try again' }).click();
   const notice = page.getByTestId('timeout-notice');
   await expect(notice).toBeVisible();
+  // Downloaded again, though some engines keep a failed import failed for its address.
+  expect(asked).toBeGreaterThan(beforeRetry);
   await expect(notice.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/notice.png` });
 });

@@ -35,6 +35,8 @@ describe('the inlined entry-load guard', () => {
       Object.defineProperty(event, 'target', { value: script });
       page.dispatchEvent(event);
     };
+    // The client's chunks find the code loader on the page before any of them runs.
+    expect(typeof (page as { __sovraImport?: unknown }).__sovraImport).toBe('function');
     fail();
     expect(reloads).toHaveLength(1);
     fail();

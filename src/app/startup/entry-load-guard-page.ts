@@ -1,4 +1,6 @@
-import { guardEntryLoad } from './entry-load-guard';
+import { CodeLoader } from '../../platform/code-loading/code-loader';
+import { browserCodeLoaderHost, installCodeLoader } from '../../platform/code-loading/page-code-loader';
+import { type EntryGuardHost, guardEntryLoad, onCodeGraphKeepsFailure } from './entry-load-guard';
 
 // Inlined into the page as a classic script ahead of the client's own, so it runs when they cannot.
 function sessionStore(): Storage | null {
@@ -9,11 +11,15 @@ function sessionStore(): Storage | null {
   }
 }
 
-guardEntryLoad(window, {
+const host: EntryGuardHost = {
   doc: document,
   storage: sessionStore(),
   languages: navigator.languages ?? [navigator.language],
   now: () => Date.now(),
   sinceOpened: () => performance.now(),
   reload: () => window.location.reload(),
-});
+};
+
+guardEntryLoad(window, host);
+// The client's chunks import one another through this loader, so it must be there before any of them runs.
+installCodeLoader(window, new CodeLoader(browserCodeLoaderHost(() => onCodeGraphKeepsFailure(host))));

@@ -6,6 +6,7 @@ import {
   ENTRY_RETRY_WINDOW_MS,
   type EntryGuardHost,
   guardEntryLoad,
+  onCodeGraphKeepsFailure,
   START_CODE_WINDOW_MS,
 } from './entry-load-guard';
 import { LAUNCH_SCREEN_ID } from './launch-screen';
@@ -33,7 +34,7 @@ function setUp(overrides: Partial<EntryGuardHost> = {}) {
   };
   const win = new EventTarget() as unknown as Window;
   guardEntryLoad(win, host);
-  return { screen, reload, win };
+  return { screen, reload, win, host };
 }
 
 afterEach(() => {
@@ -124,5 +125,26 @@ describe('a client script that fails to load', () => {
     expect(reload).toHaveBeenCalledTimes(retried ? 1 : 0);
     // The client runs: its own error view speaks, not the launch screen.
     expect(screen.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  // A new page loses what the fields hold; a field the person has not typed into, or a choice, does not.
+  it.each([
+    { name: 'no fields', fields: '', reloaded: true },
+    { name: 'empty text fields', fields: '<input><input type="email"><textarea></textarea>', reloaded: true },
+    {
+      name: 'a ticked box and a filled hidden field',
+      fields: '<input type="checkbox" checked><input type="hidden" value="1">',
+      reloaded: true,
+    },
+    { name: 'a typed e-mail', fields: '<input type="email" value="ann@example.org">', reloaded: false },
+    { name: 'a typed message', fields: '<textarea>Hello</textarea>', reloaded: false },
+    { name: 'a typed field of no declared type', fields: '<input value="Ann">', reloaded: false },
+  ])('code that only a new page loads, with $name on the page', ({ fields, reloaded }) => {
+    const { host, reload } = setUp();
+    const form = document.createElement('form');
+    form.innerHTML = fields;
+    document.body.append(form);
+    expect(onCodeGraphKeepsFailure(host)).toBe(reloaded ? 'retried' : 'left');
+    expect(reload).toHaveBeenCalledTimes(reloaded ? 1 : 0);
   });
 });

@@ -76,6 +76,28 @@ export function onStartCodeFailed(host: EntryGuardHost): 'retried' | 'left' {
   return 'retried';
 }
 
+/** A text field holding something: a new page would lose it. */
+const FILLED_FIELDS =
+  'input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="tel"], input[type="url"], input[type="password"], input[type="number"], textarea';
+
+export function holdsTypedText(doc: Document): boolean {
+  for (const field of doc.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(FILLED_FIELDS)) {
+    if (field.value !== '') return true;
+  }
+  return false;
+}
+
+/**
+ * A retry the person asked for failed although the code can now be downloaded: the page's module graph
+ * keeps the earlier failure, and only a new page at the same address loads it. It is started unless a
+ * text field holds something the person could lose; then the screen's error view stays.
+ */
+export function onCodeGraphKeepsFailure(host: EntryGuardHost): 'retried' | 'left' {
+  if (holdsTypedText(host.doc)) return 'left';
+  host.reload();
+  return 'retried';
+}
+
 /** Watches the page's module scripts: their load failure fires at the element and does not bubble. */
 export function guardEntryLoad(win: Window, host: EntryGuardHost): void {
   win.addEventListener(CODE_LOAD_ERROR_EVENT, () => onStartCodeFailed(host));

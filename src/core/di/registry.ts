@@ -1,3 +1,4 @@
+import { retrying } from '../../platform/code-loading/retrying';
 /** A registry key: the class of the service (abstract classes included). */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of arbitrary services
 export type RegistryKey<T> = abstract new (...args: any[]) => T;
@@ -60,14 +61,7 @@ export class Registry {
    * down) runs again at the next call.
    */
   registerDeferred(load: () => Promise<void>): void {
-    let done: Promise<void> | null = null;
-    this.deferred.push(() => {
-      done ??= load().catch((error: unknown) => {
-        done = null;
-        throw error;
-      });
-      return done;
-    });
+    this.deferred.push(retrying(load));
   }
 
   /** Completes when every deferred group is registered; fails with the first download that failed. */

@@ -1,6 +1,7 @@
 /**
  * Loads once and hands every caller the same promise; a load that failed (the network was down while
- * code downloaded) is tried again at the next call.
+ * code downloaded) is tried again at the next call. In the build that next import really downloads the
+ * chunk again, under a new address where needed (`CodeLoader`).
  */
 export function retrying<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | null = null;

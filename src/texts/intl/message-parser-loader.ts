@@ -1,10 +1,17 @@
+import { retrying } from '../../platform/code-loading/retrying';
 import type { IntlMessage } from './intl-message';
 
 /** Parses a message text into its node tree; throws on a text that does not parse. */
 export type MessageParser = (text: string) => IntlMessage;
 
 let parser: MessageParser | null = null;
-let pending: Promise<MessageParser> | null = null;
+
+const download = retrying(() =>
+  import('./parse-intl-message').then((module) => {
+    parser = module.parseIntlMessage;
+    return parser;
+  }),
+);
 
 /**
  * The message parser once its code is there, else null. It is not part of the start-up bundle: no
@@ -16,13 +23,5 @@ export function loadedMessageParser(): MessageParser | null {
 
 /** Downloads the parser once; a failed download is tried again at the next call. */
 export function loadMessageParser(): Promise<MessageParser> {
-  if (parser !== null) return Promise.resolve(parser);
-  pending ??= import('./parse-intl-message').then((module) => {
-    parser = module.parseIntlMessage;
-    return parser;
-  });
-  pending.catch(() => {
-    pending = null;
-  });
-  return pending;
+  return parser !== null ? Promise.resolve(parser) : download();
 }

@@ -1,11 +1,30 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeLoader } from '../../platform/code-loading/code-loader';
+import { installCodeLoader } from '../../platform/code-loading/page-code-loader';
 import { usePhoneScreen } from '../testing/screen-media';
 import { lazyRoutePage, preloadLazyRoutePages } from './lazy-route-page';
 
 beforeEach(() => usePhoneScreen());
+
+const pageGlobals = globalThis as { __sovraCodeLoader?: unknown; __sovraImport?: unknown };
+afterEach(() => {
+  delete pageGlobals.__sovraCodeLoader;
+  delete pageGlobals.__sovraImport;
+});
+
+/** The page's code loader, whose "the person asked to retry" the test hears. */
+function pageLoader(): { readonly askRetry: ReturnType<typeof vi.spyOn> } {
+  const loader = new CodeLoader({
+    importModule: () => Promise.reject(new Error('not used')),
+    reachable: async () => true,
+    graphKeepsFailure: () => undefined,
+  });
+  installCodeLoader(globalThis, loader);
+  return { askRetry: vi.spyOn(loader, 'askRetry') };
+}
 
 function Greeting(props: { name: string }): ReactNode {
   return <p>hello {props.name}</p>;
@@ -24,6 +43,7 @@ describe('lazyRoutePage', () => {
   });
 
   it('asks again for code whose download failed, on preloading and from the page, which says so instead of blanking', async () => {
+    const { askRetry } = pageLoader();
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -43,8 +63,11 @@ describe('lazyRoutePage', () => {
     expect(await screen.findByTestId('lazy-page-failure')).toBeTruthy();
     expect(screen.getByText('page below')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    // Only the person's retry may start a new page where the code cannot be loaded otherwise.
+    expect(askRetry).not.toHaveBeenCalled();
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(askRetry).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('hello Bob')).toBeTruthy();
     expect(screen.queryByTestId('lazy-page-failure')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);

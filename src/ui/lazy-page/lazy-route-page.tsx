@@ -1,6 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense, useState } from 'react';
 import { inject } from '../../core/di/registry';
 import { loadThemeScope, type ThemeScopeComponent } from '../../core/theme/load-theme-scope';
+import { askCodeRetry } from '../../platform/code-loading/page-code-loader';
 import { retrying } from '../../platform/code-loading/retrying';
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { loadBundledImages } from '../assets/load-bundled-images';
@@ -57,11 +58,16 @@ function LazyRouteScreen<P extends object>(props: {
   readonly screen: () => LazyExoticComponent<ComponentType<P>>;
   readonly props: P;
 }): ReactNode {
-  // A retry mounts the boundary afresh, and by then the failed screen has been replaced by a new one.
+  // A retry mounts the boundary afresh, and by then the failed screen has been replaced by a new one. The
+  // loader hears that the person asked: where only a new page can load the code, it starts one.
   const [attempt, setAttempt] = useState(0);
   const Screen = props.screen();
+  const retry = () => {
+    askCodeRetry();
+    setAttempt((n) => n + 1);
+  };
   return (
-    <LazyPageBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+    <LazyPageBoundary key={attempt} onRetry={retry}>
       <Suspense fallback={null}>
         <Screen {...props.props} />
       </Suspense>
