@@ -1,5 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
+// A screen test takes up to about 2 s on a quiet machine; the limit leaves room for one ten times slower
+// (the end-to-end suite or a second run beside it), so a busy machine slows the run but fails no test.
+const SCREEN_TEST_TIMEOUT_MS = 30_000;
+// Unit tests are quicker, but some go through the fake service's sockets; the same reasoning, a smaller limit.
+const UNIT_TEST_TIMEOUT_MS = 15_000;
+
 export default defineConfig({
   define: {
     // Tests run as the forced-debug build; release behaviour is tested by switching the flag explicitly.
@@ -16,6 +22,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test-connect.ts'],
+          testTimeout: UNIT_TEST_TIMEOUT_MS,
+          hookTimeout: UNIT_TEST_TIMEOUT_MS,
         },
       },
       {
@@ -25,6 +33,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test-connect.ts', './src/test-setup.ts'],
+          testTimeout: SCREEN_TEST_TIMEOUT_MS,
+          hookTimeout: SCREEN_TEST_TIMEOUT_MS,
         },
       },
     ],

@@ -80,7 +80,7 @@ describe('the developer settings screen', () => {
     usePhoneScreen();
     open();
     await userEvent.click(screen.getByText('Компоненты'));
-    expect(await screen.findByTestId('components-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('components-page')).toBeTruthy();
     await userEvent.click(screen.getByText('← Закрыть'));
     expect(screen.queryByTestId('components-overlay')).toBeNull();
     expect(screen.getByText('Отправить push')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('the developer settings screen', () => {
     usePhoneScreen();
     open();
     await userEvent.click(screen.getByText('Поля форм'));
-    expect(await screen.findByTestId('form-fields-showcase', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('form-fields-showcase')).toBeTruthy();
     await userEvent.click(screen.getByText('← Закрыть'));
     expect(screen.queryByTestId('form-fields-overlay')).toBeNull();
   });
