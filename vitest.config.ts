@@ -5,6 +5,9 @@ import { defineConfig } from 'vitest/config';
 const SCREEN_TEST_TIMEOUT_MS = 30_000;
 // Unit tests are quicker, but some go through the fake service's sockets; the same reasoning, a smaller limit.
 const UNIT_TEST_TIMEOUT_MS = 15_000;
+// Some files load most of the client's modules once before their tests (the deferred registrations, the
+// theme and the message parser): that is transform work, the part a loaded machine slows most.
+const HOOK_TIMEOUT_MS = 60_000;
 
 export default defineConfig({
   define: {
@@ -23,7 +26,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test-connect.ts'],
           testTimeout: UNIT_TEST_TIMEOUT_MS,
-          hookTimeout: UNIT_TEST_TIMEOUT_MS,
+          hookTimeout: HOOK_TIMEOUT_MS,
         },
       },
       {
@@ -34,7 +37,7 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test-connect.ts', './src/test-setup.ts'],
           testTimeout: SCREEN_TEST_TIMEOUT_MS,
-          hookTimeout: SCREEN_TEST_TIMEOUT_MS,
+          hookTimeout: HOOK_TIMEOUT_MS,
         },
       },
     ],
