@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 
-// A screen test takes up to about 2 s on a quiet machine; the limit leaves room for one ten times slower
-// (the end-to-end suite or a second run beside it), so a busy machine slows the run but fails no test.
-const SCREEN_TEST_TIMEOUT_MS = 30_000;
+// A screen test takes up to about 2 s on a quiet machine; a run beside a CPU-bound load four times the
+// cores made one take 30 s. The limits leave that room, so a busy machine slows the run but fails no test;
+// only a test that really hangs pays them.
+const SCREEN_TEST_TIMEOUT_MS = 60_000;
 // Unit tests are quicker, but some go through the fake service's sockets; the same reasoning, a smaller limit.
-const UNIT_TEST_TIMEOUT_MS = 15_000;
+const UNIT_TEST_TIMEOUT_MS = 30_000;
 // Some files load most of the client's modules once before their tests (the deferred registrations, the
 // theme and the message parser): that is transform work, the part a loaded machine slows most.
-const HOOK_TIMEOUT_MS = 60_000;
+const HOOK_TIMEOUT_MS = 120_000;
 
 export default defineConfig({
   define: {
