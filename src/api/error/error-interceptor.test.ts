@@ -54,7 +54,8 @@ afterAll(() => fakeServer.close());
 beforeEach(() => fake.state.reset());
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
+  // The fake service answers over sockets: room for a busy machine, as the screen tests have.
+  const deadline = Date.now() + 20_000;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Empty } from '../../api/response/empty';
 import { Success } from '../../api/result/data-result';
 import { DialogHost } from '../../core/extensions/context-extensions';
@@ -32,6 +32,15 @@ const openNotices = () =>
   [...document.querySelectorAll('[data-dialog-phase="open"]')].filter((layer) =>
     layer.textContent?.includes('Необходимо перезагрузить приложение'),
   );
+
+// The two showcases span most of the component library; loaded once here, a test waits for its screen, not
+// for the first transform of that library on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../ui/dev/components-page'),
+    import('../../profiles/form-fields/form-fields-showcase'),
+  ]);
+});
 
 describe('the developer settings screen', () => {
   it('shows off before the first read, then the stored values', async () => {
@@ -80,7 +89,7 @@ describe('the developer settings screen', () => {
     usePhoneScreen();
     open();
     await userEvent.click(screen.getByText('Компоненты'));
-    expect(await screen.findByTestId('components-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('components-page')).toBeTruthy();
     await userEvent.click(screen.getByText('← Закрыть'));
     expect(screen.queryByTestId('components-overlay')).toBeNull();
     expect(screen.getByText('Отправить push')).toBeTruthy();
@@ -90,7 +99,7 @@ describe('the developer settings screen', () => {
     usePhoneScreen();
     open();
     await userEvent.click(screen.getByText('Поля форм'));
-    expect(await screen.findByTestId('form-fields-showcase', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('form-fields-showcase')).toBeTruthy();
     await userEvent.click(screen.getByText('← Закрыть'));
     expect(screen.queryByTestId('form-fields-overlay')).toBeNull();
   });

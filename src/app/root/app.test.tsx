@@ -127,9 +127,7 @@ describe('App', () => {
     act(() => void router.push('/home/premium_success'));
     const placeholder = document.querySelector('[data-route-name="premium_success"]') as HTMLElement;
     // The placeholder's view is downloaded with the later screens.
-    await waitFor(() => expect(placeholder.querySelector('[data-testid="placeholder-page"]')).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(placeholder.querySelector('[data-testid="placeholder-page"]')).not.toBeNull());
     act(() => (placeholder.querySelector('button') as HTMLButtonElement).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(['home']);
   });
@@ -146,14 +144,11 @@ describe('App', () => {
         void router.push(location);
       } else router.go(location);
     });
-    const top = await waitFor(
-      () => {
-        const shown = document.querySelector('[data-phase]:last-child [data-testid="placeholder-page"]');
-        expect(shown).not.toBeNull();
-        return shown as HTMLElement;
-      },
-      { timeout: 5000 },
-    );
+    const top = await waitFor(() => {
+      const shown = document.querySelector('[data-phase]:last-child [data-testid="placeholder-page"]');
+      expect(shown).not.toBeNull();
+      return shown as HTMLElement;
+    });
     expect(top.querySelector('h1')?.textContent).not.toBe(router.matches.at(-1)?.name);
     act(() => screen.getByRole('button', { name: label }).click());
     expect(router.matches.map((entry) => entry.name)).toEqual(after);
@@ -176,6 +171,6 @@ describe('App', () => {
     const context = router.rootContext;
     expect(context).not.toBeNull();
     act(() => showErrorToast(context as NonNullable<typeof context>, 'Could not save'));
-    expect((await screen.findByRole('status', {}, { timeout: 5000 })).textContent).toContain('Could not save');
+    expect((await screen.findByRole('status')).textContent).toContain('Could not save');
   });
 });

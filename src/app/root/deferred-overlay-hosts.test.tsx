@@ -9,8 +9,12 @@ import { DeferredOverlayHosts } from './deferred-overlay-hosts';
 const routerAt = (location: string) =>
   new PageRouter({ trees: appRouteTrees, history: new MemoryNavigationHistory(), initialLocation: location });
 
-/** Lets the dynamic import of the hosts settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Waits until the hosts' chunk has arrived and what a download started would have rendered. */
+const settle = () =>
+  act(async () => {
+    await import('./overlay-hosts');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 afterEach(() => dialogStack.closeAll());
 
@@ -21,15 +25,15 @@ describe('DeferredOverlayHosts', () => {
     await settle();
     expect(container.innerHTML).toBe('');
     act(() => router.go('/home/settings/about'));
-    await screen.findByTestId('overlay-hosts', {}, { timeout: 5000 });
+    await screen.findByTestId('overlay-hosts');
     act(() => void dialogStack.show(<p>shown at once</p>));
     // The host inside the loaded chunk mounts in the same commit on a quiet machine, a moment later on a busy one.
-    expect(await screen.findByText('shown at once', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('shown at once')).toBeTruthy();
   });
 
   it('shows a dialog opened during the splash as soon as its host has arrived', async () => {
     render(<DeferredOverlayHosts router={routerAt('/splash')} dismissLabel="Dismiss" />);
     act(() => void dialogStack.show(<p>opened early</p>));
-    expect(await screen.findByText('opened early', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('opened early')).toBeTruthy();
   });
 });

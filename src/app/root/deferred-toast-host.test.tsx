@@ -23,7 +23,7 @@ describe('DeferredToastHost', () => {
     const messenger = new ScaffoldMessenger<ToastContent>();
     render(<DeferredToastHost messenger={messenger} />);
     act(() => void messenger.showSnackBar(bar('No connection'), 60_000));
-    expect((await screen.findByRole('status', {}, { timeout: 3000 })).textContent).toContain('No connection');
+    expect((await screen.findByRole('status')).textContent).toContain('No connection');
   });
 
   it('fetches the host when the start-up commands end, so a later bar shows at once', async () => {
@@ -31,7 +31,10 @@ describe('DeferredToastHost', () => {
     render(<DeferredToastHost messenger={messenger} />);
     act(() => markStartup(StartupMark.startupCommandsEnd));
     // Once the host has arrived it follows the messenger itself; the bar needs no further download.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => {
+      await import('../../core/toast/toast-host');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     act(() => void messenger.showSnackBar(bar('Saved'), 60_000));
     expect(screen.getByRole('status').textContent).toContain('Saved');
   });

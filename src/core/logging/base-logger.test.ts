@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryDocuments } from '../../platform/documents/memory-documents';
 import { BaseLogger, LOG_FILE_NAME } from './base-logger';
@@ -6,7 +6,7 @@ import { reportError } from './crash-reporting';
 import { inMemoryLog } from './in-memory-log';
 import { formatLogRecord, stripColourCodes } from './log-frame';
 import { LogLevels } from './log-level';
-import { configureLogging, resetLoggingEnvironment } from './logging-environment';
+import { configureLogging, keepLogLinesOffTheConsole, resetLoggingEnvironment } from './logging-environment';
 import { clearRegisteredSecretTexts, registerSecretText } from './secret-masking';
 import { setupLogging, teardownLogging } from './setup-logging';
 
@@ -82,6 +82,24 @@ describe('BaseLogger sinks', () => {
     await BaseLogger.writeInFile();
     expect(documents.files.get(LOG_FILE_NAME)).toBe('hello');
     expect(await BaseLogger.getFilePath()).toBe(`/documents/${LOG_FILE_NAME}`);
+  });
+
+  it('kept off the console, even after a reset, while a print of its own still gets every line', () => {
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    keepLogLinesOffTheConsole();
+    resetLoggingEnvironment();
+    const logger = new BaseLogger('Api');
+    logger.info('framed');
+    logger.printApi('POST /x');
+    expect(consoleLog).not.toHaveBeenCalled();
+    useBuild(true);
+    logger.info('framed');
+    logger.printApi('POST /x');
+    expect(printed.map(stripColourCodes).filter((line) => /framed|POST/.test(line))).toEqual([
+      expect.stringMatching(/^║ {2}framed +║$/),
+      'POST /x',
+    ]);
+    consoleLog.mockRestore();
   });
 
   it('in a release build writes only the crash log and leaves the log file empty', async () => {

@@ -12,12 +12,18 @@ export interface LoggingEnvironment {
   readonly print: (line: string) => void;
 }
 
+const toConsole = (line: string): void => console.log(line);
+const nowhere = (): void => undefined;
+
+// The print a fresh or reset environment starts with.
+let defaultPrint: (line: string) => void = toConsole;
+
 function defaultEnvironment(): LoggingEnvironment {
   return {
     forcedDebug: __FORCED_DEBUG__,
     crashReporter: new MemoryCrashReporter(),
     documents: null,
-    print: (line) => console.log(line),
+    print: defaultPrint,
   };
 }
 
@@ -30,6 +36,15 @@ export function loggingEnvironment(): LoggingEnvironment {
 /** Replaces the given parts of the environment. */
 export function configureLogging(parts: Partial<LoggingEnvironment>): void {
   current = { ...current, ...parts };
+}
+
+/**
+ * Tests: the framed lines and the network log go nowhere unless a test sets its own print, so a run's
+ * output shows the test results; a reset stays quiet too.
+ */
+export function keepLogLinesOffTheConsole(): void {
+  defaultPrint = nowhere;
+  current = { ...current, print: nowhere };
 }
 
 /** Back to the build's defaults (tests). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DataResult, Success } from '../../api/result/data-result';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { CubitProvider } from '../../core/base/cubit-react';
@@ -25,7 +25,10 @@ beforeEach(() => {
     trackEvent: async (id: string, parameters?: unknown) => void tracked.push([id, parameters]),
   } as unknown as AnalyticsManager);
 });
-afterEach(() => inject.unregister(AnalyticsManager));
+afterEach(() => {
+  vi.useRealTimers();
+  inject.unregister(AnalyticsManager);
+});
 
 const genders = [Gender.male, Gender.female, undefined, Gender.female];
 const people = (count: number) =>
@@ -94,11 +97,15 @@ describe('the likes received screen', () => {
     expect(router.location).toBe('/home/bottom_premium_showcase');
     act(() => void fireEvent.wheel(list, { deltaY: 40 }));
     expect(tracked).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void router.pop());
-    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     act(() => void fireEvent.wheel(list, { deltaY: 40 }));
     expect(router.location).toBe('/home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    await act(() => vi.advanceTimersByTimeAsync(950));
+    act(() => void fireEvent.wheel(list, { deltaY: 40 }));
+    expect(router.location).toBe('/home');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     act(() => void fireEvent.wheel(list, { deltaY: 40 }));
     expect(router.location).toBe('/home/bottom_premium_showcase');
     expect(tracked).toHaveLength(2);

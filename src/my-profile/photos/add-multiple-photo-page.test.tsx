@@ -90,7 +90,7 @@ describe('AddMultiplePhotoPage', () => {
     act(() => env.hub.send(new ProfileUpdateData(env.photos(3))));
     env.photoCalls.answer = answer;
     fireEvent.pointerDown(within(screen.getAllByTestId('photo-item')[1] as HTMLElement).getByTestId('ripple-ink'));
-    fireEvent.click(await screen.findByTestId('photo-make-main', {}, { timeout: 2000 }));
+    fireEvent.click(await screen.findByTestId('photo-make-main'));
     await act(async () => {});
     expect(env.photoCalls.sent).toEqual(['main 2']);
     expect(env.toasts).toEqual([toast]);

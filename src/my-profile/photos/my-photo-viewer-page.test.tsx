@@ -53,7 +53,7 @@ async function swipeBy(pages: number): Promise<void> {
   await act(async () => {
     pager.scrollLeft += pages * WIDTH;
     fireEvent.scroll(pager);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitProvider } from '../../core/base/cubit-react';
 import { AppRouter } from '../../core/router/app-router';
 import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
@@ -162,6 +162,8 @@ describe('the guide of a first passed portrait', () => {
     AppRouter.current.go('/home/profile');
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
     // A guide left by a failed case would lie over the next one.
     currentTutorial()?.skip();
     AppRouter.resetForTests();
@@ -178,6 +180,10 @@ describe('the guide of a first passed portrait', () => {
         </CubitProvider>,
       );
       await waitFor(() => expect(hub.calls).toContain('getMyProfile'));
+      // The guide's delay and its retry are timers: the test moves their clock, so a slow machine cannot
+      // let the guide's delay pass before the cover has opened. Testing Library moves it while it waits.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
       const passed = new MyProfileData({
         ...stored,
         psychoPortrait: { showAction: CompatibilityAction.showTotal, userRadicals: [] },
@@ -187,13 +193,13 @@ describe('the guide of a first passed portrait', () => {
 
       // Opened within the guide's delay, the cover stays past it and past a retry.
       const shown = await cover.open();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+      await act(() => vi.advanceTimersByTimeAsync(1400));
       expect(screen.queryByRole('button', { name: 'skip' })).toBeNull();
       expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);
 
       act(() => cover.close(shown));
       await waitFor(() => expect(screen.queryByTestId('status-editor')).toBeNull());
-      const skip = await screen.findByRole('button', { name: 'skip' }, { timeout: 2000 });
+      const skip = await screen.findByRole('button', { name: 'skip' });
       fireEvent.click(skip);
       await waitFor(() => expect(screen.queryByRole('button', { name: 'skip' })).toBeNull());
       expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Empty } from '../../api/response/empty';
 import { Failure, Success } from '../../api/result/data-result';
@@ -13,7 +13,11 @@ import { BonusCubit } from './bonus-cubit';
 import { FakeBonusSource, fiveDayBonus } from './bonus-fakes';
 import { BonusPage } from './bonus-page';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 let bars: MemorySystemBars;
 beforeEach(() => {
@@ -21,6 +25,7 @@ beforeEach(() => {
   setSystemBarsPlatform(bars);
 });
 afterEach(() => {
+  vi.useRealTimers();
   for (const dialog of dialogStack.current) dialogStack.remove(dialog.id);
 });
 
@@ -97,10 +102,13 @@ describe('the bonus screen', () => {
   });
 
   it('moves to the card of today half a second after it is shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await showBonus(new FakeBonusSource());
     const pager = screen.getByTestId('bonus-pager');
+    await act(() => vi.advanceTimersByTimeAsync(499));
     expect(pager.dataset.targetPage).toBeUndefined();
-    await waitFor(() => expect(pager.dataset.targetPage).toBe('1'), { timeout: 1500 });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(pager.dataset.targetPage).toBe('1');
   });
 
   it('counts down from the seconds of the answer that brought them, and reloads once at the end', async () => {

@@ -56,7 +56,7 @@ async function swipeTo(page: number): Promise<void> {
   await act(async () => {
     pager.scrollLeft = page * WIDTH;
     fireEvent.scroll(pager);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

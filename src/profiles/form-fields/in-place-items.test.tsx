@@ -220,12 +220,16 @@ describe('DateFieldItem', () => {
 
   it('opens a value after the maximum at the maximum and hands back the maximum', async () => {
     const max = new Date(2006, 0, 10);
-    const { onChanged } = openDate({ value: new Date(2010, 5, 1), bounds: { maxValue: max.getTime() / 1000 } });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await done();
-    expect(onChanged.mock.calls).toEqual([[max]]);
+    // The wheels come to rest at the maximum over frames: the test moves the frames' clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { onChanged } = openDate({ value: new Date(2010, 5, 1), bounds: { maxValue: max.getTime() / 1000 } });
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      await done();
+      expect(onChanged.mock.calls).toEqual([[max]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stays open on a barrier tap, and Back closes it reporting nothing', async () => {
