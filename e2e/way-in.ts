@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { workerServers } from './worker-servers';
 
-/** The fake service every end-to-end run talks to, with its control routes under "/__control/". */
-export const SERVICE = 'http://127.0.0.1:8787';
+/** This worker's fake service, with its control routes under "/__control/". */
+export const SERVICE = workerServers().service;
 export const PASSWORD = 'secret-pass';
 /** The fake service's account with a finished registration: it opens home. */
 export const ACCOUNT = { email: 'done@sovra.test', password: PASSWORD } as const;
