@@ -21,8 +21,10 @@ const busy = [];
 if (await taken(SERVICE_PORT)) busy.push([SERVICE_PORT, 'the fake service']);
 if (await taken(CLIENT_PORT)) busy.push([CLIENT_PORT, 'the client']);
 if (busy.length > 0) {
-  const named = busy.map(([port, what]) => `${port} (${what})`).join(' and port ');
-  console.error(`Port ${named} is taken on 127.0.0.1: is another npm start running?`);
+  const named = busy.map(([port, what]) => `${port} (${what})`).join(' and ');
+  console.error(
+    `${busy.length > 1 ? 'Ports' : 'Port'} ${named} ${busy.length > 1 ? 'are' : 'is'} taken on 127.0.0.1: is another npm start running?`,
+  );
   console.error(`Stop what listens there (e.g. \`lsof -i :${busy[0][0]}\`) and start again.`);
   process.exit(1);
 }
