@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { freshService } from './way-in';
 import { builtClient } from './worker-servers';
 
 const WORKER = 'push-service.worker.js';
@@ -97,6 +98,8 @@ async function runningWorkers(context: BrowserContext): Promise<string[]> {
 
 /** The first screen after the splash: the tutorial at the first start, the welcome screen later. */
 const started = (page: Page) => page.getByTestId('tutorial-screen').or(page.getByTestId('onboarding-view'));
+
+test.beforeEach(freshService);
 
 test('a new build is the one that runs at the next start, with a connection and without one', async ({
   page,

@@ -23,6 +23,14 @@ export async function control(from: Requester, what: string, body: object = {}):
   expect((await api(from).post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
 }
 
+/**
+ * A `beforeEach` for the tests that set nothing up themselves: the test before, perhaps another file's,
+ * may have left faults or edits on this worker's fake service, so each starts on a fresh one.
+ */
+export async function freshService({ page }: { readonly page: Page }): Promise<void> {
+  await control(page, 'reset');
+}
+
 /** Every request the fake service has heard since its last reset, oldest first. */
 export async function allReceived<T extends { readonly path: string } = Received>(from: Requester): Promise<T[]> {
   return (await (await api(from).get(`${SERVICE}/__control/received`)).json()) as T[];
