@@ -10,7 +10,10 @@ import type { FullConfig } from '@playwright/test';
 import { BUILD_VARIABLE, SERVERS_VARIABLE, type WorkerServers } from '../e2e/worker-servers';
 
 function buildClient(outDir: string): void {
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  // Each run builds into a folder of its own: Vite's guard against a second build of the project at the
+  // same time would only stop a second run on this machine.
+  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'];
+  execFileSync('node_modules/.bin/vite', args, {
     stdio: 'inherit',
     // A development build: it talks to the fake service over plain HTTP on the loopback.
     env: {
