@@ -7,8 +7,6 @@ import { accountOfToken, UNTESTED_TOKEN } from './auth';
 
 type Json = Record<string, unknown>;
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
-
 /** The programme: five days, the second the current one, as the profile fixture's bonus state says. */
 export const BONUS_DAYS: readonly Json[] = [
   { day: 1, psycho_dialogs: 1, credits: 10, psycho_persons: 0, service_id: 301, type: 'pack' },
@@ -71,7 +69,7 @@ export const bonusHandlers: Record<string, FakeHandler> = {
     return {
       bonus_system_definition: { days: days() },
       bonus_system_state: keptState(state, token) ?? initialState(),
-      persons: persons(origin ?? LOOPBACK_ORIGIN),
+      persons: persons(origin),
       // The account that has not passed the psychological test is invited to it.
       is_need_show_complete_psychotest_offer: accountOfToken(state, token)?.first.token === UNTESTED_TOKEN,
     };

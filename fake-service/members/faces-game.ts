@@ -12,8 +12,6 @@ export const FACES_PER_DAY = 30;
 export const MORE_FACES_PRICE = 25;
 /** The service's number of the "more faces for the day" feature. */
 export const MORE_FACES_SERVICE_ID = 125;
-
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const DEFAULT_PAGE = 20;
 
 interface DayCount {
@@ -103,7 +101,7 @@ export function facesGameHandlers(vote: FakeHandler, buy: FakeHandler): Record<s
       const persons = filteredMembers(state, 'faces', body)
         .filter((member) => (after === undefined || member.id > after) && !voted.has(member.id))
         .slice(0, count)
-        .map((member) => facesPersonJson(member, origin ?? LOOPBACK_ORIGIN));
+        .map((member) => facesPersonJson(member, origin));
       return { persons };
     },
     '/faces.saveVote': async (ctx) => {

@@ -3,7 +3,6 @@ import { filteredMembers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
 import type { RosterMember } from '../members';
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const PER_PAGE = 40;
 /** Members of the standard search: the first two pages of the roster; the rest are the others. */
 const STANDARD_COUNT = 80;
@@ -34,12 +33,12 @@ export const searchHandlers: Readonly<Record<string, FakeHandler>> = {
   '/search.searchPersons': ({ body, state, origin }) => {
     const standard = filteredMembers(state, 'search', body).slice(0, STANDARD_COUNT);
     const page = pageNumber(body);
-    const persons = pageOf(standard, page, origin ?? LOOPBACK_ORIGIN);
+    const persons = pageOf(standard, page, origin);
     if (persons.length === 0) return { is_need_show_others_persons: true, persons: [] };
     return { is_need_show_others_persons: false, persons };
   },
   '/search.searchPersonsOthers': ({ body, state, origin }) => {
     const others = filteredMembers(state, 'search', body).slice(STANDARD_COUNT);
-    return { persons: pageOf(others, pageNumber(body), origin ?? LOOPBACK_ORIGIN) };
+    return { persons: pageOf(others, pageNumber(body), origin) };
   },
 };
