@@ -105,7 +105,7 @@ test('the day used up by votes shows the service limit and price; its button buy
   await limit.getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/feature_showcase/);
   const offer = page.getByTestId('feature-showcase');
-  await expect(offer.getByText('Lift the limits', { exact: true })).toBeVisible();
+  await expect(offer.getByText('More faces today', { exact: true })).toBeVisible();
   await expect(offer.getByTestId('offer-cost')).toHaveText('Cost 25 coins');
   await expect(offer.getByTestId('offer-coins-count')).toHaveText('120');
   await page.waitForTimeout(400);
