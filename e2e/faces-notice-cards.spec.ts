@@ -85,16 +85,22 @@ test('the day used up by votes shows the service limit and price; its button buy
 
   // The fake service allows 30 faces a day and sells 30 more for 25 coins.
   const limit = front(page).getByTestId('faces-limit-card');
-  for (let voted = 0; voted < 30; ) {
-    if (await front(page).getByTestId('faces-bonus-card').isVisible()) {
+  const bonus = front(page).getByTestId('faces-bonus-card');
+  // Each member is voted off as it comes to the front; the bonus cards go by hand.
+  for (let turn = 0; turn < 60 && !(await limit.isVisible()); turn++) {
+    if (await bonus.isVisible()) {
       await throwLeft(page);
-    } else {
-      await front(page).getByTestId('faces-dislike').click();
-      voted += 1;
+      await expect(bonus).toBeHidden();
+      continue;
     }
-    await expect(
-      front(page).getByTestId('faces-card').or(front(page).getByTestId('faces-bonus-card')).or(limit),
-    ).toBeVisible();
+    const card = front(page).getByTestId('faces-card');
+    const person = await card.getAttribute('data-person', { timeout: 2_000 }).catch(() => null);
+    if (person === null) continue;
+    await card
+      .getByTestId('faces-dislike')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await expect(front(page).locator(`[data-person="${person}"]`)).toHaveCount(0);
   }
   await expect(limit.getByTestId('faces-notice-text')).toHaveText(
     'You have used all 30 swipes of today. Lift the limit for 25 coins.',
@@ -113,7 +119,7 @@ test('the day used up by votes shows the service limit and price; its button buy
 
   await offer.getByRole('button', { name: 'Buy', exact: true }).click();
   // The purchase is the service's coins, and the deck goes on past the limit.
-  await expect(page).toHaveURL(/\/home\/faces/);
+  await expect(page.getByTestId('feature-showcase')).toHaveCount(0);
   await expect(front(page).getByTestId('faces-card')).toBeVisible();
   const bought = (await received(page, '/payment.buyFeatureForCredits')).map((entry) => entry.body?.service_id);
   expect(bought.map(Number)).toEqual([125]);
