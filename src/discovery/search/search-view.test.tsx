@@ -163,6 +163,24 @@ describe('SearchView standard grid', () => {
   });
 });
 
+describe('SearchView nobody found', () => {
+  it.each<[string, DataResult<SearchResult>[], boolean]>([
+    ['an answer without a result (an empty body)', [new Success({})], true],
+    ['an empty first page', [page([])], true],
+    ['a hand-over to the others search, which finds nobody either', [page([], true), page([])], true],
+    ['a failed first page: the retry instead', [new Failure()], false],
+  ])('%s', async (_name, answers, empty) => {
+    const search = renderSearch();
+    await settle();
+    for (const answer of answers) await search.repo.answer(answer);
+    expect(placeholders('search-grid-standard')).toBe(0);
+    expect(screen.queryByTestId('search-empty')?.textContent).toBe(
+      empty ? 'Nobody foundNo member matches these filters yet. Widen them, or look again later.' : undefined,
+    );
+    expect(screen.queryByTestId('search-grid-standard-retry') !== null).toBe(!empty);
+  });
+});
+
 describe('SearchView retry tile', () => {
   it('a failed first page shows the retry in place of the placeholders; its tap asks page 1 again', async () => {
     const search = renderSearch();
