@@ -18,10 +18,12 @@ import { NotificationCenter } from '../../ui/notification-center/notification-ce
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { SearchGridCubit } from './search-grid-cubit';
+import { SearchFromNetwork } from './search-mapper';
 import { SearchOtherGridCubit } from './search-other-grid-cubit';
 import type { SearchResult } from './search-result';
 import { SearchTabHolders } from './search-tab-holders';
 import { SearchView } from './search-view';
+import { SearchResponse } from './search-wire';
 
 // jsdom lays nothing out: the grid and its scroll area get a phone's sizes, so the virtualised grid builds
 // the rows a phone would show.
@@ -165,7 +167,12 @@ describe('SearchView standard grid', () => {
 
 describe('SearchView nobody found', () => {
   it.each<[string, DataResult<SearchResult>[], boolean]>([
-    ['an answer without a result (an empty body)', [new Success({})], true],
+    // An empty body is read as an envelope without a result.
+    [
+      'an answer without a result (an empty body)',
+      [new Success(new SearchFromNetwork().call(SearchResponse.fromJson({})))],
+      true,
+    ],
     ['an empty first page', [page([])], true],
     ['a hand-over to the others search, which finds nobody either', [page([], true), page([])], true],
     ['a failed first page: the retry instead', [new Failure()], false],
