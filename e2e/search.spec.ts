@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { storeSignIn } from './stored-sign-in';
 import { allReceived, SERVICE, signIn } from './way-in';
 
 const scrollTop = (page: Page) => page.getByTestId('search-scroll').evaluate((element) => element.scrollTop);
@@ -95,7 +96,12 @@ for (const [locale, empty] of [
 
     test('an answer without members shows the empty state, a failed one the retry', async ({ page, request }) => {
       await request.post(`${SERVICE}/__control/reset`);
-      await signIn(page);
+      // Signed in earlier, so that the sign-in form's words do not depend on the language.
+      await page.goto('/');
+      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+      await storeSignIn(page, 'e2e-token-done');
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
       // An empty body with status 200: an answer without a result.
       await request.post(`${SERVICE}/__control/fault`, { data: { path: '/search.searchPersons', httpStatus: 200 } });
       await page.getByTestId('menu-item-search').click();
