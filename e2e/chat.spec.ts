@@ -117,16 +117,14 @@ test('a text sent offline stays in the input and goes once back online', async (
   ).toHaveLength(1);
 });
 
-test('a send that meets a server fault or a dropped connection says so and keeps the text', async ({
-  page,
-  request,
-}) => {
+test('a send that meets a server fault says so and keeps the text', async ({ page, request }) => {
   await request.post(`${SERVICE}/__control/reset`);
   await signIn(page);
   await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
   const field = page.getByTestId('chat-input-field');
   await expect(page.getByTestId('chat-messages-list').getByText(/^Message 45 /)).toBeInViewport();
-  for (const fault of [{ httpStatus: 500 }, { html: true, httpStatus: 502 }, { malformed: true }, { hangUp: true }]) {
+  // A connection dropped without an answer is not among them: the browser itself sends the request again.
+  for (const fault of [{ httpStatus: 500 }, { html: true, httpStatus: 502 }, { malformed: true }]) {
     await request.post(`${SERVICE}/__control/fault`, { data: { path: '/dialog.sendMessage', times: 1, ...fault } });
     await field.fill('Not through');
     await page.getByTestId('chat-send').click();
