@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { receivedBodies, SERVICE, signIn } from './way-in';
+import { allReceived, receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
 
@@ -94,6 +94,18 @@ test('a text sent offline stays in the input and goes once back online', async (
   // would meet the app-wide connection notice, which is not what this test is about.
   await field.click();
   await page.waitForTimeout(800);
+  // The start's own requests are done first: one still under way when the connection goes would meet the
+  // connection notice instead, which is not what this test is about.
+  await expect
+    .poll(
+      async () => {
+        const before = (await allReceived(request)).length;
+        await page.waitForTimeout(700);
+        return (await allReceived(request)).length - before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);
   await field.fill('Sent while offline');
