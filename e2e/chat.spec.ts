@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { receivedBodies, SERVICE, signIn } from './way-in';
+import { allReceived, receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
 
@@ -94,6 +94,18 @@ test('a text sent offline stays in the input and goes once back online', async (
   // would meet the app-wide connection notice, which is not what this test is about.
   await field.click();
   await page.waitForTimeout(800);
+  // The start's own requests are done first: one still under way when the connection goes would meet the
+  // connection notice instead, which is not what this test is about.
+  await expect
+    .poll(
+      async () => {
+        const before = (await allReceived(request)).length;
+        await page.waitForTimeout(700);
+        return (await allReceived(request)).length - before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);
   await field.fill('Sent while offline');
@@ -115,4 +127,23 @@ test('a text sent offline stays in the input and goes once back online', async (
   expect(
     (await receivedBodies(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
   ).toHaveLength(1);
+});
+
+test('a send that meets a server fault says so and keeps the text', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
+  const field = page.getByTestId('chat-input-field');
+  await expect(page.getByTestId('chat-messages-list').getByText(/^Message 45 /)).toBeInViewport();
+  // A connection dropped without an answer is not among them: the browser itself sends the request again.
+  for (const fault of [{ httpStatus: 500 }, { html: true, httpStatus: 502 }, { malformed: true }]) {
+    await request.post(`${SERVICE}/__control/fault`, { data: { path: '/dialog.sendMessage', times: 1, ...fault } });
+    await field.fill('Not through');
+    await page.getByTestId('chat-send').click();
+    const toast = page.getByText('Oh! Something went wrong.');
+    await expect(toast).toBeVisible();
+    await expect(field).toHaveValue('Not through');
+    await expect(field).toBeEditable();
+    await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  }
 });

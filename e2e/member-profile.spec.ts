@@ -127,3 +127,21 @@ test('a deleted member, and a profile that cannot be loaded until the retry', as
   await error.getByRole('button').click();
   await expect(page.getByTestId('user-photos')).toHaveAttribute('data-count', '7');
 });
+
+test('a member opened by its address counts one visit; a reload is a new opening', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  const visits = async () =>
+    (await receivedBodies(request, '/person.getProfile'))
+      .filter((body) => body.person_id === 7002)
+      .map((body) => body.visit_person);
+  await page.goto('/home/user?id=7002');
+  await expect(page.getByTestId('user-photos')).toBeVisible({ timeout: 15_000 });
+  // The own profile's stored and fresh states both reload the member; only the opening is a visit.
+  await expect.poll(visits).toEqual([1, 0]);
+  await page.waitForTimeout(1000);
+  expect((await visits()).filter((visit) => visit === 1)).toHaveLength(1);
+  await page.reload();
+  await expect(page.getByTestId('user-photos')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await visits()).filter((visit) => visit === 1).length).toBe(2);
+});

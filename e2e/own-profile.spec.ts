@@ -112,6 +112,41 @@ test('a refused status save shows the previous text again with the service messa
   await shot(page, 'own-profile-invitation');
 });
 
+test('a status save lost to a server fault says so, and the editor still holds the typed text', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page, 'untested@sovra.test');
+  await openOwnProfile(page);
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Hello there');
+  const faults = [{ httpStatus: 500 }, { html: true, httpStatus: 502 }, { malformed: true }];
+  for (const [i, fault] of faults.entries()) {
+    const typed = `Words lost ${i}`;
+    await request.post(`${SERVICE}/__control/fault`, { data: { path: '/user.editProfile', times: 1, ...fault } });
+    await page.getByTestId('profile-status-edit').click();
+    await page.getByTestId('status-editor-field').fill(typed);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
+    await expect(page.getByTestId('profile-status-text')).toHaveText('Hello there');
+    if (i === 0) await shot(page, 'own-profile-lost-status');
+    await page.getByTestId('profile-status-edit').click();
+    await expect(page.getByTestId('status-editor-field')).toHaveValue(typed);
+    await page.getByTestId('status-editor').getByRole('button').first().click();
+    await expect(page.getByTestId('status-editor')).toHaveCount(0);
+  }
+  // Sent again once the service answers, the typed text is the status.
+  await request.post(`${SERVICE}/__control/fault`, { data: { path: '/user.editProfile', httpStatus: 500, times: 1 } });
+  await page.getByTestId('profile-status-edit').click();
+  await page.getByTestId('status-editor-field').fill('Kept words');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Hello there');
+  await page.getByTestId('profile-status-edit').click();
+  await expect(page.getByTestId('status-editor-field')).toHaveValue('Kept words');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('profile-status-text')).toHaveText('Kept words');
+});
+
 // Home sends the device's position when it starts; the permission is granted only once the request shows,
 // so the seeded profile, whose position the service does not know, reaches the screen unchanged.
 test('the own profile: the position request gives way to the map of the shared position', async ({

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { storeSignIn } from './stored-sign-in';
 import { allReceived, SERVICE, signIn } from './way-in';
 
 const scrollTop = (page: Page) => page.getByTestId('search-scroll').evaluate((element) => element.scrollTop);
@@ -85,3 +86,44 @@ test('with popularity active the toolbar action is green and opens the sheet wit
   await expect(sheet).toHaveCount(0);
   await request.post(`${SERVICE}/__control/reset`);
 });
+
+for (const [locale, empty] of [
+  ['en-US', 'Nobody found'],
+  ['ru-RU', 'Никого не нашлось'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('an answer without members shows the empty state, a failed one the retry', async ({ page, request }) => {
+      await request.post(`${SERVICE}/__control/reset`);
+      // Signed in earlier, so that the sign-in form's words do not depend on the language.
+      await page.goto('/');
+      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+      await storeSignIn(page, 'e2e-token-done');
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+      // An empty body with status 200: an answer without a result.
+      await request.post(`${SERVICE}/__control/fault`, { data: { path: '/search.searchPersons', httpStatus: 200 } });
+      await page.getByTestId('menu-item-search').click();
+      await expect(page.getByTestId('search-empty')).toContainText(empty);
+      await expect(page.getByTestId('search-grid-standard-retry')).toHaveCount(0);
+      const skip = page.getByRole('button', { name: 'skip' });
+      if (await skip.isVisible()) await skip.click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/typed-wire/search-empty-${locale}.png` });
+
+      // Opened anew, the search meets a server fault: the retry, not the empty state.
+      await request.post(`${SERVICE}/__control/fault`, { data: { path: '/search.searchPersons', httpStatus: 500 } });
+      await page.reload();
+      await page.getByTestId('menu-item-search').click({ timeout: 15_000 });
+      await expect(page.getByTestId('search-grid-standard-retry')).toBeVisible();
+      await expect(page.getByTestId('search-empty')).toHaveCount(0);
+      // One quick answer in place of the fault lets the retry through.
+      await request.post(`${SERVICE}/__control/fault`, {
+        data: { path: '/search.searchPersons', delayMs: 1, times: 1 },
+      });
+      await page.getByTestId('search-grid-standard-retry').click();
+      await expect(page.getByTestId('search-grid-standard').locator('[data-person-id="7001"]')).toBeVisible();
+    });
+  });
+}

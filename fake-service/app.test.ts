@@ -29,6 +29,8 @@ describe('fake service', () => {
     ],
     [{ httpStatus: 503 }, 503, (b: string) => expect(b).toBe('')],
     [{ malformed: true }, 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
+    [{ html: true, httpStatus: 502 }, 502, (b: string) => expect(b).toMatch(/^<!doctype html>/)],
+    [{ httpStatus: 200 }, 200, (b: string) => expect(b).toBe('')],
   ])('applies a fault set through the control endpoint: %o', async (fault, status, check) => {
     const { app } = createFakeService({ handlers: { '/x.echo': () => ({}) } });
     await postRaw(app, '/__control/fault', { path: '/x.echo', times: 1, ...fault });

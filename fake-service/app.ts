@@ -140,6 +140,8 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     const fault = state.takeFault(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.hangUp) return hangUp(c.env);
+    if (fault?.html)
+      return c.html('<!doctype html><title>Bad gateway</title><h1>Bad gateway</h1>', (fault.httpStatus ?? 200) as 200);
     if (fault?.httpStatus && fault.errorCode !== undefined) {
       const error = { code: fault.errorCode, message: `Fake error ${fault.errorCode}` };
       return c.json(envelope(null, error), fault.httpStatus as 500);

@@ -44,6 +44,11 @@ const COMMON_KEYS: readonly (readonly [keyof CommonRequestFields, string])[] = [
 export interface ApiRequestInit {
   /** Most endpoints send tv 3; when left null the interceptor takes the configured default. */
   readonly tv?: number | null;
+  /**
+   * A few bodies carry every common key, a missing one as JSON null (a signed-out vote still says
+   * "token": null); the others leave missing common keys out.
+   */
+  readonly writeNullCommonKeys?: boolean;
 }
 
 /**
@@ -59,9 +64,11 @@ export interface ApiRequestInit {
 export abstract class ApiRequest {
   private readonly common: CommonRequestFields;
   private readonly scratch: WireMap = {};
+  private readonly nullCommonKeys: boolean;
 
   protected constructor(init: ApiRequestInit = {}) {
     this.common = { ...NO_COMMON_FIELDS, tv: init.tv ?? null };
+    this.nullCommonKeys = init.writeNullCommonKeys ?? false;
   }
 
   get locale(): string | null {
@@ -118,12 +125,12 @@ export abstract class ApiRequest {
     return {};
   }
 
-  /** The body: the non-null common keys first, then the model's own non-null keys. */
+  /** The body: the common keys first (the non-null ones unless all are written), then the model's own non-null keys. */
   toJson(): WireMap {
     const json: Record<string, WireValue> = {};
     for (const [field, key] of COMMON_KEYS) {
       const value = this.common[field];
-      if (value !== null) json[key] = value;
+      if (value !== null || this.nullCommonKeys) json[key] = value;
     }
     const own = this.ownJson();
     for (const key of Object.keys(own)) {

@@ -18,10 +18,12 @@ import { NotificationCenter } from '../../ui/notification-center/notification-ce
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { usePhoneScreen } from '../../ui/testing/screen-media';
 import { SearchGridCubit } from './search-grid-cubit';
+import { SearchFromNetwork } from './search-mapper';
 import { SearchOtherGridCubit } from './search-other-grid-cubit';
 import type { SearchResult } from './search-result';
 import { SearchTabHolders } from './search-tab-holders';
 import { SearchView } from './search-view';
+import { SearchResponse } from './search-wire';
 
 // jsdom lays nothing out: the grid and its scroll area get a phone's sizes, so the virtualised grid builds
 // the rows a phone would show.
@@ -160,6 +162,29 @@ describe('SearchView standard grid', () => {
     await search.repo.answer(page([...people(7007, 3)]));
     // The repeated member 7007 is drawn once.
     expect(tileIds('search-grid-standard')).toEqual(people(7001, 9).map((person) => person.id));
+  });
+});
+
+describe('SearchView nobody found', () => {
+  it.each<[string, DataResult<SearchResult>[], boolean]>([
+    // An empty body is read as an envelope without a result.
+    [
+      'an answer without a result (an empty body)',
+      [new Success(new SearchFromNetwork().call(SearchResponse.fromJson({})))],
+      true,
+    ],
+    ['an empty first page', [page([])], true],
+    ['a hand-over to the others search, which finds nobody either', [page([], true), page([])], true],
+    ['a failed first page: the retry instead', [new Failure()], false],
+  ])('%s', async (_name, answers, empty) => {
+    const search = renderSearch();
+    await settle();
+    for (const answer of answers) await search.repo.answer(answer);
+    expect(placeholders('search-grid-standard')).toBe(0);
+    expect(screen.queryByTestId('search-empty')?.textContent).toBe(
+      empty ? 'Nobody foundNo member matches these filters yet. Widen them, or look again later.' : undefined,
+    );
+    expect(screen.queryByTestId('search-grid-standard-retry') !== null).toBe(!empty);
   });
 });
 

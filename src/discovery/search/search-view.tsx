@@ -18,7 +18,10 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { Toolbar, ToolbarAction } from '../../ui/frame/toolbar';
+import { EmptyListWidget } from '../../ui/states/empty-list-widget';
 import { showActivePopularity } from './popularity-sheet';
+import { SearchAction } from './search-action';
+import { searchEmptyTexts } from './search-empty-texts';
 import { SearchGridView } from './search-grid-view';
 import { LoadSource, SearchViewAction } from './search-state';
 import type { SearchTabHolders } from './search-tab-holders';
@@ -109,6 +112,14 @@ export function SearchView(props: SearchViewProps): ReactNode {
   );
   const vipSlot = inject.isRegistered(SearchVipTapeSlot) ? inject.get(SearchVipTapeSlot) : null;
   const showOthers = state.source === LoadSource.other && !otherState.isEmptyForGood;
+  // An answer without members (an empty body among them) ends the search as surely as an empty page.
+  const nobodyFound =
+    gridState.status === ScreenStatus.success &&
+    gridState.users.length === 0 &&
+    !gridState.pageFailed &&
+    gridState.action !== SearchAction.loadMore &&
+    !showOthers;
+  const empty = nobodyFound ? searchEmptyTexts() : null;
 
   return (
     <div
@@ -141,6 +152,11 @@ export function SearchView(props: SearchViewProps): ReactNode {
             testId="search-grid-standard"
             revealStack={holders.standardReveal}
           />
+          {empty && (
+            <div data-testid="search-empty" style={{ height: h(480) }}>
+              <EmptyListWidget title={empty.title} message={empty.message} />
+            </div>
+          )}
           {showOthers && (
             <div key={`others-${otherGeneration.current}`}>
               <div

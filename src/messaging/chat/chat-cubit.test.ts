@@ -50,7 +50,7 @@ describe('ChatCubit paging', () => {
     expect(env.calls.getChat[0]).toEqual({ personId: MEMBER, page: 1, perPage: 20 });
   });
 
-  it('two pages of 20 then an empty one end paging; a refresh then asks 40 and replaces the list', async () => {
+  it('two pages of 20 then an empty one end paging; a refresh asks 40, replaces the list and lets paging ask again', async () => {
     const env = await setUp((f) => {
       f.answers.getChat.push(page(thread(20, 100, MEMBER)), page(thread(20, 80, MEMBER)), page([]));
     });
@@ -65,6 +65,9 @@ describe('ChatCubit paging', () => {
     expect(env.calls.getChat[3]).toEqual({ personId: MEMBER, page: 1, perPage: 40 });
     expect(env.cubit.state.messages.map((m) => m.id)).toEqual([500, 499, 498]);
     expect(env.cubit.page).toBe(3);
+    expect(env.cubit.state.action).toBe(ChatAction.idle);
+    await env.cubit.loadMore();
+    expect(env.calls.getChat[4]).toEqual({ personId: MEMBER, page: 3, perPage: 20 });
   });
 
   it('keeps the thread newest first by date, ties by id, one message per id', async () => {

@@ -203,9 +203,8 @@ export class ChatCubit extends BaseCubit<ChatState> {
       return;
     }
     if (kind === 'page') this.page += 1;
-    // A refresh keeps the end of paging it had found.
-    const action = kind === 'refresh' && this.state.action === ChatAction.noMore ? ChatAction.noMore : ChatAction.idle;
-    this.emit(this.state.copyWith({ status: ScreenStatus.success, messages: merged, info, action }));
+    // A refresh has set its own action, so it also ends a found end of paging: the next scroll asks again.
+    this.emit(this.state.copyWith({ status: ScreenStatus.success, messages: merged, info, action: ChatAction.idle }));
   }
 
   private markContactRead(): void {

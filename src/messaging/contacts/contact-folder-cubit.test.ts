@@ -15,7 +15,7 @@ import { LongPoolingState } from '../../shell/long-poll/long-polling-state';
 import { LongPoolingType } from '../../shell/long-poll/long-polling-type';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { SendDialog } from '../chat/chat';
-import { ContactFolderCubit } from './contact-folder-cubit';
+import { ContactFolderCubit, LIVE_REFRESH_WINDOW_MS } from './contact-folder-cubit';
 import { ContactsFolderAction } from './contact-folder-state';
 
 type Answer = DataResult<Contacts | null>;
@@ -277,21 +277,25 @@ describe('live changes of a folder', () => {
     expect(world.asked()).toEqual(['1x20']);
   });
 
-  it('a burst of ten new messages within two seconds asks at most twice', async () => {
+  it('a burst of ten new messages, each answered at once, asks once at once and once at the end of the window', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const world = folder();
     world.initial.next(page(50_100, 3));
     world.initial.complete();
+    const answerAll = () => {
+      for (const request of world.pending) request.answer(page(50_100, 3));
+    };
     for (let i = 0; i < 10; i++) {
       world.live(LongPoolingType.newMessage, { senderId: 7 });
-      // Each answer comes at once, so coalescing alone would not hold the burst back.
-      const open = world.pending.at(-1);
-      if (open && world.pending.length > 0) open.answer(page(50_100, 3));
+      answerAll();
       await vi.advanceTimersByTimeAsync(180);
     }
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(world.pending.length).toBeLessThanOrEqual(2);
-    expect(world.pending.length).toBeGreaterThan(0);
+    expect(world.asked()).toEqual(['1x20']);
+    await vi.advanceTimersByTimeAsync(LIVE_REFRESH_WINDOW_MS - 1800);
+    answerAll();
+    expect(world.asked()).toEqual(['1x20', '1x20']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(world.pending).toHaveLength(2);
   });
 
   it('marks a read dialog and stores it; an already read one stays as it is', async () => {

@@ -5,7 +5,7 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { NetworkExceptions } from '../../api/result/network-exceptions';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { Person } from '../../db/profile/person/person';
-import type { EventGuest } from '../../db/records/events';
+import type { EventComment, EventCommentItem, EventGuest } from '../../db/records/events';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import {
   type FavoritesState,
@@ -16,6 +16,7 @@ import { LongPoolingState } from '../../shell/long-poll/long-polling-state';
 import { LongPoolingType } from '../../shell/long-poll/long-polling-type';
 import { NotificationCenter } from '../../ui/notification-center/notification-center';
 import { EventListAction } from './event-list-state';
+import { EventsCommentCubit } from './events-comment-cubit';
 import { EventsCubit } from './events-cubit';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import { EventsGuestCubit } from './events-guest-cubit';
@@ -39,6 +40,9 @@ const holders: { close(): Promise<void> }[] = [];
 afterEach(async () => {
   for (const holder of holders.splice(0)) await holder.close();
 });
+
+const comments = (from: number, count: number, text = 'first'): EventCommentItem[] =>
+  Array.from({ length: count }, (_, i) => ({ commentId: `c${from + i}`, commentText: text }));
 
 function guests(initial: DataResult<EventGuest>[], pages: (page: number, perPage: number) => DataResult<EventGuest>) {
   const world = sources();
@@ -160,6 +164,25 @@ function favourites(pages: (page: number, perPage: number) => DataResult<Favouri
 }
 
 const profiles = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+describe('the comments list', () => {
+  it('merges a page by comment id: a comment seen on page 1 again on page 2 replaces its row in place', async () => {
+    const stream = new Subject<DataResult<EventComment>>();
+    const cubit = new EventsCommentCubit(sources().sources, {
+      getCommentInitial: () => stream,
+      getComment: async () => new Success({ comments: [...comments(5, 1, 'edited'), ...comments(21, 2)] }),
+    });
+    holders.push(cubit);
+    stream.next(new Success({ comments: comments(1, 20) }));
+    stream.complete();
+    cubit.loadMore();
+    await settle();
+    expect(cubit.state.items.map((c) => c.commentId)).toEqual(
+      [...comments(1, 20), ...comments(21, 2)].map((c) => c.commentId),
+    );
+    expect(cubit.state.items[4]?.commentText).toBe('edited');
+  });
+});
 
 describe('the favourites list', () => {
   it('shows a gated first page as ten rows, never pages, and a premium purchase reads it again', async () => {

@@ -22,6 +22,8 @@ export type OpenDetailsSheet = (title: string, text: string) => void;
 export function ProfileTextWidget(props: {
   readonly profile: MyProfileData | undefined;
   readonly onSave: (text: string) => void;
+  /** The text the editor opens with; the status shown when not given. */
+  readonly textToEdit?: () => string;
   readonly onDetails?: OpenDetailsSheet;
   readonly openEditor?: (text: string, onSave: (text: string) => void) => void;
 }): ReactNode {
@@ -44,7 +46,7 @@ export function ProfileTextWidget(props: {
           icon={ProfileBlockImages.edit}
           color={ColorsScheme.neutral[2]}
           label={texts.myProfile.titleBlockStatus}
-          onPressed={() => openEditor(status, props.onSave)}
+          onPressed={() => openEditor(props.textToEdit?.() ?? status, props.onSave)}
         />
       </BlockTitleRow>
       {status !== '' ? (

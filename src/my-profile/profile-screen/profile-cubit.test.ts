@@ -221,6 +221,20 @@ describe('ProfileCubit status save', () => {
     expect(cubit.state.profile?.profile?.statusMessage).toBe('Old text');
     expect(states.at(-1)?.toast).toEqual({ kind: 'error', text: toastText });
     expect(states.some((s) => s.action === ProfileAction.updateData)).toBe(false);
+    // The typed text waits for the next opening of the editor, once; a later opening starts from the status.
+    expect(cubit.takeStatusToEdit()).toBe('New text');
+    expect(cubit.takeStatusToEdit()).toBe('Old text');
+  });
+
+  it('a save that goes through after a failed one leaves no unsent text', async () => {
+    const { cubit, hub } = await shown();
+    hub.statusAnswer = () => new ProfileUpdateFailed();
+    await cubit.saveStatusMessage('New text');
+    hub.statusAnswer = () =>
+      new ProfileUpdateStatus(new MyProfileData({ profile: { id: 1001, name: 'Ann', statusMessage: 'Newer' } }));
+    await cubit.saveStatusMessage('Newer');
+    expect(cubit.state.unsentStatus).toBeUndefined();
+    expect(cubit.takeStatusToEdit()).toBe('Newer');
   });
 });
 

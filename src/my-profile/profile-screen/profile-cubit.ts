@@ -140,12 +140,15 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
   }
 
   /**
-   * Shows the new text at once and saves it through the hub; a refusal puts the previous text back and
-   * says why, so the screen never shows a status the service does not hold.
+   * Shows the new text at once and saves it through the hub. A refusal or a lost request puts the
+   * previous text back and says so, so the screen never shows a status the service does not hold; the
+   * typed text waits for the editor's next opening, to be sent again.
    */
   async saveStatusMessage(text: string): Promise<void> {
     const previous = this.state.profile?.profile?.statusMessage;
-    this.emit(this.state.copyWith({ status: ScreenStatus.success, profile: this.withStatus(text) }));
+    this.emit(
+      this.state.copyWith({ status: ScreenStatus.success, profile: this.withStatus(text), unsentStatus: undefined }),
+    );
     const answer = await this.hub.updateStatus(text);
     if (this.isClosed) return;
     if (answer instanceof ProfileUpdateFailed) {
@@ -153,12 +156,21 @@ export class ProfileCubit extends BaseCubit<ProfileState> {
         this.state.copyWith({
           profile: this.withStatus(previous),
           toast: { kind: 'error', text: answer.message },
+          unsentStatus: text,
         }),
       );
     } else if (answer && this.state.profile?.profile?.statusMessage !== text) {
       // Saved, but the reload did not bring the new text: the service holds it all the same.
       this.emit(this.state.copyWith({ profile: this.withStatus(text), action: ProfileAction.updateData }));
     }
+  }
+
+  /** The text the status editor opens with: an unsent one once, else the status shown. */
+  takeStatusToEdit(): string {
+    const unsent = this.state.unsentStatus;
+    if (unsent === undefined) return this.state.profile?.profile?.statusMessage ?? '';
+    this.emit(this.state.copyWith({ unsentStatus: undefined }));
+    return unsent;
   }
 
   private withStatus(text: string | undefined): MyProfileData {

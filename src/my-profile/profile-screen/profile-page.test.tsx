@@ -118,15 +118,27 @@ describe('ProfilePage', () => {
     expect(screen.queryByTestId('profile-map-ask')).toBeNull();
   });
 
-  it('a refused status save shows the old text again and the service message', async () => {
-    const { hub, toasts } = await openScreen();
-    hub.statusAnswer = () => new ProfileUpdateFailed('Text not allowed');
-    fireEvent.click(screen.getByTestId('profile-status-edit'));
-    fireEvent.change(await screen.findByTestId('status-editor-field'), { target: { value: 'New text' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(toasts).toEqual(['Text not allowed']));
-    expect(screen.getByTestId('profile-status-text').textContent).toBe('Old text');
-  });
+  it.each([
+    ['refused', 'Text not allowed', 'Text not allowed'],
+    ['lost', undefined, 'Oh! Something went wrong.'],
+  ])(
+    'a %s status save shows the old text again and says so; the editor opens again with the typed text',
+    async (_name, message, toast) => {
+      const { hub, toasts } = await openScreen();
+      hub.statusAnswer = () => new ProfileUpdateFailed(message);
+      fireEvent.click(screen.getByTestId('profile-status-edit'));
+      fireEvent.change(await screen.findByTestId('status-editor-field'), { target: { value: 'New text' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(toasts).toEqual([toast]));
+      expect(screen.getByTestId('profile-status-text').textContent).toBe('Old text');
+      await waitFor(() => expect(screen.queryByTestId('status-editor')).toBeNull());
+      fireEvent.click(screen.getByTestId('profile-status-edit'));
+      expect(((await screen.findByTestId('status-editor-field')) as HTMLTextAreaElement).value).toBe('New text');
+      hub.statusAnswer = () => new ProfileUpdateFailed(message);
+      fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(hub.calls.filter((call) => call === 'updateStatus:New text')).toHaveLength(2));
+    },
+  );
 });
 
 type Cover = { open: () => Promise<HTMLElement | null>; close: (cover: HTMLElement | null) => void };

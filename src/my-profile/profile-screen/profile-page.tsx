@@ -189,7 +189,11 @@ export function ProfileView(props: { readonly mapServices?: MapSectionServices }
             onAddPhoto={() => navigation.openAddPhoto()}
           />
           {gap}
-          <ProfileTextWidget profile={profile} onSave={(text) => void cubit.saveStatusMessage(text)} />
+          <ProfileTextWidget
+            profile={profile}
+            onSave={(text) => void cubit.saveStatusMessage(text)}
+            textToEdit={() => cubit.takeStatusToEdit()}
+          />
           {gap}
           <ProfileGeneralWidget profile={profile} onEdit={() => navigation.openEditProfileInfo()} />
           {gap}

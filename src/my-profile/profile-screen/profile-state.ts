@@ -26,6 +26,8 @@ export class ProfileState {
     readonly profile: MyProfileData | undefined = undefined,
     /** A one-shot toast; an error without a text shows the built-in words. */
     readonly toast: ProfileToast | undefined = undefined,
+    /** A status the service did not take: the editor opens with it once, so it can be sent again. */
+    readonly unsentStatus: string | undefined = undefined,
   ) {}
 
   /** Only the same object: every emission reaches the screen, also one whose profile did not change. */
@@ -43,12 +45,15 @@ export class ProfileState {
     readonly profile?: MyProfileData;
     readonly action?: ProfileAction;
     readonly toast?: ProfileToast;
+    /** Given, it replaces the unsent status (undefined clears it); left out, it is kept. */
+    readonly unsentStatus?: string | undefined;
   }): ProfileState {
     return new ProfileState(
       change.status ?? this.status,
       change.action ?? ProfileAction.idle,
       change.profile ?? this.profile,
       change.toast,
+      'unsentStatus' in change ? change.unsentStatus : this.unsentStatus,
     );
   }
 }

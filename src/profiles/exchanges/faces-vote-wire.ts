@@ -4,13 +4,13 @@ import { ApiRequest, type OwnJson } from '../../api/request/api-request';
 import { ApiResponse, type Envelope } from '../../api/response/api-response';
 import { type JsonMap, orNull, readBool } from '../wire/json-fields';
 
-/** The body of "/faces.saveVote". */
+/** The body of "/faces.saveVote": every common key, a missing one as null, then the member and the vote. */
 export class FacesVoteRequest extends ApiRequest {
   constructor(
     readonly personId: number,
     readonly vote: number,
   ) {
-    super({ tv: 3 });
+    super({ tv: 3, writeNullCommonKeys: true });
   }
 
   protected override ownJson(): OwnJson {

@@ -88,6 +88,28 @@ describe('UserCubit loading', () => {
     },
   );
 
+  it('counts one visit per opening: the stored and the fresh own profile load the member, only the first with the visit', async () => {
+    const env = setUp();
+    await firstLoad(env);
+    env.hub.states.next(new ProfileUpdateData(new MyProfileData({})));
+    await vi.runAllTimersAsync();
+    env.channels.notify('refreshUser');
+    await vi.runAllTimersAsync();
+    expect(env.calls.profile.map((call) => call.visit)).toEqual([1, 0, 0]);
+  });
+
+  it('carries the visit to the next load when its request got no answer', async () => {
+    const env = setUp();
+    env.answers.profile = () => new Failure(NetworkExceptions.noInternetConnection);
+    await firstLoad(env);
+    env.answers.profile = () => new Success(memberData({ id: ID }));
+    env.cubit.retry();
+    await vi.runAllTimersAsync();
+    env.hub.states.next(new ProfileUpdateData(new MyProfileData({})));
+    await vi.runAllTimersAsync();
+    expect(env.calls.profile.map((call) => call.visit)).toEqual([1, 1, 0]);
+  });
+
   it('reloads with the loader on "refreshUser"', async () => {
     const env = setUp();
     await firstLoad(env);

@@ -40,6 +40,11 @@ export class UserCubit extends BaseCubit<UserState> {
   /** Only the answer of the newest load is applied: an older one arriving late must not undo it. */
   private loadNumber = 0;
   private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * An opening counts one visit: the loads that follow it (every hub state reloads the member) ask
+   * without. A visit whose request got no answer was not counted, so the next load carries it.
+   */
+  private visitAsked = false;
 
   constructor(
     private readonly hub: UserProfileHub,
@@ -82,7 +87,10 @@ export class UserCubit extends BaseCubit<UserState> {
     if (withLoading) this.emit(this.state.copyWith({ action: UserAction.loading }));
     this.loadNumber += 1;
     const number = this.loadNumber;
-    const result = await this.deps.profiles().getUserProfile(personId, 1);
+    const visit = this.visitAsked ? 0 : 1;
+    this.visitAsked = true;
+    const result = await this.deps.profiles().getUserProfile(personId, visit);
+    if (visit === 1 && result instanceof Failure) this.visitAsked = false;
     if (number !== this.loadNumber) return;
     if (result instanceof Success) {
       const data = result.data ?? undefined;

@@ -45,10 +45,9 @@ describe('the countdown', () => {
     expect(cubit.state.step).toBe(VerificationStep.code);
     await vi.advanceTimersByTimeAsync(999);
     expect(cubit.state.timerValue).toBe(-1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(cubit.state.timerValue).toBe(44);
+    const started = states.length;
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(states.map((state) => state.timerValue).filter((value) => value >= 0)).toEqual(
+    expect(states.slice(started).map((state) => state.timerValue)).toEqual(
       Array.from({ length: 45 }, (_, index) => 44 - index),
     );
     await cubit.close();

@@ -7,7 +7,13 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { type FakeAnswer, fakeApi } from '../../profiles/testing/fake-api';
 import { NotificationsController, NotificationsRepository } from './notifications-controller';
 import { NotificationsAction, NotificationsCubit } from './notifications-cubit';
-import { displayTime, NotificationsForm, pickerTime, SettingField } from './notifications-form';
+import {
+  displayTime,
+  type NotificationFieldName,
+  NotificationsForm,
+  pickerTime,
+  SettingField,
+} from './notifications-form';
 import { NotificationsFormResponse } from './notifications-wire';
 
 function controllerAnswering(answer: FakeAnswer) {
@@ -91,7 +97,34 @@ describe('the rules of the form', () => {
   });
 });
 
+/** Every field with its wire key, in the order a save writes them. */
+const WIRE_TABLE: readonly [NotificationFieldName, string][] = [
+  ['faces', 'faces'],
+  ['guests', 'guests'],
+  ['messages', 'messages'],
+  ['other', 'other'],
+  ['smiles', 'smiles'],
+  ['periodEvent', 'period_event'],
+  ['periodHours6', 'period_hours_6'],
+  ['periodHours12', 'period_hours_12'],
+  ['personalSelection', 'personal_selection'],
+  ['timeBlockFrom', 'time_block_from'],
+  ['timeBlockTo', 'time_block_to'],
+  ['timeNosoundFrom', 'time_nosound_from'],
+  ['timeNosoundTo', 'time_nosound_to'],
+];
+
 describe('saving the notification form', () => {
+  it('reads every field from its wire key and saves it back under the same key, in the save order', async () => {
+    const fields = Object.fromEntries(WIRE_TABLE.map(([, key], i) => [key, { value: `v${i}` }]));
+    const form = await loaded(fields);
+    expect(WIRE_TABLE.map(([name]) => form.field(name).value)).toEqual(WIRE_TABLE.map((_, i) => `v${i}`));
+    const { controller, calls } = controllerAnswering({ body: { status: 'ok' } });
+    await controller.saveNotifications(form);
+    const saved = calls[0]?.body.form as Record<string, string>;
+    expect(Object.entries(saved)).toEqual(WIRE_TABLE.map(([, key], i) => [key, `v${i}`]));
+  });
+
   it('sends value texts only, times as loaded, inactive values included', async () => {
     const { controller, calls } = controllerAnswering({ body: { status: 'ok' } });
     const form = NotificationsForm.of({

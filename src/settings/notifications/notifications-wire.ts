@@ -24,6 +24,23 @@ export const WIRE_KEYS: Readonly<Record<NotificationFieldName, string>> = {
 
 const FIELD_NAMES = Object.keys(WIRE_KEYS) as NotificationFieldName[];
 
+/** The order the service's own form object writes its values in when they are saved. */
+const SAVE_ORDER: readonly NotificationFieldName[] = [
+  'faces',
+  'guests',
+  'messages',
+  'other',
+  'smiles',
+  'periodEvent',
+  'periodHours6',
+  'periodHours12',
+  'personalSelection',
+  'timeBlockFrom',
+  'timeBlockTo',
+  'timeNosoundFrom',
+  'timeNosoundTo',
+];
+
 /** The two kinds "type" names; nothing of the client depends on them. */
 export const SettingsFieldType = Object.freeze({ radio: 'radio', time: 'time' } as const);
 export type SettingsFieldType = (typeof SettingsFieldType)[keyof typeof SettingsFieldType];
@@ -121,7 +138,7 @@ export class SettingPushFormRequest extends ApiRequest {
 
   protected override ownJson(): OwnJson {
     const form: Record<string, string> = {};
-    for (const name of FIELD_NAMES) {
+    for (const name of SAVE_ORDER) {
       const value = this.form[name];
       if (value !== null && value !== undefined) form[WIRE_KEYS[name]] = value;
     }

@@ -167,6 +167,7 @@ describe('the answers', () => {
   it.each<[string, number | undefined, number | undefined, number | null, number | undefined]>([
     ['a maximum of 80', 18, 80, 20, 30],
     ['a maximum of 28', 18, 28, 20, 28],
+    ['a maximum of 30, just age + 5', 18, 30, 20, 30],
     ['no maximum', 18, undefined, 20, undefined],
     ['no lower age: the minimum', 21, 80, null, 30],
     ['neither lower age nor minimum: 18', undefined, 80, null, 30],
