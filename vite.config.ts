@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { axiosTrim } from './scripts/vite/axios-trim.ts';
+import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { entryLoadGuard } from './scripts/vite/entry-load-guard.ts';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { sqliteEngineTrim } from './scripts/vite/sqlite-engine-trim.ts';
@@ -94,6 +95,8 @@ export default defineConfig(({ command, mode }) => {
       startupPreload(CONFIG_ASSET_PATH),
       entryLoadGuard(resolve(import.meta.dirname, 'src/app/startup/entry-load-guard-page.ts')),
       installableApp({ appName: 'Sovra' }),
+      // A development build (the end-to-end run's included) keeps the policy and reaches the loopback too.
+      contentSecurityPolicyMeta({ development: forcedDebug }),
       forcedDebug ? null : releaseSourceMaps(import.meta.dirname),
     ],
     define: {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 /**
  * The state of the client's worker, read afresh on every call. `waitForFunction` cannot wait for it: it

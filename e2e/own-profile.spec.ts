@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { expectOneRingRoundItsBox } from './focus-ring';
 
 const SERVICE = 'http://127.0.0.1:8787';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { allReceived, SERVICE, signIn } from './way-in';
 
 const scrollTop = (page: Page) => page.getByTestId('search-scroll').evaluate((element) => element.scrollTop);
