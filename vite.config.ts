@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { axiosTrim } from './scripts/vite/axios-trim.ts';
 import { codeImportRewrite } from './scripts/vite/code-import-rewrite.ts';
+import { contentSecurityPolicyMeta } from './scripts/vite/content-security-policy.ts';
 import { entryLoadGuard } from './scripts/vite/entry-load-guard.ts';
 import { installableApp, releaseSourceMaps } from './scripts/vite/installable-app.ts';
 import { sqliteEngineTrim } from './scripts/vite/sqlite-engine-trim.ts';
@@ -96,6 +97,8 @@ export default defineConfig(({ command, mode }) => {
       entryLoadGuard(resolve(import.meta.dirname, 'src/app/startup/entry-load-guard-page.ts')),
       codeImportRewrite(),
       installableApp({ appName: 'Sovra' }),
+      // A development build (the end-to-end run's included) keeps the policy and reaches the loopback too.
+      contentSecurityPolicyMeta({ development: forcedDebug }),
       forcedDebug ? null : releaseSourceMaps(import.meta.dirname),
     ],
     define: {

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { storeSignIn } from './stored-sign-in';
 import { SERVICE } from './way-in';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Run through the test driver rather than written into the page, whose policy admits no inline script.
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * Colour pairs a screen's design fixes (foreground on background, as the checker reports them) and the
@@ -130,7 +132,7 @@ declare const axe: { run(context: Document, options: object): Promise<{ violatio
 /** The critical and serious findings of the checker, the design's own colour pairs left out. */
 async function findings(page: Page, name: string): Promise<string[]> {
   await page.screenshot({ path: `test-results/accessibility/${name}.png` });
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE);
   const selectors = [...new Set(FIXED_PAIRS.map((fixed) => fixed.within))];
   const found = await page.evaluate(async (withins) => {
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { ACCOUNT, receivedBodies as received, SERVICE, signIn, toLogin } from './way-in';
 
 const SHOTS = 'test-results/account-settings';

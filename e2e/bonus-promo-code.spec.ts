@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, received, signIn } from './way-in';
 
 test('the bonus tile opens the programme, and taking today turns its button into the countdown', async ({ page }) => {

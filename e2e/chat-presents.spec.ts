@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** The closed sheet's lowest rows as drawn, with the panel's own content shown or hidden. */

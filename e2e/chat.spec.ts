@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { allReceived, receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;

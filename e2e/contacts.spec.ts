@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from './fixtures';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 async function listRequests(request: APIRequestContext) {

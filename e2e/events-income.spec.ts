@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SERVICE, signIn } from './way-in';
 
 /** The fake service answers a like of this member as mutual. */

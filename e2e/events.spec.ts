@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SERVICE, signIn } from './way-in';
 
 test('the events tab lists guests and comments, clears the guests badge, and a new guest arrives live', async ({

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { rosterMember } from '../fake-service/members/roster';
+import { expect, type Page, test } from './fixtures';
 import { received, SERVICE, signIn } from './way-in';
 
 const SHOTS = 'test-results';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { control, PASSWORD, passTutorial, SERVICE, submitLogin } from './way-in';
 
 const SHOTS = 'test-results/first-run';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, toLogin } from './way-in';
 
 const SHOTS = 'test-results/lazy-screen-retry';

@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from './fixtures';
 import { SERVICE, signIn } from './way-in';
 
 /** A roster member with the total match, four radicals, lifestyle answers and a known position. */

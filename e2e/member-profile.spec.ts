@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** A roster guest with seven photos whom the service asks the person to vote on. */

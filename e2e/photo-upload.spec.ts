@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { readExif, scanStart, withCameraExif } from '../src/platform/photo-picker/testing/jpeg-fixture';
+import { expect, type Page, test } from './fixtures';
 import { storeSignIn } from './stored-sign-in';
 import { control, received, reopenWithFault, SERVICE } from './way-in';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { PASSWORD, passTutorial, received, SERVICE } from './way-in';
 
 /** From a fresh start through the splash and the tutorial to the welcome screen. */

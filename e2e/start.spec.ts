@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { freshService } from './way-in';
 
 test.beforeEach(freshService);
@@ -61,6 +61,7 @@ test('a missing configuration asset stops the start over the launch screen, with
   await expect(failure).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   await expect(page.locator('#root')).toBeEmpty();
+  await expect(failure).toContainText('The configuration file app-config.env is missing from the deployment.');
   await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: 'test-results/start/start-failure.png' });
 
@@ -68,6 +69,27 @@ test('a missing configuration asset stops the start over the launch screen, with
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
+
+for (const [locale, line] of [
+  ['en-US', 'The service address (API_BASE_URL) must start with https://.'],
+  ['ru-RU', 'Адрес сервиса (API_BASE_URL) должен начинаться с https://.'],
+] as const) {
+  test.describe(`a service address over plain http, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('stops the start with a line saying which key is wrong, and no value of it', async ({ page }) => {
+      const shipped = await (await page.request.get('/app-config.env')).text();
+      const config = shipped.replace(/^API_BASE_URL=.*$/m, 'API_BASE_URL=http://service.example.org');
+      await page.route('**/app-config.env', (route) => route.fulfill({ contentType: 'text/plain', body: config }));
+      await page.goto('/');
+      const failure = page.getByTestId('start-failure');
+      await expect(failure).toContainText(line);
+      await expect(failure).not.toContainText('example.org');
+      await expect(failure.getByRole('button')).toHaveCount(1);
+      await page.screenshot({ path: `test-results/start/configuration-fault-${locale}.png` });
+    });
+  });
+}
 
 test.describe('a client script cut off on the way', () => {
   const ENTRY = /\/assets\/main-[^/]*\.js$/;

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { SERVICE } from './way-in';
 
 /** The smallest tap area a finger hits reliably, in CSS pixels. */

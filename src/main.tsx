@@ -5,6 +5,7 @@ import { dotEnv } from './app/startup/dot-env';
 import { showStartFailure } from './app/startup/launch-screen';
 import { RootView } from './app/startup/root-view';
 import { main } from './app/startup/start-app';
+import { startFailureNote } from './app/startup/start-failure-note';
 import { AnalyticsManager } from './core/analytics/analytics-manager';
 import { pageOrientation } from './core/base/page-orientation';
 import { inject } from './core/di/registry';
@@ -88,9 +89,10 @@ void main(
         behaviourAnalytics: new BrowserBehaviourAnalyticsPlatform(),
       }),
     allReady: () => inject.allReady(),
-    onStartFailed: () => {
+    onStartFailed: (error) => {
       const tags = [...navigator.languages].map(parseLocaleTag).filter((locale) => locale !== null);
-      showStartFailure(S.loadNow(new AppLocalizationDelegate().resolve(tags)), () => window.location.reload());
+      const strings = S.loadNow(new AppLocalizationDelegate().resolve(tags));
+      showStartFailure(startFailureNote(strings, error), () => window.location.reload());
     },
     settings: () => inject.get(SharedPreferencesSettings),
     systemBars: { lightStatusAndNavigationBar, darkStatusAndNavigationBar },

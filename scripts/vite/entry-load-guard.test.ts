@@ -6,18 +6,34 @@ import { entryLoadGuard } from './entry-load-guard';
 
 const PAGE_SOURCE = resolve(import.meta.dirname, '../../src/app/startup/entry-load-guard-page.ts');
 
-async function inlinedScript(): Promise<string> {
-  const hook = entryLoadGuard(PAGE_SOURCE).transformIndexHtml as {
-    handler: () => Promise<{ tag: string; children: string; injectTo: string }[]>;
-  };
-  const [tag] = await hook.handler();
-  expect(tag).toMatchObject({ tag: 'script', injectTo: 'head' });
-  return tag?.children ?? '';
+interface ScriptTag {
+  readonly tag: string;
+  readonly attrs: Record<string, unknown>;
+  readonly injectTo: string;
 }
 
-describe('the inlined entry-load guard', () => {
-  it('is one classic script that, run in a page, retries a failed client script once and then shows the failure', async () => {
-    const code = await inlinedScript();
+/** The guard's file as the build emits it, after checking that the page takes it as a deferred classic script. */
+async function guardScript(): Promise<string> {
+  const plugin = entryLoadGuard(PAGE_SOURCE);
+  const hook = plugin.transformIndexHtml as { handler: () => Promise<ScriptTag[]> };
+  const emitted: { fileName: string; source: string }[] = [];
+  await (plugin.generateBundle as (this: unknown) => Promise<void>).call({
+    emitFile: (file: { fileName: string; source: string }) => emitted.push(file),
+  });
+  const [tag] = await hook.handler();
+  const [file] = emitted;
+  expect(file?.fileName).toMatch(/^assets\/entry-load-guard-[\w-]{8}\.js$/);
+  expect(tag).toEqual({
+    tag: 'script',
+    attrs: { src: `/${file?.fileName}`, defer: true, 'vite-ignore': true },
+    injectTo: 'head',
+  });
+  return file?.source ?? '';
+}
+
+describe('the entry-load guard', () => {
+  it('is one classic script file that, run in a page, retries a failed client script once and then shows the failure', async () => {
+    const code = await guardScript();
     expect(code).not.toMatch(/^\s*(import|export)\b/m);
     document.body.innerHTML = '<div id="launch-screen"></div>';
     const reloads: string[] = [];

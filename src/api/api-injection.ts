@@ -6,6 +6,7 @@ import { defaultLocale } from '../core/strings/default-locale';
 import type { DeviceInfo } from '../platform/device-info/device-info';
 import { Api } from './api';
 import type { ApiClientDependencies } from './client/api-client-dependencies';
+import { SERVICE_ADDRESS_KEYS } from './client/api-client-settings';
 import { CountersController } from './counters/counters-controller';
 import { CountersRepository } from './counters/counters-repository';
 import { ErrorInterceptor } from './error/error-interceptor';
@@ -27,7 +28,7 @@ function requestValues(config: ApiConfig): Record<string, string | undefined> {
 
 function apiDependencies(config: ApiConfig, deviceInfo: DeviceInfo, registry: Registry): ApiClientDependencies {
   // The service's addresses belong to the deployment; the staging one falls back to production.
-  const production = config.get('API_BASE_URL');
+  const production = config.get(SERVICE_ADDRESS_KEYS.production);
   let params: RequestParamsConfig | null = null;
   // Read once, at the first request: a missing value is then an error of that request, not of start-up.
   const request = (): RequestParamsConfig => {
@@ -40,7 +41,7 @@ function apiDependencies(config: ApiConfig, deviceInfo: DeviceInfo, registry: Re
       isServerDev: () => settings().isServerDev(),
       logAdditionalInfo: () => settings().logAdditionalInfo(),
       productionAddress: production,
-      stagingAddress: config.maybeGet('API_STAGING_URL') ?? production,
+      stagingAddress: config.maybeGet(SERVICE_ADDRESS_KEYS.staging) ?? production,
     },
     requestParams: {
       appSecret: () => request().appSecret,

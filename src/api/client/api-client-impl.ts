@@ -7,7 +7,7 @@ import { RequestParamsInterceptor } from '../interceptor/request-params-intercep
 import { PrettyLogger } from '../logger/pretty-logger';
 import { ApiClient } from './api-client';
 import type { ApiClientDependencies } from './api-client-dependencies';
-import { checkServiceAddress } from './api-client-settings';
+import { configuredServiceAddress } from './api-client-settings';
 import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
 import { jsonResponseTransform } from './json-response-transform';
@@ -34,7 +34,7 @@ export class ApiClientImpl extends ApiClient {
   async initApi(): Promise<void> {
     const options = await this.init();
     const settings = this.dependencies.settings;
-    const base = checkServiceAddress(options.isServerDev ? settings.stagingAddress : settings.productionAddress);
+    const base = configuredServiceAddress(settings, options);
     this.additionalInfo = __FORCED_DEBUG__ && (await settings.logAdditionalInfo());
     const client = createMainClient(base.href.replace(/\/$/, ''));
     const logger = this.logger;

@@ -5,7 +5,7 @@ import { RequestParamsInterceptor } from '../interceptor/request-params-intercep
 import { PrettyLogger } from '../logger/pretty-logger';
 import { ApiClient } from './api-client';
 import type { ApiClientDependencies } from './api-client-dependencies';
-import { checkServiceAddress } from './api-client-settings';
+import { configuredServiceAddress } from './api-client-settings';
 import { installInterceptors } from './api-interceptor';
 import { jsonRequestTransform } from './json-request-transform';
 import { jsonResponseTransform } from './json-response-transform';
@@ -32,7 +32,7 @@ export class LongpoolingApiClientImpl extends ApiClient {
     const options = await this.init();
     const settings = this.dependencies.settings;
     // Cookies go along only to the service's own origin.
-    const service = checkServiceAddress(options.isServerDev ? settings.stagingAddress : settings.productionAddress);
+    const service = configuredServiceAddress(settings, options);
     this.additionalInfo = __FORCED_DEBUG__ && (await settings.logAdditionalInfo());
     const client = axios.create({
       adapter: transportAdapter(),

@@ -28,6 +28,7 @@ import {
   MemoryCrashAnalyticsPlatform,
 } from '../../platform/analytics/memory-analytics';
 import { MemoryAppUpdate } from '../../platform/app-update/memory-app-update';
+import { MemoryConfigAsset } from '../../platform/config-asset/memory-config-asset';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory-device-info';
 import { MemoryLegacySignIn } from '../../platform/legacy-sign-in/memory-legacy-sign-in';
@@ -50,6 +51,8 @@ import { PushNotificationManager } from '../../shell/push/push-notification-mana
 import { loadMessageParser } from '../../texts/intl/message-parser-loader';
 import { MessageTextFormatter } from '../../texts/intl/message-text-formatter';
 import { SocialNetwork } from '../../ui/states/social-network';
+import { configurationFaultOf } from '../startup/configuration-fault';
+import { DotEnv } from '../startup/dot-env';
 import { type InjectionConfig, type InjectionPlatform, loadDeferredModules, setupInjection } from './setup-injection';
 
 const DEV_CONFIG: Record<string, string> = {
@@ -146,6 +149,23 @@ describe('setupInjection', () => {
     const registry = new Registry();
     await setupInjection(memoryPlatform(DEV_CONFIG), registry);
     await expect(registry.allReady()).rejects.toThrow(/API_BASE_URL/);
+  });
+
+  it.each([
+    ['names no service address', null, { kind: 'key-missing', key: 'API_BASE_URL' }],
+    ['names a plain-http one', 'http://service.example.org', { kind: 'address-not-https', key: 'API_BASE_URL' }],
+    ['names one that is no address', 'service example', { kind: 'address-invalid', key: 'API_BASE_URL' }],
+  ])('stops a start whose configuration %s with a fault the failure screen can name', async (_name, base, fault) => {
+    const env = new DotEnv();
+    const lines = Object.entries(DEV_CONFIG).map(([key, value]) => `${key}=${value}`);
+    await env.load(new MemoryConfigAsset([...lines, ...(base === null ? [] : [`API_BASE_URL=${base}`])].join('\n')));
+    const registry = new Registry();
+    await setupInjection({ ...memoryPlatform(DEV_CONFIG), config: env }, registry);
+    const stopped = await registry.allReady().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(configurationFaultOf(stopped)).toEqual(fault);
   });
 
   it('wires a signed call through to the service and its counters into the preferences', async () => {

@@ -2,7 +2,7 @@ import { CodeLoader } from '../../platform/code-loading/code-loader';
 import { browserCodeLoaderHost, installCodeLoader } from '../../platform/code-loading/page-code-loader';
 import { type EntryGuardHost, guardEntryLoad, onCodeGraphKeepsFailure } from './entry-load-guard';
 
-// Inlined into the page as a classic script ahead of the client's own, so it runs when they cannot.
+// Served as a classic script of its own, run ahead of the client's module scripts, so it runs when they cannot.
 function sessionStore(): Storage | null {
   try {
     return window.sessionStorage;

@@ -1,6 +1,6 @@
 import { builtInTables, type MessageTable, messagesEn } from '../../core/strings/built-in-messages';
 import { verifiedLocale } from '../../core/strings/message-lookup';
-import { showStartFailure } from './launch-screen';
+import { generalFailureNote, showStartFailure } from './launch-screen';
 
 /**
  * When the last automatic retry of a failed start happened; a second failure within
@@ -62,7 +62,7 @@ export function onEntryLoadFailed(host: EntryGuardHost): 'retried' | 'shown' {
     host.reload();
     return 'retried';
   }
-  showStartFailure(launchTexts(host.languages), () => host.reload(), host.doc);
+  showStartFailure(generalFailureNote(launchTexts(host.languages)), () => host.reload(), host.doc);
   return 'shown';
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../core/strings/s';
-import { dismissLaunchScreenAfterPaint, LAUNCH_SCREEN_ID, showStartFailure } from './launch-screen';
+import { dismissLaunchScreenAfterPaint, generalFailureNote, LAUNCH_SCREEN_ID, showStartFailure } from './launch-screen';
 
 function addLaunchScreen(): HTMLElement {
   const screen = document.createElement('div');
@@ -36,8 +36,8 @@ describe('launch screen', () => {
         return '<b>again</b>';
       }
     })('en');
-    showStartFailure(strings, reload);
-    showStartFailure(strings, reload);
+    showStartFailure(generalFailureNote(strings), reload);
+    showStartFailure(generalFailureNote(strings), reload);
     const alerts = screen.querySelectorAll('[role="alert"]');
     expect(alerts).toHaveLength(1);
     expect(screen.getAttribute('aria-hidden')).toBeNull();
@@ -50,6 +50,6 @@ describe('launch screen', () => {
   });
 
   it('does nothing on a page without one', () => {
-    expect(() => showStartFailure(new S('en'), () => undefined)).not.toThrow();
+    expect(() => showStartFailure(generalFailureNote(new S('en')), () => undefined)).not.toThrow();
   });
 });

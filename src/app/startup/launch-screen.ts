@@ -15,33 +15,43 @@ export function dismissLaunchScreenAfterPaint(doc: Document = document): void {
   requestAnimationFrame(() => setTimeout(() => launchScreen(doc)?.remove(), 0));
 }
 
+/** What the note over a stopped start says. */
+export interface StartFailureNote {
+  readonly title: string;
+  readonly description: string;
+  readonly retry: string;
+}
+
+/** The general note: something went wrong, a start again may help. */
+export function generalFailureNote(
+  strings: Readonly<Record<Exclude<BuiltInStringKey, 'internet_error_text'>, string>>,
+): StartFailureNote {
+  return { title: strings.internet_error_title, description: strings.internet_error_description, retry: strings.retry };
+}
+
 /**
  * A start that stopped before the root view leaves the launch screen with a note over it and a way to
  * try again; the failure itself has been reported. Texts are set as text, never as markup.
  */
-export function showStartFailure(
-  strings: Readonly<Record<Exclude<BuiltInStringKey, 'internet_error_text'>, string>>,
-  reload: () => void,
-  doc: Document = document,
-): void {
+export function showStartFailure(note: StartFailureNote, reload: () => void, doc: Document = document): void {
   const screen = launchScreen(doc);
   if (!screen || screen.querySelector('[role="alert"]')) return;
-  const note = doc.createElement('div');
-  note.className = 'launch-failure';
-  note.setAttribute('role', 'alert');
-  note.dataset.testid = 'start-failure';
+  const box = doc.createElement('div');
+  box.className = 'launch-failure';
+  box.setAttribute('role', 'alert');
+  box.dataset.testid = 'start-failure';
   const title = doc.createElement('p');
   title.style.fontWeight = '600';
   title.style.margin = '0 0 8px';
-  title.textContent = strings.internet_error_title;
+  title.textContent = note.title;
   const description = doc.createElement('p');
   description.style.margin = '0';
-  description.textContent = strings.internet_error_description;
+  description.textContent = note.description;
   const retry = doc.createElement('button');
   retry.type = 'button';
-  retry.textContent = strings.retry;
+  retry.textContent = note.retry;
   retry.addEventListener('click', reload);
-  note.append(title, description, retry);
+  box.append(title, description, retry);
   screen.removeAttribute('aria-hidden');
-  screen.append(note);
+  screen.append(box);
 }

@@ -111,9 +111,11 @@ describe('start-up', () => {
     ['a missing .env', new MemoryConfigAsset(null), 'ConfigAssetNotFoundError'],
     ['an empty .env', new MemoryConfigAsset(''), 'EmptyConfigAssetError'],
   ])('stops at %s with one fatal report and no root view', async (_name, configAsset, errorName) => {
-    await main(deps({ configAsset, onStartFailed: () => trail.push('start failed') }), uncaught);
+    const onStartFailed = (error: unknown) => trail.push(`start failed: ${(error as Error).name}`);
+    await main(deps({ configAsset, onStartFailed }), uncaught);
     expect(mounted).toEqual([]);
-    expect(trail.at(-1)).toBe('start failed');
+    // What stopped it goes to the failure screen, which names a fault of the configuration.
+    expect(trail.at(-1)).toBe(`start failed: ${errorName}`);
     expect(trail).not.toContain('setupInjection');
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]).toMatchObject({ fatal: true });

@@ -35,8 +35,8 @@ export interface StartupDependencies {
   readonly settings: () => StartupSettings;
   readonly systemBars: SystemBars;
   readonly runApp: (options: RootViewOptions) => void;
-  /** Called after the fatal report when the body stopped before the root view. */
-  readonly onStartFailed?: () => void;
+  /** Called with what stopped the body before the root view, after its fatal report. */
+  readonly onStartFailed?: (error: unknown) => void;
   /** Steps without work in a browser (toolkit binding, maps rendering mode) report here, for tests. */
   readonly onStep?: (step: string) => void;
 }
@@ -109,6 +109,6 @@ export async function main(deps: StartupDependencies, uncaught: UncaughtErrors):
     await startApp(deps);
   } catch (error) {
     fatal(error, stackOf(error));
-    deps.onStartFailed?.();
+    deps.onStartFailed?.(error);
   }
 }
