@@ -70,9 +70,9 @@ test('the promo-code form accepts the known code, refuses another with the servi
   await expect(form).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/promo-code.png' });
 
-  const field = form.getByLabel('Promo code');
+  const field = form.getByLabel('Promo-code');
   await form.getByRole('button', { name: 'Send' }).click();
-  await expect(form.getByText('Enter a promo code')).toBeVisible();
+  await expect(form.getByText('Enter a promo-code')).toBeVisible();
   expect(await received(page, '/promo.applyPromoCode')).toHaveLength(0);
 
   await field.fill('NO-SUCH-CODE');
@@ -83,7 +83,7 @@ test('the promo-code form accepts the known code, refuses another with the servi
   await field.fill('SOVRA2027');
   await expect(form.getByText('There is no such promo code')).toHaveCount(0);
   await form.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Promo code accepted')).toBeVisible();
+  await expect(page.getByText('Promo-code accepted')).toBeVisible();
   await page.screenshot({ path: 'test-results/promo-code-accepted.png' });
   await expect(field).toHaveValue('SOVRA2027');
 

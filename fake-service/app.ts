@@ -146,6 +146,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     }
     if (fault?.httpStatus) return c.body(null, fault.httpStatus as 500);
     if (fault?.malformed) return c.text('{"status": "ok", "result": ', 200);
+    if (fault?.html) return c.html('<!doctype html><html><body><h1>Service unavailable</h1></body></html>', 200);
     if (fault?.errorCode !== undefined) {
       const message = fault.message ?? `Fake error ${fault.errorCode}`;
       return c.json(envelope(null, { code: fault.errorCode, message }));

@@ -10,6 +10,8 @@ export interface PathFault {
   readonly delayMs?: number;
   /** Answer with a body that is not JSON. */
   readonly malformed?: boolean;
+  /** Answer 200 with an HTML page instead of JSON, as a proxy or a captive portal does. */
+  readonly html?: boolean;
   /** Close the connection without any answer (the client sees a connection error). */
   readonly hangUp?: boolean;
   /** How many requests the fault holds for; unlimited when absent. */

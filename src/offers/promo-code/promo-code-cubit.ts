@@ -2,6 +2,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { SingleFlight } from '../../core/base/single-flight';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { isRefused } from './promo-code-mapper';
@@ -14,6 +15,8 @@ export type PromoCodeSource = Pick<PromoCodeRepository, 'applyPromoCode' | 'skip
 /** The promo-code form: sends a typed code and tells the service when the offer was left. */
 export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
   private readonly logger = new BaseLogger('PromoCodeCubit');
+  // A code is redeemed once: a second tap or Enter while it is on its way joins the first.
+  private readonly sending = new SingleFlight<void>();
 
   constructor(
     private readonly texts: PromoCodeTexts = promoCodeTextsEn,
@@ -22,7 +25,11 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
     super(new PromoCodeState());
   }
 
-  async sendCode(text: string): Promise<void> {
+  sendCode(text: string): Promise<void> {
+    return this.sending.run(() => this.send(text));
+  }
+
+  private async send(text: string): Promise<void> {
     const code = text.trim();
     if (code === '') {
       this.emit(
