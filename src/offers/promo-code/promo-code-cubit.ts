@@ -17,6 +17,8 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
   private readonly logger = new BaseLogger('PromoCodeCubit');
   // A code is redeemed once: a second tap or Enter while it is on its way joins the first.
   private readonly sending = new SingleFlight<void>();
+  // An accepted code is redeemed: sending it again, by a slow second tap, is told as accepted, not sent.
+  private readonly accepted = new Set<string>();
 
   constructor(
     private readonly texts: PromoCodeTexts = promoCodeTextsEn,
@@ -40,6 +42,10 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
       );
       return;
     }
+    if (this.accepted.has(code)) {
+      this.emit(this.state.copyWith(ScreenStatus.success, { action: PromoCodeAction.success }));
+      return;
+    }
     this.emit(this.state.copyWith(ScreenStatus.loading));
     const result = await this.repository().applyPromoCode(code);
     if (result instanceof Success) {
@@ -55,6 +61,7 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
         return;
       }
       this.logger.info('Promo code was send');
+      this.accepted.add(code);
       this.emit(this.state.copyWith(ScreenStatus.success, { action: PromoCodeAction.success }));
     } else if (result instanceof SuccessWithError) {
       this.logger.info(`Error sending promo code ${result.code.toString()}`);

@@ -153,8 +153,13 @@ describe('the promo-code form', () => {
     await settle();
     expect(sent).toEqual(['SOVRA2027']);
     await act(async () => answer(accepted));
+    // Accepted is redeemed: a slow second tap tells it again and sends nothing; another code goes.
     fireEvent.click(send);
-    expect(sent).toEqual(['SOVRA2027', 'SOVRA2027']);
+    await settle();
+    expect(sent).toEqual(['SOVRA2027']);
+    fireEvent.change(field, { target: { value: 'SPRING' } });
+    fireEvent.click(send);
+    expect(sent).toEqual(['SOVRA2027', 'SPRING']);
   });
 
   it('posts the skip on every leave, after an accepted code too, and on Back from the error view', async () => {
