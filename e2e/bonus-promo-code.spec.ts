@@ -36,6 +36,8 @@ test('the bonus tile opens the programme, and taking today turns its button into
   const button = today.getByTestId('bonus-day-button');
   await expect(button).toHaveAttribute('data-kind', 'get');
   await button.click();
+  // What the day gave is told: day 2 gives 50 coins and 3 profiles.
+  await expect(page.getByText('Credited: 50 coins, 3 profiles')).toBeVisible();
   await expect(button).toHaveAttribute('data-kind', 'countdown');
   await expect(button).toBeDisabled();
   await expect(today.getByTestId('bonus-day-button-label')).toHaveText(/^(11:59:5\d|12:00:00)$/);
@@ -70,9 +72,9 @@ test('the promo-code form accepts the known code, refuses another with the servi
   await expect(form).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/promo-code.png' });
 
-  const field = form.getByLabel('Promo code');
+  const field = form.getByLabel('Promo-code');
   await form.getByRole('button', { name: 'Send' }).click();
-  await expect(form.getByText('Enter a promo code')).toBeVisible();
+  await expect(form.getByText('Enter a promo-code')).toBeVisible();
   expect(await received(page, '/promo.applyPromoCode')).toHaveLength(0);
 
   await field.fill('NO-SUCH-CODE');
@@ -83,9 +85,15 @@ test('the promo-code form accepts the known code, refuses another with the servi
   await field.fill('SOVRA2027');
   await expect(form.getByText('There is no such promo code')).toHaveCount(0);
   await form.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Promo code accepted')).toBeVisible();
+  await expect(page.getByText('Promo-code accepted')).toBeVisible();
   await page.screenshot({ path: 'test-results/promo-code-accepted.png' });
   await expect(field).toHaveValue('SOVRA2027');
+  // The accepted code was redeemed once; another tap on Send does not send it again.
+  await form.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Promo-code accepted')).toBeVisible();
+  expect(
+    (await received(page, '/promo.applyPromoCode')).map((entry) => (entry.body as { code?: string }).code),
+  ).toEqual(['NO-SUCH-CODE', 'SOVRA2027']);
 
   await page.goBack();
   await expect(form).toHaveCount(0);
@@ -104,4 +112,28 @@ test('a programme that cannot be loaded says so, and its retry loads it', async 
   await expect(bonus.getByTestId('bonus-day-card')).toHaveCount(5);
   await page.goBack();
   await expect(bonus).toHaveCount(0);
+});
+
+test('a double tap sends one promo code, and a transport fault keeps the code for Try again', async ({ page }) => {
+  await control(page, 'reset');
+  await signIn(page);
+  await page.goto('/home/promocode');
+  const form = page.getByTestId('promo-code-view');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  const field = form.getByLabel('Promo-code');
+
+  await field.fill('NO-SUCH-CODE');
+  await form.getByRole('button', { name: 'Send' }).dblclick();
+  await expect(form.getByText('There is no such promo code')).toBeVisible();
+  expect(await received(page, '/promo.applyPromoCode')).toHaveLength(1);
+
+  await control(page, 'fault', { path: '/promo.applyPromoCode', html: true, times: 1 });
+  await field.fill('SOVRA2027');
+  await form.getByRole('button', { name: 'Send' }).click();
+  await expect(form.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/promo-code-fault.png' });
+  await form.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Promo-code accepted')).toBeVisible();
+  await expect(field).toHaveValue('SOVRA2027');
+  expect(await received(page, '/promo.applyPromoCode')).toHaveLength(3);
 });

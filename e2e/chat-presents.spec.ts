@@ -107,3 +107,30 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await page.goBack();
   await expect(page).not.toHaveURL(/\/home\/chat/);
 });
+
+test('a double tap pays once: the gift dialog and the smile each send one request', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  await page.goto(`/home/chat?user-id=${PLAIN_MEMBER}`);
+  await expect(page.getByTestId('chat-messages-list')).toBeVisible();
+  const list = page.getByTestId('chat-messages-list');
+
+  await page.getByTestId('chat-add').click();
+  await expect(page.getByTestId('chat-presents')).toBeInViewport();
+  await page.locator('[data-gift-id="7"]').click();
+  const dialog = page.getByTestId('gift-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Send a gift' }).dblclick();
+  await expect(dialog).toBeHidden();
+  await expect(list.getByTestId('chat-gift-item')).toHaveCount(1);
+  expect(await receivedBodies(request, '/gift.sendGift')).toHaveLength(1);
+
+  await page.getByTestId('chat-add').click();
+  await page.getByTestId('chat-tab-smile').click();
+  await expect(page.getByTestId('chat-smile-page')).toBeInViewport();
+  await page.getByRole('button', { name: 'Send a smile' }).dblclick();
+  await expect(list.getByTestId('chat-smile-item')).toHaveCount(1);
+  expect(await receivedBodies(request, '/person.sendSmile')).toHaveLength(1);
+  // Whatever the second tap met, no gift and no smile more went.
+  expect(await receivedBodies(request, '/gift.sendGift')).toHaveLength(1);
+});

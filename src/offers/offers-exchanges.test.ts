@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeService } from '../../fake-service/app';
+import type { PathFault } from '../../fake-service/fake-state';
 import { BONUS_PERSON_IDS, BONUS_SECONDS_FOR_UPDATE } from '../../fake-service/handlers/bonus';
 import {
   KNOWN_PROMO_CODE,
@@ -101,6 +102,33 @@ describe('promo codes against the fake service', () => {
     expect(state.action).toBe(action);
     expect(state.fieldError).toBe(fieldError);
     expect(fake.state.result(PROMO_CODES_KEY)).toEqual([code]);
+  });
+
+  it.each<[string, PathFault | null, unknown]>([
+    ['a 500', { httpStatus: 500 }, undefined],
+    ['a 500 with an error envelope', { httpStatus: 500, errorCode: 1 }, undefined],
+    ['an HTML page', { html: true }, undefined],
+    ['malformed JSON', { malformed: true }, undefined],
+    ['a form of the wrong type', null, { promo_form: 'valid' }],
+    ['fields of the wrong types', null, { promo_form: { is_valid: 'true', errors: 7 } }],
+  ])('%s is a failure, never an acceptance, and the same code goes again', async (_name, fault, result) => {
+    if (fault) fake.state.setFault('/promo.applyPromoCode', { ...fault, times: 1 });
+    if (result !== undefined) fake.state.setResult('/promo.applyPromoCode', result);
+    const cubit = new PromoCodeCubit(promoCodeTextsEn, () => promoRepository(done));
+    await cubit.sendCode(KNOWN_PROMO_CODE);
+    expect([cubit.state.status, cubit.state.action]).toEqual([ScreenStatus.failure, PromoCodeAction.idle]);
+
+    fake.state.reset();
+    await cubit.sendCode(KNOWN_PROMO_CODE);
+    expect(cubit.state.action).toBe(PromoCodeAction.success);
+  });
+
+  it('a double tap while the code is on its way redeems it once', async () => {
+    fake.state.setFault('/promo.applyPromoCode', { delayMs: 50, times: 1 });
+    const cubit = new PromoCodeCubit(promoCodeTextsEn, () => promoRepository(done));
+    await Promise.all([cubit.sendCode(KNOWN_PROMO_CODE), cubit.sendCode(KNOWN_PROMO_CODE)]);
+    expect(fake.state.result(PROMO_CODES_KEY)).toEqual([KNOWN_PROMO_CODE]);
+    expect(cubit.state.action).toBe(PromoCodeAction.success);
   });
 
   it('records a skip, with the common fields only', async () => {

@@ -186,6 +186,27 @@ describe('ChatCubit gifts', () => {
   });
 });
 
+describe('ChatCubit paid presents in flight', () => {
+  type Env = Awaited<ReturnType<typeof setUp>>;
+  it.each<[string, (env: Env) => Promise<void>, (env: Env) => readonly unknown[]]>([
+    ['a smile', (env) => env.cubit.sendSmileMessage(), (env) => env.calls.smiles],
+    ['a gift', (env) => env.cubit.sendGift('7', 'hi'), (env) => env.calls.gifts],
+  ])(
+    '%s tapped twice while on its way is sent once; the next tap after the answer sends again',
+    async (_name, tap, sent) => {
+      const env = await setUp(new ChatInfo({ chatType: ChatType.showMessages, smilesLimit: 3 }), (f) => {
+        f.answers.smile.push(present(500, MessageType.smile), present(501, MessageType.smile));
+        f.answers.gift.push(present(600, MessageType.gift), present(601, MessageType.gift));
+      });
+      await Promise.all([tap(env), tap(env), tap(env)]);
+      expect(sent(env)).toHaveLength(1);
+      expect(posted(env, 'sendMessage')).toHaveLength(1);
+      await tap(env);
+      expect(sent(env)).toHaveLength(2);
+    },
+  );
+});
+
 describe('ChatCubit own profile', () => {
   it('merges each own-profile answer into the one it holds, so the balance follows "coinsSuccess"', async () => {
     const env = await setUp(new ChatInfo());

@@ -4,6 +4,7 @@ import { type DataResult, Failure, Success, SuccessWithError } from '../../api/r
 import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { SingleFlight } from '../../core/base/single-flight';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { Message } from '../../db/records/message';
 import { isPlaceableMessage } from '../../db/records/message-network';
@@ -33,6 +34,9 @@ export class ChatCubit extends BaseCubit<ChatState> {
   private refreshPending = false;
   private readonly subscriptions: Subscription[] = [];
   private readonly channelSubscriptions: (() => void)[] = [];
+  // A smile and a gift are paid for: taps while one is on its way join it instead of paying again.
+  private readonly smileFlight = new SingleFlight<void>();
+  private readonly giftFlight = new SingleFlight<void>();
 
   constructor(
     private readonly sources: ChatSources,
@@ -253,7 +257,11 @@ export class ChatCubit extends BaseCubit<ChatState> {
    * A smile, while the service lets one go. The smiles left are lowered only once the smile was sent:
    * a refused or failed smile was not spent.
    */
-  async sendSmileMessage(): Promise<void> {
+  sendSmileMessage(): Promise<void> {
+    return this.smileFlight.run(() => this.sendSmile());
+  }
+
+  private async sendSmile(): Promise<void> {
     if (!isMemberId(this.personId)) return;
     this.logger.info('Try to send smile message');
     if (this.state.info?.sendSmileType === SendSmileType.sendGiftOrBuyPremium) {
@@ -282,7 +290,11 @@ export class ChatCubit extends BaseCubit<ChatState> {
   }
 
   /** A gift from the catalogue with its attached text; no gate: a gift is what a gated chat asks for. */
-  async sendGift(giftId: string | null, text: string): Promise<void> {
+  sendGift(giftId: string | null, text: string): Promise<void> {
+    return this.giftFlight.run(() => this.buyGift(giftId, text));
+  }
+
+  private async buyGift(giftId: string | null, text: string): Promise<void> {
     if (!isMemberId(this.personId)) return;
     this.logger.info('Try to send gift message');
     this.emit(this.state.copyWith({ sendAction: ChatSendAction.sendingMessage }));

@@ -206,6 +206,18 @@ describe('GiftDialog', () => {
     expect(order).toEqual(['send', 'close']);
   });
 
+  it('buys once however often send is tapped before it is gone', async () => {
+    const onSend = vi.fn();
+    render(
+      <GiftDialog gift={gift('15')} coins={5} onSend={onSend} onBuyCoins={() => undefined} pictureOf={() => ''} />,
+    );
+    const send = await screen.findByRole('button', { name: 'button.send_gift' });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await userEvent.dblClick(send);
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an empty text when nothing was typed, and offers a kept text again', async () => {
     const onSend = vi.fn();
     const { unmount } = render(

@@ -89,6 +89,8 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
   const colors = useAppColors();
   const texts = currentLexemes();
   const [controller] = useState(() => new TextEditingController(props.initialText ?? ''));
+  // One dialog buys one gift: taps while it fades out, or after a quick answer, send nothing more.
+  const sent = useRef(false);
   const prepared = usePreparedTexts(props.gift.price, props.coins, props.format ?? registryFormat());
   if (prepared === null) return <div data-testid="gift-dialog-pending" />;
 
@@ -98,6 +100,8 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
     props.onBuyCoins();
   };
   const send = () => {
+    if (sent.current) return;
+    sent.current = true;
     props.onSend(props.gift.id, controller.text);
     close();
   };

@@ -30,7 +30,8 @@ describe('BonusCubit', () => {
 
     expect(states.map((state) => state.action)).toEqual([
       BonusAction.needTestOffer,
-      BonusAction.idle,
+      // The activation tells what it gave, not the test again.
+      BonusAction.credited,
       BonusAction.needTestOffer,
       BonusAction.idle,
     ]);
@@ -61,6 +62,43 @@ describe('BonusCubit', () => {
     expect(source.activations).toBe(1);
     await cubit.activate();
     expect(source.activations).toBe(2);
+  });
+
+  it.each<[string, FakeBonusSource, BonusAction, unknown]>([
+    [
+      'an activation of day 2 gives what the programme says of day 2',
+      new FakeBonusSource(),
+      BonusAction.credited,
+      {
+        psychoDialogs: 0,
+        credits: 50,
+        psychoPersons: 3,
+      },
+    ],
+    [
+      'an answer that does not say the day is activated gave nothing to tell',
+      new FakeBonusSource(undefined, [new Success({ day: 2, activated: false })]),
+      BonusAction.idle,
+      null,
+    ],
+    [
+      'a day activated already gives nothing again',
+      new FakeBonusSource([new Success(fiveDayBonus({ activated: true }))]),
+      BonusAction.idle,
+      null,
+    ],
+    [
+      'a day of zeros gives nothing to tell',
+      new FakeBonusSource(undefined, [new Success({ day: 4, activated: true })]),
+      BonusAction.idle,
+      null,
+    ],
+  ])('%s', async (_name, source, action, credited) => {
+    const { cubit, states } = await started(source);
+    await cubit.activate();
+    expect([states.at(-1)?.action, states.at(-1)?.credited]).toEqual([action, credited]);
+    await cubit.getBonuses();
+    expect(cubit.state.credited).toBeNull();
   });
 
   it('updates the screen after an activation also without a hub', async () => {

@@ -1,9 +1,12 @@
 import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { SingleFlight } from '../../core/base/single-flight';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
+import type { Bonus } from './bonus';
+import { type BonusDayCounts, BonusDayValues } from './bonus-day-values';
 import { BonusRepository } from './bonus-repository';
 import { BonusAction, BonusState } from './bonus-state';
 
@@ -13,7 +16,8 @@ export type BonusSource = Pick<BonusRepository, 'getBonus' | 'activateBonus'>;
 /** The bonus screen: loads the programme at once, activates today's bonus and tells the hub of it. */
 export class BonusCubit extends BaseCubit<BonusState> {
   private readonly logger = new BaseLogger('BonusCubit');
-  private activating = false;
+  // A second press while the first is on its way would take the day twice.
+  private readonly activation = new SingleFlight<void>();
 
   constructor(
     private readonly hub: BonusHub | null,
@@ -49,20 +53,23 @@ export class BonusCubit extends BaseCubit<BonusState> {
     await this.getBonuses();
   }
 
-  async activate(): Promise<void> {
-    // A second press while the first is on its way would take the day twice.
-    if (this.activating) return;
-    this.activating = true;
-    const result = await this.repository()
-      .activateBonus()
-      .finally(() => {
-        this.activating = false;
-      });
+  activate(): Promise<void> {
+    return this.activation.run(() => this.activateToday());
+  }
+
+  private async activateToday(): Promise<void> {
+    const result = await this.repository().activateBonus();
     if (result instanceof Success) {
       const shown = this.state.bonus;
       // A new record: the shown one stays as it was for whoever still holds it.
       const bonus = shown && result.data ? shown.withState(result.data) : shown;
-      this.emit(this.state.copyWith(ScreenStatus.success, { bonus }));
+      const credited = creditedBy(shown, bonus);
+      this.emit(
+        this.state.copyWith(
+          ScreenStatus.success,
+          credited ? { bonus, action: BonusAction.credited, credited } : { bonus },
+        ),
+      );
       await this.hub?.updateBonus();
     } else if (result instanceof SuccessWithError) {
       this.logger.info(`Error while activate bonus ${result.code.code}`);
@@ -72,4 +79,17 @@ export class BonusCubit extends BaseCubit<BonusState> {
       this.emit(this.state.copyWith(ScreenStatus.failure));
     }
   }
+}
+
+/**
+ * What an activation gave: the answer names the day it activated, and the programme says what that day
+ * gives. Nothing when the day was activated already, the answer does not say it is now, or the day
+ * gives nothing.
+ */
+function creditedBy(before: Bonus | null, after: Bonus | null): BonusDayCounts | undefined {
+  if (!before || !after || before.state.activated === true || after.state.activated !== true) return undefined;
+  const day = BonusDayValues.currentDay(after);
+  if (day < 1) return undefined;
+  const counts = BonusDayValues.counts(after, day - 1);
+  return counts.credits + counts.psychoDialogs + counts.psychoPersons > 0 ? counts : undefined;
 }

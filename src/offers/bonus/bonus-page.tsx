@@ -7,10 +7,12 @@ import { UserRoute } from '../../core/router/routes/home-routes';
 import { QuestionsRoute } from '../../core/router/routes/registration-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h, w } from '../../core/sizing/size-extension';
+import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
+import { showSuccessToast } from '../../core/toast/toasts';
 import type { SystemBars } from '../../platform/system-bars/system-bars';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { SearchGrid } from '../../profiles/person-grid/search-grid';
@@ -23,9 +25,11 @@ import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { AnimateGradient } from '../../ui/loaders/animate-gradient';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
+import { creditedText } from './bonus-credit-text';
 import { BonusCubit } from './bonus-cubit';
 import { BonusDaysWidget } from './bonus-days-widget';
 import { BonusHeaderWidget } from './bonus-header-widget';
+import { offerLine } from './bonus-offer-line';
 import { BonusPictures } from './bonus-pictures';
 import { BonusPromosWidget } from './bonus-promos-widget';
 import { BonusAction } from './bonus-state';
@@ -71,6 +75,7 @@ export function BonusView(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
   const [pictures] = useState(memberPictures);
+  const localeName = useMaybeS()?.localeName;
 
   useEffect(() => {
     bonusStatusAndNavigationBar();
@@ -78,6 +83,14 @@ export function BonusView(): ReactNode {
   }, []);
 
   useCubitListener(cubit, (next) => {
+    if (next.action === BonusAction.credited && next.credited) {
+      void offerLine(texts, next.credited)
+        .then((line) => {
+          if (line !== '') showSuccessToast(context, creditedText(localeName, line));
+        })
+        .catch(() => undefined);
+      return;
+    }
     if (next.action !== BonusAction.needTestOffer) return;
     void showBonusPsyPopup(() => {
       void modal.completeTest();

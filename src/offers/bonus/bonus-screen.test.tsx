@@ -62,6 +62,8 @@ describe('the bonus screen', () => {
     await settle();
 
     expect(source.activations).toBe(1);
+    // Day 2 gives 50 coins and 3 profiles; the texts here are their keys.
+    expect(view.toasts).toEqual(['Credited: text.coins_offer, text_user_offer']);
     expect(screen.getByTestId('bonus-header').textContent).toBe('text.inactive_offer');
     expect(screen.queryByTestId('bonus-promos')).toBeNull();
     expect(within(screen.getByTestId('bonus-persons')).getByText('text.users')).toBeTruthy();

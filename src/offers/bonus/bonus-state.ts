@@ -1,10 +1,13 @@
 import { ScreenStatus } from '../../core/base/screen-status';
 import type { Bonus } from './bonus';
+import type { BonusDayCounts } from './bonus-day-values';
 
 /** The one-shot action of the bonus screen. */
 export const BonusAction = Object.freeze({
   idle: 'idle',
   needTestOffer: 'needTestOffer',
+  /** Today's bonus was just activated: the screen says what it gave (`credited`). */
+  credited: 'credited',
 } as const);
 export type BonusAction = (typeof BonusAction)[keyof typeof BonusAction];
 
@@ -12,6 +15,8 @@ export interface BonusStateChange {
   readonly action?: BonusAction;
   /** Omitted keeps the shown bonus. */
   readonly bonus?: Bonus | null;
+  /** What the activation gave; only with the action `credited`. */
+  readonly credited?: BonusDayCounts;
 }
 
 export class BonusState {
@@ -20,6 +25,7 @@ export class BonusState {
     readonly shouldRebuild: boolean = true,
     readonly action: BonusAction = BonusAction.idle,
     readonly bonus: Bonus | null = null,
+    readonly credited: BonusDayCounts | null = null,
   ) {}
 
   /** Every copy rebuilds, and an action not named is idle again, so each one reaches the screen once. */
@@ -29,6 +35,7 @@ export class BonusState {
       true,
       change.action ?? BonusAction.idle,
       change.bonus !== undefined ? change.bonus : this.bonus,
+      change.action === BonusAction.credited ? (change.credited ?? null) : null,
     );
   }
 

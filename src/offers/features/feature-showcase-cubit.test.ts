@@ -83,6 +83,13 @@ describe('FeatureShowcaseCubit', () => {
       expect(actions.filter((state) => state.action === FeatureAction.success)).toHaveLength(1);
       expect(cubit.state.purchasing).toBe(false);
       expect(notified).toEqual(type === FeatureType.moreFaces ? ['refreshFaces'] : []);
+      // A tap while the bought offer closes, also after the profile reloaded, buys nothing more.
+      hub.send(new ProfileUpdateCoins(offerProfile(480)));
+      await settle();
+      const again = cubit.buyFeature();
+      hub.answer();
+      await again;
+      expect(hub.calls).toEqual(['getMyProfile', call]);
     },
   );
 

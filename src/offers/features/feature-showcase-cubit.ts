@@ -71,6 +71,8 @@ export class FeatureShowcaseCubit extends BaseCubit<FeatureShowcaseState> {
   private readonly subscription: Subscription;
   // Offer requests overlap when profiles arrive quickly; only the newest may decide the offer shown.
   private offerRun = 0;
+  // Bought: the offer closes, and a tap while it does must not buy the service again.
+  private bought = false;
 
   constructor(
     private readonly value: number | undefined,
@@ -85,6 +87,7 @@ export class FeatureShowcaseCubit extends BaseCubit<FeatureShowcaseState> {
 
   private async onHubState(state: ProfileUpdateState): Promise<void> {
     if (isBought(this.type, state)) {
+      this.bought = true;
       if (this.type === FeatureType.moreFaces) this.deps.notify(NotificationChannel.refreshFaces);
       this.emit(this.state.copyWith({ action: FeatureAction.success, purchasing: false, profileData: state.data }));
       return;
@@ -126,9 +129,9 @@ export class FeatureShowcaseCubit extends BaseCubit<FeatureShowcaseState> {
     return this.deps.track;
   }
 
-  /** Buys the service; does nothing while a purchase runs or when its price is not known. */
+  /** Buys the service; does nothing while a purchase runs, once it is bought, or when its price is not known. */
   async buyFeature(): Promise<void> {
-    if (this.state.purchasing || this.state.coast === undefined) return;
+    if (this.bought || this.state.purchasing || this.state.coast === undefined) return;
     const count = this.state.vipTapeBuyInfo?.selectedChoice;
     if (this.type === FeatureType.vipLine && count === undefined) return;
     this.emit(this.state.copyWith({ action: FeatureAction.loading, purchasing: true }));

@@ -2,6 +2,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
+import { SingleFlight } from '../../core/base/single-flight';
 import { inject } from '../../core/di/registry';
 import { BaseLogger } from '../../core/logging/base-logger';
 import { isRefused } from './promo-code-mapper';
@@ -14,6 +15,10 @@ export type PromoCodeSource = Pick<PromoCodeRepository, 'applyPromoCode' | 'skip
 /** The promo-code form: sends a typed code and tells the service when the offer was left. */
 export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
   private readonly logger = new BaseLogger('PromoCodeCubit');
+  // A code is redeemed once: a second tap or Enter while it is on its way joins the first.
+  private readonly sending = new SingleFlight<void>();
+  // An accepted code is redeemed: sending it again, by a slow second tap, is told as accepted, not sent.
+  private readonly accepted = new Set<string>();
 
   constructor(
     private readonly texts: PromoCodeTexts = promoCodeTextsEn,
@@ -22,7 +27,11 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
     super(new PromoCodeState());
   }
 
-  async sendCode(text: string): Promise<void> {
+  sendCode(text: string): Promise<void> {
+    return this.sending.run(() => this.send(text));
+  }
+
+  private async send(text: string): Promise<void> {
     const code = text.trim();
     if (code === '') {
       this.emit(
@@ -31,6 +40,10 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
           fieldError: this.texts.enterCode,
         }),
       );
+      return;
+    }
+    if (this.accepted.has(code)) {
+      this.emit(this.state.copyWith(ScreenStatus.success, { action: PromoCodeAction.success }));
       return;
     }
     this.emit(this.state.copyWith(ScreenStatus.loading));
@@ -48,6 +61,7 @@ export class PromoCodeCubit extends BaseCubit<PromoCodeState> {
         return;
       }
       this.logger.info('Promo code was send');
+      this.accepted.add(code);
       this.emit(this.state.copyWith(ScreenStatus.success, { action: PromoCodeAction.success }));
     } else if (result instanceof SuccessWithError) {
       this.logger.info(`Error sending promo code ${result.code.toString()}`);

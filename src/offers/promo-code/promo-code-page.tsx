@@ -92,7 +92,8 @@ export function PromoCodeView(): ReactNode {
             {bar}
             {state.status === ScreenStatus.failure ? (
               <div style={{ flex: 1, minHeight: 0 }}>
-                <ErrorView />
+                {/* The controller outlives the form, so the typed code is still there and goes again. */}
+                <ErrorView onRetry={() => void cubit.sendCode(controller.text)} />
               </div>
             ) : (
               <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

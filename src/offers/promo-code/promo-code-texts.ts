@@ -1,6 +1,6 @@
 /**
  * The form's own texts: the service sends none for it. The Russian ones are the product's; the title
- * reads the same in both.
+ * reads the same in both, and the English texts write the word as the title does.
  */
 export interface PromoCodeTexts {
   readonly title: string;
@@ -22,11 +22,11 @@ export const promoCodeTextsRu: PromoCodeTexts = Object.freeze({
 
 export const promoCodeTextsEn: PromoCodeTexts = Object.freeze({
   title: 'Promo-code',
-  fieldLabel: 'Promo code',
+  fieldLabel: 'Promo-code',
   send: 'Send',
-  enterCode: 'Enter a promo code',
-  accepted: 'Promo code accepted',
-  invalidCode: 'Invalid promo code',
+  enterCode: 'Enter a promo-code',
+  accepted: 'Promo-code accepted',
+  invalidCode: 'Invalid promo-code',
 });
 
 /** Russian for a Russian locale, English for any other. */

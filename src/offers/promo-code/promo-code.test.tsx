@@ -110,6 +110,58 @@ describe('the promo-code form', () => {
     expect(screen.getByRole('button', { name: texts.send })).toBeTruthy();
   });
 
+  it('after a transport failure the error view tries the typed code again, and the code is still in the field', async () => {
+    const form = await showForm(new Failure(), new Failure(), accepted);
+    await form.user.type(form.field(), 'SOVRA2027');
+    await form.send();
+    expect(screen.queryByLabelText(texts.fieldLabel)).toBeNull();
+
+    for (const _failure of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    }
+    expect(form.sent).toEqual(['SOVRA2027', 'SOVRA2027', 'SOVRA2027']);
+    expect(form.field().value).toBe('SOVRA2027');
+    expect(form.toasts).toEqual([texts.accepted]);
+  });
+
+  it('sends a code once however often it is sent while on its way', async () => {
+    let answer: (result: DataResult<PromoCodeVerdict>) => void = () => undefined;
+    const sent: string[] = [];
+    renderOfferScreen(
+      <PromoCodePage
+        createCubit={(given) =>
+          new PromoCodeCubit(given, () => ({
+            applyPromoCode: (code) => {
+              sent.push(code);
+              return new Promise((resolve) => {
+                answer = resolve;
+              });
+            },
+            skipPromoCode: async () => new Success(new Empty()),
+          }))
+        }
+      />,
+    );
+    await settle();
+    const field = screen.getByLabelText(texts.fieldLabel) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'SOVRA2027' } });
+    const send = screen.getByRole('button', { name: texts.send });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    fireEvent.submit(field.form as HTMLFormElement);
+    await settle();
+    expect(sent).toEqual(['SOVRA2027']);
+    await act(async () => answer(accepted));
+    // Accepted is redeemed: a slow second tap tells it again and sends nothing; another code goes.
+    fireEvent.click(send);
+    await settle();
+    expect(sent).toEqual(['SOVRA2027']);
+    fireEvent.change(field, { target: { value: 'SPRING' } });
+    fireEvent.click(send);
+    expect(sent).toEqual(['SOVRA2027', 'SPRING']);
+  });
+
   it('posts the skip on every leave, after an accepted code too, and on Back from the error view', async () => {
     const form = await showForm(accepted);
     await form.user.type(form.field(), 'SOVRA2027');
@@ -137,5 +189,9 @@ describe('the built-in texts', () => {
     [null, promoCodeTextsEn],
   ])('the locale %s reads its table', (locale, table) => {
     expect(promoCodeTexts(locale)).toBe(table);
+  });
+
+  it('the English field is named as its title is', () => {
+    expect(promoCodeTextsEn.fieldLabel).toBe(promoCodeTextsEn.title);
   });
 });

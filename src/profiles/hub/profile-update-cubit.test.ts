@@ -334,6 +334,26 @@ describe('ProfileUpdateCubit edits and purchases', () => {
     expect(answer).toBe(emitted[0]);
   });
 
+  const purchases = operations.filter(([name]) => name.startsWith('buy'));
+
+  it.each(purchases)(
+    '%s asked again while on its way buys once and answers both alike',
+    async (_, run, call, fetch) => {
+      for (const options of [{}, { service: refused }]) {
+        const { cubit, calls, emitted, holdFullProfile } = hub(options);
+        holdFullProfile();
+        const answers = await Promise.all([run(cubit), run(cubit), run(cubit)]);
+        expect(calls.filter((name) => name === call)).toHaveLength(1);
+        expect(emitted).toHaveLength(1);
+        expect(answers).toEqual([emitted[0], emitted[0], emitted[0]]);
+        // Once it is answered, the next purchase is a new one.
+        await run(cubit);
+        expect(calls.filter((name) => name === call)).toHaveLength(2);
+        expect(calls.filter((name) => name === fetch)).toHaveLength(options.service ? 0 : 2);
+      }
+    },
+  );
+
   it.each(operations)('%s answers the very state it emitted, saved, refused or offline', async (_, run) => {
     for (const options of [{}, { service: refused }, { service: offline }]) {
       const { cubit, emitted, holdFullProfile } = hub(options);

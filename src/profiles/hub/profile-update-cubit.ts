@@ -1,6 +1,7 @@
 import { from, type Observable } from 'rxjs';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { BaseCubit } from '../../core/base/base-cubit';
+import { SingleFlight } from '../../core/base/single-flight';
 import { BaseLogger } from '../../core/logging/base-logger';
 import type { MyProfileData, MyProfileLifestyleItem } from '../../db/profile/my-profile/my-profile-data';
 import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
@@ -33,6 +34,7 @@ import {
 } from './profile-update-state';
 
 type ProfileResult = DataResult<MyProfileData>;
+type Purchase = 'vipLine' | 'moreFaces' | 'popular' | 'colorize' | 'getUp';
 
 /**
  * The one app-wide holder of the own profile. Screens ask it to load, to reload the blocks something
@@ -43,6 +45,17 @@ type ProfileResult = DataResult<MyProfileData>;
 export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
   readonly logger = new BaseLogger('ProfileUpdateCubit');
   private readonly forgetSignOutStep: (() => void) | null;
+  /**
+   * Each paid service is bought once at a time, whichever screen asks: a purchase asked for while the
+   * same one is on its way joins it and answers with its outcome.
+   */
+  private readonly purchases: Readonly<Record<Purchase, SingleFlight<ProfileUpdateState | undefined>>> = {
+    vipLine: new SingleFlight(),
+    moreFaces: new SingleFlight(),
+    popular: new SingleFlight(),
+    colorize: new SingleFlight(),
+    getUp: new SingleFlight(),
+  };
 
   constructor(private readonly deps: ProfileUpdateDependencies = registryProfileUpdateDependencies) {
     super(new ProfileUpdateInitial());
@@ -142,31 +155,41 @@ export class ProfileUpdateCubit extends BaseCubit<ProfileUpdateState> {
     return this.settle(await this.handleResult(ProfileUpdateDisLikes, () => this._updateDisLikes(), result));
   }
 
-  async buyVipLine(countTimes: number | null): Promise<ProfileUpdateState | undefined> {
-    const result = await this.deps.vipTape().buyVipTape(countTimes);
-    if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
-    return this.settle(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
+  buyVipLine(countTimes: number | null): Promise<ProfileUpdateState | undefined> {
+    return this.purchases.vipLine.run(async () => {
+      const result = await this.deps.vipTape().buyVipTape(countTimes);
+      if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
+      return this.settle(await this.handleResult(ProfileUpdateVipLine, () => this.updateFeature(), result));
+    });
   }
 
-  async buyMoreFaces(): Promise<ProfileUpdateState | undefined> {
-    const result = await this.deps.faces().buyMoreFaces();
-    if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
-    return this.settle(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
+  buyMoreFaces(): Promise<ProfileUpdateState | undefined> {
+    return this.purchases.moreFaces.run(async () => {
+      const result = await this.deps.faces().buyMoreFaces();
+      if (this.notActivated(result)) return this.emitFailure(new ProfileUpdateFailed());
+      return this.settle(await this.handleResult(ProfileUpdateMoreFaces, () => this.updateFeature(), result));
+    });
   }
 
-  async buyPopular(): Promise<ProfileUpdateState | undefined> {
-    const result = await this.deps.features().makePopular();
-    return this.settle(await this.handleResult(ProfileUpdatePopular, () => this.updateFeature(), result));
+  buyPopular(): Promise<ProfileUpdateState | undefined> {
+    return this.purchases.popular.run(async () => {
+      const result = await this.deps.features().makePopular();
+      return this.settle(await this.handleResult(ProfileUpdatePopular, () => this.updateFeature(), result));
+    });
   }
 
-  async buyColorize(): Promise<ProfileUpdateState | undefined> {
-    const result = await this.deps.features().buyColorize();
-    return this.settle(await this.handleResult(ProfileUpdateColorize, () => this.updateFeature(), result));
+  buyColorize(): Promise<ProfileUpdateState | undefined> {
+    return this.purchases.colorize.run(async () => {
+      const result = await this.deps.features().buyColorize();
+      return this.settle(await this.handleResult(ProfileUpdateColorize, () => this.updateFeature(), result));
+    });
   }
 
-  async buyGetUp(): Promise<ProfileUpdateState | undefined> {
-    const result = await this.deps.features().buyGetUp();
-    return this.settle(await this.handleResult(ProfileUpdateGetUp, () => this.updateFeature(), result));
+  buyGetUp(): Promise<ProfileUpdateState | undefined> {
+    return this.purchases.getUp.run(async () => {
+      const result = await this.deps.features().buyGetUp();
+      return this.settle(await this.handleResult(ProfileUpdateGetUp, () => this.updateFeature(), result));
+    });
   }
 
   private load(results: Observable<ProfileResult>): void {
