@@ -58,6 +58,20 @@ export const PSYCHO_TEST: readonly TestQuestion[] = [
   },
 ];
 
+/**
+ * Where a question stands: the test's parts are its two kinds, pictures first ("step" 1) and ratings
+ * second ("step" 2); "block" counts the questions within the part and "blocks_count" is the part's size.
+ */
+export function questionStatus(index: number): { step: number; block: number; blocks_count: number } {
+  const question = PSYCHO_TEST[index];
+  const part = PSYCHO_TEST.filter((item) => item.type === question?.type);
+  return {
+    step: question?.type === 'range' ? 2 : 1,
+    block: question ? part.indexOf(question) + 1 : 0,
+    blocks_count: part.length,
+  };
+}
+
 /** From this status on the test is complete. */
 export const TEST_COMPLETE_STATUS = 8;
 
@@ -117,7 +131,7 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
       ...question,
       // The first question goes without a status, as the service's first answer does.
       ...(index === 0 ? {} : { api_test_status: 7 }),
-      status: { step: index + 1, block: index + 1, blocks_count: PSYCHO_TEST.length },
+      status: questionStatus(index),
       percent: Math.round((index / PSYCHO_TEST.length) * 100),
     };
   },
@@ -138,7 +152,8 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
     if (!question) return refusal(79, 'The test is already complete');
     const test = asObject(request.test);
     if (test === null) return refusal(70, '"test" must be an object');
-    if (request.step !== index + 1 || request.block !== index + 1)
+    const status = questionStatus(index);
+    if (request.step !== status.step || request.block !== status.block)
       return refusal(70, '"step" and "block" of the question');
     const fault = answerFault(question, test);
     if (fault !== null) return refusal(70, `The answer needs ${fault}`);
