@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { languageOf } from './texts';
 
 type Json = Record<string, unknown>;
 
@@ -57,6 +58,42 @@ export const PSYCHO_TEST: readonly TestQuestion[] = [
     ],
   },
 ];
+
+/** The test's words in Russian, by their English; the answer values and ids stay as they are. */
+const RUSSIAN: Readonly<Record<string, string>> = {
+  'Choose the pictures closest to you: one to three': 'Выбери картинки, которые тебе ближе: от одной до трёх',
+  'A house by the sea': 'Дом у моря',
+  'A city at night': 'Ночной город',
+  'A mountain trail': 'Горная тропа',
+  'A quiet library': 'Тихая библиотека',
+  'A busy market': 'Шумный рынок',
+  'Which evening would you like: pick what fits': 'Какой вечер тебе по душе: выбери подходящее',
+  'Dinner with friends': 'Ужин с друзьями',
+  'A film at home': 'Фильм дома',
+  'A long walk': 'Долгая прогулка',
+  'A concert': 'Концерт',
+  'How true is each of these of you?': 'Насколько это про тебя?',
+  'I make plans well ahead': 'Я заранее строю планы',
+  'I enjoy meeting new people': 'Мне нравится знакомиться с новыми людьми',
+  'I like to have the last word': 'Люблю, чтобы последнее слово было за мной',
+};
+
+/** The question in the language of the request's locale. */
+function inLanguage(question: TestQuestion, language: 'en' | 'ru'): TestQuestion {
+  if (language === 'en') return question;
+  const say = (text: string) => RUSSIAN[text] ?? text;
+  return question.type === 'picture'
+    ? {
+        ...question,
+        text: say(question.text),
+        values: question.values.map((item) => ({ ...item, caption: say(item.caption) })),
+      }
+    : {
+        ...question,
+        text: say(question.text),
+        values: question.values.map((item) => ({ ...item, text: say(item.text) })),
+      };
+}
 
 /**
  * Where a question stands: the test's parts are its two kinds, pictures first ("step" 1) and ratings
@@ -127,8 +164,9 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
     const index = questionIndex(state, tokenOf(body));
     const question = PSYCHO_TEST[index];
     if (!question) return { api_test_status: TEST_COMPLETE_STATUS, percent: 100 };
+    const locale = asObject(body)?.locale;
     return {
-      ...question,
+      ...inLanguage(question, languageOf(typeof locale === 'string' ? locale : undefined)),
       // The first question goes without a status, as the service's first answer does.
       ...(index === 0 ? {} : { api_test_status: 7 }),
       status: questionStatus(index),
