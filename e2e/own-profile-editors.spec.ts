@@ -53,32 +53,33 @@ test.beforeEach(async ({ page }) => {
   await openOwnProfile(page);
 });
 
-test('the general information: the answers change and the block shows them without a reload', async ({ page }) => {
+test('the general information: it opens with the answers the profile shows, and one changed answer shows on the profile without a reload', async ({
+  page,
+}) => {
+  const general = page.getByTestId('profile-general');
+  await expect(general).toContainText('Doctorate');
+  await expect(general).toContainText('Average');
   await openBlockEditor(page, 'profile-general');
   const editor = page.getByTestId('profile-general-info');
   await expect(editor.getByTestId('pre-registration-step2-list')).toBeVisible();
+  const value = (title: string) =>
+    editor.getByTestId('choice-field-item').filter({ hasText: title }).getByTestId('field-value');
+  await expect(value('Education')).toHaveText('Doctorate');
+  await expect(value('Income')).toHaveText('Average');
+  await expect(editor.locator('[data-missing="true"]')).toHaveCount(0);
   await shot(page, 'editor-general', editor);
   await choose(editor, page, 'Education', 'Secondary');
-  for (const [title, answer] of [
-    ['Occupation', 'Arts'],
-    ['Marital status', 'Never married'],
-    ['Children', 'No children'],
-    ['Smoking', 'Never'],
-    ['Alcohol', 'Socially'],
-    ['Religion', 'Not religious'],
-  ] as const) {
-    await choose(editor, page, title, answer);
-  }
   await editor.getByRole('button', { name: 'Done' }).click();
   await expect(editor).toHaveCount(0);
-  const general = page.getByTestId('profile-general');
   await expect(general).toContainText('Secondary');
+  await expect(general).not.toContainText('Doctorate');
   await expect(general).toContainText('Not religious');
   await general.scrollIntoViewIfNeeded();
   await shot(page, 'editor-general-saved', page.getByTestId('profile-view'));
   const [saved] = await receivedBodies(page, '/user.editProfile');
   expect(saved?.type).toBe('info');
   expect(Object.keys(saved?.data as object)[0]).toBe('income_hide');
+  expect(saved?.data).toMatchObject({ education: 1, income: 2, religion: 1, smoking: 1, height: 170 });
 });
 
 test('the lifestyle cards: the chip follows the turns, a refusal keeps the answers, a save shows in the block', async ({

@@ -45,6 +45,7 @@ test('the phone step: a number under the mask, the code, the countdown, a wrong 
 
   await expect(pager(page)).toHaveAttribute('data-page', 'code');
   await expect(page.getByLabel('back')).toBeVisible();
+  await expect(codeForm(page).getByTestId('code-sent-to')).toHaveText('The code was sent to +7 916 123-45-67');
   await expect(codeForm(page).getByText(/^Send again \(5\d s?\)$|^Send again \(\d+s\)$/)).toBeVisible();
   const sent = await received(page, '/phone.sendCodeBySms');
   expect(sent.map((request) => [request.body?.phone_country_code, request.body?.phone_number])).toEqual([
@@ -61,7 +62,10 @@ test('the phone step: a number under the mask, the code, the countdown, a wrong 
   await expect(page.getByTestId('pin-input')).toHaveValue('1111');
   await page.screenshot({ path: `${SHOTS}/wrong-code.png` });
 
-  await enterCode(page, '1234');
+  // The refused digits stay selected in the focused entry: the next code is typed straight over them.
+  await expect(page.getByTestId('pin-input')).toBeFocused();
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('pin-input')).toHaveValue('1234');
   await confirm.click();
   await expect(page).toHaveURL(/\/add_photo/, { timeout: 10_000 });
   const confirmed = await received(page, '/phone.confirmByCode');

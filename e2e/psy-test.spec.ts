@@ -14,8 +14,7 @@ async function openTest(page: Page): Promise<void> {
   await expect(page.getByTestId('start-questions')).toBeVisible({ timeout: 15_000 });
 }
 
-const picture = (page: Page, caption: string) =>
-  page.getByTestId('picture-answer').filter({ hasText: caption }).getByRole('checkbox');
+const picture = (page: Page, caption: string) => page.getByRole('checkbox', { name: caption, exact: true });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 
 async function answerPictures(page: Page, captions: readonly string[]): Promise<void> {
@@ -44,7 +43,8 @@ test('a new person begins the test, answers every question and lands on the step
 
   await page.getByRole('button', { name: 'Begin' }).click();
   await expect(page.getByTestId('picture-question')).toBeVisible();
-  await expect(page.getByTestId('question-block')).toHaveText('1/3');
+  // The first part counts its own questions.
+  await expect(page.getByTestId('question-block')).toHaveText('1/2');
   await expect(page.getByText('Choose the pictures closest to you... one to three')).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   for (const caption of ['A mountain trail', 'A house by the sea', 'A city at night'])
@@ -56,12 +56,13 @@ test('a new person begins the test, answers every question and lands on the step
   await expect(picture(page, 'A quiet library')).toHaveAttribute('aria-disabled', 'false');
   await continueButton(page).click();
 
+  await expect(page.getByTestId('question-block')).toHaveText('2/2');
   await answerPictures(page, ['A film at home']);
 
   await expect(page.getByTestId('text-question')).toBeVisible();
   await expect(page.getByTestId('progress-header')).toHaveAttribute('data-stage', 'passed');
   await rateAll(page);
-  const first = page.getByTestId('text-answer').first().getByRole('radio').first();
+  const first = page.getByTestId('text-answer').first().getByRole('radio', { name: 'Not at all' });
   await first.click();
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(600);
@@ -135,13 +136,13 @@ for (const [name, path, fault, toast] of faults) {
     await page.getByRole('button', { name: 'Try again' }).click();
 
     if (path === '/rtest.saveAnswers') {
-      await expect(page.getByTestId('question-block')).toHaveText('2/3');
+      await expect(page.getByTestId('question-block')).toHaveText('2/2');
       const again = await received(page, '/rtest.saveAnswers');
       expect(again).toHaveLength(saves.length + 1);
       expect(again.at(-1)?.body?.test).toEqual({ '4': [44, 45] });
       expect(await received(page, '/rtest.getQuestion')).toHaveLength(questions + 1);
     } else {
-      await expect(page.getByTestId('question-block')).toHaveText('1/3');
+      await expect(page.getByTestId('question-block')).toHaveText('1/2');
       expect(await received(page, '/rtest.getQuestion')).toHaveLength(questions + 1);
       expect(await received(page, '/rtest.saveAnswers')).toHaveLength(0);
     }

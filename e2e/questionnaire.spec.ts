@@ -23,6 +23,12 @@ const doneButton = (page: Page) => step2(page).getByRole('button', { name: 'Done
 
 async function fillStep1(page: Page, name: string): Promise<void> {
   await expect(nextButton(page)).toBeDisabled();
+  // The city field says it holds none yet, and next names what it waits for.
+  await expect(step1(page).getByTestId('location-field-item')).toContainText('City');
+  await expect(step1(page).getByTestId('location-field-item').getByTestId('field-value')).toHaveText('Not chosen');
+  await expect(step1(page).getByTestId('missing-answers')).toHaveText(
+    'Still missing: Name, Date of birth, Gender, City',
+  );
   await step1(page).getByLabel('Name').fill(name);
   // The birth date on the wheels: five years earlier than where the wheels start.
   await step1(page).getByTestId('date-field-item').click();
@@ -53,6 +59,12 @@ async function fillStep1(page: Page, name: string): Promise<void> {
   // The city through the place search.
   await step1(page).getByTestId('location-field-item').click();
   const search = page.getByTestId('location-search');
+  await expect(page.getByTestId('location-hint')).toHaveText(
+    'Type the first letters of the name, then pick the place from the list',
+  );
+  await search.pressSequentially('Mux');
+  await expect(page.getByTestId('location-hint')).toHaveText('Nothing found. Check the spelling or try another name');
+  await search.fill('');
   await search.pressSequentially('Mur');
   const rows = page.getByTestId('location-page').getByTestId('picker-row');
   await expect(rows).toHaveText(['Murmansk']);
@@ -61,6 +73,7 @@ async function fillStep1(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('location-page')).toHaveCount(0);
   await expect(step1(page).getByTestId('location-field-item').getByTestId('field-value')).toHaveText('Murmansk');
   await expect(nextButton(page)).toBeEnabled();
+  await expect(step1(page).getByTestId('missing-answers')).toHaveText('');
 }
 
 async function choose(page: Page, title: string, answer: string): Promise<void> {
@@ -72,18 +85,32 @@ async function choose(page: Page, title: string, answer: string): Promise<void> 
   await expect(step2(page).getByTestId('choice-field-item').filter({ hasText: title })).toContainText(answer);
 }
 
+const missingLine = (page: Page) => step2(page).getByTestId('missing-answers');
+const markedTitles = (page: Page) =>
+  step2(page)
+    .locator('[data-testid="choice-field-item"][data-missing="true"]')
+    .evaluateAll((rows) => rows.map((row) => row.querySelector('span > span')?.textContent));
+
 async function fillStep2(page: Page): Promise<void> {
+  // Done waits for every answer; the missing ones are marked and named over it.
   await expect(doneButton(page)).toBeDisabled();
-  await choose(page, 'Income', '50 000 to 100 000');
+  await expect(missingLine(page)).toHaveText(
+    'Still missing: Income, Education, Occupation, Marital status, Children, Smoking, Alcohol, Religion',
+  );
+  expect(await markedTitles(page)).toHaveLength(8);
+  await choose(page, 'Income', 'Above average');
+  await expect(missingLine(page)).not.toContainText('Income');
+  expect(await markedTitles(page)).not.toContain('Income');
   await page.screenshot({ path: `${SHOTS}/step2-partly.png` });
-  await choose(page, 'Education', 'Higher');
-  await choose(page, 'Occupation', 'Information technology');
-  await choose(page, 'Marital status', 'Never married');
+  await choose(page, 'Education', 'Doctorate');
+  await choose(page, 'Occupation', 'Engineering');
+  await choose(page, 'Marital status', 'Single');
   await choose(page, 'Children', 'No children');
-  await choose(page, 'Smoking', 'Never');
-  await choose(page, 'Alcohol', 'Socially');
+  await choose(page, 'Smoking', 'Do not smoke');
+  await choose(page, 'Alcohol', 'In company');
   await choose(page, 'Religion', 'Not religious');
   await expect(doneButton(page)).toBeEnabled();
+  await expect(missingLine(page)).toHaveText('');
 }
 
 test.beforeEach(async ({ request }) => {

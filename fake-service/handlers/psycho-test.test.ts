@@ -18,21 +18,26 @@ function service() {
 }
 
 describe("the fake service's psychological test", () => {
-  it('asks two picture questions and a rating one, then reports the test complete', async () => {
+  it('asks two picture questions and a rating one, each numbered within its part, then reports the test complete', async () => {
     const { post } = service();
     const answers: Record<string, unknown>[] = [
       { step: 1, block: 1, version: 2, test: { '4': [43, 41] } },
-      { step: 2, block: 2, version: 2, test: { '2': [22] } },
-      { step: 3, block: 3, version: 2, test: { '101': 1, '102': 4, 's-3': 2 } },
+      { step: 1, block: 2, version: 2, test: { '2': [22] } },
+      { step: 2, block: 1, version: 2, test: { '101': 1, '102': 4, 's-3': 2 } },
     ];
-    const kinds: unknown[] = [];
+    const asked: unknown[] = [];
     for (const answer of answers) {
       const question = await post('/rtest.getQuestion', {});
-      kinds.push(question.result?.type);
+      asked.push([question.result?.type, question.result?.status]);
       expect(question.result?.api_test_status ?? 0).toBeLessThan(8);
       expect((await post('/rtest.saveAnswers', answer)).error).toBeNull();
     }
-    expect(kinds).toEqual(['picture', 'picture', 'range']);
+    // The picture part counts its own questions: 1/2, 2/2, and then the ratings begin.
+    expect(asked).toEqual([
+      ['picture', { step: 1, block: 1, blocks_count: 2 }],
+      ['picture', { step: 1, block: 2, blocks_count: 2 }],
+      ['range', { step: 2, block: 1, blocks_count: 1 }],
+    ]);
     expect((await post('/rtest.getQuestion', {})).result?.api_test_status).toBe(8);
   });
 
@@ -51,8 +56,8 @@ describe("the fake service's psychological test", () => {
   it('a rating answer must rate every statement, "s-3" included', async () => {
     const { post } = service();
     await post('/rtest.saveAnswers', { step: 1, block: 1, version: 2, test: {} });
-    await post('/rtest.saveAnswers', { step: 2, block: 2, version: 2, test: {} });
-    const partial = await post('/rtest.saveAnswers', { step: 3, block: 3, version: 2, test: { '101': 1, '102': 4 } });
+    await post('/rtest.saveAnswers', { step: 1, block: 2, version: 2, test: {} });
+    const partial = await post('/rtest.saveAnswers', { step: 2, block: 1, version: 2, test: { '101': 1, '102': 4 } });
     expect(partial.error?.code).toBe(70);
   });
 });

@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { languageOf } from './texts';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,56 @@ export const PSYCHO_TEST: readonly TestQuestion[] = [
   },
 ];
 
+/** The test's words in Russian, by their English; the answer values and ids stay as they are. */
+const RUSSIAN: Readonly<Record<string, string>> = {
+  'Choose the pictures closest to you: one to three': 'Выбери картинки, которые тебе ближе: от одной до трёх',
+  'A house by the sea': 'Дом у моря',
+  'A city at night': 'Ночной город',
+  'A mountain trail': 'Горная тропа',
+  'A quiet library': 'Тихая библиотека',
+  'A busy market': 'Шумный рынок',
+  'Which evening would you like: pick what fits': 'Какой вечер тебе по душе: выбери подходящее',
+  'Dinner with friends': 'Ужин с друзьями',
+  'A film at home': 'Фильм дома',
+  'A long walk': 'Долгая прогулка',
+  'A concert': 'Концерт',
+  'How true is each of these of you?': 'Насколько это про тебя?',
+  'I make plans well ahead': 'Я заранее строю планы',
+  'I enjoy meeting new people': 'Мне нравится знакомиться с новыми людьми',
+  'I like to have the last word': 'Люблю, чтобы последнее слово было за мной',
+};
+
+/** The question in the language of the request's locale. */
+function inLanguage(question: TestQuestion, language: 'en' | 'ru'): TestQuestion {
+  if (language === 'en') return question;
+  const say = (text: string) => RUSSIAN[text] ?? text;
+  return question.type === 'picture'
+    ? {
+        ...question,
+        text: say(question.text),
+        values: question.values.map((item) => ({ ...item, caption: say(item.caption) })),
+      }
+    : {
+        ...question,
+        text: say(question.text),
+        values: question.values.map((item) => ({ ...item, text: say(item.text) })),
+      };
+}
+
+/**
+ * Where a question stands: the test's parts are its two kinds, pictures first ("step" 1) and ratings
+ * second ("step" 2); "block" counts the questions within the part and "blocks_count" is the part's size.
+ */
+export function questionStatus(index: number): { step: number; block: number; blocks_count: number } {
+  const question = PSYCHO_TEST[index];
+  const part = PSYCHO_TEST.filter((item) => item.type === question?.type);
+  return {
+    step: question?.type === 'range' ? 2 : 1,
+    block: question ? part.indexOf(question) + 1 : 0,
+    blocks_count: part.length,
+  };
+}
+
 /** From this status on the test is complete. */
 export const TEST_COMPLETE_STATUS = 8;
 
@@ -113,11 +164,12 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
     const index = questionIndex(state, tokenOf(body));
     const question = PSYCHO_TEST[index];
     if (!question) return { api_test_status: TEST_COMPLETE_STATUS, percent: 100 };
+    const locale = asObject(body)?.locale;
     return {
-      ...question,
+      ...inLanguage(question, languageOf(typeof locale === 'string' ? locale : undefined)),
       // The first question goes without a status, as the service's first answer does.
       ...(index === 0 ? {} : { api_test_status: 7 }),
-      status: { step: index + 1, block: index + 1, blocks_count: PSYCHO_TEST.length },
+      status: questionStatus(index),
       percent: Math.round((index / PSYCHO_TEST.length) * 100),
     };
   },
@@ -138,7 +190,8 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
     if (!question) return refusal(79, 'The test is already complete');
     const test = asObject(request.test);
     if (test === null) return refusal(70, '"test" must be an object');
-    if (request.step !== index + 1 || request.block !== index + 1)
+    const status = questionStatus(index);
+    if (request.step !== status.step || request.block !== status.block)
       return refusal(70, '"step" and "block" of the question');
     const fault = answerFault(question, test);
     if (fault !== null) return refusal(70, `The answer needs ${fault}`);

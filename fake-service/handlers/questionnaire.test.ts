@@ -46,3 +46,46 @@ describe('the fake questionnaire', () => {
     expect(fields.name?.value).toBe(code === undefined ? name : '');
   });
 });
+
+describe('the fake questionnaire of a finished account', () => {
+  const labelOf = (field: { choices?: { val: number; txt: string }[]; value?: string }) =>
+    field.choices?.find((choice) => String(choice.val) === field.value)?.txt;
+
+  it.each(['en', 'ru'])(
+    'in %s starts from the profile answers, each under the label the profile shows it with',
+    async (language) => {
+      const service = createFakeService();
+      const body = { token: 'e2e-token-done', locale: language };
+      const profile = (await post(service, '/user.getProfile', { ...body, blocks: ['general'] })).result as {
+        general: { values: { name: string; value: string }[] };
+      };
+      const common = (await (
+        await service.app.request(`/v2/text.getDomains?text_storage=common&locale=${language}`)
+      ).json()) as {
+        result: { text: Record<string, Record<string, string>> };
+      };
+      const fields = (await post(service, '/rtest.getUserInfoForm', { ...body, use_gender_fields: 1 })).result as {
+        fields: Record<string, { choices?: { val: number; txt: string }[]; value?: string }>;
+      };
+      const answers = profile.general.values.filter((answer) => answer.name !== 'height');
+      expect(answers.map((answer) => answer.name).sort()).toEqual([
+        'alcohol',
+        'children',
+        'education',
+        'field_of_activity',
+        'income',
+        'marital_status',
+        'religion',
+        'smoking',
+      ]);
+      for (const answer of answers) {
+        const field = fields.fields[answer.name] ?? {};
+        expect({ name: answer.name, value: field.value, label: labelOf(field) }).toEqual({
+          name: answer.name,
+          value: answer.value,
+          label: common.result.text['11']?.[`${answer.name}.choice.${answer.value}`],
+        });
+      }
+    },
+  );
+});

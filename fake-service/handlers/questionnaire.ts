@@ -1,43 +1,72 @@
 import type { FakeState } from '../fake-state';
+import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
 import { refusal } from './auth';
 import { ownGeneralAnswers } from './profile-edits';
 import { hasFinishedRegistration } from './steps';
+import { languageOf } from './texts';
 
 type Json = Record<string, unknown>;
 
 const choices = (...labels: string[]) => labels.map((txt, index) => ({ val: index + 1, txt }));
 
-const CHOICES: Record<string, { val: number; txt: string }[]> = {
-  education: choices(
-    'Secondary',
-    'Vocational',
-    'Incomplete higher',
-    'Higher',
-    'Two degrees or more',
-    'Academic degree',
-  ),
+type Choices = { val: number; txt: string }[];
+type Language = 'en' | 'ru';
+
+/** The answers the questionnaire carries but neither shows nor sends. */
+const CARRIED: Record<string, Choices> = {
   position: choices('Specialist', 'Manager', 'Executive', 'Business owner'),
-  income: choices('Under 20 000', '20 000 to 50 000', '50 000 to 100 000', '100 000 to 200 000', 'Over 200 000'),
-  marital_status: choices('Never married', 'Divorced', 'Widowed', 'Separated'),
-  children: choices('No children', 'Children living apart', 'Children living with me'),
-  religion: choices('Not religious', 'Christianity', 'Islam', 'Judaism', 'Buddhism', 'Other'),
   bodytype: choices('Slim', 'Average', 'Athletic', 'A few extra pounds'),
-  smoking: choices('Never', 'Rarely', 'Socially', 'Regularly', 'Trying to quit'),
   drugs: choices('Never', 'Sometimes'),
-  alcohol: choices('Never', 'Rarely', 'Socially', 'Regularly'),
   health: choices('Excellent', 'Good', 'Fair'),
   look: choices('Classic', 'Casual', 'Sporty'),
-  sex: [
-    { val: 1, txt: 'Man' },
-    { val: 2, txt: 'Woman' },
-  ],
-  looking_for: [
-    { val: 1, txt: 'Man' },
-    { val: 2, txt: 'Woman' },
-  ],
-  field_of_activity: choices('Education', 'Health care', 'Information technology', 'Finance', 'Arts', 'Trade', 'Other'),
 };
+
+/**
+ * The answers the person gives on the second page. Their labels are the common texts' "general" domain,
+ * which the profiles show the saved answers with, so an answer reads the same in the form and on a profile.
+ */
+export const GENERAL_CHOICE_KEYS = [
+  'education',
+  'income',
+  'marital_status',
+  'children',
+  'religion',
+  'smoking',
+  'alcohol',
+  'field_of_activity',
+] as const;
+
+const GENERAL_DOMAIN = '11';
+
+function generalChoices(language: Language): Record<string, Choices> {
+  const texts = asObject(asObject(asObject(fixtureFor(`/texts/common-${language}`)).text)[GENERAL_DOMAIN]);
+  const byKey: Record<string, Choices> = {};
+  for (const key of GENERAL_CHOICE_KEYS) {
+    const prefix = `${key}.choice.`;
+    byKey[key] = Object.entries(texts)
+      .filter(([name, txt]) => name.startsWith(prefix) && typeof txt === 'string')
+      .map(([name, txt]) => ({ val: Number(name.slice(prefix.length)), txt: txt as string }))
+      .filter((choice) => Number.isInteger(choice.val))
+      .sort((a, b) => a.val - b.val);
+  }
+  return byKey;
+}
+
+const SEXES: Record<Language, Choices> = {
+  en: [
+    { val: 1, txt: 'Man' },
+    { val: 2, txt: 'Woman' },
+  ],
+  ru: [
+    { val: 1, txt: 'Мужчина' },
+    { val: 2, txt: 'Женщина' },
+  ],
+};
+
+function choicesFor(language: Language): Record<string, Choices> {
+  return { ...CARRIED, ...generalChoices(language), sex: SEXES[language], looking_for: SEXES[language] };
+}
 
 const YEAR_SECONDS = 365.25 * 24 * 3600;
 
@@ -57,10 +86,11 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined;
 
 /** The questionnaire with the account's last accepted answers as its values (none for a new account). */
-function form(answers: Json): Json {
+function form(answers: Json, language: Language): Json {
   const nowSeconds = Math.floor(Date.now() / 1000);
   const fields: Json = {};
-  for (const [key, list] of Object.entries(CHOICES)) fields[key] = { choices: list, value: textOf(answers[key]) ?? '' };
+  for (const [key, list] of Object.entries(choicesFor(language)))
+    fields[key] = { choices: list, value: textOf(answers[key]) ?? '' };
   const confirm = asObject(answers.confirm);
   const ages = asObject(answers.looking_for_short);
   fields.name = { value: textOf(confirm.name) ?? '' };
@@ -85,10 +115,11 @@ function form(answers: Json): Json {
  */
 export const questionnaireHandlers: Record<string, FakeHandler> = {
   '/rtest.getUserInfoForm': ({ body, state }) => {
-    const token = textOf(asObject(body).token) ?? '';
+    const request = asObject(body);
+    const token = textOf(request.token) ?? '';
     // A finished account edits its general answers from the own profile: the form starts from them.
     const general = hasFinishedRegistration(token) ? ownGeneralAnswers(state) : {};
-    return form({ ...answersOf(state, token), ...general });
+    return form({ ...answersOf(state, token), ...general }, languageOf(textOf(request.locale)));
   },
   '/user.editMainInfo': ({ body, state }) => {
     const request = asObject(body);

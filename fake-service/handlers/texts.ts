@@ -9,7 +9,7 @@ interface TextSetFixture {
 const SETS: Readonly<Record<string, string>> = { client_uni: 'main', common: 'common' };
 
 /** Russian for a Russian locale ("ru", "ru_RU"), English for every other. */
-function languageOf(locale: string | undefined): 'en' | 'ru' {
+export function languageOf(locale: string | undefined): 'en' | 'ru' {
   return /^ru(?:[_-]|$)/i.test(locale ?? '') ? 'ru' : 'en';
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -117,6 +117,15 @@ describe('the questionnaire screen', () => {
     fireEvent.change(name, { target: { value: 'Ann' } });
     expect(nextButton()).toHaveProperty('disabled', false);
     expect(dateItem.renders).toBe(before);
+  });
+
+  it('names what next still waits for, and follows the answers as they come', async () => {
+    renderPage({ ...STEP1, name: '', location: undefined });
+    await settle();
+    const line = () => within(screen.getByTestId('pre-registration-step1')).getByTestId('missing-answers').textContent;
+    expect(line()).toBe('Still missing: pre_registration_field_name, pre_registration_field_country');
+    fireEvent.change(screen.getByLabelText('pre_registration_field_name'), { target: { value: 'Anna' } });
+    expect(line()).toBe('Still missing: pre_registration_field_country');
   });
 
   it('a new birth date moves the partner thumbs', async () => {

@@ -11,6 +11,8 @@ import { LocationFieldItem } from '../../profiles/form-fields/location-field-ite
 import { RangeFieldItem } from '../../profiles/form-fields/range-field-item';
 import { SexFieldItem } from '../../profiles/form-fields/sex-field-item';
 import { TextFieldItem, type TextFieldItemState } from '../../profiles/form-fields/text-field-item';
+import { missingStep1, type Step1Answer } from '../../shell/pre-registration/missing-answers';
+import { MissingAnswersLine } from '../../shell/pre-registration/missing-answers-line';
 import {
   PreRegistrationAction,
   PreRegistrationCubit,
@@ -118,10 +120,31 @@ function Step1Fields(): ReactNode {
         </div>
       </div>
       <div style={{ padding: `${h(8)}px ${h(16)}px ${h(16)}px`, backgroundColor: colors.background }}>
+        <MissingStep1Line />
         <NextButton />
       </div>
     </div>
   );
+}
+
+const STEP1_TITLES: Readonly<
+  Record<Step1Answer, (texts: ReturnType<typeof authLexemes>['preRegistration']) => string>
+> = {
+  name: (texts) => texts.preRegistrationFieldName,
+  birthdate: (texts) => texts.preRegistrationFieldBirth,
+  sex: (texts) => texts.preRegistrationFieldSex,
+  location: (texts) => texts.preRegistrationFieldCountry,
+  partnerAge: (texts) => texts.preRegistrationFieldPartnerAge,
+};
+
+/** Names what next still waits for; like the button, it follows every keystroke without redrawing the list. */
+function MissingStep1Line(): ReactNode {
+  const cubit = useCubit(PreRegistrationCubit);
+  // One text per set of missing answers, so the same set reads as the same value.
+  const missing = useStateValue(cubit, (state) => missingStep1(state.valueForm).join(' '));
+  const texts = authLexemes().preRegistration;
+  const answers = missing === '' ? [] : (missing.split(' ') as Step1Answer[]);
+  return <MissingAnswersLine titles={answers.map((answer) => STEP1_TITLES[answer](texts))} />;
 }
 
 /** Follows every change of `canGoNext`, so the button answers each keystroke without redrawing the list. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePageView } from '../../core/base/base-page-view';
 import { useCubit, useCubitState } from '../../core/base/cubit-react';
-
+import { useAppColors } from '../../core/theme/app-colors';
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { usePinCodeEntry } from '../../profiles/phone-verification/pin-code-entry';
@@ -13,6 +13,7 @@ import { PinCodeInput } from '../../ui/fields/pin-code-input';
 import { Gap } from '../../ui/frame/form-widgets';
 import { HeaderText } from '../../ui/frame/header-text';
 import { authLexemes } from '../../ui/text/form-lexemes';
+import { formMessages } from '../../ui/text/form-messages';
 
 export interface VerificationCodeFormProps {
   readonly formConfirmCode: FormConfirmCode | null;
@@ -28,6 +29,7 @@ export function VerificationCodeForm(props: VerificationCodeFormProps): ReactNod
   const cubit = useCubit(VerificationCubit);
   const state = useCubitState(cubit);
   const texts = authLexemes().verification;
+  const colors = useAppColors();
   const entry = usePinCodeEntry(props.formConfirmCode, () => authLexemes().verification.fieldErrorCode);
 
   return (
@@ -44,8 +46,25 @@ export function VerificationCodeForm(props: VerificationCodeFormProps): ReactNod
         >
           {texts.description}
         </p>
+        {entry.sentTo === null ? null : (
+          <p
+            data-testid="code-sent-to"
+            style={{
+              ...withColor(TypographyStyle.bodyMedium, colors.textPrimary),
+              margin: '8px 0 0',
+              textAlign: 'center',
+            }}
+          >
+            {formMessages().codeSentTo(entry.sentTo)}
+          </p>
+        )}
         <Gap height={24} />
-        <PinCodeInput controller={entry.controller} shakes={entry.shakes} label={texts.actionVerify} />
+        <PinCodeInput
+          controller={entry.controller}
+          shakes={entry.shakes}
+          selects={entry.selects}
+          label={texts.actionVerify}
+        />
         <Gap height={24} />
         {props.retryNext ? (
           <ActionButton text={props.retryNext.text} onPressed={props.retryNext.onPressed} />

@@ -257,7 +257,7 @@ describe('the code step', () => {
       }),
     );
 
-  it('a wrong code shakes the cells, shows "field.error.code" and keeps the digits', async () => {
+  it('a wrong code shakes the cells, shows "field.error.code" and keeps the digits, selected in the focused entry', async () => {
     const animate = vi.fn();
     (HTMLElement.prototype as unknown as { animate: unknown }).animate = animate;
     const { toasts, sent } = renderVerification({
@@ -274,7 +274,30 @@ describe('the code step', () => {
     expect(toasts).toEqual(['field.error.code']);
     expect(animate).toHaveBeenCalledOnce();
     expect(pinField().value).toBe('1234');
+    // The next digit typed starts the next code, without a tap on the cells first.
+    expect(document.activeElement).toBe(pinField());
+    expect([pinField().selectionStart, pinField().selectionEnd]).toEqual([0, 4]);
+    await userEvent.setup().keyboard('5');
+    expect(pinField().value).toBe('5');
     delete (HTMLElement.prototype as unknown as { animate?: unknown }).animate;
+  });
+
+  it.each<[string, string | undefined]>([
+    ['the one the form had', undefined],
+    ['the one typed, none before', '9031112233'],
+  ])('names the number the code went to: %s', async (_name, typed) => {
+    const sentTo = () => screen.queryByTestId('code-sent-to')?.textContent ?? null;
+    renderVerification(typed ? {} : { form: sentForm() });
+    await settle();
+    if (typed) {
+      expect(sentTo()).toBeNull();
+      const user = userEvent.setup();
+      await user.type(numberField(), typed);
+      await user.click(button('action.get_code'));
+      await settle();
+    }
+    expect(pager().dataset.page).toBe('code');
+    expect(sentTo()).toBe(`The code was sent to +7 ${typed ? '903 111-22-33' : '916 123-45-67'}`);
   });
 
   it('a preset four-digit code leaves verify disabled until edited; leading zeros go out as a number', async () => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ReadableColors } from '../../core/theme/readable-colors';
@@ -6,7 +6,7 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Question, QuestionPictureAnswer } from '../../shell/step-chain/question';
 import { imageAsset } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
-import { CustomCheckBox } from '../../ui/choice/custom-check-box';
+import { CheckBoxMark } from '../../ui/choice/custom-check-box';
 
 /** At most this many pictures are chosen at once. */
 export const MAX_PICTURES = 3;
@@ -53,6 +53,18 @@ export interface PictureQuestionListProps {
   readonly onChanged: (chosen: readonly QuestionPictureAnswer[]) => void;
 }
 
+/** The native box is the control a screen reader and a keyboard use; laid unseen over the row, it takes its taps. */
+const unseenInput: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  opacity: 0,
+  cursor: 'inherit',
+};
+
+/** One picture to tick: the whole row is the label of one check box, named by its caption. */
 const PictureRow = memo(function PictureRow(props: {
   readonly answer: QuestionPictureAnswer;
   readonly checked: boolean;
@@ -60,39 +72,43 @@ const PictureRow = memo(function PictureRow(props: {
   readonly onToggle: (answer: QuestionPictureAnswer) => void;
 }): ReactNode {
   const colors = useAppColors();
-  const toggle = () => {
-    if (props.enabled) props.onToggle(props.answer);
-  };
+  const [focused, setFocused] = useState(false);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside is the keyboard's control
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the check box's larger tap area
-    <div
+    <label
       data-testid="picture-answer"
       data-checked={props.checked}
-      onClick={(event) => {
-        if ((event.target as Element).closest('[role="checkbox"]')) return;
-        toggle();
-      }}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: h(8),
+        minHeight: h(48),
         padding: `${h(4)}px 0`,
+        borderRadius: h(12),
+        outline: focused ? `2px solid ${colors.fieldFocusedBorder}` : undefined,
         cursor: props.enabled ? 'pointer' : 'default',
       }}
     >
-      <div style={{ transform: 'scale(1.5)', margin: `0 ${h(8)}px` }}>
-        <CustomCheckBox
-          checked={props.checked}
-          enabled={props.enabled}
-          onChanged={toggle}
-          label={props.answer.caption ?? ''}
-        />
-      </div>
+      <input
+        type="checkbox"
+        checked={props.checked}
+        // Still reachable while three are chosen, so a screen reader says why it does not tick.
+        aria-disabled={!props.enabled}
+        onChange={() => {
+          if (props.enabled) props.onToggle(props.answer);
+        }}
+        onFocus={(event) => setFocused(event.currentTarget.matches(':focus-visible'))}
+        onBlur={() => setFocused(false)}
+        style={unseenInput}
+      />
+      {/* The box is enlarged half as much again, and its room with it. */}
+      <span aria-hidden="true" style={{ display: 'flex', transform: 'scale(1.5)', margin: `0 ${h(14)}px` }}>
+        <CheckBoxMark checked={props.checked} enabled={props.enabled} />
+      </span>
       <span style={withColor(TypographyStyle.bodyMedium, props.enabled ? colors.textPrimary : colors.textSecondary)}>
         {props.answer.caption ?? ''}
       </span>
-    </div>
+    </label>
   );
 });
 

@@ -5,6 +5,7 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Question, QuestionTextAnswer } from '../../shell/step-chain/question';
 import { TextAnswer, textAnswers } from '../../shell/step-chain/question';
 import { CustomRadio } from '../../ui/choice/custom-radio';
+import { formMessages } from '../../ui/text/form-messages';
 
 const SCALE: readonly TextAnswer[] = [
   TextAnswer.absolutelyNo,
@@ -27,11 +28,20 @@ interface RatingRadioProps {
   readonly code: number;
   readonly selected: boolean;
   readonly onRate: ((code: number) => void) | null;
+  /** What a screen reader names the point of the scale. */
+  readonly label: string;
 }
 
 /** One point of the scale; only the points whose selection changes draw again after a tap. */
 const RatingRadio = memo(function RatingRadio(props: RatingRadioProps): ReactNode {
-  return <CustomRadio value={props.code} groupValue={props.selected ? props.code : null} onChanged={props.onRate} />;
+  return (
+    <CustomRadio
+      value={props.code}
+      groupValue={props.selected ? props.code : null}
+      onChanged={props.onRate}
+      label={props.label}
+    />
+  );
 });
 
 /** One statement with its four-point scale; a chosen rating is changed, never cleared. */
@@ -53,6 +63,8 @@ export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuesti
     [],
   );
   const shownCode = tapped ?? props.code;
+  // The ends are the labels shown over the scale; the middle points have none on screen.
+  const scaleNames = [props.labelNo, formMessages().ratingRatherNo, formMessages().ratingRatherYes, props.labelYes];
   const latestRate = useRef<(value: number) => void>(() => undefined);
   latestRate.current = (value: number) => {
     if (key === null) return;
@@ -93,10 +105,16 @@ export const TextQuestionItem = memo(function TextQuestionItem(props: TextQuesti
         aria-label={answer.text ?? ''}
         style={{ display: 'flex', justifyContent: 'space-between' }}
       >
-        {SCALE.map((rating) => {
+        {SCALE.map((rating, index) => {
           const code = textAnswers.codeOf(rating);
           return (
-            <RatingRadio key={rating} code={code} selected={shownCode === code} onRate={key === null ? null : rate} />
+            <RatingRadio
+              key={rating}
+              code={code}
+              selected={shownCode === code}
+              onRate={key === null ? null : rate}
+              label={scaleNames[index] ?? ''}
+            />
           );
         })}
       </div>

@@ -12,6 +12,8 @@ export interface ChoiceFieldItemProps {
   readonly value?: number | null;
   readonly title: string;
   readonly onChanged: (value: number) => void;
+  /** Set while the form still needs this answer: the row is marked, and a screen reader hears the note. */
+  readonly missingNote?: string | null;
 }
 
 /** The label of the chosen answer; a tap opens the single-choice page and its pick goes to the callback. */
@@ -34,6 +36,7 @@ export function ChoiceFieldItem(props: ChoiceFieldItemProps): ReactNode {
       value={chosen?.text ?? formLexemes().global.actionSelect}
       icon={AppImages.arrowRight}
       onTap={() => void openChoice()}
+      missingNote={props.missingNote}
     />
   );
 }

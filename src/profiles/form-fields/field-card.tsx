@@ -51,16 +51,31 @@ export interface PickerRowProps {
   readonly enabled?: boolean;
   readonly onTap: () => void;
   readonly testId?: string;
+  /** The form still needs this answer: the card is outlined, and a screen reader hears this note. */
+  readonly missingNote?: string | null;
 }
+
+/** Read by a screen reader, not drawn. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
 
 /** A card showing a field's title and value that opens a picker on a tap. */
 export function PickerRow(props: PickerRowProps): ReactNode {
   const enabled = props.enabled ?? true;
-  const colors = fieldColors(useAppColors(), enabled);
+  const appColors = useAppColors();
+  const colors = fieldColors(appColors, enabled);
+  const missing = typeof props.missingNote === 'string';
   return (
     <ButtonBase
       data-testid={props.testId}
       data-enabled={enabled}
+      data-missing={missing}
       aria-disabled={!enabled}
       disabled={!enabled}
       onClick={() => props.onTap()}
@@ -75,6 +90,7 @@ export function PickerRow(props: PickerRowProps): ReactNode {
         borderRadius: `${h(20)}px`,
         padding: `${h(14)}px ${h(20)}px`,
         boxSizing: 'border-box',
+        boxShadow: missing ? `inset 0 0 0 ${h(1.5)}px ${appColors.accent}` : undefined,
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: 2 }}>
@@ -90,6 +106,7 @@ export function PickerRow(props: PickerRowProps): ReactNode {
         >
           {props.value}
         </span>
+        {missing ? <span style={unseen}>{props.missingNote}</span> : null}
       </span>
       <AssetImage asset={props.icon} height={h(20)} tint={colors.icon} />
     </ButtonBase>

@@ -5,9 +5,12 @@ import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-re
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
+import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { outlinedFieldSx } from '../../ui/fields/outlined-field';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import { useControllerText } from '../../ui/fields/use-controller-text';
+import { formMessages } from '../../ui/text/form-messages';
 import type { Location } from '../location/location';
 import { LocationCubit } from '../location/location-cubit';
 import type { LocationExtra } from './form-field-extras';
@@ -42,10 +45,29 @@ export function LocationView(props: { readonly extra?: LocationExtra }): ReactNo
   );
 }
 
+/** What the empty list waits for: letters to look up, or another name when nothing matched. */
+function SearchHint(props: { readonly text: string }): ReactNode {
+  return (
+    <li
+      role="status"
+      data-testid="location-hint"
+      style={{
+        ...withColor(TypographyStyle.bodySmallRegular, ReadableColors.secondaryText),
+        padding: `${h(8)}px ${h(4)}px`,
+        textAlign: 'center',
+      }}
+    >
+      {props.text}
+    </li>
+  );
+}
+
 function LocationViewBody(props: { readonly extra?: LocationExtra }): ReactNode {
   const context = useBuildContext();
   const cubit = useCubit(LocationCubit);
   const state = useCubitState(cubit);
+  // Every answer is a new state: while the first one stands, nothing has been looked up yet.
+  const [unanswered] = useState(() => cubit.state);
   const colors = useAppColors();
   // The current name goes in before the page listens, so opening the page sends nothing.
   const [controller] = useState(() => new TextEditingController(props.extra?.query ?? ''));
@@ -99,6 +121,15 @@ function LocationViewBody(props: { readonly extra?: LocationExtra }): ReactNode 
       onBack={() => context.navigator.pop()}
       header={search}
     >
+      {state.locations.length === 0 ? (
+        <SearchHint
+          text={
+            state !== unanswered && text.length >= MIN_QUERY_LENGTH
+              ? formMessages().placeNothingFound
+              : formMessages().placeSearchHint
+          }
+        />
+      ) : null}
       {state.locations.map((location, index) => (
         <PickerRowCard
           // biome-ignore lint/suspicious/noArrayIndexKey: the service may list a city twice

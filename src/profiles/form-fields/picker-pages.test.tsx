@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
+import { formMessages } from '../../ui/text/form-messages';
 import { LocationController } from '../location/location-controller';
 import { LocationCubit } from '../location/location-cubit';
 import { LocationRepository } from '../location/location-repository';
@@ -142,6 +143,20 @@ describe('LocationPage', () => {
     type('O');
     await act(async () => releaseLast?.());
     expect(names()).toEqual(['Omsk']);
+  });
+
+  it('says what to type while the list is empty, and that nothing matched once the answer is empty', async () => {
+    const { type } = openSearch((call) => (call.body.location_prefix === 'Mo' ? cities('Moscow') : cities()));
+    const hint = () => screen.queryByTestId('location-hint')?.textContent ?? null;
+    expect(hint()).toBe(formMessages().placeSearchHint);
+    type('M');
+    expect(hint()).toBe(formMessages().placeSearchHint);
+    type('Mo');
+    await waitFor(() => expect(names()).toEqual(['Moscow']));
+    expect(hint()).toBeNull();
+    type('Mox');
+    await waitFor(() => expect(hint()).toBe(formMessages().placeNothingFound));
+    expect(names()).toEqual([]);
   });
 
   it('closes with nothing from the toolbar back', () => {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
-import { useCubit, useCubitListener } from '../../core/base/cubit-react';
+import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { showErrorToast } from '../../core/toast/toasts';
+import { applyPhoneMask, phoneMaskFor } from '../../ui/fields/phone-mask';
 import { PIN_LENGTH } from '../../ui/fields/pin-code-input';
 import { TextEditingController } from '../../ui/fields/text-editing-controller';
 import { removeFocus } from '../../ui/frame/form-widgets';
@@ -15,6 +16,10 @@ export interface PinCodeEntry {
   readonly codeComplete: boolean;
   /** Shakes the digits when the service refuses the code. */
   readonly shakes: Subject<void>;
+  /** Selects the refused digits in the focused field, so typing starts the next code at once. */
+  readonly selects: Subject<void>;
+  /** The number the code went to, as the person typed it: "+7 916 123-45-67"; null while unknown. */
+  readonly sentTo: string | null;
   readonly verify: () => void;
 }
 
@@ -28,13 +33,22 @@ export function usePinCodeEntry(formConfirmCode: FormConfirmCode | null, codeErr
   const [controller] = useState(() => new TextEditingController(formConfirmCode?.code ?? ''));
   const [codeComplete, setCodeComplete] = useState(false);
   const [shakes] = useState(() => new Subject<void>());
+  const [selects] = useState(() => new Subject<void>());
+  const state = useCubitState(cubit);
 
   useEffect(() => controller.addListener(() => setCodeComplete(controller.text.length >= PIN_LENGTH)), [controller]);
-  useEffect(() => () => shakes.complete(), [shakes]);
+  useEffect(
+    () => () => {
+      shakes.complete();
+      selects.complete();
+    },
+    [shakes, selects],
+  );
 
   useCubitListener(cubit, (next) => {
     if (next.action !== VerificationAction.codeError) return;
     shakes.next();
+    selects.next();
     showErrorToast(context, codeErrorText());
   });
 
@@ -46,5 +60,11 @@ export function usePinCodeEntry(formConfirmCode: FormConfirmCode | null, codeErr
     void cubit.confirmByCode(code);
   };
 
-  return { controller, codeComplete, shakes, verify };
+  const phone = cubit.sentTo;
+  const sentTo =
+    phone === null
+      ? null
+      : `+${phone.countryCode} ${applyPhoneMask(phoneMaskFor(phone.countryCode, state.phoneMask), phone.phoneNumber)}`;
+
+  return { controller, codeComplete, shakes, selects, sentTo, verify };
 }

@@ -120,6 +120,12 @@ export class VerificationCubit extends BaseCubit<VerificationState> {
     this.ready = this.getPhoneForm();
   }
 
+  /** The number a code goes to: the dialling code and national number last remembered, while both are known. */
+  get sentTo(): { readonly countryCode: string; readonly phoneNumber: string } | null {
+    if (this.countryCode === null || this.phoneNumber === null || this.phoneNumber === '') return null;
+    return { countryCode: this.countryCode, phoneNumber: this.phoneNumber };
+  }
+
   /** Also the error view's retry: the loader, then the form again. */
   async getPhoneForm(): Promise<void> {
     this.logger.info('Get Phone verification form');

@@ -26,7 +26,12 @@ export function ChangeCodeForm(props: { readonly formConfirmCode: FormConfirmCod
       style={{ height: '100%', boxSizing: 'border-box', padding: '0 16px', display: 'flex', flexDirection: 'column' }}
     >
       <Gap height={24} />
-      <PinCodeInput controller={entry.controller} shakes={entry.shakes} label={texts.actionVerify} />
+      <PinCodeInput
+        controller={entry.controller}
+        shakes={entry.shakes}
+        selects={entry.selects}
+        label={texts.actionVerify}
+      />
       <Gap height={24} />
       <p
         style={{

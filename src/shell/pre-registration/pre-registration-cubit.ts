@@ -13,6 +13,7 @@ import type { Location } from '../../profiles/location/location';
 import { PsychoTestRepository } from '../step-chain/psycho-test-repository';
 import type { ErrorForm, UserInfoForm } from '../step-chain/user-info-form';
 import { AgeCalculator } from './age-calculator';
+import { missingStep1, missingStep2 } from './missing-answers';
 
 export const PreRegistrationAction = Object.freeze({
   idle: 'idle',
@@ -346,28 +347,7 @@ export class PreRegistrationCubit extends BaseCubit<PreRegistrationState> {
   isStepFinished(step: PreRegistrationStep): boolean {
     const form = this.state.valueForm;
     if (form === null) return false;
-    const set = (value: unknown) => value !== undefined && value !== null;
-    if (step === PreRegistrationStep.step1) {
-      return (
-        (form.name ?? '').trim() !== '' &&
-        set(form.birthdate) &&
-        set(form.ageLookingFrom) &&
-        set(form.ageLookingTo) &&
-        set(form.location) &&
-        set(form.sex)
-      );
-    }
-    return [
-      form.income,
-      form.education,
-      form.height,
-      form.maritalStatus,
-      form.fieldOfActivity,
-      form.children,
-      form.religion,
-      form.smoking,
-      form.alcohol,
-    ].every(set);
+    return (step === PreRegistrationStep.step1 ? missingStep1(form) : missingStep2(form)).length === 0;
   }
 
   private checkNavigationNext(): void {

@@ -9,7 +9,6 @@ import { useAppColors } from '../../core/theme/app-colors';
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast } from '../../core/toast/toasts';
-import type { UserInfoValueForm } from '../../db/records/user-info-value-form';
 import { ChoiceFieldItem } from '../../profiles/form-fields/choice-field-item';
 import { HeightFieldItem } from '../../profiles/form-fields/height-field-item';
 import { ActionButton } from '../../ui/buttons/action-button';
@@ -17,6 +16,9 @@ import { LeadingBackButton, Toolbar } from '../../ui/frame/toolbar';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { ErrorView } from '../../ui/states/error-view';
 import { authLexemes } from '../../ui/text/form-lexemes';
+import { formMessages } from '../../ui/text/form-messages';
+import { missingStep2, STEP2_ANSWERS, type Step2Answer } from './missing-answers';
+import { MissingAnswersLine } from './missing-answers-line';
 import {
   PreRegistrationAction,
   PreRegistrationCubit,
@@ -31,21 +33,54 @@ export interface PreRegistrationViewStep2Props {
   readonly onDone?: () => void;
 }
 
-const STEP2_FIELDS = [
-  'income',
-  'education',
-  'fieldOfActivity',
-  'maritalStatus',
-  'children',
-  'smoking',
-  'alcohol',
-  'religion',
-  'height',
-] as const satisfies readonly (keyof UserInfoValueForm)[];
-
 /** The choice items show the answer's label from the answers, so a new step-2 answer redraws the list. */
 const step2Changed = (shown: PreRegistrationState, next: PreRegistrationState) =>
-  STEP2_FIELDS.some((field) => shown.valueForm?.[field] !== next.valueForm?.[field]);
+  STEP2_ANSWERS.some((field) => shown.valueForm?.[field] !== next.valueForm?.[field]);
+
+type ChoiceAnswer = Exclude<Step2Answer, 'height'>;
+type Step2Texts = ReturnType<typeof authLexemes>['preRegistration'];
+
+/** Each choice of the page: its answer (and the form's field of the same name), its title and its setter. */
+const CHOICES: readonly {
+  readonly answer: ChoiceAnswer;
+  readonly title: (texts: Step2Texts) => string;
+  readonly set: (cubit: PreRegistrationCubit, value: number) => void;
+}[] = [
+  { answer: 'income', title: (t) => t.preRegistrationFieldIncome, set: (c, v) => c.setIncome(v) },
+  {
+    answer: 'education',
+    title: (t) => t.preRegistrationFieldEducation,
+    set: (c, v) => c.setEducation(v),
+  },
+  {
+    answer: 'fieldOfActivity',
+    title: (t) => t.preRegistrationFieldActivity,
+    set: (c, v) => c.setActivity(v),
+  },
+  {
+    answer: 'maritalStatus',
+    title: (t) => t.preRegistrationFieldMaritalStatus,
+    set: (c, v) => c.setMaritalStatus(v),
+  },
+  {
+    answer: 'children',
+    title: (t) => t.preRegistrationFieldChildren,
+    set: (c, v) => c.setChildren(v),
+  },
+  { answer: 'smoking', title: (t) => t.preRegistrationFieldSmoking, set: (c, v) => c.setSmoking(v) },
+  { answer: 'alcohol', title: (t) => t.preRegistrationFieldAlcohol, set: (c, v) => c.setAlcohol(v) },
+  {
+    answer: 'religion',
+    title: (t) => t.preRegistrationFieldReligion,
+    set: (c, v) => c.setReligion(v),
+  },
+];
+
+/** The title of each second-page answer, for the line that names the missing ones. */
+function step2Title(answer: Step2Answer, texts: Step2Texts): string {
+  if (answer === 'height') return texts.preRegistrationFieldHeight;
+  return CHOICES.find((choice) => choice.answer === answer)?.title(texts) ?? answer;
+}
 
 /** The second page: income, education, activity, marital status, children, smoking, alcohol, religion, height. */
 export function PreRegistrationViewStep2(props: PreRegistrationViewStep2Props): ReactNode {
@@ -90,6 +125,20 @@ function Step2Body(props: { readonly onDone?: () => void }): ReactNode {
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => void cubit.retry()} />;
   const form = state.infoForm;
   const values = state.valueForm;
+  // Done waits for every answer: the missing ones are marked and named over the button.
+  const missing = missingStep2(values);
+  const notAnswered = formMessages().notAnswered;
+  const choiceItem = (choice: (typeof CHOICES)[number]) => (
+    <ChoiceFieldItem
+      key={choice.answer}
+      choices={form?.[choice.answer]}
+      value={values?.[choice.answer] ?? null}
+      title={choice.title(texts)}
+      onChanged={(value) => choice.set(cubit, value)}
+      missingNote={missing.includes(choice.answer) ? notAnswered : null}
+    />
+  );
+  const [income, ...others] = CHOICES;
   return (
     <div
       data-testid="pre-registration-step2-list"
@@ -98,64 +147,21 @@ function Step2Body(props: { readonly onDone?: () => void }): ReactNode {
       <div
         style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${h(16)}px ${h(24)}px` }}
       >
-        <ChoiceFieldItem
-          choices={form?.income}
-          value={values?.income ?? null}
-          title={texts.preRegistrationFieldIncome}
-          onChanged={(value) => cubit.setIncome(value)}
-        />
+        {income ? choiceItem(income) : null}
         <div style={{ ...withColor(TypographyStyle.captionMedium, ReadableColors.secondaryText), marginTop: -h(4) }}>
           {texts.preRegistrationIncomeDescription}
         </div>
-        <ChoiceFieldItem
-          choices={form?.education}
-          value={values?.education ?? null}
-          title={texts.preRegistrationFieldEducation}
-          onChanged={(value) => cubit.setEducation(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.fieldOfActivity}
-          value={values?.fieldOfActivity ?? null}
-          title={texts.preRegistrationFieldActivity}
-          onChanged={(value) => cubit.setActivity(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.maritalStatus}
-          value={values?.maritalStatus ?? null}
-          title={texts.preRegistrationFieldMaritalStatus}
-          onChanged={(value) => cubit.setMaritalStatus(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.children}
-          value={values?.children ?? null}
-          title={texts.preRegistrationFieldChildren}
-          onChanged={(value) => cubit.setChildren(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.smoking}
-          value={values?.smoking ?? null}
-          title={texts.preRegistrationFieldSmoking}
-          onChanged={(value) => cubit.setSmoking(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.alcohol}
-          value={values?.alcohol ?? null}
-          title={texts.preRegistrationFieldAlcohol}
-          onChanged={(value) => cubit.setAlcohol(value)}
-        />
-        <ChoiceFieldItem
-          choices={form?.religion}
-          value={values?.religion ?? null}
-          title={texts.preRegistrationFieldReligion}
-          onChanged={(value) => cubit.setReligion(value)}
-        />
+        {others.map(choiceItem)}
         <HeightFieldItem
           range={form?.height}
           value={values?.height ?? null}
           title={texts.preRegistrationFieldHeight}
           onChanged={(value) => cubit.setHeight(value)}
         />
-        <DoneButton onDone={props.onDone} />
+        <div>
+          <MissingAnswersLine titles={missing.map((answer) => step2Title(answer, texts))} />
+          <DoneButton onDone={props.onDone} />
+        </div>
       </div>
     </div>
   );

@@ -15,17 +15,36 @@ export interface CustomCheckBoxProps {
   readonly label?: string;
 }
 
-/** A tick in a rounded box; it never changes its own value. */
-export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
+/** The tick in its rounded box, drawn alone: the mark of a row that is itself the check box. */
+export function CheckBoxMark(props: { readonly checked: boolean; readonly enabled: boolean }): ReactNode {
   const colors = useAppColors();
-  const status = checkStatusOf(props.checked);
-  const isChecked = status === CheckStatus.checked;
+  const isChecked = checkStatusOf(props.checked) === CheckStatus.checked;
   const box = props.enabled ? (isChecked ? colors.accent : '#FFFFFF') : colors.controlBackground;
   const tick = isChecked ? '#FFFFFF' : 'transparent';
   return (
+    <span
+      data-testid="check-box"
+      style={{
+        display: 'flex',
+        borderRadius: h(7),
+        backgroundColor: box,
+        lineHeight: 0,
+        // An empty white box on a white card would not show at all; the outline keeps it visible.
+        boxShadow: props.enabled && !isChecked ? `inset 0 0 0 1.5px ${colors.divider}` : undefined,
+      }}
+    >
+      <AssetImage asset={AppImages.tickCircle} height={h(20)} tint={tick} />
+    </span>
+  );
+}
+
+/** A tick in a rounded box; it never changes its own value. */
+export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
+  const status = checkStatusOf(props.checked);
+  return (
     <IconButton
       role="checkbox"
-      aria-checked={isChecked}
+      aria-checked={status === CheckStatus.checked}
       aria-label={props.label}
       aria-disabled={!props.enabled}
       data-status={status}
@@ -33,19 +52,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps): ReactNode {
         if (props.enabled) props.onChanged(!props.checked);
       }}
     >
-      <span
-        data-testid="check-box"
-        style={{
-          display: 'flex',
-          borderRadius: h(7),
-          backgroundColor: box,
-          lineHeight: 0,
-          // An empty white box on a white card would not show at all; the outline keeps it visible.
-          boxShadow: props.enabled && !isChecked ? `inset 0 0 0 1.5px ${colors.divider}` : undefined,
-        }}
-      >
-        <AssetImage asset={AppImages.tickCircle} height={h(20)} tint={tick} />
-      </span>
+      <CheckBoxMark checked={props.checked} enabled={props.enabled} />
     </IconButton>
   );
 }

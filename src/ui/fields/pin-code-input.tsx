@@ -20,6 +20,11 @@ export interface PinCodeInputProps {
   readonly controller: TextEditingController;
   /** Each value shakes the cells. */
   readonly shakes?: Observable<void>;
+  /**
+   * Each value puts the focus in the field with its digits selected and the cells in the error colour,
+   * so the next digit typed starts a new code.
+   */
+  readonly selects?: Observable<void>;
   readonly label?: string;
 }
 
@@ -48,6 +53,7 @@ export function PinCodeInput(props: PinCodeInputProps): ReactNode {
     return created;
   });
   const [focused, setFocused] = useState(false);
+  const [replacing, setReplacing] = useState(false);
   const row = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
 
@@ -60,6 +66,17 @@ export function PinCodeInput(props: PinCodeInputProps): ReactNode {
     return () => subscription?.unsubscribe();
   }, [props.shakes]);
 
+  useEffect(() => {
+    const subscription = props.selects?.subscribe(() => {
+      const element = input.current;
+      if (!element) return;
+      element.focus();
+      element.setSelectionRange(0, element.value.length);
+      setReplacing(element.value.length > 0);
+    });
+    return () => subscription?.unsubscribe();
+  }, [props.selects]);
+
   const cellStyle = (index: number) => {
     const active = focused && (index === text.length || (index === PIN_LENGTH - 1 && text.length === PIN_LENGTH));
     return {
@@ -67,7 +84,7 @@ export function PinCodeInput(props: PinCodeInputProps): ReactNode {
       height: CELL_SIZE,
       boxSizing: 'border-box' as const,
       borderRadius: CELL_CORNER,
-      border: `1px solid ${active ? colors.fieldFocusedBorder : colors.divider}`,
+      border: `1px solid ${replacing ? colors.error : active ? colors.fieldFocusedBorder : colors.divider}`,
       backgroundColor: colors.fieldBackground,
       display: 'flex',
       alignItems: 'center',
@@ -97,8 +114,12 @@ export function PinCodeInput(props: PinCodeInputProps): ReactNode {
         pattern="[0-9]*"
         value={text}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          setReplacing(false);
+        }}
         onChange={(event) => {
+          setReplacing(false);
           const target = event.target;
           const oldValue: TextEditingValue = {
             text,

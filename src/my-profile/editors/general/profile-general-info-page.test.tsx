@@ -123,6 +123,27 @@ describe('ProfileGeneralInfoPage', () => {
     expect((done() as HTMLButtonElement).disabled).toBe(!enabled);
   });
 
+  it('marks the missing answers and names them over Done, which opens once they are given', async () => {
+    const { questionnaire } = await mount(undefined, { ...answers, smoking: undefined, religion: undefined });
+    const texts = currentLexemes().preRegistration;
+    const marked = () =>
+      screen
+        .getAllByTestId('choice-field-item')
+        .filter((row) => row.dataset.missing === 'true')
+        .map((row) => row.textContent);
+    const line = () => screen.getByTestId('missing-answers').textContent;
+    expect(marked()).toEqual([
+      `${texts.preRegistrationFieldSmoking}${currentLexemes().global.actionSelect}not answered yet`,
+      `${texts.preRegistrationFieldReligion}${currentLexemes().global.actionSelect}not answered yet`,
+    ]);
+    expect(line()).toBe(`Still missing: ${texts.preRegistrationFieldSmoking}, ${texts.preRegistrationFieldReligion}`);
+    expect((done() as HTMLButtonElement).disabled).toBe(true);
+    act(() => questionnaire.setSmoking(2));
+    expect(line()).toBe(`Still missing: ${texts.preRegistrationFieldReligion}`);
+    act(() => questionnaire.setReligion(1));
+    expect([marked(), line(), (done() as HTMLButtonElement).disabled]).toEqual([[], '', false]);
+  });
+
   it('a refusal keeps the editor open with every answer and shows the service words', async () => {
     const { hub, calls, toasts, questionnaire } = await mount(() => ({ error: ErrorCode.unknown }));
     hub.emit(new ProfileUpdateCoins(undefined));
