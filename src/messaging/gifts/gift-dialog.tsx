@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { inject } from '../../core/di/registry';
-import { ContextExtensions, useCloseDialog } from '../../core/extensions/context-extensions';
+import { ContextExtensions, useCloseDialog, useDialogTitleId } from '../../core/extensions/context-extensions';
 import type { BuildContext } from '../../core/router/build-context';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
@@ -90,6 +90,7 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
   const texts = currentLexemes();
   const [controller] = useState(() => new TextEditingController(props.initialText ?? ''));
   const prepared = usePreparedTexts(props.gift.price, props.coins, props.format ?? registryFormat());
+  const titleId = useDialogTitleId();
   if (prepared === null) return <div data-testid="gift-dialog-pending" />;
 
   const close = () => props.close?.();
@@ -121,6 +122,7 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
       >
         <ProgressiveImage url={props.pictureOf(props.gift)} width={120} height={120} />
         <div
+          id={titleId}
           data-testid="gift-dialog-title"
           style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), textAlign: 'center' }}
         >

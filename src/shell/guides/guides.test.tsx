@@ -70,7 +70,7 @@ describe('the own profile information guide', () => {
     note();
     await userEvent.click(screen.getByText('action.further'));
     note();
-    await userEvent.click(screen.getByRole('button', { name: TargetType.profileEdit }));
+    await userEvent.click(screen.getByTestId('guide-hole'));
     note();
     expect(seen).toEqual([
       ['profilePremium', '1/3'],
@@ -87,7 +87,7 @@ describe('ending a guide', () => {
   it.each([0, 1])('a skip at target %i ends it and calls on-finish once', async (at) => {
     const { onFinish } = start([getTarget(TargetType.compatibility), getTarget(TargetType.swipe)]);
     if (at === 1) await userEvent.click(screen.getByText('action.further'));
-    await userEvent.click(screen.getByRole('button', { name: 'skip' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     act(() => {
       nextTutorialStep();
       finishTutorial();
