@@ -8,7 +8,8 @@ export const PAGE_FOCUS_WAIT_MS = 3000;
 
 function shown(element: Element): boolean {
   if (element.closest('[inert], [aria-hidden="true"]')) return false;
-  return element.getClientRects().length > 0;
+  // An engine without the check (a test's document) draws nothing, so everything counts as shown there.
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }
 
 function firstShown(page: Element, selector: string): HTMLElement | null {

@@ -112,12 +112,17 @@ export function GuideOverlay(props: {
     return release;
   }, [target]);
 
-  useEffect(() => {
-    if (target || !shown.current) return;
+  // When the guide ends, whether it is drawn once more without a step or taken off at once.
+  const [giveFocusBack] = useState(() => () => {
     const ended = shown.current;
+    if (!ended) return;
     shown.current = null;
     if (!focusElement(ended.element?.current ?? null)) focusElement(before.current);
-  }, [target]);
+  });
+  useLayoutEffect(() => {
+    if (!target) giveFocusBack();
+  }, [target, giveFocusBack]);
+  useLayoutEffect(() => giveFocusBack, [giveFocusBack]);
 
   useEffect(() => {
     if (target?.anchor.kind !== 'key') return;
