@@ -39,12 +39,12 @@ describe('showAnimatedDialog', () => {
   });
 });
 
-describe("a dialog's name", () => {
-  function Titled(props: { readonly title: string }): ReactNode {
-    const id = useDialogTitleId();
-    return <h2 id={id}>{props.title}</h2>;
-  }
+function Titled(props: { readonly title: string }): ReactNode {
+  const id = useDialogTitleId();
+  return <h2 id={id}>{props.title}</h2>;
+}
 
+describe("a dialog's name", () => {
   it('is its title where it shows one; without a title it points at nothing', () => {
     const stack = new DialogStack();
     render(<DialogHost stack={stack} />);
