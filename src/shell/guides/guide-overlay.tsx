@@ -20,8 +20,9 @@ import { TutorialButton } from './tutorial-button';
 import type { TutorialCoachMark } from './tutorial-coach-mark';
 
 const SHADOW = 'rgba(0, 0, 0, 0.8)';
-// The guide's texts get a deeper shade of their own, so the page beneath does not show through them.
-const TEXT_SHADE = 'rgba(0, 0, 0, 0.6)';
+// The guide's texts lie on a shade of their own, a little deeper than the darkened page and opaque, so
+// the page's texts beneath do not show through them.
+const TEXT_SHADE = 'rgb(32, 32, 31)';
 const DEFAULT_MARGIN = 8;
 const DEFAULT_RADIUS = 12;
 const CONTENT_INSET = 20;
@@ -124,10 +125,21 @@ export function GuideOverlay(props: {
   }, [target, giveFocusBack]);
   useLayoutEffect(() => giveFocusBack, [giveFocusBack]);
 
+  // The screen may still be scrolling its target into view (a step's on-next scrolls the list).
   useEffect(() => {
     if (target?.anchor.kind !== 'key') return;
-    const frame = requestAnimationFrame(() => remeasure((count) => count + 1));
-    return () => cancelAnimationFrame(frame);
+    let frame = requestAnimationFrame(() => remeasure((count) => count + 1));
+    const again = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => remeasure((count) => count + 1));
+    };
+    document.addEventListener('scroll', again, { capture: true, passive: true });
+    window.addEventListener('resize', again);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('scroll', again, { capture: true });
+      window.removeEventListener('resize', again);
+    };
   }, [target]);
 
   if (!target) return null;
