@@ -34,11 +34,12 @@ async function namedIn(root: Locator): Promise<Named[]> {
  * (a count, a percent), is the service's name, or is the very text the control shows (a member's name
  * is data, not a label).
  */
-async function foreignNames(page: Page, root: Locator): Promise<string[]> {
+async function foreignNames(root: Locator): Promise<string[]> {
   const foreign: string[] = [];
   for (const { role, name } of await namedIn(root)) {
     if (name === BRAND || /[А-Яа-яЁё]/.test(name) || !/[A-Za-z]/.test(name)) continue;
     const element = root.getByRole(role as Parameters<Page['getByRole']>[0], { name, exact: true }).first();
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is wanted, not the hidden parts
     const shown = ((await element.innerText().catch(() => '')) ?? '').replace(/\s+/g, ' ').trim();
     if (shown !== '' && shown.includes(name.replace(/\s+/g, ' ').trim())) continue;
     foreign.push(`${role} "${name}"`);
@@ -66,30 +67,30 @@ test('in a Russian browser the faces tab, the chat with its presents and the set
   // The guide over the faces tab first: its button, skip and step dots.
   const guide = page.locator('[data-guide]');
   await expect(guide).toBeVisible({ timeout: 15_000 });
-  report.facesGuide = await foreignNames(page, guide);
+  report.facesGuide = await foreignNames(guide);
   await page.screenshot({ path: `${SHOTS}/faces-guide.png` });
   await page.keyboard.press('Escape');
   await expect(guide).toHaveCount(0);
-  report.faces = await foreignNames(page, page.locator('body'));
+  report.faces = await foreignNames(page.locator('body'));
   await page.screenshot({ path: `${SHOTS}/faces.png` });
 
   await page.goto('/home/chat?user-id=7001');
   await expect(page.getByTestId('chat-input-field')).toBeVisible({ timeout: 20_000 });
-  report.chat = await foreignNames(page, page.locator('body'));
+  report.chat = await foreignNames(page.locator('body'));
   await page.getByTestId('chat-add').click();
   await expect(page.getByTestId('chat-gift').first()).toBeVisible({ timeout: 10_000 });
-  report.presents = await foreignNames(page, page.getByTestId('chat-presents'));
+  report.presents = await foreignNames(page.getByTestId('chat-presents'));
   await page.screenshot({ path: `${SHOTS}/chat-presents.png` });
   await page.getByTestId('chat-gift').first().click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAccessibleName(/\S/);
-  report.giftDialog = await foreignNames(page, page.locator('body'));
+  report.giftDialog = await foreignNames(page.locator('body'));
   await page.screenshot({ path: `${SHOTS}/gift-dialog.png` });
 
   await page.goto('/home/settings');
   await expect(page.getByTestId('settings-view')).toBeVisible({ timeout: 20_000 });
-  report.settings = await foreignNames(page, page.locator('body'));
+  report.settings = await foreignNames(page.locator('body'));
   await page.screenshot({ path: `${SHOTS}/settings.png` });
 
   expect(report).toEqual({ facesGuide: [], faces: [], chat: [], presents: [], giftDialog: [], settings: [] });
