@@ -89,7 +89,7 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await expect(page.getByTestId('user-view')).toBeVisible();
 
   // Blocking asks first; the blocked card offers the unlock.
-  await page.getByRole('button', { name: 'more_menu' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
   await page.getByTestId('menu-block').click();
   const popup = page.getByTestId('block-popup');
   await expect(popup).toBeVisible();

@@ -271,7 +271,7 @@ describe('the phone screen', () => {
     await settle();
     expect(pager().dataset.page).toBe('phone');
     expect(back.handleBack(null)).toBe(false);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(calls).toEqual(['pop']);
   });
 

@@ -41,8 +41,8 @@ describe('BottomMenu', () => {
     expect(menu.badge('events')).toBe('7');
     expect(['search', 'faces', 'profile'].map(menu.badge)).toEqual([null, null, null]);
     // A screen reader hears the count the badge shows.
-    expect(screen.getByRole('button', { name: 'contacts, 3' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'faces' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Messages, 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Faces' })).toBeTruthy();
   });
 
   it.each<[string, (c: RxSharedPreferencesSettings) => Promise<void>, string | null]>([

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-react';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { imageUrl } from '../../ui/assets/app-images';
@@ -87,7 +88,9 @@ export function MenuItem(props: {
       component="button"
       type="button"
       // The tab's name carries its badge, so a screen reader says what the eye sees.
-      aria-label={props.count !== 0 ? `${props.item}, ${props.count}` : props.item}
+      aria-label={
+        props.count !== 0 ? `${controlNames().menu[props.item]}, ${props.count}` : controlNames().menu[props.item]
+      }
       aria-current={props.selected ? 'page' : undefined}
       data-testid={`menu-item-${props.item}`}
       onClick={props.onTap}

@@ -7,6 +7,7 @@ import Switch from '@mui/material/Switch';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../core/base/cubit-react';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { PUSH_TYPES, PushType } from '../../shell/push/push-type';
@@ -88,7 +89,7 @@ export function DeveloperSettingsView(): ReactNode {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
-        <Button aria-label="back" onClick={() => context.navigator.pop()} sx={{ minWidth: 40 }}>
+        <Button aria-label={controlNames().back} onClick={() => context.navigator.pop()} sx={{ minWidth: 40 }}>
           ←
         </Button>
         <h1 style={{ ...withColor(TypographyStyle.subheadlineSemiBold, colors.textPrimary), margin: 0 }}>

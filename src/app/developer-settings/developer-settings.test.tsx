@@ -81,7 +81,7 @@ describe('the developer settings screen', () => {
 
   it('goes back with the back button', async () => {
     const { navigator } = open();
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -150,7 +150,8 @@ describe('App', () => {
       return shown as HTMLElement;
     });
     expect(top.querySelector('h1')?.textContent).not.toBe(router.matches.at(-1)?.name);
-    act(() => screen.getByRole('button', { name: label }).click());
+    // The page's own button (its bar's back arrow may bear the same name).
+    act(() => screen.getAllByRole('button', { name: label }).at(-1)?.click());
     expect(router.matches.map((entry) => entry.name)).toEqual(after);
   });
 

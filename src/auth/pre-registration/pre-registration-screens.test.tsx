@@ -155,7 +155,7 @@ describe('the questionnaire screen', () => {
   it('the close icon opens cancel registration', async () => {
     const view = renderPage({ ...STEP1, name: '' });
     await settle();
-    await userEvent.setup().click(screen.getAllByLabelText('close')[0] as HTMLElement);
+    await userEvent.setup().click(screen.getAllByLabelText('Close')[0] as HTMLElement);
     expect(view.calls).toEqual(['push /onboarding/cancel_registration']);
   });
 

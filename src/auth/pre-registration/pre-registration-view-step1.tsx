@@ -5,6 +5,7 @@ import { imageAsset } from '../../core/images/image-address';
 import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { DateFieldItem } from '../../profiles/form-fields/date-field-item';
 import { LocationFieldItem } from '../../profiles/form-fields/location-field-item';
@@ -44,6 +45,7 @@ export function PreRegistrationViewStep1(): ReactNode {
           <ToolbarAction
             key="close"
             iconAsset={imageAsset('close')}
+            label={controlNames().close}
             onPressed={() => void CancelRegistrationRoute.instance.push(context)}
           />,
         ]}

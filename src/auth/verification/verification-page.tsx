@@ -6,6 +6,7 @@ import { LoadingAction } from '../../core/base/loading-action';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { controlNames } from '../../core/strings/control-names';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import {
@@ -101,7 +102,7 @@ export function VerificationView(props: {
       }}
     />
   ) : (
-    <ToolbarAction iconAsset={CLOSE_ICON} onPressed={close} />
+    <ToolbarAction iconAsset={CLOSE_ICON} label={controlNames().close} onPressed={close} />
   );
 
   let body: ReactNode;

@@ -141,7 +141,7 @@ describe('the number step', () => {
     const { sent } = renderVerification();
     await settle();
     expect(numberField().placeholder).toBe('000 000-00-00');
-    expect(screen.getByLabelText('close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
     const user = userEvent.setup();
     await user.type(numberField(), '916123456');
     expect(numberField().value).toBe('916 123-45-6');
@@ -193,7 +193,7 @@ describe('the number step', () => {
     await settle();
     await act(async () => vi.advanceTimersByTimeAsync(300 + 1000));
     // Back to the number step to see its line.
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(pager().dataset.page).toBe('phone');
     expect(screen.getAllByText('action.send_again (12timer.seconds)').length).toBe(2);
     expect(isDisabled('action.get_code')).toBe(true);
@@ -238,7 +238,7 @@ describe('the form that does not load', () => {
     await settle();
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(shown.toasts).toEqual(toasts);
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     expect(shown.calls).toEqual(['push /onboarding/cancel_registration']);
     fireEvent.click(button('Try again'));
     await settle();
@@ -316,11 +316,11 @@ describe('the code step', () => {
   it('the system back returns to the number step, where the close icon shows', async () => {
     const { back, calls } = renderVerification({ form: sentForm() });
     await settle();
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(back.handleBack(null)).toBe(true);
     await settle();
     expect(pager().dataset.page).toBe('phone');
-    expect(screen.getByLabelText('close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(back.handleBack(null)).toBe(false);
     expect(calls).toEqual([]);
   });
@@ -408,7 +408,7 @@ describe('the country list', () => {
     vi.useFakeTimers();
     const { popped, back } = renderList(400);
     back.handleBack(null);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(popped).toEqual([]);
     await act(async () => vi.advanceTimersByTimeAsync(400));
     back.handleBack(null);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorContext } from '../router/build-context';
-import { ContextExtensions, DialogHost, DialogStack, useCloseDialog } from './context-extensions';
+import { ContextExtensions, DialogHost, DialogStack, useCloseDialog, useDialogTitleId } from './context-extensions';
 
 const navigator = { go: vi.fn(), push: vi.fn(), pushReplacement: vi.fn(), pop: vi.fn(), canPop: vi.fn() };
 
@@ -36,5 +36,25 @@ describe('showAnimatedDialog', () => {
     expect(barrier.dataset.dialogPhase).toBe('closing');
     act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+function Titled(props: { readonly title: string }): ReactNode {
+  const id = useDialogTitleId();
+  return <h2 id={id}>{props.title}</h2>;
+}
+
+describe("a dialog's name", () => {
+  it('is its title where it shows one; without a title it points at nothing', () => {
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    act(
+      () => void ContextExtensions.showAnimatedDialog(navigatorContext(navigator), <Titled title="10 coins" />, stack),
+    );
+    expect(screen.getByRole('dialog', { name: '10 coins' }).getAttribute('aria-modal')).toBe('true');
+    act(() => stack.closeAll());
+    act(() => vi.advanceTimersByTime(200));
+    act(() => void ContextExtensions.showAnimatedDialog(navigatorContext(navigator), <Confirm />, stack));
+    expect(screen.getByRole('dialog').hasAttribute('aria-labelledby')).toBe(false);
   });
 });

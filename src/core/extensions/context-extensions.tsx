@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { BuildContext } from '../router/build-context';
 import { GlobalCss } from '../theme/global-css';
 
@@ -75,6 +75,24 @@ export function useCloseDialog(): (value?: unknown) => void {
   return close;
 }
 
+interface DialogTitle {
+  readonly id: string;
+  /** Marks the title as shown; the answer unmarks it. */
+  readonly claim: () => () => void;
+}
+
+const DialogTitleContext = createContext<DialogTitle | null>(null);
+
+/**
+ * The id a dialog's title element takes so that the dialog is named by it; undefined outside a dialog.
+ * A dialog without a title stays unnamed rather than pointing at nothing.
+ */
+export function useDialogTitleId(): string | undefined {
+  const title = useContext(DialogTitleContext);
+  useEffect(() => title?.claim(), [title]);
+  return title?.id;
+}
+
 export const ContextExtensions = Object.freeze({
   /**
    * Shows the view centred over a barrier (dark unless given) that a tap does not dismiss; the view fades in while it
@@ -100,6 +118,15 @@ const keyframes = {
 function DialogLayer(props: { dialog: OpenDialog; stack: DialogStack; dismissLabel: string }): ReactNode {
   const { dialog, stack } = props;
   const [close] = useState(() => (value?: unknown) => stack.close(dialog.id, value));
+  const titleId = useId();
+  const [titled, setTitled] = useState(0);
+  const [title] = useState<DialogTitle>(() => ({
+    id: titleId,
+    claim: () => {
+      setTitled((count) => count + 1);
+      return () => setTitled((count) => count - 1);
+    },
+  }));
   useEffect(() => {
     if (!dialog.closing) return undefined;
     const timer = setTimeout(() => stack.remove(dialog.id), DIALOG_TRANSITION_MS);
@@ -124,11 +151,15 @@ function DialogLayer(props: { dialog: OpenDialog; stack: DialogStack; dismissLab
     >
       <div
         role="dialog"
+        aria-modal="true"
+        aria-labelledby={titled > 0 ? titleId : undefined}
         style={{
           animation: `sovra-dialog-fade${out} ${DIALOG_TRANSITION_MS}ms linear 0ms 1 ${direction} both, sovra-dialog-slide${out} ${DIALOG_TRANSITION_MS}ms ${EASE_IN_OUT_BACK} 0ms 1 ${direction} both`,
         }}
       >
-        <CloseDialogContext.Provider value={close}>{dialog.view}</CloseDialogContext.Provider>
+        <DialogTitleContext.Provider value={title}>
+          <CloseDialogContext.Provider value={close}>{dialog.view}</CloseDialogContext.Provider>
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

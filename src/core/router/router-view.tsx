@@ -4,6 +4,7 @@ import { useAppColors } from '../theme/app-colors';
 import { GlobalCss } from '../theme/global-css';
 import type { ScaffoldMessenger } from '../toast/scaffold-messenger';
 import { navigatorContext } from './build-context';
+import { usePageFocus } from './page-focus';
 import type { LeavingEntry, PageEntry, PageRouter } from './page-router';
 import { PlaceholderPage } from './placeholder-page';
 import { type PageTransition, transitionOf } from './route-animations';
@@ -57,6 +58,8 @@ function PageLayer(props: {
 }): ReactNode {
   const { entry, phase, top } = props;
   const transition = transitionOfEntry(entry);
+  const layer = useRef<HTMLDivElement>(null);
+  usePageFocus(layer, top);
   // The screen is built once per entry so re-rendering the stack does not rebuild pages beneath.
   const child = useMemo(
     () =>
@@ -69,6 +72,7 @@ function PageLayer(props: {
   );
   return (
     <div
+      ref={layer}
       data-page-key={entry.key}
       data-route-name={entry.name ?? 'unknown'}
       data-transition={transition.kind}

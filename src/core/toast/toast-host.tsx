@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { useKnownImageUrl } from '../images/image-address';
 import { h } from '../sizing/size-extension';
+import { controlNames } from '../strings/control-names';
 import { useAppColors } from '../theme/app-colors';
 import { TypographyStyle, withColor } from '../theme/typography-style';
 import { CLOSE_ICON, type ToastContent, type ToastMessenger } from './toasts';
@@ -57,7 +58,7 @@ function ToastBar(props: { content: ToastContent }): ReactNode {
       >
         {content.text}
       </span>
-      <button type="button" aria-label="close" onClick={content.onClose} style={plainButton}>
+      <button type="button" aria-label={controlNames().close} onClick={content.onClose} style={plainButton}>
         <TintedIcon src={CLOSE_ICON} color={content.foregroundColor} />
       </button>
     </div>

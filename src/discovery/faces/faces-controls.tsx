@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { lerpCss } from '../../core/theme/argb';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { CompatibilityAction } from '../../db/profile/enums/compatibility-action';
@@ -86,7 +87,7 @@ export function FacesControls(props: FacesControlsProps): ReactNode {
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(24) }}>
       <FacesControlButton
         testId="faces-dislike"
-        label="Dislike"
+        label={controlNames().dislike}
         color={ColorsScheme.red[0]}
         icon={FacesImages.dislike}
         progress={Math.min(fraction, 0)}
@@ -103,7 +104,7 @@ export function FacesControls(props: FacesControlsProps): ReactNode {
         style={{ borderRadius: 20 }}
       >
         {/* Named by its word and the percent it shows, so a screen reader says both. */}
-        <span style={VISUALLY_HIDDEN}>Compatibility </span>
+        <span style={VISUALLY_HIDDEN}>{`${controlNames().compatibility} `}</span>
         <CompatibilityItemWidget
           key={person.id}
           delay={10}
@@ -114,7 +115,7 @@ export function FacesControls(props: FacesControlsProps): ReactNode {
       </ButtonBase>
       <FacesControlButton
         testId="faces-like"
-        label="Like"
+        label={controlNames().like}
         color={ColorsScheme.green[0]}
         icon={FacesImages.like}
         progress={Math.max(fraction, 0)}

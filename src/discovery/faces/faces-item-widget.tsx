@@ -1,5 +1,6 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Person } from '../../db/profile/person/person';
@@ -132,6 +133,7 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
                   url={props.pictures.address(person.photos?.[page]?.url)}
                   width={size?.width}
                   height={size?.height}
+                  alt={controlNames().photoOf(page + 1, photoCount, person.name ?? null)}
                 />
               </div>
             )}

@@ -256,7 +256,7 @@ describe('FacesView deck', () => {
   });
 
   it.each([
-    ['the toolbar filter', () => screen.getByRole('button', { name: 'filter' })],
+    ['the toolbar filter', () => screen.getByRole('button', { name: 'Filters' })],
     ['the no-more button', () => screen.getByTestId('faces-no-more-card').querySelector('button') as Element],
   ])('%s opens the faces filters', async (_name, button) => {
     const faces = renderFaces();

@@ -13,6 +13,7 @@ import { BonusRoute, FacesFilterRoute, FacesMutualRoute, UserRoute } from '../..
 import { QuestionsRoute } from '../../core/router/routes/registration-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
+import { APP_NAME, controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { showErrorToast } from '../../core/toast/toasts';
@@ -100,14 +101,29 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
   const context = useBuildContext();
   const colors = useAppColors();
   const [controller] = useState(() => new CardSwiperController());
-  const [tutorialTargets] = useState(() => [getTarget(TargetType.compatibility), getTarget(TargetType.swipe)]);
+  const deckBox = useRef<HTMLDivElement>(null);
+  // The guide points at the front card's own compatibility button, and hands focus to the card after.
+  const [tutorialTargets] = useState(() => {
+    const front = () => deckBox.current?.querySelector('[data-testid="card-swiper-front"]') ?? null;
+    return [
+      getTarget(TargetType.compatibility, {
+        get current() {
+          return front()?.querySelector('[data-testid="faces-compatibility"]') ?? null;
+        },
+      }),
+      getTarget(TargetType.swipe, {
+        get current() {
+          return front();
+        },
+      }),
+    ];
+  });
   // Every state carries the whole deck, a navigation request too (it only asks for no rebuild), so the
   // latest one is drawn: a render that meets a request first must not keep an older deck on screen.
   const state: FacesState = latest;
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [sizeMemory] = useState(() => new CardSizeMemory());
   const hasDeck = latest.cards.length > 0;
-  const deckBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = hasDeck ? deckBox.current : null;
     if (element === null || typeof ResizeObserver === 'undefined') return;
@@ -238,8 +254,15 @@ function FacesBody(props: { readonly services: FacesScreenServices; readonly log
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <Toolbar
-          titleView={<AssetImage asset={FacesImages.headerLogo} height={18} />}
-          actions={[<ToolbarAction key="filter" iconAsset={FacesImages.filter} onPressed={openFilters} />]}
+          titleView={<AssetImage asset={FacesImages.headerLogo} height={18} alt={APP_NAME} />}
+          actions={[
+            <ToolbarAction
+              key="filter"
+              iconAsset={FacesImages.filter}
+              label={controlNames().filters}
+              onPressed={openFilters}
+            />,
+          ]}
         />
       </div>
       {cards.length === 0 ? null : (

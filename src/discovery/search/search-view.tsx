@@ -6,6 +6,7 @@ import { inject } from '../../core/di/registry';
 import { FeatureShowcaseRoute, SearchFilterRoute, UserRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
+import { APP_NAME, controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -75,6 +76,8 @@ export function SearchView(props: SearchViewProps): ReactNode {
     if (next.status === ScreenStatus.loading && scroller.current) scroller.current.scrollTop = 0;
   });
   const shown = useRef(true);
+  // The guide explains searching by the filters, so it points at the filter button.
+  const filterKey = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -84,7 +87,14 @@ export function SearchView(props: SearchViewProps): ReactNode {
   useCubitListener(holders.search, (next) => {
     if (next.action !== SearchViewAction.showTutorial) return;
     setTimeout(() => {
-      if (shown.current) showTutorial(context, [getTarget(TargetType.search)]);
+      if (shown.current)
+        showTutorial(context, [
+          getTarget(TargetType.search, {
+            get current() {
+              return filterKey.current?.querySelector('button') ?? null;
+            },
+          }),
+        ]);
     }, GUIDE_DELAY_MS);
   });
 
@@ -96,6 +106,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
       <span key="popular" data-testid="search-popularity" data-active={active ? 'true' : 'false'}>
         <ToolbarAction
           iconAsset={imageAsset('popular_icon')}
+          label={controlNames().popularOnly}
           color={active ? ColorsScheme.green[0] : ColorsScheme.neutral[2]}
           onPressed={() => {
             if (active) showActivePopularity(state.myProfile);
@@ -106,8 +117,12 @@ export function SearchView(props: SearchViewProps): ReactNode {
     );
   }
   actions.push(
-    <span key="filter" data-testid="search-filter">
-      <ToolbarAction iconAsset={imageAsset('filter')} onPressed={() => void SearchFilterRoute.instance.push(context)} />
+    <span key="filter" ref={filterKey} data-testid="search-filter">
+      <ToolbarAction
+        iconAsset={imageAsset('filter')}
+        label={controlNames().filters}
+        onPressed={() => void SearchFilterRoute.instance.push(context)}
+      />
     </span>,
   );
   const vipSlot = inject.isRegistered(SearchVipTapeSlot) ? inject.get(SearchVipTapeSlot) : null;
@@ -126,7 +141,10 @@ export function SearchView(props: SearchViewProps): ReactNode {
       data-testid="search-screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}
     >
-      <Toolbar titleView={<AssetImage asset={imageAsset('header_logo')} height={18} />} actions={actions} />
+      <Toolbar
+        titleView={<AssetImage asset={imageAsset('header_logo')} height={18} alt={APP_NAME} />}
+        actions={actions}
+      />
       <div
         ref={scroller}
         data-testid="search-scroll"

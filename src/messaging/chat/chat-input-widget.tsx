@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { forwardRef, memo, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
 import { AssetImage } from '../../ui/assets/asset-image';
@@ -79,7 +80,7 @@ export const ChatInputWidget = memo(
         {props.onAdd ? (
           <ButtonBase
             data-testid="chat-add"
-            aria-label="add"
+            aria-label={controlNames().attach}
             onClick={() => {
               if (!props.isSending) props.onAdd?.();
             }}
@@ -123,7 +124,7 @@ export const ChatInputWidget = memo(
         />
         <ButtonBase
           data-testid="chat-send"
-          aria-label="send"
+          aria-label={controlNames().send}
           onClick={send}
           sx={{
             width: 44,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
+import { defaultLocale } from '../../core/strings/default-locale';
 import { GiftDialog, giftPriceCount } from '../gifts/gift-dialog';
 import type { GiftImage } from '../gifts/gifts-result';
 import { openCoinsShowcase } from './chat-navigation-handler';
@@ -144,6 +145,30 @@ describe('the presents panel', () => {
     await userEvent.click(screen.getAllByTestId('chat-gift')[0] as HTMLElement);
     expect([onKeyboard.mock.calls.length, onGift.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('chat-smile-badge').textContent).toBe('2');
+  });
+
+  it.each([
+    ['en', ['Keyboard', 'Gifts', 'Smile, 2', 'Gift, 10 coins', 'Gift']],
+    ['ru', ['Клавиатура', 'Подарки', 'Смайл, 2', 'Подарок, 10 монет', 'Подарок']],
+  ])('names every control in %s: the tabs and each gift with its price', (locale, names) => {
+    defaultLocale.set(locale);
+    try {
+      const list = [...gifts(1), { id: '9', big: 'g9.png', price: null }];
+      render(
+        <ChatPresentBottomBlock
+          catalogue={catalogue(list).value}
+          smilesLeft={2}
+          onKeyboard={() => undefined}
+          onGift={() => undefined}
+          onSmile={() => undefined}
+        />,
+      );
+      const panel = within(screen.getByTestId('chat-presents'));
+      const shown = panel.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+      expect(shown.slice(0, 5)).toEqual(names);
+    } finally {
+      defaultLocale.reset();
+    }
   });
 
   it('the smile page sends at a tap, whatever the count', async () => {

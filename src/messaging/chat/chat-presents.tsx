@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -116,6 +117,12 @@ function GiftPicture(props: { readonly url: string; readonly size: number }) {
   );
 }
 
+/** A gift's price in coins as the catalogue writes it, or null when it is not a whole number. */
+function giftCoins(price: string | null): number | null {
+  const trimmed = price?.trim() ?? '';
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
 /** One tile; it draws again only when its own gift changes, not with every build of the panel. */
 const GiftTile = memo(function GiftTile(props: {
   readonly gift: GiftImage;
@@ -127,6 +134,7 @@ const GiftTile = memo(function GiftTile(props: {
     <ButtonBase
       data-testid="chat-gift"
       data-gift-id={props.gift.id ?? ''}
+      aria-label={controlNames().giftFor(giftCoins(props.gift.price))}
       onClick={() => props.onTap(props.gift)}
       sx={{ margin: `${h(10)}px ${w(15)}px`, flexShrink: 0, borderRadius: '12px' }}
     >
@@ -276,18 +284,32 @@ export function ChatPresentBottomBlock(props: ChatPresentBottomBlockProps): Reac
   return (
     <div data-testid="chat-presents" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', padding: `0 ${w(8)}px` }}>
-        <RoundIcon testId="chat-keyboard" asset={ChatImages.keyboard} label="keyboard" onTap={props.onKeyboard} />
+        <RoundIcon
+          testId="chat-keyboard"
+          asset={ChatImages.keyboard}
+          label={controlNames().keyboard}
+          onTap={props.onKeyboard}
+        />
       </div>
       <div style={{ display: 'flex', gap: w(8), padding: `0 ${w(8)}px` }}>
         <span style={tabLine(0)}>
-          <RoundIcon testId="chat-tab-gifts" asset={ChatImages.gift} label="gifts" onTap={() => show(0)} />
+          <RoundIcon
+            testId="chat-tab-gifts"
+            asset={ChatImages.gift}
+            label={controlNames().gifts}
+            onTap={() => show(0)}
+          />
         </span>
         <span style={tabLine(1)}>
           <RoundIcon
             testId="chat-tab-smile"
             asset={ChatImages.smileHeart}
             // The name carries the badge's number, the text the button shows.
-            label={props.smilesLeft !== undefined && props.smilesLeft > 0 ? `smile ${props.smilesLeft}` : 'smile'}
+            label={
+              props.smilesLeft !== undefined && props.smilesLeft > 0
+                ? `${controlNames().smile}, ${props.smilesLeft}`
+                : controlNames().smile
+            }
             onTap={() => show(1)}
           >
             <SmileBadge count={props.smilesLeft} />

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useCubit } from '../../core/base/cubit-react';
 import type { BuildContext } from '../../core/router/build-context';
+import { controlNames } from '../../core/strings/control-names';
 import type { Person } from '../../db/profile/person/person';
 import { ChatNavigationCubit } from '../../profiles/chat-navigation/chat-navigation-cubit';
 import { showBottomMenu } from '../../profiles/member/show-bottom-menu';
@@ -34,6 +35,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: {
         <ToolbarAction
           key="menu"
           iconAsset={ChatImages.moreMenu}
+          label={controlNames().more}
           onPressed={() =>
             showBottomMenu(context, {
               inFavorites,

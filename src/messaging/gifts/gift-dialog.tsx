@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { inject } from '../../core/di/registry';
-import { ContextExtensions, useCloseDialog } from '../../core/extensions/context-extensions';
+import { ContextExtensions, useCloseDialog, useDialogTitleId } from '../../core/extensions/context-extensions';
 import type { BuildContext } from '../../core/router/build-context';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
@@ -92,6 +92,7 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
   // One dialog buys one gift: taps while it fades out, or after a quick answer, send nothing more.
   const sent = useRef(false);
   const prepared = usePreparedTexts(props.gift.price, props.coins, props.format ?? registryFormat());
+  const titleId = useDialogTitleId();
   if (prepared === null) return <div data-testid="gift-dialog-pending" />;
 
   const close = () => props.close?.();
@@ -125,6 +126,7 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
       >
         <ProgressiveImage url={props.pictureOf(props.gift)} width={120} height={120} />
         <div
+          id={titleId}
           data-testid="gift-dialog-title"
           style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), textAlign: 'center' }}
         >

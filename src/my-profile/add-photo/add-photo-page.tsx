@@ -7,6 +7,7 @@ import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-rou
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h, w } from '../../core/sizing/size-extension';
 import { messagesEn } from '../../core/strings/built-in-messages';
+import { controlNames } from '../../core/strings/control-names';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle } from '../../core/theme/typography-style';
@@ -156,7 +157,9 @@ export function AddPhotoView(props: {
     if (registrationStep) void CancelRegistrationRoute.instance.push(context);
     else context.navigator.pop(false);
   };
-  const leading = canLeave ? <ToolbarAction iconAsset={CLOSE_ICON} onPressed={leave} /> : undefined;
+  const leading = canLeave ? (
+    <ToolbarAction iconAsset={CLOSE_ICON} label={controlNames().close} onPressed={leave} />
+  ) : undefined;
 
   const busy = state.action === AddPhotoAction.loading || chain.running;
   let body: ReactNode;

@@ -159,11 +159,11 @@ describe('AddPhotoView', () => {
   it('in blocking mode closes with true after an upload, and offers a way out only after a failure', async () => {
     const { calls } = renderAddPhoto({ blocking: true, upload: new Success([null]) });
     await settle();
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await pickCameraPhoto();
     fireEvent.click(screen.getByRole('button', { name: 'action.done' }));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual(['upload', 'pop false']);
   });
 });

@@ -78,7 +78,7 @@ describe('AddMultiplePhotoPage', () => {
     act(() => env.hub.send(new ProfileUpdateData(env.photos(2))));
     act(() => env.upload.emit(new UploadPhotoState().copyWith({ uploadAction: UploadAction.failure })));
     expect(screen.queryByTestId('photo-grid')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(env.calls).toEqual(['pop']);
   });
 

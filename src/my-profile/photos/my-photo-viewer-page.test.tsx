@@ -45,7 +45,7 @@ const texts = () => currentLexemes().photoUpload;
 async function openMenu(): Promise<void> {
   // A sheet that was just closed is still on screen while it slides away.
   await waitFor(() => expect(screen.queryByTestId('photo-action-menu')).toBeNull());
-  fireEvent.click(screen.getByRole('button', { name: 'more_square' }));
+  fireEvent.click(screen.getByRole('button', { name: 'More' }));
   await screen.findByTestId('photo-action-menu');
 }
 
@@ -83,7 +83,7 @@ describe('MyPhotoViewerPage', () => {
     mount(extra);
     expect(title()).toBe(`0 ${prefix()} 0`);
     expect(document.querySelector('[data-page-view]')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'more_square' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
   });
 
   it('pages round both ends', async () => {

@@ -3,6 +3,7 @@ import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { inject } from '../../core/di/registry';
 import { useBuildContext } from '../../core/router/use-build-context';
+import { controlNames } from '../../core/strings/control-names';
 import { darkStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { showErrorToast, showPhotoSuccessToast } from '../../core/toast/toasts';
@@ -116,6 +117,7 @@ export function MyPhotoViewerView(props: { readonly pictures: MemberPictures }):
             index={state.index}
             titlePrefix={lexemes.photo.photoViewPrefixText}
             actionIcon={MORE_ICON}
+            actionLabel={controlNames().more}
             onAction={openMenu}
             onBack={back}
             onIndex={(index) => cubit.setIndex(index)}
@@ -126,6 +128,7 @@ export function MyPhotoViewerView(props: { readonly pictures: MemberPictures }):
                 url={props.pictures.address(state.photos[position]?.url)}
                 isLiked={false}
                 isOwnPhoto
+                alt={controlNames().photoOf(position + 1, count, null)}
                 onLike={() => undefined}
               />
             )}

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
+import { controlNames } from '../../core/strings/control-names';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
-import { viewerTitle } from '../../profiles/photo-viewer/photo-viewer-layout';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { BlockTitleRow, ProfileBlockImages, RoundIconButton } from './block-parts';
@@ -17,7 +17,8 @@ export function ProfilePhotoWidget(props: {
   readonly onAddPhoto: () => void;
 }): ReactNode {
   const title = currentLexemes().myProfile.blockTitlePhotos;
-  const photos = (props.profile?.photos ?? []).slice(0, SHOWN_PHOTOS);
+  const all = props.profile?.photos ?? [];
+  const photos = all.slice(0, SHOWN_PHOTOS);
   // Three squares of a third of the screen less 20 and two gaps of 24 overrun the 16-unit margins on a
   // narrow phone; there they share what is left.
   const fitting = (SizeConfig.screenWidth - 32 - 48) / 3;
@@ -40,7 +41,6 @@ export function ProfilePhotoWidget(props: {
               // biome-ignore lint/suspicious/noArrayIndexKey: the first three places of the list
               key={index}
               data-testid="profile-photo"
-              aria-label={viewerTitle(index, photos.length, currentLexemes().photo.photoViewPrefixText)}
               onClick={() => props.onPhoto(index)}
               style={{
                 width: side,
@@ -52,7 +52,13 @@ export function ProfilePhotoWidget(props: {
                 backgroundColor: ColorsScheme.neutral[4],
               }}
             >
-              {photo.url ? <ProgressiveImage url={photo.url} width={side} height={side} /> : null}
+              {/* The button is named by its photo, named even while it loads. */}
+              <ProgressiveImage
+                url={photo.url ?? ''}
+                width={side}
+                height={side}
+                alt={controlNames().photoOf(index + 1, all.length, props.profile?.profile?.name ?? null)}
+              />
             </ButtonBase>
           ))}
         </div>

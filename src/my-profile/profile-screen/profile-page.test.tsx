@@ -206,14 +206,14 @@ describe('the guide of a first passed portrait', () => {
       // Opened within the guide's delay, the cover stays past it and past a retry.
       const shown = await cover.open();
       await act(() => vi.advanceTimersByTimeAsync(1400));
-      expect(screen.queryByRole('button', { name: 'skip' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
       expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);
 
       act(() => cover.close(shown));
       await waitFor(() => expect(screen.queryByTestId('status-editor')).toBeNull());
-      const skip = await screen.findByRole('button', { name: 'skip' });
+      const skip = await screen.findByRole('button', { name: 'Skip' });
       fireEvent.click(skip);
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'skip' })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull());
       expect(calls.filter((call) => call === 'setProfileTutorialShown')).toHaveLength(1);
     },
   );

@@ -6,6 +6,7 @@ import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import type { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit';
 import { MemberPictures } from '../../profiles/photo/member-pictures';
@@ -175,7 +176,7 @@ export function MyProfileInfoView(props: { readonly pictures: MemberPictures }):
         </div>
         <ButtonBase
           data-testid="my-profile-settings"
-          aria-label="settings"
+          aria-label={controlNames().settings}
           onClick={() => navigation.openSettingsScreen()}
           sx={{ position: 'absolute', top: h(8), right: w(8), borderRadius: '50%', padding: `${h(8)}px` }}
         >

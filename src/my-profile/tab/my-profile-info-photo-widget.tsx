@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode, RefObject } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { ReadableColors } from '../../core/theme/readable-colors';
@@ -41,7 +42,6 @@ export function MyProfileInfoPhotoWidget(props: {
       <div style={{ position: 'relative', width: size, height: size }}>
         <ButtonBase
           data-testid="my-profile-photo"
-          aria-label={name}
           onClick={props.onTap}
           sx={{
             width: size,
@@ -51,7 +51,12 @@ export function MyProfileInfoPhotoWidget(props: {
             backgroundColor: ColorsScheme.neutral[4],
           }}
         >
-          <ProgressiveImage url={props.photoAddress} width={size} height={size} />
+          <ProgressiveImage
+            url={props.photoAddress}
+            width={size}
+            height={size}
+            alt={controlNames().photoOf(1, Math.max(1, props.profile.photos?.length ?? 0), name || null)}
+          />
         </ButtonBase>
         <span
           ref={props.editKey}

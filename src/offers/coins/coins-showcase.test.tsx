@@ -88,7 +88,7 @@ describe('CoinsShowcasePage', () => {
     const env = mount();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'user agreement' }));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(env.calls).toEqual([expect.stringMatching(/^push \/home\/web/), 'pop false']);
   });
 

@@ -166,7 +166,7 @@ describe('the promo-code form', () => {
     const form = await showForm(accepted);
     await form.user.type(form.field(), 'SOVRA2027');
     await form.send();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(form.skips()).toBe(1);
     expect(form.calls).toEqual(['pop']);
     form.unmount();

@@ -130,7 +130,7 @@ describe('EnemyPhotoViewerPage', () => {
 
   it('reports the photo shown after the confirmation, says so, and has the profile below reload', async () => {
     const env = mount({ index: 2, count: 3 });
-    fireEvent.click(screen.getByRole('button', { name: 'danger' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
     const popup = await screen.findByTestId('complaint-photo-popup');
     fireEvent.click(within(popup).getByRole('button', { name: currentLexemes().photo.actionComplaint }));
     await act(async () => {});
@@ -143,6 +143,6 @@ describe('EnemyPhotoViewerPage', () => {
     mount({ index: 0, count: 0 });
     expect(screen.getByTestId('viewer-empty')).toBeTruthy();
     expect(screen.queryByTestId('viewer-like')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'danger' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
   });
 });

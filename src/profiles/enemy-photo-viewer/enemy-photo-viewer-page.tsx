@@ -6,6 +6,7 @@ import { ContextExtensions } from '../../core/extensions/context-extensions';
 import { FacesMutualRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
+import { controlNames } from '../../core/strings/control-names';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast, showSuccessToast } from '../../core/toast/toasts';
 import { Person } from '../../db/profile/person/person';
@@ -95,6 +96,7 @@ export function EnemyPhotoViewerView(props: { readonly pictures: MemberPictures 
             index={state.index}
             titlePrefix={texts.photo.photoViewPrefixText}
             actionIcon={MemberImages.danger}
+            actionLabel={controlNames().complain}
             onAction={() =>
               void ContextExtensions.showAnimatedDialog(
                 context,
@@ -112,6 +114,7 @@ export function EnemyPhotoViewerView(props: { readonly pictures: MemberPictures 
                   url={props.pictures.address(photo?.url)}
                   isLiked={state.likedPhotos.includes(position)}
                   isOwnPhoto={false}
+                  alt={controlNames().photoOf(position + 1, count, cubit.enemy?.name ?? null)}
                   onLike={() => {
                     if (photo?.id !== undefined) void cubit.likePhoto(photo.id);
                   }}

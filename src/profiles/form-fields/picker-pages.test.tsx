@@ -30,7 +30,7 @@ describe('ChoicePage', () => {
     [undefined, undefined],
   ])('opened on %s, the toolbar back hands back %s', (value, result) => {
     const { pops } = renderWithNavigator(<ChoicePage extra={{ choices, value, title: 'Income' }} />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(pops).toEqual([result]);
   });
 
@@ -59,7 +59,7 @@ describe('MultipleChoiceWithDefaultPage', () => {
     const lists = onChanged.mock.calls.map(([list]) => list);
     expect(new Set(lists).size).toBe(lists.length);
     expect(ticks()).toEqual([true, false, false]);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(pops).toEqual([undefined]);
   });
 
@@ -161,7 +161,7 @@ describe('LocationPage', () => {
 
   it('closes with nothing from the toolbar back', () => {
     const { pops } = openSearch(() => cities());
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(pops).toEqual([undefined]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { APP_NAME } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -59,7 +60,7 @@ export function UserToolbar(props: {
   return (
     <Toolbar
       leading={<LeadingBackButton onPressed={props.onBack} />}
-      titleView={<AssetImage asset={MemberImages.headerLogo} height={18} />}
+      titleView={<AssetImage asset={MemberImages.headerLogo} height={18} alt={APP_NAME} />}
       actions={props.actions}
     />
   );

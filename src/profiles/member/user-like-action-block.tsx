@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { RippleInkWidget } from '../../ui/buttons/ripple-ink-widget';
 import type { UserDataV3 } from '../user-v3/user-data-v3';
@@ -42,12 +43,18 @@ export function UserLikeActionBlock(props: {
       >
         <VoteButton
           testId="user-dislike"
-          label="Dislike"
+          label={controlNames().dislike}
           asset={MemberImages.close}
           tint="#F54C4E"
           onTap={props.onDislike}
         />
-        <VoteButton testId="user-like" label="Like" asset={MemberImages.heart} tint="#34C16B" onTap={props.onLike} />
+        <VoteButton
+          testId="user-like"
+          label={controlNames().like}
+          asset={MemberImages.heart}
+          tint="#34C16B"
+          onTap={props.onLike}
+        />
       </div>
     </div>
   );

@@ -102,7 +102,7 @@ const member = (extra: { voter?: boolean } = {}) =>
   memberData({ id: ID, name: 'Ira', age: 27, isFavoritedByMe: false, isBlockedByMe: false }, photosOf(3), extra);
 
 async function openMenu(): Promise<HTMLElement> {
-  fireEvent.click(screen.getByRole('button', { name: 'more_menu' }));
+  fireEvent.click(screen.getByRole('button', { name: 'More' }));
   return screen.findByTestId('member-menu');
 }
 
@@ -111,7 +111,7 @@ describe('UserView forms', () => {
     mount();
     expect(screen.getByTestId('loader-view')).toBeTruthy();
     expect(screen.queryByTestId('toolbar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'more_menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('UserView forms', () => {
     const env = mount({ answer });
     await env.load();
     expect(screen.getAllByTestId(testId)).toHaveLength(1);
-    expect(screen.queryAllByRole('button', { name: 'more_menu' })).toHaveLength(withMenu ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'More' })).toHaveLength(withMenu ? 1 : 0);
     expect(screen.queryByTestId('loader-view')).toBeNull();
   });
 });
@@ -147,7 +147,7 @@ describe('UserView', () => {
     expect(screen.queryByTestId('user-favorite')).toBeNull();
     expect(screen.queryByTestId('user-chat')).toBeNull();
     expect(screen.queryByTestId('user-sections')).toBeNull();
-    expect(screen.getByRole('button', { name: 'more_menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
 
     const blocking = mount({ answer: () => new SuccessWithError(ErrorCode.userBlockMe, 'no', member()) });
     await blocking.load();

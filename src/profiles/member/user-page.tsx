@@ -15,6 +15,7 @@ import {
 import { QuestionsRoute } from '../../core/router/routes/registration-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { messagesEn } from '../../core/strings/built-in-messages';
+import { controlNames } from '../../core/strings/control-names';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast, showSuccessToast } from '../../core/toast/toasts';
 import { SafeAreaBody } from '../../ui/frame/safe-area-body';
@@ -135,6 +136,7 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
             <ToolbarAction
               key="menu"
               iconAsset={MemberImages.moreMenu}
+              label={controlNames().more}
               onPressed={() =>
                 showBottomMenu(context, {
                   inFavorites: state.isInFavorites === true,

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { w } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { DialogAction } from '../../db/profile/enums/dialog-action';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -143,6 +144,7 @@ export function UserPhotosWidget(props: UserPhotosWidgetProps): ReactNode {
                 url={props.pictures.address(photos?.[page]?.url)}
                 width={undefined}
                 height={props.height}
+                alt={controlNames().photoOf(page + 1, itemCount, profile?.name ?? null)}
               />
             </div>
           )
@@ -244,7 +246,7 @@ function ChatButton(props: { readonly free: boolean; readonly text: string; read
       data-card-button
       data-testid="user-chat"
       // A button that shows its text is named by it.
-      aria-label={props.free ? undefined : 'chat'}
+      aria-label={props.free ? undefined : controlNames().chat}
       onClick={props.onChat}
       sx={{
         flexShrink: 0,

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePinch } from '@use-gesture/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { controlNames } from '../../core/strings/control-names';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { JumpingDots } from '../../ui/loaders/jumping-dots';
 import { MemberImages } from '../member/member-images';
@@ -14,6 +15,8 @@ export interface PhotoViewerItemProps {
   /** My own photos have no like button. */
   readonly isOwnPhoto: boolean;
   readonly onLike: () => void;
+  /** The photo's name for a screen reader: its place among the photos and whose they are. */
+  readonly alt: string;
 }
 
 /** One photo of a viewer: fitted to the page, pinch to zoom, and for another member's photo a like. */
@@ -35,7 +38,7 @@ export function PhotoViewerItem(props: PhotoViewerItemProps): ReactNode {
           <img
             data-testid="viewer-photo"
             src={props.url}
-            alt=""
+            alt={props.alt}
             draggable={false}
             onLoad={() => setLoaded(true)}
             style={{
@@ -66,7 +69,7 @@ export function PhotoViewerItem(props: PhotoViewerItemProps): ReactNode {
         <ButtonBase
           data-testid="viewer-like"
           data-liked={props.isLiked}
-          aria-label="like"
+          aria-label={controlNames().likePhoto}
           onClick={() => {
             if (!props.isLiked) props.onLike();
           }}

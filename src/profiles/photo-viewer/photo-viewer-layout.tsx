@@ -24,6 +24,7 @@ export interface PhotoViewerLayoutProps {
   readonly index: number;
   readonly titlePrefix: string;
   readonly actionIcon: string;
+  readonly actionLabel: string;
   readonly onAction: () => void;
   readonly onBack: () => void;
   readonly onIndex: (index: number) => void;
@@ -49,7 +50,13 @@ export function PhotoViewerLayout(props: PhotoViewerLayoutProps): ReactNode {
           </span>
         }
         actions={[
-          <ToolbarAction key="action" iconAsset={props.actionIcon} color="#FFFFFF" onPressed={props.onAction} />,
+          <ToolbarAction
+            key="action"
+            iconAsset={props.actionIcon}
+            label={props.actionLabel}
+            color="#FFFFFF"
+            onPressed={props.onAction}
+          />,
         ]}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

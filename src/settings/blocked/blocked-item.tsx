@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { pictureAddress } from '../../core/addresses/picture-address';
 import { imageAsset } from '../../core/images/image-address';
+import { controlNames } from '../../core/strings/control-names';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -74,7 +75,7 @@ export const BlockedItem = memo(function BlockedItem(props: {
       </ButtonBase>
       <ButtonBase
         {...tapArea}
-        aria-label="unblock"
+        aria-label={controlNames().unblock}
         data-testid="blocked-unlock"
         onClick={() => id !== undefined && props.onUnblock(id)}
         style={{ borderRadius: '50%', padding: 4 }}

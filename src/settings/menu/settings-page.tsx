@@ -22,6 +22,7 @@ import {
 import type { TypedRoute } from '../../core/router/typed-route';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { accountMessages } from '../../core/strings/account-messages';
+import { controlNames } from '../../core/strings/control-names';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ReadableColors } from '../../core/theme/readable-colors';
@@ -115,7 +116,7 @@ function DeveloperButton(props: { readonly onPressed: () => void }): ReactNode {
   return (
     <ButtonBase
       {...tapArea}
-      aria-label="developer settings"
+      aria-label={controlNames().developerSettings}
       data-testid="settings-developer"
       onClick={props.onPressed}
       style={{ borderRadius: '50%', overflow: 'hidden', width: 40, height: 40 }}

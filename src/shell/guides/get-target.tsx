@@ -17,19 +17,20 @@ import {
 const further = { text: () => currentLexemes().global.actionFurther, action: 'next' } as const;
 const close = { text: () => currentLexemes().global.actionClose, action: 'finish' } as const;
 
-function target(
-  identify: TargetType,
-  anchor: GuideTarget['anchor'],
-  look: Pick<GuideTarget, 'shape' | 'radius' | 'focusMargin' | 'contentAlign'>,
-  content: () => ReactNode,
-  button: GuideTarget['button'],
-): GuideTarget {
-  return { identify, anchor, ...look, content, button };
-}
-
-/** The guide step of a target type; keyed types highlight the screen's element. */
+/**
+ * The guide step of a target type; keyed types highlight the screen's element. The types placed by a
+ * position highlight the screen's element instead when one is given, so the guide points at what the
+ * screen really drew; the swipe step keeps its place over the card and hands focus to the element.
+ */
 export function getTarget(type: TargetType, key: GuideKey | null = null): GuideTarget {
   const byKey = { kind: 'key', key } as const;
+  const target = (
+    identify: TargetType,
+    anchor: GuideTarget['anchor'],
+    look: Pick<GuideTarget, 'shape' | 'radius' | 'focusMargin' | 'contentAlign'>,
+    content: () => ReactNode,
+    button: GuideTarget['button'],
+  ): GuideTarget => ({ identify, anchor, element: key, ...look, content, button });
   const rounded = { shape: 'roundedRect', radius: h(24), focusMargin: 0 } as const;
   switch (type) {
     case TargetType.profileEdit:
@@ -51,7 +52,7 @@ export function getTarget(type: TargetType, key: GuideKey | null = null): GuideT
       const y = SizeConfig.screenHeight - 80 - 50 - h(16) - h(16) - SizeConfig.safeBottomPadding;
       return target(
         type,
-        { kind: 'position', x: width / 2 - 40, y, width: 80, height: 80 },
+        key ? byKey : { kind: 'position', x: width / 2 - 40, y, width: 80, height: 80 },
         { ...rounded, contentAlign: 'top' },
         () => <TutorialCompatibility />,
         further,
@@ -60,8 +61,16 @@ export function getTarget(type: TargetType, key: GuideKey | null = null): GuideT
     case TargetType.search:
       return target(
         type,
-        { kind: 'position', x: SizeConfig.screenWidth / 2, y: SizeConfig.screenHeight / 4, width: 0.1, height: 0.1 },
-        { shape: 'circle', radius: undefined, focusMargin: 0, contentAlign: 'bottom' },
+        key
+          ? byKey
+          : {
+              kind: 'position',
+              x: SizeConfig.screenWidth / 2,
+              y: SizeConfig.screenHeight / 4,
+              width: 0.1,
+              height: 0.1,
+            },
+        { shape: 'circle', radius: undefined, focusMargin: key ? 4 : 0, contentAlign: 'bottom' },
         () => <TutorialSearch />,
         close,
       );

@@ -20,6 +20,8 @@ export type GuideAnchor =
 export interface GuideTarget {
   readonly identify: TargetType;
   readonly anchor: GuideAnchor;
+  /** The element the step is about: focus goes to it when the guide ends on this step. */
+  readonly element: GuideKey | null;
   /** Undefined: the overlay's default shape. */
   readonly shape: 'circle' | 'roundedRect' | undefined;
   readonly radius: number | undefined;

@@ -9,7 +9,13 @@ import arrow3 from './assets/tutorial_arrow_3.png';
 import compatibilityPicture from './assets/tutorial_compatibility.png';
 import searchPicture from './assets/tutorial_search.png';
 import swipePicture from './assets/tutorial_swipe.png';
+import { GuideArrow, useGuideTitleId } from './guide-overlay';
 import { TargetIndicators } from './target-indicators';
+
+// Where each pointer picture's tip lies across its 64-wide picture.
+const ARROW_DOWN_RIGHT_TIP = 54;
+const ARROW_UP_RIGHT_TIP = 54;
+const ARROW_DOWN_TIP = 32;
 
 // The guides draw on the dark overlay, in either theme.
 const onAccent = AppColors.light.textOnAccent;
@@ -23,9 +29,12 @@ function Column(props: { children: ReactNode }): ReactNode {
 }
 
 function Texts(props: { title: string; text: string }): ReactNode {
+  const titleId = useGuideTitleId();
   return (
     <>
-      <div style={withColor(TypographyStyle.headlineSemiBold, onAccent)}>{props.title}</div>
+      <div id={titleId} style={withColor(TypographyStyle.headlineSemiBold, onAccent)}>
+        {props.title}
+      </div>
       <div style={{ height: h(12) }} />
       <div style={withColor(TypographyStyle.bodySmallRegular, onAccent)}>{props.text}</div>
     </>
@@ -47,7 +56,7 @@ export function TutorialCompatibility(): ReactNode {
       <Gap size={32} />
       <TargetIndicators count={2} current={0} />
       <Gap size={16} />
-      <Picture src={arrow1} />
+      <GuideArrow src={arrow1} tipX={ARROW_DOWN_RIGHT_TIP} />
     </Column>
   );
 }
@@ -60,7 +69,7 @@ export function TutorialProfileBonus(): ReactNode {
       <Gap size={16} />
       <TargetIndicators count={3} current={2} />
       <Gap size={16} />
-      <Picture src={arrow3} />
+      <GuideArrow src={arrow3} tipX={ARROW_DOWN_TIP} />
     </Column>
   );
 }
@@ -69,7 +78,7 @@ export function TutorialProfileEdit(): ReactNode {
   const texts = currentLexemes().tutorial;
   return (
     <Column>
-      <Picture src={arrow2} />
+      <GuideArrow src={arrow2} tipX={ARROW_UP_RIGHT_TIP} />
       <Gap size={16} />
       <Texts title={texts.titleProfileEdit} text={texts.textProfileEdit} />
       <Gap size={16} />
@@ -86,7 +95,7 @@ export function TutorialProfilePremium(): ReactNode {
       <Gap size={16} />
       <TargetIndicators count={3} current={0} />
       <Gap size={16} />
-      <Picture src={arrow1} />
+      <GuideArrow src={arrow1} tipX={ARROW_DOWN_RIGHT_TIP} />
     </Column>
   );
 }
@@ -97,7 +106,7 @@ export function TutorialProfileTest(): ReactNode {
     <Column>
       <Texts title={texts.titleProfileTest} text={texts.textProfileTest} />
       <Gap size={16} />
-      <Picture src={arrow1} />
+      <GuideArrow src={arrow1} tipX={ARROW_DOWN_RIGHT_TIP} />
     </Column>
   );
 }

@@ -95,7 +95,7 @@ describe('SovraWebPage', () => {
     expect(screen.queryByTestId('toolbar-title')).toBeNull();
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('web-page-loader')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.pop).toHaveBeenCalled();
   });
 

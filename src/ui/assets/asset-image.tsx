@@ -12,6 +12,8 @@ export interface AssetImageProps {
   readonly fit?: 'contain' | 'cover';
   readonly opacity?: number;
   readonly style?: CSSProperties;
+  /** The picture's name when it means something by itself (a logo standing for the title); else none. */
+  readonly alt?: string;
 }
 
 /** A picture named by its asset path, optionally tinted in one colour. */
@@ -62,7 +64,7 @@ export function AssetImage(props: AssetImageProps): ReactNode {
   return (
     <img
       src={url}
-      alt=""
+      alt={props.alt ?? ''}
       data-asset={props.asset}
       draggable={false}
       style={{

@@ -213,6 +213,9 @@ export function CardSwiper(props: CardSwiperProps): ReactNode {
                 key={key}
                 data-testid={front ? 'card-swiper-front' : 'card-swiper-back'}
                 data-index={index}
+                // A card behind the front one is seen only at its edges: it takes no focus and is not read.
+                inert={!front}
+                aria-hidden={front ? undefined : true}
                 ref={(element) => {
                   if (!element) return;
                   const overlay = element.querySelector<HTMLElement>(':scope > [data-card-overlay]');

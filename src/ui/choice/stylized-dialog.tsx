@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContextExtensions, useCloseDialog } from '../../core/extensions/context-extensions';
+import { ContextExtensions, useCloseDialog, useDialogTitleId } from '../../core/extensions/context-extensions';
 import type { BuildContext } from '../../core/router/build-context';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
@@ -24,6 +24,7 @@ export interface StylizedDialogProps {
 export function StylizedDialog(props: StylizedDialogProps): ReactNode {
   const colors = useAppColors();
   const handle: DialogHandle = { close: (value) => props.close?.(value) };
+  const titleId = useDialogTitleId();
   return (
     <div
       data-testid="stylized-dialog"
@@ -39,7 +40,9 @@ export function StylizedDialog(props: StylizedDialogProps): ReactNode {
           alignItems: 'center',
         }}
       >
-        <div style={{ ...TypographyStyle.bodyMedium, textAlign: 'center' }}>{props.title}</div>
+        <div id={titleId} style={{ ...TypographyStyle.bodyMedium, textAlign: 'center' }}>
+          {props.title}
+        </div>
         <div style={{ height: h(10) }} />
         <div style={{ ...TypographyStyle.bodySmallMedium, textAlign: 'center' }}>{props.message}</div>
         <div style={{ height: h(30) }} />

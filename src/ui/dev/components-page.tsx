@@ -158,12 +158,12 @@ function Showcase(): ReactNode {
       <Toolbar
         title="Toolbar with a title"
         leading={<LeadingBackButton onPressed={noop} />}
-        actions={[<ToolbarAction key="more" iconAsset="assets/images/more_menu.png" onPressed={noop} />]}
+        actions={[<ToolbarAction key="more" iconAsset="assets/images/more_menu.png" label="More" onPressed={noop} />]}
       />
       <Toolbar
         titleView={<AnimatedHeartLoader size={32} />}
         backgroundColor={ColorsScheme.purple[3]}
-        actions={[<ToolbarAction key="filter" iconAsset="assets/images/filter.png" onPressed={noop} />]}
+        actions={[<ToolbarAction key="filter" iconAsset="assets/images/filter.png" label="Filters" onPressed={noop} />]}
       />
       <div style={{ background: ColorsScheme.purple[1] }}>
         <Toolbar transparent title="Transparent" leading={<LeadingBackButton onPressed={noop} color="#FFFFFF" />} />

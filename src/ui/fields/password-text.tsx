@@ -3,6 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { AppImages } from '../assets/app-images';
@@ -77,7 +78,7 @@ export function PasswordText(props: PasswordTextProps): ReactNode {
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={isVisible ? 'hide password' : 'show password'}
+                aria-label={isVisible ? controlNames().hidePassword : controlNames().showPassword}
                 data-testid="password-eye"
                 {...tapArea}
                 onClick={flip}

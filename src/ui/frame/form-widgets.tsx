@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { APP_NAME } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { AssetImage } from '../assets/asset-image';
@@ -12,7 +13,12 @@ import { Toolbar } from './toolbar';
 
 /** The bar of the sign-in screens, with the header logo as its title. */
 export function HeaderLogoToolbar(props: { readonly leading?: ReactNode }): ReactNode {
-  return <Toolbar titleView={<AssetImage asset={AuthImages.headerLogo} height={h(18)} />} leading={props.leading} />;
+  return (
+    <Toolbar
+      titleView={<AssetImage asset={AuthImages.headerLogo} height={h(18)} alt={APP_NAME} />}
+      leading={props.leading}
+    />
+  );
 }
 
 /**

@@ -40,14 +40,14 @@ describe('Toolbar', () => {
       <Toolbar
         systemBars={new MemorySystemBars()}
         leading={<LeadingBackButton onPressed={back} />}
-        actions={[<ToolbarAction key="close" iconAsset="assets/images/close.png" onPressed={close} />]}
+        actions={[<ToolbarAction key="close" iconAsset="assets/images/close.png" label="Close" onPressed={close} />]}
       />,
     );
-    fireEvent.click(screen.getByLabelText('back'));
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Back'));
+    fireEvent.click(screen.getByLabelText('Close'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('back').querySelector('[data-tint]')?.getAttribute('data-tint')).toBe('#8C8C82');
+    expect(screen.getByLabelText('Back').querySelector('[data-tint]')?.getAttribute('data-tint')).toBe('#8C8C82');
   });
 });
 

@@ -84,7 +84,8 @@ export function Toolbar(props: ToolbarProps): ReactNode {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>{title}</div>
+        {/* The page's title is its heading: focus lands on it when the page comes on screen. */}
+        {title === null ? null : <h1 style={{ pointerEvents: 'auto', margin: 0, font: 'inherit' }}>{title}</h1>}
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', alignItems: 'center', zIndex: 1 }}>{props.actions}</div>

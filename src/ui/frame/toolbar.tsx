@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { controlNames } from '../../core/strings/control-names';
 import { tapArea } from '../../core/theme/accessibility-styles';
 import { useAppColors } from '../../core/theme/app-colors';
 import { AppImages } from '../assets/app-images';
@@ -25,12 +26,15 @@ export interface ToolbarActionProps {
   readonly iconAsset: string;
   /** Without it the picture keeps its own colours. */
   readonly color?: string;
+  /** What the button does, in the person's language: the picture alone says nothing to a screen reader. */
+  readonly label: string;
 }
 
 /** One round icon button of the bar. */
 export function ToolbarAction(props: ToolbarActionProps): ReactNode {
-  const name = /([^/]+)\.png$/.exec(props.iconAsset)?.[1] ?? props.iconAsset;
-  return <RoundIconButton asset={props.iconAsset} color={props.color} onPressed={props.onPressed} label={name} />;
+  return (
+    <RoundIconButton asset={props.iconAsset} color={props.color} onPressed={props.onPressed} label={props.label} />
+  );
 }
 
 export interface LeadingBackButtonProps {
@@ -46,7 +50,7 @@ export function LeadingBackButton(props: LeadingBackButtonProps): ReactNode {
       asset={AppImages.backArrow}
       color={props.color ?? colors.textSecondary}
       onPressed={props.onPressed}
-      label="back"
+      label={controlNames().back}
     />
   );
 }

@@ -15,6 +15,8 @@ export interface ProgressiveImageProps {
   readonly width?: number;
   /** The screen height by default. */
   readonly height?: number;
+  /** The photo's name for a screen reader ("Photo 2 of 5 of Ann"); without it the photo is decoration. */
+  readonly alt?: string;
 }
 
 /**
@@ -28,22 +30,24 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
   // Which address has loaded and which has failed; a new address starts over with the shimmer.
   const [outcome, setOutcome] = useState<{ readonly url: string; readonly loaded: boolean } | null>(null);
   const area = { position: 'relative', width, height, maxWidth: '100%', overflow: 'hidden' } as const;
+  // The area carries the name, so the photo is named while it loads and when it fails alike.
+  const named = props.alt ? ({ role: 'img', 'aria-label': props.alt } as const) : {};
 
   if (inSkeleton) return <div data-testid="progressive-image-skeleton" style={{ width, height, background: '#000' }} />;
-  if (props.url === '') return <div data-testid="progressive-image" data-empty="true" style={area} />;
+  if (props.url === '') return <div data-testid="progressive-image" data-empty="true" style={area} {...named} />;
 
   const settled = outcome?.url === props.url ? outcome : null;
   const loaded = settled?.loaded === true;
   // A shimmer would go on promising a photo that is not coming.
   if (settled && !loaded) {
     return (
-      <div data-testid="progressive-image" data-failed="true" style={area}>
+      <div data-testid="progressive-image" data-failed="true" style={area} {...named}>
         <div data-testid="image-placeholder" style={{ position: 'absolute', inset: 0, backgroundColor: PLACEHOLDER }} />
       </div>
     );
   }
   return (
-    <div data-testid="progressive-image" style={area}>
+    <div data-testid="progressive-image" style={area} {...named}>
       {loaded ? null : (
         <Box
           data-testid="image-shimmer"

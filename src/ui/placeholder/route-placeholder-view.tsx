@@ -4,6 +4,7 @@ import { CancelRegistrationRoute } from '../../core/router/routes/onboarding-rou
 import { SplashRoute } from '../../core/router/routes/splash-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ReadableColors } from '../../core/theme/readable-colors';
@@ -85,7 +86,14 @@ export function RoutePlaceholderView(props: PlaceholderPageProps): ReactNode {
             leading={wayOn === 'back' ? <LeadingBackButton onPressed={back} /> : undefined}
             actions={
               wayOn === 'cancelRegistration'
-                ? [<ToolbarAction key="close" iconAsset={imageAsset('close')} onPressed={cancelRegistration} />]
+                ? [
+                    <ToolbarAction
+                      key="close"
+                      iconAsset={imageAsset('close')}
+                      label={controlNames().close}
+                      onPressed={cancelRegistration}
+                    />,
+                  ]
                 : undefined
             }
           />

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
+import { controlNames } from '../../core/strings/control-names';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { AppImages } from '../assets/app-images';
@@ -21,11 +22,11 @@ export function MapZoom(props: { readonly onZoomIn: () => void; readonly onZoomO
           alignItems: 'center',
         }}
       >
-        <IconButton aria-label="zoom in" onClick={() => props.onZoomIn()}>
+        <IconButton aria-label={controlNames().zoomIn} onClick={() => props.onZoomIn()}>
           <AssetImage asset={AppImages.add} height={24} />
         </IconButton>
         <div style={{ width: 24, height: h(1), backgroundColor: colors.textSecondary }} />
-        <IconButton aria-label="zoom out" onClick={() => props.onZoomOut()}>
+        <IconButton aria-label={controlNames().zoomOut} onClick={() => props.onZoomOut()}>
           <AssetImage asset={AppImages.minus} height={24} />
         </IconButton>
       </div>

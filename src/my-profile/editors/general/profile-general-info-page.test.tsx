@@ -87,7 +87,7 @@ describe('ProfileGeneralInfoPage', () => {
     expect(screen.getByText(currentLexemes().myProfile.titleBlockGeneral)).toBeTruthy();
     expect(screen.queryByText(currentLexemes().preRegistration.preRegistrationTitle)).toBeNull();
     expect(loads).toEqual([false]);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual(['pop']);
     expect(sent).toEqual([]);
   });

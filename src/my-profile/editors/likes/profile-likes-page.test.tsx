@@ -80,7 +80,7 @@ describe('ProfileLikesPage', () => {
     expect(screen.getByText('My likes')).toBeTruthy();
     expect(screen.queryByTestId('likes-list')).toBeNull();
     fail = false;
-    const retry = screen.getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'back');
+    const retry = screen.getAllByRole('button').find((button) => button.getAttribute('aria-label') !== 'Back');
     await act(async () => fireEvent.click(retry as HTMLElement));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(loads()).toBe(2);

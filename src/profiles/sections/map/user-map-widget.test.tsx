@@ -75,11 +75,11 @@ describe('UserMapWidget', () => {
 
   it('moves the camera with plus and minus within 11 and 20', async () => {
     const { view } = await openMap(known);
-    const plus = screen.getByRole('button', { name: 'zoom in' });
+    const plus = screen.getByRole('button', { name: 'Zoom in' });
     for (let i = 0; i < 7; i++) fireEvent.click(plus);
     await waitFor(() => expect(view.moves).toHaveLength(7));
     expect(view.moves.map((move) => move.zoom)).toEqual([15.3, 16.3, 17.3, 18.3, 19.3, 20, 20]);
-    const minus = screen.getByRole('button', { name: 'zoom out' });
+    const minus = screen.getByRole('button', { name: 'Zoom out' });
     for (let i = 0; i < 10; i++) fireEvent.click(minus);
     await waitFor(() => expect(view.moves).toHaveLength(17));
     expect(view.moves.at(-1)?.zoom).toBe(11);
@@ -90,7 +90,7 @@ describe('UserMapWidget', () => {
     await act(() => mapKey.current?.update(me, known));
     expect(view.moves).toEqual([{ lat: 55.75, lng: 37.62, zoom: 10 }]);
     expect(view.circle).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'zoom out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
     await waitFor(() => expect(view.moves.at(-1)?.zoom).toBe(11));
   });
 
