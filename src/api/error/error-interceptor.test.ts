@@ -53,6 +53,10 @@ afterAll(() => fakeServer.close());
 
 beforeEach(() => fake.state.reset());
 
+/** The time-out of the cases about time-outs, and how late their slow answers come: far beyond it. */
+const TIMEOUT_MS = 600;
+const LATE_MS = 3_000;
+
 async function until(condition: () => boolean, what: string): Promise<void> {
   // The fake service answers over sockets: room for a busy machine, as the screen tests have.
   const deadline = Date.now() + 20_000;
@@ -81,7 +85,14 @@ class TestClient extends ApiClient {
  * The main client's chain up to the error link, over the real signature, with short time-outs, a
  * router on its own memory history and a sign-in kept in a memory secure store.
  */
-async function resolvingWorld(options: { address?: string; strategy?: (code: ErrorCode) => ErrorResolve | null } = {}) {
+async function resolvingWorld(
+  options: {
+    address?: string;
+    strategy?: (code: ErrorCode) => ErrorResolve | null;
+    /** Short only where a time-out is the point: a loaded machine answers slowly, and that is no time-out. */
+    timeoutMs?: number;
+  } = {},
+) {
   const router = new PageRouter({
     trees: appRouteTrees,
     history: new MemoryNavigationHistory(),
@@ -127,8 +138,8 @@ async function resolvingWorld(options: { address?: string; strategy?: (code: Err
     const dio = axios.create({
       baseURL: options.address ?? fakeServer.origin,
       adapter: phasedTimeoutAdapter(axios.getAdapter(axios.defaults.adapter), {
-        connectTimeoutMs: 150,
-        receiveTimeoutMs: 150,
+        connectTimeoutMs: options.timeoutMs ?? 10_000,
+        receiveTimeoutMs: options.timeoutMs ?? 10_000,
       }),
       transformRequest: jsonRequestTransform(),
     });
@@ -205,8 +216,8 @@ describe('requests that meet a resolvable code', () => {
   });
 
   it('two requests timing out while the notice shows are both sent again, signed anew, when it closes', async () => {
-    const world = await resolvingWorld();
-    fake.state.setFault('/x.slow', { delayMs: 400, times: 2 });
+    const world = await resolvingWorld({ timeoutMs: TIMEOUT_MS });
+    fake.state.setFault('/x.slow', { delayMs: LATE_MS, times: 2 });
     fake.state.setResult('/x.slow', { value: 7 });
     const parked = () =>
       world.interceptor.parked(ErrorCode.connectionTimeout) + world.interceptor.parked(ErrorCode.receiveTimeout);
@@ -309,8 +320,8 @@ describe('a request that leaves transport failures to its caller', () => {
     ['a time-out', undefined, NetworkExceptions.receiveTimeout, 1],
     ['no connection', 'http://127.0.0.1:9', NetworkExceptions.noInternetConnection, 0],
   ])('gets %s back at once: no notice, nothing parked, nothing sent again', async (_name, address, failure, sent) => {
-    const world = await resolvingWorld({ address });
-    fake.state.setFault('/x.send', { delayMs: 400, times: 1 });
+    const world = await resolvingWorld({ address, timeoutMs: TIMEOUT_MS });
+    fake.state.setFault('/x.send', { delayMs: LATE_MS, times: 1 });
     fake.state.setResult('/x.send', { value: 1 });
 
     const result = await world.post('/x.send', null, true);
@@ -325,13 +336,13 @@ describe('a request that leaves transport failures to its caller', () => {
   });
 
   it('still has a service code resolved, and other requests still open the notice when they time out', async () => {
-    const world = await resolvingWorld();
+    const world = await resolvingWorld({ timeoutMs: TIMEOUT_MS });
     fake.state.setFault('/x.own', { errorCode: 312, times: 1 });
     const own = await world.post('/x.own', null, true);
     expect(codeOf(own)).toBe(ErrorCode.unauthorized);
     expect(world.resolvers).toHaveLength(1);
 
-    fake.state.setFault('/x.slow', { delayMs: 400, times: 1 });
+    fake.state.setFault('/x.slow', { delayMs: LATE_MS, times: 1 });
     fake.state.setResult('/x.slow', { value: 7 });
     const other = world.post('/x.slow');
     await until(() => world.router.checkIfRouteOnTop('timeout_notice'), 'the notice');
@@ -457,8 +468,8 @@ describe('the log of a resolution', () => {
   });
 
   it('a time-out prints its own code, no status and no message', async () => {
-    const world = await resolvingWorld({ strategy: () => ({ resolve: async () => false }) });
-    fake.state.setFault('/x.late', { delayMs: 400, times: 1 });
+    const world = await resolvingWorld({ strategy: () => ({ resolve: async () => false }), timeoutMs: TIMEOUT_MS });
+    fake.state.setFault('/x.late', { delayMs: LATE_MS, times: 1 });
     await world.post('/x.late');
     // The body is sent at once here, so the answer's lateness is the receive time-out.
     expect(world.levelled).toContain(
