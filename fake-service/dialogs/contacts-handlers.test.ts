@@ -64,3 +64,18 @@ describe('the fake dialog folders', () => {
     expect(read.allNew).toBe(after.allNew - 1);
   });
 });
+
+describe('the fake dialog counters', () => {
+  it('gives the menu badge and the "all" folder the same count, before and after the list is loaded', async () => {
+    const { app } = createFakeService();
+    const counted = async () => {
+      const answer = await call(app, '/sovra.getStatistic', {});
+      const counters = (answer.result.counters ?? {}) as Record<string, number>;
+      return [counters.dialogs_new, counters.dialogs_all_new];
+    };
+    const [before, allBefore] = await counted();
+    expect(before).toBe(allBefore);
+    const { allNew } = await page(app, 'all');
+    expect(await counted()).toEqual([allNew, allNew]);
+  });
+});

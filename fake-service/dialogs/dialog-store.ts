@@ -51,7 +51,7 @@ function seededMessages(member: RosterMember, kind: DialogCase, firstId: number)
       { id: firstId, senderId: member.id, type: 55, text: 'You like each other! Say hello.', date: NOW - 10 * HOUR },
       { id: firstId + 1, senderId: 14896831, type: 17, text: 'Welcome to the chat.', date: NOW - 9 * HOUR },
       { id: firstId + 2, senderId: member.id, type: 1, text: 'Hi there!', date: NOW - 8 * HOUR },
-      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, date: NOW - 7 * HOUR },
+      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, text: 'Smile', date: NOW - 7 * HOUR },
       {
         id: firstId + 4,
         senderId: member.id,
@@ -155,10 +155,19 @@ export function unreadDialogs(state: FakeState): number {
   return [...dialogStore(state).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
 }
 
-/** The "dialogs_all_new" counter of the global block. */
+/**
+ * The dialog counters as the service counts them: the menu's "dialogs_new" and the "all" folder's
+ * "dialogs_all_new" both count the dialogs with an unread message, so the two badges agree.
+ */
+export function dialogCounters(state: FakeState): { dialogs_new: number; dialogs_all_new: number } {
+  const unread = unreadDialogs(state);
+  return { dialogs_new: unread, dialogs_all_new: unread };
+}
+
+/** Puts the dialog counters into the global block. */
 export function publishDialogCounters(state: FakeState): void {
   const counters = (state.global.counters as Record<string, unknown> | undefined) ?? {};
-  state.setGlobal({ ...state.global, counters: { ...counters, dialogs_all_new: unreadDialogs(state) } });
+  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogCounters(state) } });
 }
 
 export function appendMessage(
