@@ -79,3 +79,18 @@ describe('the fake dialog counters', () => {
     expect(await counted()).toEqual([allNew, allNew]);
   });
 });
+
+describe('a new match', () => {
+  it('opens a dialog that shows its messages, with the match notice, even with a member the seeds had blocked', async () => {
+    const { app } = createFakeService();
+    const blockedSeed = 7004;
+    expect((await call(app, '/dialog.getDialog', { person_id: blockedSeed })).result).toMatchObject({
+      person: { is_blocked_by_me: true },
+    });
+    const vote = await call(app, '/faces.saveVote', { token: 'e2e-token-done', person_id: blockedSeed, vote: 1 });
+    expect(vote.result.is_mutual_matched).toBe(true);
+    const chat = await call(app, '/dialog.getDialog', { person_id: blockedSeed });
+    expect(chat.result).toMatchObject({ person: { is_blocked_by_me: false }, state: { chat: 'show_messages' } });
+    expect(chat.result.messages).toEqual(expect.arrayContaining([expect.objectContaining({ type: 55 })]));
+  });
+});

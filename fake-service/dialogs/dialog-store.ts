@@ -38,6 +38,9 @@ export interface DialogStore {
   nextMessageId: number;
 }
 
+const MATCH_NOTICE_TYPE = 55;
+const MATCH_NOTICE = 'You like each other! Say hello.';
+
 const NOW = Math.floor(Date.UTC(2026, 11, 30, 9, 0) / 1000);
 const HOUR = 3600;
 
@@ -48,7 +51,7 @@ function seededMessages(member: RosterMember, kind: DialogCase, firstId: number)
   if (kind === 'empty') return [];
   if (kind === 'kinds') {
     return [
-      { id: firstId, senderId: member.id, type: 55, text: 'You like each other! Say hello.', date: NOW - 10 * HOUR },
+      { id: firstId, senderId: member.id, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE, date: NOW - 10 * HOUR },
       { id: firstId + 1, senderId: 14896831, type: 17, text: 'Welcome to the chat.', date: NOW - 9 * HOUR },
       { id: firstId + 2, senderId: member.id, type: 1, text: 'Hi there!', date: NOW - 8 * HOUR },
       { id: firstId + 3, senderId: OWN_USER_ID, type: 9, text: 'Smile', date: NOW - 7 * HOUR },
@@ -138,6 +141,19 @@ export function dialogStore(state: FakeState): DialogStore {
 
 export function resetDialogStore(state: FakeState): void {
   stores.delete(state);
+}
+
+/**
+ * A mutual match opens the dialog between the two: a block between them is gone (they just liked each
+ * other), and the dialog starts with the service's match notice unless it has one already.
+ */
+export function openMatchDialog(state: FakeState, memberId: number): FakeDialog {
+  const dialog = dialogWith(state, memberId);
+  if (dialog.kind === 'blocked' || dialog.kind === 'blockMe') dialog.kind = 'plain';
+  if (!dialog.messages.some((message) => message.type === MATCH_NOTICE_TYPE)) {
+    appendMessage(state, memberId, { senderId: memberId, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE });
+  }
+  return dialog;
 }
 
 /** The dialog with a member, made on first use. */

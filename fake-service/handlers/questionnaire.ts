@@ -44,7 +44,8 @@ const YEAR_SECONDS = 365.25 * 24 * 3600;
 /** Under a key no request path can have, so a reset of the fake service forgets the answers too. */
 const ANSWERS_KEY = 'kept questionnaire answers';
 
-function answersOf(state: FakeState, token: string): Json {
+/** The answers the account saved to the questionnaire, by its token (none yet: empty). */
+export function answersOf(state: FakeState, token: string): Json {
   const all = (state.result(ANSWERS_KEY) as Record<string, Json> | undefined) ?? {};
   return all[token] ?? {};
 }
