@@ -1,5 +1,5 @@
 import type { FakeState } from '../fake-state';
-import { type RosterMember, rosterMembers } from '../members';
+import { type RosterMember, rosterMembers } from '../members/roster';
 
 /** The signed-in fake account whose messages are the person's own. */
 export const OWN_USER_ID = 1001;

@@ -1,6 +1,6 @@
 import type { FakeState } from '../fake-state';
 import { accountOfToken } from './auth';
-import { answersOf } from './questionnaire';
+import { answersOf } from './questionnaire-answers';
 
 /** The name and age on the own profile's card. */
 export interface OwnCard {

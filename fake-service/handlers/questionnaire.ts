@@ -1,7 +1,7 @@
-import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { refusal } from './auth';
 import { ownGeneralAnswers } from './profile-edits';
+import { ANSWERS_KEY, answersOf } from './questionnaire-answers';
 import { hasFinishedRegistration } from './steps';
 
 type Json = Record<string, unknown>;
@@ -40,15 +40,6 @@ const CHOICES: Record<string, { val: number; txt: string }[]> = {
 };
 
 const YEAR_SECONDS = 365.25 * 24 * 3600;
-
-/** Under a key no request path can have, so a reset of the fake service forgets the answers too. */
-const ANSWERS_KEY = 'kept questionnaire answers';
-
-/** The answers the account saved to the questionnaire, by its token (none yet: empty). */
-export function answersOf(state: FakeState, token: string): Json {
-  const all = (state.result(ANSWERS_KEY) as Record<string, Json> | undefined) ?? {};
-  return all[token] ?? {};
-}
 
 function asObject(value: unknown): Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
