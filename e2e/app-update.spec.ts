@@ -4,9 +4,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { freshService } from './way-in';
+import { builtClient } from './worker-servers';
 
-const BUILT = 'dist';
-const SITES = 'test-results/app-update';
 const WORKER = 'push-service.worker.js';
 const MARK = '<meta name="sovra-build" content="second">';
 
@@ -99,15 +99,21 @@ async function runningWorkers(context: BrowserContext): Promise<string[]> {
 /** The first screen after the splash: the tutorial at the first start, the welcome screen later. */
 const started = (page: Page) => page.getByTestId('tutorial-screen').or(page.getByTestId('onboarding-view'));
 
+test.beforeEach(freshService);
+
 test('a new build is the one that runs at the next start, with a connection and without one', async ({
   page,
   context,
-}) => {
+  request,
+}, testInfo) => {
   test.setTimeout(60_000);
-  rmSync(SITES, { recursive: true, force: true });
-  const first = join(SITES, 'first');
-  const second = join(SITES, 'second');
-  cpSync(BUILT, first, { recursive: true });
+  const sites = testInfo.outputPath('sites');
+  rmSync(sites, { recursive: true, force: true });
+  const first = join(sites, 'first');
+  const second = join(sites, 'second');
+  cpSync(builtClient(), first, { recursive: true });
+  // The deployed build talks to this worker's fake service, as the worker's own client does.
+  writeFileSync(join(first, 'app-config.env'), await (await request.get('/app-config.env')).text());
   const secondRevision = secondBuild(first, second);
   const site = host();
   site.deploy(first);
@@ -153,7 +159,7 @@ test('a new build is the one that runs at the next start, with a connection and 
     await expect(next.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
     await expect(next.locator('meta[name="sovra-build"]')).toHaveCount(1);
     await next.waitForTimeout(600);
-    await next.screenshot({ path: `${SITES}/offline-second-build.png` });
+    await next.screenshot({ path: join(sites, 'offline-second-build.png') });
   } finally {
     await context.setOffline(false);
     await new Promise((resolve) => site.server.close(resolve));

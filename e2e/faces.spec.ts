@@ -51,7 +51,7 @@ test('the faces tab deals the roster: votes by button and drag, the profile and 
   await expectFront(page, 7002);
   // Member 7002's photo is the fake service's.
   const photo = front(page).getByTestId('faces-photo').locator('img').first();
-  await expect(photo).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8787\/.+/);
+  await expect(photo).toHaveAttribute('src', new RegExp(`^${SERVICE.replaceAll('.', '\\.')}/.+`));
   await expect
     .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
     .toBe(true);

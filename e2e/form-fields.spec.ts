@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { freshService } from './way-in';
+
+test.beforeEach(freshService);
 
 test.use({ viewport: { width: 393, height: 851 } });
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { freshService } from './way-in';
 
 /**
  * The state of the client's worker, read afresh on every call. `waitForFunction` cannot wait for it: it
@@ -19,6 +20,8 @@ function indexKept(page: Page): Promise<boolean> {
     return false;
   });
 }
+
+test.beforeEach(freshService);
 
 test('the client installs as an app and, after one start, starts without a connection', async ({ page, context }) => {
   test.setTimeout(60_000);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 const NOTICE = 'Buying is not available in this version of the app.';
 

@@ -35,10 +35,15 @@ async function choose(editor: Locator, page: Page, title: string, answer: string
   await expect(editor.getByTestId('choice-field-item').filter({ hasText: title })).toContainText(answer);
 }
 
+/**
+ * Turns the strip as a finger does: the touch first, which ends the swipe hint should it still be moving
+ * the strip (on a slow machine it can outlast the first steps, and its next frame would undo the turn).
+ */
 async function turnToCard(page: Page, index: number): Promise<void> {
-  await page
-    .getByTestId('lifestyle-pager')
-    .evaluate((pager, at) => pager.scrollTo({ left: at * pager.clientWidth * 0.8, behavior: 'instant' }), index);
+  await page.getByTestId('lifestyle-pager').evaluate((pager, at) => {
+    pager.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    pager.scrollTo({ left: at * pager.clientWidth * 0.8, behavior: 'instant' });
+  }, index);
   await expect(page.getByTestId('lifestyle-editor-position')).toHaveText(`${index + 1}/15`);
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
 
 async function signIn(page: Page): Promise<void> {
@@ -91,6 +91,13 @@ test('the photo manager makes a photo main and deletes one, and the viewer pages
   await expect(page.getByTestId('photo-action-menu')).toHaveCount(0);
   await longPress(page, cells.nth(2));
   await page.getByTestId('photo-remove').click();
+  // A removed photo cannot be brought back: the sheet asks first, and nothing is removed until the answer.
+  const question = page.getByTestId('photo-remove-question');
+  await expect(question).toBeVisible();
+  await expect(cells).toHaveCount(3);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/own-photo-remove-question.png' });
+  await question.getByRole('button', { name: 'Remove for good' }).click();
   await expect(cells).toHaveCount(2);
 
   await cells.nth(0).click();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectOneRingRoundItsBox } from './focus-ring';
+import { SERVICE } from './way-in';
 
-const SERVICE = 'http://127.0.0.1:8787';
 const SHOTS = process.env.OWN_PROFILE_SHOTS;
 
 async function signIn(page: Page, email: string): Promise<void> {

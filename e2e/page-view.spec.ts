@@ -24,22 +24,34 @@ async function settledPage(page: Page): Promise<number> {
   return last;
 }
 
-/** A one-finger horizontal drag from right to left over `fraction` of the width, in `steps` moves of `stepMs`. */
+/**
+ * A one-finger horizontal drag from right to left over `fraction` of the width, in `steps` moves of `stepMs`.
+ * Each touch carries the time it stands for: the browser takes a swipe's speed from the touches' times, and
+ * on a busy machine the moves arrive later than they were sent.
+ */
 async function drag(cdp: CDPSession, page: Page, fraction: number, steps: number, stepMs: number): Promise<void> {
   const startX = WIDTH - 40;
   const distance = WIDTH * fraction;
   const point = (x: number) => [{ x, y: TOP, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX) });
+  const start = Date.now();
+  const at = (ms: number) => (start + ms) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX), timestamp: at(0) });
   for (let step = 1; step <= steps; step++) {
     await page.waitForTimeout(stepMs);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: point(startX - (distance * step) / steps),
+      timestamp: at(step * stepMs),
     });
   }
   // A slow drag rests before the finger lifts, so it carries no speed.
-  if (stepMs > 30) await page.waitForTimeout(300);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const rest = stepMs > 30 ? 300 : 0;
+  if (rest > 0) await page.waitForTimeout(rest);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps * stepMs + rest),
+  });
 }
 
 test.describe('the page view', () => {

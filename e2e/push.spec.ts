@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { allReceived, SERVICE } from './way-in';
+import { workerServers } from './worker-servers';
 
-const ORIGIN = 'http://127.0.0.1:4173';
+const ORIGIN = workerServers().client;
 
 interface Received {
   readonly path: string;

@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { storeSignIn } from './stored-sign-in';
+import { freshService } from './way-in';
 
 const SHOTS = 'test-results/splash';
+
+test.beforeEach(freshService);
 
 test.describe('the way in', () => {
   test('a fresh start shows the splash, then the tutorial, whose last page leads to the welcome screen; a restart skips it', async ({

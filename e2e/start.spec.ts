@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { freshService } from './way-in';
+
+test.beforeEach(freshService);
 
 test('the client opens at the splash with no console error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { workerServers } from './worker-servers';
 
-/** The fake service every end-to-end run talks to, with its control routes under "/__control/". */
-export const SERVICE = 'http://127.0.0.1:8787';
+/** This worker's fake service, with its control routes under "/__control/". */
+export const SERVICE = workerServers().service;
 export const PASSWORD = 'secret-pass';
 /** The fake service's account with a finished registration: it opens home. */
 export const ACCOUNT = { email: 'done@sovra.test', password: PASSWORD } as const;
@@ -20,6 +21,14 @@ const api = (from: Requester): APIRequestContext => ('request' in from ? from.re
 /** Sets the fake service up through one of its control routes; a refused call fails the test at once. */
 export async function control(from: Requester, what: string, body: object = {}): Promise<void> {
   expect((await api(from).post(`${SERVICE}/__control/${what}`, { data: body })).ok()).toBe(true);
+}
+
+/**
+ * A `beforeEach` for the tests that set nothing up themselves: the test before, perhaps another file's,
+ * may have left faults or edits on this worker's fake service, so each starts on a fresh one.
+ */
+export async function freshService({ page }: { readonly page: Page }): Promise<void> {
+  await control(page, 'reset');
 }
 
 /** Every request the fake service has heard since its last reset, oldest first. */

@@ -8,6 +8,9 @@ export type FakeHandler = (ctx: {
   body: unknown;
   query: Record<string, string>;
   state: FakeState;
-  /** The fake service's own origin, for the absolute addresses a real service hands out. */
-  origin?: string;
+  /**
+   * The fake service's own origin as the request named it, for the absolute addresses a real service
+   * hands out: each service, on whatever port it runs, sends the client to itself.
+   */
+  origin: string;
 }) => unknown | Promise<unknown>;

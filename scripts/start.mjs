@@ -2,6 +2,32 @@
 // starts the fake service and the Vite dev server, and prints the address to open.
 import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+// Fixed ports, so a person finds the client where they left it; the end-to-end run takes free ones.
+const SERVICE_PORT = 8787;
+const CLIENT_PORT = 5173;
+
+/** Whether something already listens on the loopback port (another start, or another program). */
+function taken(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
+const busy = [];
+if (await taken(SERVICE_PORT)) busy.push([SERVICE_PORT, 'the fake service']);
+if (await taken(CLIENT_PORT)) busy.push([CLIENT_PORT, 'the client']);
+if (busy.length > 0) {
+  const named = busy.map(([port, what]) => `${port} (${what})`).join(' and ');
+  console.error(
+    `${busy.length > 1 ? 'Ports' : 'Port'} ${named} ${busy.length > 1 ? 'are' : 'is'} taken on 127.0.0.1: is another npm start running?`,
+  );
+  console.error(`Stop what listens there (e.g. \`lsof -i :${busy[0][0]}\`) and start again.`);
+  process.exit(1);
+}
 
 if (!existsSync('.env')) {
   copyFileSync('.env.example', '.env');
@@ -9,14 +35,16 @@ if (!existsSync('.env')) {
 }
 
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', '8787'], { stdio: 'inherit' }),
-  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+  spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(SERVICE_PORT)], {
+    stdio: 'inherit',
+  }),
+  spawn('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', String(CLIENT_PORT), '--strictPort'], {
     stdio: ['inherit', 'ignore', 'inherit'],
   }),
 ];
 
-const CLIENT = 'http://127.0.0.1:5173/';
-const FAKE_SERVICE = 'http://127.0.0.1:8787/';
+const CLIENT = `http://127.0.0.1:${CLIENT_PORT}/`;
+const FAKE_SERVICE = `http://127.0.0.1:${SERVICE_PORT}/`;
 
 // The addresses are printed once both servers answer, so the one printed can be opened at once.
 async function answers(address) {
@@ -43,10 +71,10 @@ async function announceWhenReady() {
 
 void announceWhenReady();
 
-const stop = () => {
+const stop = (code = 0) => {
   for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(code));

@@ -1,8 +1,8 @@
 // The whole check: type check, lint, unit and screen tests, end-to-end tests. Ends with one line
 // "Tests: N passed, N failed" that counts every test plus one entry per failed check stage, after the names
 // of what failed (a log's tail is often all a reader sees). The checks
-// without a browser run beside the end-to-end tests (whose first minute is a build), and their output
-// follows the end-to-end output.
+// without a browser run beside the end-to-end tests (whose workers take a third of the cores, see
+// playwright.config.ts), and their output follows the end-to-end output.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 

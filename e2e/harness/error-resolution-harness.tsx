@@ -22,7 +22,8 @@ import { TimeoutNoticeSettings } from '../../src/core/timeout-notice/timeout-not
 import { TimeoutNoticePage } from '../../src/shell/timeout-notice/timeout-notice-page';
 import { configValue } from './harness-page';
 
-const SERVICE = 'http://127.0.0.1:8787';
+// The fake service of this run's worker, which the build's configuration asset names.
+const SERVICE = await configValue('API_BASE_URL');
 export const SCREEN_DATA_PATH = '/x.screen_data';
 
 type Echo = Envelope & { readonly result: unknown };

@@ -22,7 +22,8 @@ import { LocationRepository } from '../../src/profiles/location/location-reposit
 import { Lexemes } from '../../src/texts/lexemes/lexemes';
 import { configValue } from './harness-page';
 
-const SERVICE = 'http://127.0.0.1:8787';
+// The fake service of this run's worker, which the build's configuration asset names.
+const SERVICE = await configValue('API_BASE_URL');
 
 class HarnessClient extends ApiClient {
   constructor() {

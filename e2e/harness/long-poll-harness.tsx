@@ -17,7 +17,8 @@ import { LongPoolingRepository } from '../../src/shell/long-poll/long-polling-re
 import { longPoolingTypeText } from '../../src/shell/long-poll/long-polling-type';
 import { configValue, show } from './harness-page';
 
-const SERVICE = 'http://127.0.0.1:8787';
+// The fake service of this run's worker, which the build's configuration asset names.
+const SERVICE = await configValue('API_BASE_URL');
 
 async function run(): Promise<void> {
   const secret = await configValue('APP_SECRET');

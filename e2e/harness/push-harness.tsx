@@ -12,25 +12,10 @@ import { PushController } from '../../src/shell/push/push-controller';
 import { PushNavigateCubit } from '../../src/shell/push/push-navigate-cubit';
 import { initLocalNotifications } from '../../src/shell/push/push-notifications';
 import { pushWorkerScript } from '../../src/shell/push/push-worker-script';
+import { configValue, show } from './harness-page';
 
-const SERVICE = 'http://127.0.0.1:8787';
-
-async function configValue(key: string): Promise<string> {
-  const text = await (await fetch('/app-config.env')).text();
-  const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));
-  return line?.slice(key.length + 1).trim() ?? '';
-}
-
-function show(id: string, text: string): void {
-  let element = document.getElementById(id);
-  if (!element) {
-    element = document.createElement('p');
-    element.id = id;
-    element.dataset.testid = id;
-    document.getElementById('root')?.append(element);
-  }
-  element.textContent = text;
-}
+// The fake service of this run's worker, which the build's configuration asset names.
+const SERVICE = await configValue('API_BASE_URL');
 
 async function run(): Promise<void> {
   const secret = await configValue('APP_SECRET');

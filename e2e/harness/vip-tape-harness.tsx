@@ -32,7 +32,8 @@ import { ProfileController } from '../../src/profiles/profile/profile-controller
 import { NotificationCenter } from '../../src/ui/notification-center/notification-center';
 import { configValue, show } from './harness-page';
 
-const SERVICE = 'http://127.0.0.1:8787';
+// The fake service of this run's worker, which the build's configuration asset names.
+const SERVICE = await configValue('API_BASE_URL');
 const TOKEN = 'e2e-token-done';
 const BLOCKS = ['profile_extended', 'features', 'credits', 'photos'];
 

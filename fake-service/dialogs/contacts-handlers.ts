@@ -3,7 +3,6 @@ import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
 import { dialogStore, type FakeDialog, messageJson, OWN_USER_ID, publishDialogCounters } from './dialog-store';
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const FOLDERS = new Set(['all', 'online', 'favourite', 'mutual', 'new', 'premium', 'archive']);
 
 function numberOf(body: unknown, key: string): number | undefined {
@@ -53,7 +52,7 @@ export const contactsHandlers: Readonly<Record<string, FakeHandler>> = {
       return [
         {
           dialog_id: dialog.dialogId,
-          person: eventPersonJson(member, origin ?? LOOPBACK_ORIGIN),
+          person: eventPersonJson(member, origin),
           is_read: readStatus !== 2,
           is_incoming: last ? last.senderId !== OWN_USER_ID : false,
           ...(readStatus > 0 ? { read_status: readStatus } : {}),

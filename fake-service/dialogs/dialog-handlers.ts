@@ -4,8 +4,6 @@ import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
 import { appendMessage, dialogWith, messageJson, OWN_USER_ID, publishDialogCounters } from './dialog-store';
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
-
 function numberOf(body: unknown, key: string): number | undefined {
   const value = Number((body as Record<string, unknown> | undefined)?.[key]);
   return Number.isInteger(value) ? value : undefined;
@@ -30,7 +28,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     const result = {
       messages: gated ? [] : messages,
       person: {
-        ...eventPersonJson(member, origin ?? LOOPBACK_ORIGIN),
+        ...eventPersonJson(member, origin),
         is_blocked_by_me: dialog.kind === 'blocked',
         is_favorited_by_me: false,
       },

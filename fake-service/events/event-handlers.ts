@@ -3,8 +3,6 @@ import { rosterMember } from '../members';
 import { hasVotedOn } from '../members/member-actions';
 import { eventPersonJson, eventStore, publishEventCounters, SERVICE_AUTHOR_ID } from './event-store';
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
-
 function pageOf(body: unknown): { page: number; perPage: number } {
   const fields = (body ?? {}) as Record<string, unknown>;
   const page = Number(fields.page_number);
@@ -35,7 +33,7 @@ export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
     const waiting = store.income.filter((memberId) => !hasVotedOn(state, body, memberId));
     const persons = slice(waiting, body).flatMap((memberId) => {
       const member = rosterMember(memberId);
-      return member ? [eventPersonJson(member, origin ?? LOOPBACK_ORIGIN)] : [];
+      return member ? [eventPersonJson(member, origin)] : [];
     });
     return { persons, is_need_show_buy_premium_offer: store.incomePremiumOffer };
   },
@@ -45,7 +43,7 @@ export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
     publishEventCounters(state);
     const persons = slice(store.guests, body).flatMap(({ memberId, at }) => {
       const member = rosterMember(memberId);
-      return member ? [eventPersonJson(member, origin ?? LOOPBACK_ORIGIN, at)] : [];
+      return member ? [eventPersonJson(member, origin, at)] : [];
     });
     return { count: store.guests.length, count_new: store.guestsNew, persons };
   },
@@ -56,7 +54,7 @@ export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
     const comments = slice(store.comments, body).map((comment) => {
       const member = rosterMember(comment.authorId);
       return {
-        person: member ? eventPersonJson(member, origin ?? LOOPBACK_ORIGIN) : serviceAuthor,
+        person: member ? eventPersonJson(member, origin) : serviceAuthor,
         message: { id: comment.id, date: comment.date, message_text: comment.text },
       };
     });
@@ -73,7 +71,7 @@ export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
     publishEventCounters(state);
     const persons = slice(store.favourites, body).flatMap((memberId) => {
       const member = rosterMember(memberId);
-      return member ? [eventPersonJson(member, origin ?? LOOPBACK_ORIGIN)] : [];
+      return member ? [eventPersonJson(member, origin)] : [];
     });
     return {
       persons,

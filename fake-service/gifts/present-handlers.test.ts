@@ -7,11 +7,12 @@ import { presentHandlers } from './present-handlers';
 
 const GATED = 7003;
 const PLAIN = 7007;
+const ORIGIN = 'http://127.0.0.1:1';
 
 async function call(state: FakeState, path: string, body: Record<string, unknown>) {
   const handler = presentHandlers[path];
   if (!handler) throw new Error(`no handler for ${path}`);
-  const answer = await handler({ body, query: {}, state });
+  const answer = await handler({ body, query: {}, state, origin: ORIGIN });
   return answer instanceof Response ? ((await answer.json()) as { error?: { code: number } }) : answer;
 }
 
@@ -33,7 +34,12 @@ describe('the presents of the fake service', () => {
   it('a gift takes its price from the coins, opens a gated chat, and is refused when coins are short', async () => {
     const state = new FakeState();
     const balance = async () => {
-      const profile = (await profileEditsHandlers['/user.getProfile']?.({ body: {}, query: {}, state })) as {
+      const profile = (await profileEditsHandlers['/user.getProfile']?.({
+        body: {},
+        query: {},
+        state,
+        origin: ORIGIN,
+      })) as {
         credits?: { count?: number };
       };
       return profile.credits?.count;

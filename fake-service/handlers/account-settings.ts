@@ -6,8 +6,6 @@ import { type RosterMember, rosterMembers } from '../members/roster';
 import { accountOfToken, markDeleted } from './auth';
 
 type Json = Record<string, unknown>;
-
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const BLOCKED_PER_PAGE = 40;
 /** The account that starts with this many blocked members: the first ones of the roster. */
 export const MANY_BLOCKED = { token: 'e2e-token-many-blocked', count: 45 } as const;
@@ -102,7 +100,7 @@ export const accountSettingsHandlers: Record<string, FakeHandler> = {
     const start = (page - 1) * perPage;
     const persons = blockedMembers(state, body)
       .slice(start, start + perPage)
-      .map((member) => blockedPersonJson(member, origin ?? LOOPBACK_ORIGIN));
+      .map((member) => blockedPersonJson(member, origin));
     return { persons };
   },
   '/user.deleteUser': ({ body, state }) => {

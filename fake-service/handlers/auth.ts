@@ -124,6 +124,12 @@ export function accountOfToken(
   return account ? { account, first } : undefined;
 }
 
+/** Whether the request's account has its psychological portrait; only the untested account has none. */
+export function isTestedViewer(state: FakeState, body: unknown): boolean {
+  const token = typeof body === 'object' && body !== null ? (body as Json).token : undefined;
+  return accountOfToken(state, typeof token === 'string' ? token : null)?.first.token !== UNTESTED_TOKEN;
+}
+
 export function isEmailTaken(state: FakeState, email: string, exceptUserId: string): boolean {
   const owner = accountOf(state, email);
   return owner !== undefined && owner.userId !== exceptUserId;

@@ -2,12 +2,10 @@ import { eventPersonJson } from '../events/event-store';
 import type { FakeState } from '../fake-state';
 import { grantCoins } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
-import { rosterMember } from '../members';
-import { accountOfToken, UNTESTED_TOKEN } from './auth';
+import { compatibilitySeenBy, rosterMember } from '../members';
+import { accountOfToken, isTestedViewer, UNTESTED_TOKEN } from './auth';
 
 type Json = Record<string, unknown>;
-
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 
 /** The programme: five days, the second the current one, as the profile fixture's bonus state says. */
 export const BONUS_DAYS: readonly Json[] = [
@@ -57,10 +55,10 @@ function days(): Json {
   return Object.fromEntries(BONUS_DAYS.map((day) => [String(day.day), day]));
 }
 
-function persons(origin: string): Json[] {
+function persons(origin: string, tested: boolean): Json[] {
   return BONUS_PERSON_IDS.flatMap((id) => {
     const member = rosterMember(id);
-    return member ? [eventPersonJson(member, origin)] : [];
+    return member ? [eventPersonJson({ ...member, compatibility: compatibilitySeenBy(member, tested) }, origin)] : [];
   });
 }
 
@@ -71,7 +69,7 @@ export const bonusHandlers: Record<string, FakeHandler> = {
     return {
       bonus_system_definition: { days: days() },
       bonus_system_state: keptState(state, token) ?? initialState(),
-      persons: persons(origin ?? LOOPBACK_ORIGIN),
+      persons: persons(origin, isTestedViewer(state, body)),
       // The account that has not passed the psychological test is invited to it.
       is_need_show_complete_psychotest_offer: accountOfToken(state, token)?.first.token === UNTESTED_TOKEN,
     };

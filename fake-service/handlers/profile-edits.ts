@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
+import { zodiacName } from '../members/zodiac-names';
 import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
 import { bonusSystemOf } from './bonus';
@@ -181,6 +182,8 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
     const profile = profileWithEdits(state, typeof token === 'string' ? token : null);
     const email = changedEmailOf(state, typeof token === 'string' ? token : null);
     if (email !== undefined) profile.profile = { ...asObject(profile.profile), email };
+    const own = asObject(profile.profile);
+    if (typeof own.zodiac === 'string') profile.profile = { ...own, zodiac: zodiacName(own.zodiac, body) };
     return onlyAskedBlocks(profile, asObject(body).blocks);
   },
   '/user.favUser': () => ({}),

@@ -1,10 +1,10 @@
 import type { FakeState } from '../fake-state';
 import { filteredMembers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
-import { refusal } from '../handlers/auth';
+import { isTestedViewer, refusal } from '../handlers/auth';
 import { votedMembers } from './member-actions';
 import { photoPath } from './photos';
-import type { RosterMember } from './roster';
+import { compatibilitySeenBy, type RosterMember } from './roster';
 
 /** Faces an account may vote on per day before the service asks for coins. */
 export const FACES_PER_DAY = 30;
@@ -12,8 +12,6 @@ export const FACES_PER_DAY = 30;
 export const MORE_FACES_PRICE = 25;
 /** The service's number of the "more faces for the day" feature. */
 export const MORE_FACES_SERVICE_ID = 125;
-
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8787';
 const DEFAULT_PAGE = 20;
 
 interface DayCount {
@@ -100,10 +98,11 @@ export function facesGameHandlers(vote: FakeHandler, buy: FakeHandler): Record<s
       const count = Math.min(Math.max(intOf(body, 'persons_count') ?? DEFAULT_PAGE, 1), 50);
       const after = intOf(body, 'last_person_id');
       const voted = votedMembers(state, body);
+      const tested = isTestedViewer(state, body);
       const persons = filteredMembers(state, 'faces', body)
         .filter((member) => (after === undefined || member.id > after) && !voted.has(member.id))
         .slice(0, count)
-        .map((member) => facesPersonJson(member, origin ?? LOOPBACK_ORIGIN));
+        .map((member) => facesPersonJson({ ...member, compatibility: compatibilitySeenBy(member, tested) }, origin));
       return { persons };
     },
     '/faces.saveVote': async (ctx) => {

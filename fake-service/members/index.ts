@@ -4,6 +4,7 @@ export { memberProfileJson } from './profile-json';
 export {
   COMPATIBILITY_CASES,
   type CompatibilityCase,
+  compatibilitySeenBy,
   GEO_CASES,
   type GeoCase,
   isInMemberIdRange,

@@ -1,9 +1,10 @@
 import { openMatchDialog } from '../dialogs/dialog-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
-import { refusal } from '../handlers/auth';
+import { isTestedViewer, refusal } from '../handlers/auth';
 import { memberProfileJson } from './profile-json';
-import { type RosterMember, rosterMember } from './roster';
+import { compatibilitySeenBy, type RosterMember, rosterMember } from './roster';
+import { zodiacName } from './zodiac-names';
 
 /** Members whose profile the service always refuses, each with its own code. */
 export const REFUSING_MEMBERS = {
@@ -81,9 +82,10 @@ export function hasVotedOn(state: FakeState, body: unknown, memberId: number): b
 }
 
 /** The member as this account sees them now. */
-function asSeenBy(member: RosterMember, relations: AccountRelations): RosterMember {
+function asSeenBy(member: RosterMember, relations: AccountRelations, viewerTested: boolean): RosterMember {
   return {
     ...member,
+    compatibility: compatibilitySeenBy(member, viewerTested),
     isFavoritedByMe: relations.favourites.get(member.id) ?? member.isFavoritedByMe,
     isBlockedByMe: relations.blocks.get(member.id) ?? member.isBlockedByMe,
     showFacesVoter: member.showFacesVoter && !relations.voted.has(member.id),
@@ -112,7 +114,10 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       if (!member) return fallback(ctx);
       if (member.id === REFUSING_MEMBERS.blockingMe) return refusal(state, 454, 'The member has blocked you');
       if (member.id === REFUSING_MEMBERS.deleted) return refusal(state, 22, 'The member deleted the account');
-      const seen = asSeenBy(member, relationsOf(state, body));
+      const seen = {
+        ...asSeenBy(member, relationsOf(state, body), isTestedViewer(state, body)),
+        zodiac: zodiacName(member.zodiac, body),
+      };
       const json = memberProfileJson(seen, blocksOf(body));
       const blocked = relationsOf(state, body).blocks.get(member.id) ?? member.id === REFUSING_MEMBERS.blockedByMe;
       if (blocked) {

@@ -11,14 +11,22 @@ import type { ProfileV3Network } from '../../src/profiles/user-v3/profile-v3-net
 import { ProfileV3Request, USER_PROFILE_BLOCKS } from '../../src/profiles/user-v3/profile-v3-request';
 import { ProfileV3Response } from '../../src/profiles/user-v3/profile-v3-response';
 import { createFakeService } from '../app';
-import { FAKE_ACCOUNTS, SOCIAL_ACCOUNT } from '../handlers/auth';
+import { FAKE_ACCOUNTS, SOCIAL_ACCOUNT, UNTESTED_TOKEN } from '../handlers/auth';
 import { signBody } from '../signature';
 import { isInMemberIdRange, MAX_PHOTOS, memberProfileJson, PHOTO_SIZES, type PhotoKind, rosterMembers } from '.';
 
 type App = ReturnType<typeof createFakeService>['app'];
 
-async function personProfile(app: App, personId: number, blocks: readonly string[] = USER_PROFILE_BLOCKS) {
-  const body = signBody(new ProfileV3Request(blocks, personId, 0).toJson() as Record<string, unknown>);
+async function personProfile(
+  app: App,
+  personId: number,
+  blocks: readonly string[] = USER_PROFILE_BLOCKS,
+  extra: Record<string, unknown> = {},
+) {
+  const body = signBody({
+    ...(new ProfileV3Request(blocks, personId, 0).toJson() as Record<string, unknown>),
+    ...extra,
+  });
   const response = await app.request('/person.getProfile', {
     method: 'POST',
     body: JSON.stringify(body),
@@ -169,12 +177,43 @@ describe('the roster as "/person.getProfile" answers it', () => {
     expect(fixtureAddresses).toEqual([]);
   });
 
+  it('invites only the account without a portrait to the test, and shows that account no totals', async () => {
+    const { app } = createFakeService();
+    const seen = async (token: string) => {
+      const actions = new Set<string>();
+      for (const member of roster.slice(0, 20)) {
+        const result = (await personProfile(app, member.id, USER_PROFILE_BLOCKS, { token })).result;
+        const profile = result.profile as { compatibility?: { show_action?: string; total?: number } };
+        const portrait = result.psycho_portrait as { show_action?: string } | undefined;
+        actions.add(`${profile.compatibility?.show_action ?? 'none'} ${portrait?.show_action ?? 'none'}`);
+        if (profile.compatibility?.total !== undefined) actions.add('a total');
+      }
+      return actions;
+    };
+    const tested = await seen('e2e-token-done');
+    expect([...tested].filter((action) => action.startsWith('psycho_testing'))).toEqual([]);
+    expect(tested).toContain('show_total show_total');
+    const untested = await seen(UNTESTED_TOKEN);
+    expect(untested).toContain('psycho_testing psycho_testing');
+    expect(untested).not.toContain('a total');
+  });
+
+  it('names the zodiac sign in the language of the request', async () => {
+    const { app } = createFakeService();
+    const sign = async (locale: string) =>
+      ((await personProfile(app, 7003, USER_PROFILE_BLOCKS, { locale })).result.profile as { zodiac?: string }).zodiac;
+    expect([await sign('en_US'), await sign('ru_RU')]).toEqual(['Gemini', 'Близнецы']);
+  });
+
   it('decodes every member with the client and spans each case the profile screens show', async () => {
     const { app } = createFakeService();
     const answers: ProfileV3Network[] = [];
-    for (const member of roster) {
-      const answer = await personProfile(app, member.id);
-      answers.push(ProfileV3Response.fromJson({ status: 'ok', result: answer.result } as JsonObject).result ?? {});
+    // The invitation to the test goes to the account without a portrait; the other cases to one with it.
+    for (const token of [undefined, UNTESTED_TOKEN]) {
+      for (const member of roster) {
+        const answer = await personProfile(app, member.id, USER_PROFILE_BLOCKS, token ? { token } : {});
+        answers.push(ProfileV3Response.fromJson({ status: 'ok', result: answer.result } as JsonObject).result ?? {});
+      }
     }
     type Case = readonly [string, (answer: ProfileV3Network) => boolean];
     const geo = (answer: ProfileV3Network) => answer.geoLocation;

@@ -415,3 +415,21 @@ export function rosterMember(id: number): RosterMember | undefined {
   byId ??= new Map(rosterMembers().map((member) => [member.id, member]));
   return byId.get(id);
 }
+
+/**
+ * The member's compatibility as an account sees it: the invitation to the test goes only to an account
+ * without a portrait, and such an account sees no totals. A tested viewer of a member the roster keeps
+ * behind the invitation sees a total of its own, drawn from a seed apart from the member's other draws.
+ */
+export function compatibilitySeenBy(member: RosterMember, viewerTested: boolean): RosterMember['compatibility'] {
+  const { case: shown } = member.compatibility;
+  if (viewerTested && shown === 'psycho_testing') {
+    const random = seeded(member.id * 7919);
+    const radicals = RADICALS.map((id) => ({ id, value: between(random, 0, 100) })).sort((a, b) => b.value - a.value);
+    return { case: 'show_total', total: between(random, 0, 100), radicals };
+  }
+  if (!viewerTested && (shown === 'show_total' || shown === 'no_action')) {
+    return { case: 'psycho_testing', total: undefined, radicals: [] };
+  }
+  return member.compatibility;
+}

@@ -36,10 +36,9 @@ function inTape(state: FakeState): boolean {
  */
 export const vipTapeHandlers: Record<string, FakeHandler> = {
   '/viptape.getTapePersons': ({ state, origin }) => {
-    const base = origin ?? 'http://127.0.0.1:8787';
     const members = VIP_TAPE_MEMBERS.flatMap((id) => {
       const member = rosterMember(id);
-      return member ? [{ person: facesPersonJson(member, base) }] : [];
+      return member ? [{ person: facesPersonJson(member, origin) }] : [];
     });
     const own = { person: { id: OWN_ID, name: 'Ann', age: 29, sex: 2, thumb_url: ownThumbUrl(state) ?? '' } };
     const items = inTape(state) ? [own, ...members] : members;

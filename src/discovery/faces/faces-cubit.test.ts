@@ -296,6 +296,8 @@ describe('FacesCubit swipes and votes', () => {
     const { h, cubit } = await dealt(5);
     h.answers.vote = (_vote, id) =>
       id === 2 ? new SuccessWithError(ErrorCode.facesLimit, 'limit', null) : new Success({});
+    // Past the day's limit the service refuses pages as well.
+    h.answers.page = () => new SuccessWithError(ErrorCode.facesLimit, 'limit', null);
     cubit.onSwipe(0, CardSwiperDirection.right);
     cubit.onSwipe(1, CardSwiperDirection.right);
     await settle();
@@ -305,6 +307,22 @@ describe('FacesCubit swipes and votes', () => {
     h.answers.page = () => page(6, 2);
     await cubit.loadMore();
     expect(ids(cubit.state).slice(0, 4)).toEqual([1, 2, FacesCardType.limit, 3]);
+  });
+
+  it('a vote refused for the day before any page said the limit asks the service for the limit and its price', async () => {
+    const { h, cubit } = await dealt(3);
+    h.answers.vote = () => new SuccessWithError(ErrorCode.facesLimit, 'limit', null);
+    h.answers.page = () =>
+      new SuccessWithError(ErrorCode.facesLimit, 'limit', { limitPerDay: 30, limitIncreaseFeaturePrice: 25 });
+    cubit.onSwipe(0, CardSwiperDirection.right);
+    await settle();
+    expect(ids(cubit.state)).toEqual([1, FacesCardType.limit, 2, 3]);
+    expect(cubit.state).toMatchObject({ dailyLimit: 30, priceLimit: 25 });
+    // Known limits are not asked for again.
+    const asked = h.pageRequests.length;
+    cubit.onSwipe(2, CardSwiperDirection.left);
+    await settle();
+    expect(h.pageRequests).toHaveLength(asked);
   });
 
   it('shows the message of a vote refused for another reason, and drops that vote', async () => {

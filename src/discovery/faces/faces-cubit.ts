@@ -224,6 +224,8 @@ export class FacesCubit extends BaseCubit<FacesState> {
       }
       case 'limit':
         this.pinLimitInFront();
+        // The vote's refusal does not say the limit; the next page's refusal does, and the card shows it.
+        if (this.state.dailyLimit === null || this.state.priceLimit === null) void this.loadMore();
         return;
       case 'refused':
         this.emit(this.state.copyWith({ errorMessage: outcome.message, action: FacesAction.error }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../../api/error/error-code';
 import { CubitProvider } from '../../core/base/cubit-react';
@@ -15,6 +15,7 @@ import { renderProfileScreen } from '../../profiles/testing/screen-harness';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { MyPhotoViewerCubit } from './my-photo-viewer-cubit';
 import { MyPhotoViewerPage } from './my-photo-viewer-page';
+import { photoRemovalTexts } from './photo-removal-texts';
 
 const WIDTH = 393;
 
@@ -46,6 +47,14 @@ async function openMenu(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('photo-action-menu')).toBeNull());
   fireEvent.click(screen.getByRole('button', { name: 'more_square' }));
   await screen.findByTestId('photo-action-menu');
+}
+
+/** Remove, then the sheet's question answered yes. */
+async function removeConfirmed(): Promise<void> {
+  fireEvent.click(screen.getByTestId('photo-remove'));
+  const question = await screen.findByTestId('photo-remove-question');
+  fireEvent.click(within(question).getByRole('button', { name: photoRemovalTexts().confirm }));
+  await act(async () => {});
 }
 
 async function swipeBy(pages: number): Promise<void> {
@@ -98,11 +107,24 @@ describe('MyPhotoViewerPage', () => {
     expect(screen.getByTestId('photo-remove')).toBeTruthy();
   });
 
-  it('keeps the last photo that may be main: no request, the toast', async () => {
-    const env = mount({ photos: ownPhotos(2, 1), index: 0 });
+  it('asks before removing: only the confirmation removes, and cancel leaves the photo', async () => {
+    const env = mount({ photos: ownPhotos(3, 1, [1, 2]), index: 1 });
     await openMenu();
     fireEvent.click(screen.getByTestId('photo-remove'));
     await act(async () => {});
+    const question = screen.getByTestId('photo-remove-question');
+    expect(question.textContent).toContain(photoRemovalTexts().question);
+    expect(env.sent).toEqual([]);
+    fireEvent.click(within(question).getByRole('button', { name: currentLexemes().global.actionCancel }));
+    await waitFor(() => expect(screen.queryByTestId('photo-remove-question')).toBeNull());
+    expect(env.sent).toEqual([]);
+    expect(env.calls).toEqual([]);
+  });
+
+  it('keeps the last photo that may be main: no request, the toast', async () => {
+    const env = mount({ photos: ownPhotos(2, 1), index: 0 });
+    await openMenu();
+    await removeConfirmed();
     expect(env.sent).toEqual([]);
     expect(env.toasts).toEqual([texts().errorDeleteLastMain]);
   });
@@ -110,8 +132,7 @@ describe('MyPhotoViewerPage', () => {
   it('says so when the service keeps the last main photo, and stays', async () => {
     const env = mount({ photos: ownPhotos(3, 1, [1, 2]), index: 1 }, () => ({ error: ErrorCode.removeLastMainPhoto }));
     await openMenu();
-    fireEvent.click(screen.getByTestId('photo-remove'));
-    await act(async () => {});
+    await removeConfirmed();
     expect(env.sent).toMatchObject([{ path: '/user.removePhoto', body: { photo_id: 2, mv: 2 } }]);
     expect(env.toasts).toEqual([texts().errorDeleteLastMain]);
     expect(env.calls).toEqual([]);
@@ -120,8 +141,7 @@ describe('MyPhotoViewerPage', () => {
   it('closes after a deletion and has the hub reload the photos', async () => {
     const env = mount({ photos: ownPhotos(3, 1, [1, 2]), index: 0 });
     await openMenu();
-    fireEvent.click(screen.getByTestId('photo-remove'));
-    await act(async () => {});
+    await removeConfirmed();
     expect(env.hub.calls).toEqual(['updateDeletePhoto']);
     expect(env.calls).toEqual(['pop']);
   });

@@ -74,6 +74,7 @@ export function PopularityShowcaseResultPage(): ReactNode {
           transitionMs={300}
           height={RESULT_BAR_HEIGHT}
           easing="ease"
+          label={texts.textWaitFor}
         />
         <div style={{ height: h(24) }} />
         {popularityRows.map((row, index) => {

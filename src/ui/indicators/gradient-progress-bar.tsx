@@ -47,6 +47,8 @@ export interface GradientProgressBarProps {
   readonly height?: number;
   /** The timing function of the growth; the material standard curve unless given. */
   readonly easing?: string;
+  /** The bar's name for assistive technology; without one the bar is decoration beside a text that says it. */
+  readonly label?: string;
 }
 
 const STANDARD_EASING = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
@@ -62,10 +64,15 @@ export function GradientProgressBar(props: GradientProgressBarProps): ReactNode 
     <div
       data-testid="gradient-progress-bar"
       data-value={parts.filled}
-      role="progressbar"
-      aria-valuenow={parts.filled}
-      aria-valuemin={0}
-      aria-valuemax={100}
+      {...(props.label === undefined
+        ? { 'aria-hidden': true }
+        : {
+            role: 'progressbar',
+            'aria-label': props.label,
+            'aria-valuenow': parts.filled,
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+          })}
       style={{
         display: 'flex',
         height: h(props.height ?? BAR_HEIGHT),
