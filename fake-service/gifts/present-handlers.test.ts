@@ -60,7 +60,12 @@ describe('the presents of the fake service', () => {
   it("takes a gift's price from the sender's own balance, and refuses one over it with the service's code", async () => {
     const state = new FakeState();
     const balanceOf = async (token: string) => {
-      const profile = (await profileEditsHandlers['/user.getProfile']?.({ body: { token }, query: {}, state })) as {
+      const profile = (await profileEditsHandlers['/user.getProfile']?.({
+        body: { token },
+        query: {},
+        state,
+        origin: 'http://127.0.0.1:8787',
+      })) as {
         credits?: { count?: number };
       };
       return profile.credits?.count;

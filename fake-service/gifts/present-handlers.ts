@@ -29,9 +29,14 @@ function tokenOf(body: unknown): string | null {
   return typeof token === 'string' ? token : null;
 }
 
-function smileText(body: unknown): string {
+/** The service answers in the request's language. */
+function isRussian(body: unknown): boolean {
   const locale = bodyOf(body).locale;
-  return typeof locale === 'string' && locale.toLowerCase().startsWith('ru') ? 'Улыбка' : 'Smile';
+  return typeof locale === 'string' && locale.toLowerCase().startsWith('ru');
+}
+
+function smileText(body: unknown): string {
+  return isRussian(body) ? 'Улыбка' : 'Smile';
 }
 
 function refusal(code: number, message: string): Response {
@@ -79,7 +84,7 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
     if (!gift) return refusal(404, 'No such gift');
     const price = Number(gift.price);
     if (!Number.isFinite(price) || !spendCoins(state, price, tokenOf(body))) {
-      return refusal(NOT_ENOUGH_COINS.code, NOT_ENOUGH_COINS.message);
+      return refusal(NOT_ENOUGH_COINS.code, isRussian(body) ? 'Недостаточно монет' : NOT_ENOUGH_COINS.message);
     }
     const text = bodyOf(body).gift_message;
     const message = appendMessage(state, personId, {

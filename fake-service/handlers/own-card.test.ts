@@ -5,7 +5,12 @@ import { profileEditsHandlers } from './profile-edits';
 import { questionnaireHandlers } from './questionnaire';
 
 async function card(state: FakeState, token: string) {
-  const profile = (await profileEditsHandlers['/user.getProfile']?.({ body: { token }, query: {}, state })) as {
+  const profile = (await profileEditsHandlers['/user.getProfile']?.({
+    body: { token },
+    query: {},
+    state,
+    origin: 'http://127.0.0.1:8787',
+  })) as {
     profile: { name?: string; age?: number };
     credits?: { count?: number };
   };
@@ -27,6 +32,7 @@ describe('the own profile of each account', () => {
       body: { token, confirm: { name: 'Dasha', birthdate, location_id: 1 }, user_info: {} },
       query: {},
       state,
+      origin: 'http://127.0.0.1:8787',
     });
     const { name, age } = await card(state, token);
     expect(name).toBe('Dasha');
