@@ -94,3 +94,17 @@ describe('a new match', () => {
     expect(chat.result.messages).toEqual(expect.arrayContaining([expect.objectContaining({ type: 55 })]));
   });
 });
+
+describe('the dialogs of two accounts', () => {
+  it('are their own: a message one account sends is not in the other account’s dialog', async () => {
+    const { app } = createFakeService();
+    const member = 7007;
+    const texts = async (token: string) => {
+      const chat = await call(app, '/dialog.getDialog', { token, person_id: member, page_number: 1, per_page: 50 });
+      return (chat.result.messages as { message_text?: string }[]).map((message) => message.message_text);
+    };
+    await call(app, '/dialog.sendMessage', { token: 'e2e-token-done', person_id: member, message: 'Only for Ann' });
+    expect(await texts('e2e-token-done')).toContain('Only for Ann');
+    expect(await texts('e2e-token-few-coins')).not.toContain('Only for Ann');
+  });
+});

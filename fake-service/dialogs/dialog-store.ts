@@ -1,4 +1,5 @@
 import type { FakeState } from '../fake-state';
+import { accountOfToken } from '../handlers/auth';
 import { type RosterMember, rosterMembers } from '../members/roster';
 
 /** The signed-in fake account whose messages are the person's own. */
@@ -128,13 +129,27 @@ function initialStore(): DialogStore {
   return { dialogs, nextMessageId: nextId };
 }
 
-const stores = new WeakMap<FakeState, DialogStore>();
+const stores = new WeakMap<FakeState, Map<string, DialogStore>>();
 
-export function dialogStore(state: FakeState): DialogStore {
-  let store = stores.get(state);
+/** Whose dialogs a request reads: its account's; a request without a known one, the first account's. */
+const DEFAULT_OWNER = '1001';
+
+function ownerOf(state: FakeState, token: string | null | undefined): string {
+  return accountOfToken(state, token ?? null)?.first.userId ?? DEFAULT_OWNER;
+}
+
+/** The dialogs of the account the token signs in: each account keeps its own. */
+export function dialogStore(state: FakeState, token?: string | null): DialogStore {
+  let byOwner = stores.get(state);
+  if (!byOwner) {
+    byOwner = new Map();
+    stores.set(state, byOwner);
+  }
+  const owner = ownerOf(state, token);
+  let store = byOwner.get(owner);
   if (!store) {
     store = initialStore();
-    stores.set(state, store);
+    byOwner.set(owner, store);
   }
   return store;
 }
@@ -147,18 +162,18 @@ export function resetDialogStore(state: FakeState): void {
  * A mutual match opens the dialog between the two: a block between them is gone (they just liked each
  * other), and the dialog starts with the service's match notice unless it has one already.
  */
-export function openMatchDialog(state: FakeState, memberId: number): FakeDialog {
-  const dialog = dialogWith(state, memberId);
+export function openMatchDialog(state: FakeState, memberId: number, token?: string | null): FakeDialog {
+  const dialog = dialogWith(state, memberId, token);
   if (dialog.kind === 'blocked' || dialog.kind === 'blockMe') dialog.kind = 'plain';
   if (!dialog.messages.some((message) => message.type === MATCH_NOTICE_TYPE)) {
-    appendMessage(state, memberId, { senderId: memberId, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE });
+    appendMessage(state, memberId, { senderId: memberId, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE }, token);
   }
   return dialog;
 }
 
 /** The dialog with a member, made on first use. */
-export function dialogWith(state: FakeState, memberId: number): FakeDialog {
-  const store = dialogStore(state);
+export function dialogWith(state: FakeState, memberId: number, token?: string | null): FakeDialog {
+  const store = dialogStore(state, token);
   let dialog = store.dialogs.get(memberId);
   if (!dialog) {
     dialog = { memberId, dialogId: memberId + DIALOG_ID_OFFSET, kind: 'plain', messages: [], unread: 0 };
@@ -167,32 +182,36 @@ export function dialogWith(state: FakeState, memberId: number): FakeDialog {
   return dialog;
 }
 
-export function unreadDialogs(state: FakeState): number {
-  return [...dialogStore(state).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
+export function unreadDialogs(state: FakeState, token?: string | null): number {
+  return [...dialogStore(state, token).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
 }
 
 /**
  * The dialog counters as the service counts them: the menu's "dialogs_new" and the "all" folder's
  * "dialogs_all_new" both count the dialogs with an unread message, so the two badges agree.
  */
-export function dialogCounters(state: FakeState): { dialogs_new: number; dialogs_all_new: number } {
-  const unread = unreadDialogs(state);
+export function dialogCounters(
+  state: FakeState,
+  token?: string | null,
+): { dialogs_new: number; dialogs_all_new: number } {
+  const unread = unreadDialogs(state, token);
   return { dialogs_new: unread, dialogs_all_new: unread };
 }
 
 /** Puts the dialog counters into the global block. */
-export function publishDialogCounters(state: FakeState): void {
+export function publishDialogCounters(state: FakeState, token?: string | null): void {
   const counters = (state.global.counters as Record<string, unknown> | undefined) ?? {};
-  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogCounters(state) } });
+  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogCounters(state, token) } });
 }
 
 export function appendMessage(
   state: FakeState,
   memberId: number,
   message: Omit<FakeMessage, 'id' | 'date'>,
+  token?: string | null,
 ): FakeMessage {
-  const store = dialogStore(state);
-  const dialog = dialogWith(state, memberId);
+  const store = dialogStore(state, token);
+  const dialog = dialogWith(state, memberId, token);
   const last = dialog.messages.at(-1)?.date ?? 0;
   const stored: FakeMessage = {
     ...message,

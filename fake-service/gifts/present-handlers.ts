@@ -63,20 +63,25 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
   '/person.sendSmile': ({ body, state }) => {
     const personId = personOf(body);
     if (personId === undefined) return refusal(404, 'No such member');
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
     if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
     const left = dialog.smilesLeft ?? SMILES_PER_DIALOG;
     if (left <= 0) return refusal(445, 'No smiles left today');
     dialog.smilesLeft = left - 1;
     // The service sends a smile with a text of its own, in the sender's language, which lists show.
-    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 9, text: smileText(body) });
+    const message = appendMessage(
+      state,
+      personId,
+      { senderId: OWN_USER_ID, type: 9, text: smileText(body) },
+      tokenOf(body),
+    );
     return sentAnswer(dialog.dialogId, personId, messageJson(message));
   },
   '/gift.sendGift': ({ body, state }) => {
     const personId = personOf(body);
     if (personId === undefined) return refusal(404, 'No such member');
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
     if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
     const giftId = bodyOf(body).gift_id;
@@ -87,12 +92,17 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
       return refusal(NOT_ENOUGH_COINS.code, isRussian(body) ? 'Недостаточно монет' : NOT_ENOUGH_COINS.message);
     }
     const text = bodyOf(body).gift_message;
-    const message = appendMessage(state, personId, {
-      senderId: OWN_USER_ID,
-      type: 30,
-      text: typeof text === 'string' ? text : '',
-      giftUrl: `${GIFTS_PATH}${gift.big}`,
-    });
+    const message = appendMessage(
+      state,
+      personId,
+      {
+        senderId: OWN_USER_ID,
+        type: 30,
+        text: typeof text === 'string' ? text : '',
+        giftUrl: `${GIFTS_PATH}${gift.big}`,
+      },
+      tokenOf(body),
+    );
     if (dialog.kind === 'gated') dialog.kind = 'plain';
     return sentAnswer(dialog.dialogId, personId, messageJson(message));
   },

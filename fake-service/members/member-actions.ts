@@ -136,7 +136,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
         return refusal(state, 400, 'A vote needs a member and 1 or 0');
       relationsOf(state, body).voted.add(id);
       const matched = vote === 1 && isMutualMember(id);
-      if (matched) openMatchDialog(state, id);
+      if (matched) openMatchDialog(state, id, textOf(body, 'token'));
       return { is_mutual_matched: matched };
     },
     '/photo.likePhoto': ({ body, state }) => {
@@ -145,7 +145,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       if (photoId === undefined || !owner) return refusal(state, 400, 'There is no such photo');
       relationsOf(state, body).likedPhotos.add(photoId);
       const matched = isMutualMember(owner.id);
-      if (matched) openMatchDialog(state, owner.id);
+      if (matched) openMatchDialog(state, owner.id, textOf(body, 'token'));
       return { is_mutual_matched: matched };
     },
     '/photos.sendReport': ({ body, state }) => {
