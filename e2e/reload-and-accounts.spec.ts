@@ -44,7 +44,8 @@ for (const [language, locale] of [
       await signIn(page, language);
       await page.goto(`/home/user?id=${MEMBER}`);
       const card = page.getByTestId('user-photos');
-      await expect(card).toHaveAttribute('data-count', '7');
+      // The address opens through the splash first.
+      await expect(card).toHaveAttribute('data-count', '7', { timeout: 20_000 });
       const box = await card.boundingBox();
       if (!box) throw new Error('the photo card has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

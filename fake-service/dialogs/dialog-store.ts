@@ -198,10 +198,17 @@ export function dialogCounters(
   return { dialogs_new: unread, dialogs_all_new: unread };
 }
 
-/** Puts the dialog counters into the global block. */
+// The menu counter last put into the global block, so one a test set apart is told from the store's own.
+const publishedMenuCounter = new WeakMap<FakeState, unknown>();
+
+/** Puts the dialog counters into the global block; a menu counter a test set there stays the test's. */
 export function publishDialogCounters(state: FakeState, token?: string | null): void {
   const counters = (state.global.counters as Record<string, unknown> | undefined) ?? {};
-  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogCounters(state, token) } });
+  const next = dialogCounters(state, token);
+  const ownMenuCounter = counters.dialogs_new === undefined || counters.dialogs_new === publishedMenuCounter.get(state);
+  if (ownMenuCounter) publishedMenuCounter.set(state, next.dialogs_new);
+  const dialogs = ownMenuCounter ? next : { dialogs_all_new: next.dialogs_all_new };
+  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogs } });
 }
 
 export function appendMessage(
