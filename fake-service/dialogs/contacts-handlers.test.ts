@@ -64,3 +64,47 @@ describe('the fake dialog folders', () => {
     expect(read.allNew).toBe(after.allNew - 1);
   });
 });
+
+describe('the fake dialog counters', () => {
+  it('gives the menu badge and the "all" folder the same count, before and after the list is loaded', async () => {
+    const { app } = createFakeService();
+    const counted = async () => {
+      const answer = await call(app, '/sovra.getStatistic', {});
+      const counters = (answer.result.counters ?? {}) as Record<string, number>;
+      return [counters.dialogs_new, counters.dialogs_all_new];
+    };
+    const [before, allBefore] = await counted();
+    expect(before).toBe(allBefore);
+    const { allNew } = await page(app, 'all');
+    expect(await counted()).toEqual([allNew, allNew]);
+  });
+});
+
+describe('a new match', () => {
+  it('opens a dialog that shows its messages, with the match notice, even with a member the seeds had blocked', async () => {
+    const { app } = createFakeService();
+    const blockedSeed = 7004;
+    expect((await call(app, '/dialog.getDialog', { person_id: blockedSeed })).result).toMatchObject({
+      person: { is_blocked_by_me: true },
+    });
+    const vote = await call(app, '/faces.saveVote', { token: 'e2e-token-done', person_id: blockedSeed, vote: 1 });
+    expect(vote.result.is_mutual_matched).toBe(true);
+    const chat = await call(app, '/dialog.getDialog', { person_id: blockedSeed });
+    expect(chat.result).toMatchObject({ person: { is_blocked_by_me: false }, state: { chat: 'show_messages' } });
+    expect(chat.result.messages).toEqual(expect.arrayContaining([expect.objectContaining({ type: 55 })]));
+  });
+});
+
+describe('the dialogs of two accounts', () => {
+  it('are their own: a message one account sends is not in the other account’s dialog', async () => {
+    const { app } = createFakeService();
+    const member = 7007;
+    const texts = async (token: string) => {
+      const chat = await call(app, '/dialog.getDialog', { token, person_id: member, page_number: 1, per_page: 50 });
+      return (chat.result.messages as { message_text?: string }[]).map((message) => message.message_text);
+    };
+    await call(app, '/dialog.sendMessage', { token: 'e2e-token-done', person_id: member, message: 'Only for Ann' });
+    expect(await texts('e2e-token-done')).toContain('Only for Ann');
+    expect(await texts('e2e-token-few-coins')).not.toContain('Only for Ann');
+  });
+});

@@ -40,10 +40,12 @@ export const contactsHandlers: Readonly<Record<string, FakeHandler>> = {
     const folder = typeof type === 'string' && FOLDERS.has(type) ? type : 'all';
     const page = Math.max(1, numberOf(body, 'page_number') ?? 1);
     const perPage = Math.min(200, Math.max(1, numberOf(body, 'per_page') ?? 20));
-    const dialogs = [...dialogStore(state).dialogs.values()]
+    const token = (body as Record<string, unknown> | undefined)?.token;
+    const owner = typeof token === 'string' ? token : null;
+    const dialogs = [...dialogStore(state, owner).dialogs.values()]
       .filter((dialog) => inFolder(dialog, folder))
       .sort((a, b) => (b.messages.at(-1)?.date ?? -1) - (a.messages.at(-1)?.date ?? -1));
-    publishDialogCounters(state);
+    publishDialogCounters(state, owner);
     const shown = dialogs.slice((page - 1) * perPage, page * perPage).flatMap((dialog) => {
       const member = rosterMember(dialog.memberId);
       if (!member) return [];

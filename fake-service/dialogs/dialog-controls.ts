@@ -2,11 +2,11 @@ import type { Hono } from 'hono';
 import type { FakeState } from '../fake-state';
 import {
   appendMessage,
+  dialogCounters,
   dialogWith,
   messageJson,
   publishDialogCounters,
   resetDialogStore,
-  unreadDialogs,
 } from './dialog-store';
 
 /** What a test posts to "/__control/chat/incoming": a member writes to the person. */
@@ -55,7 +55,7 @@ export function installDialogControls(app: Hono, state: FakeState): void {
         is_incoming: true,
         message: messageJson(message),
       },
-      counters: { dialogs_all_new: unreadDialogs(state) },
+      counters: dialogCounters(state),
     });
     return c.json({ ok: true, message: messageJson(message) });
   });

@@ -13,6 +13,12 @@ function refusal(code: number, message: string, result: unknown): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result });
 }
 
+/** The account a request signs in with, whose dialogs it reads. */
+function tokenOf(body: unknown): string | null {
+  const token = (body as Record<string, unknown> | undefined)?.token;
+  return typeof token === 'string' ? token : null;
+}
+
 /** The chat's calls: a page of a dialog newest first, a text that joins it, and the read mark. */
 export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
   '/dialog.getDialog': ({ body, state, origin }) => {
@@ -21,7 +27,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     if (personId === undefined || !member) return refusal(404, 'No such member', null);
     const page = Math.max(1, numberOf(body, 'page_number') ?? 1);
     const perPage = Math.min(200, Math.max(1, numberOf(body, 'per_page') ?? 20));
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     const newestFirst = [...dialog.messages].reverse();
     const messages = newestFirst.slice((page - 1) * perPage, page * perPage).map(messageJson);
     const gated = dialog.kind === 'gated';
@@ -47,12 +53,12 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     const personId = numberOf(body, 'person_id');
     const text = (body as Record<string, unknown> | undefined)?.message;
     if (personId === undefined || !rosterMember(personId)) return refusal(404, 'No such member', null);
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', null);
     if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you', null);
     if (dialog.kind === 'gated') return refusal(445, 'Send a gift or buy premium to write', null);
     if (typeof text !== 'string' || text.trim() === '') return refusal(400, 'The message is empty', null);
-    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 1, text });
+    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 1, text }, tokenOf(body));
     dialog.outgoingStatus = 4;
     return {
       dialog: {
@@ -67,8 +73,8 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
   },
   '/dialog.readDialog': ({ body, state }) => {
     const personId = numberOf(body, 'person_id');
-    if (personId !== undefined) dialogWith(state, personId).unread = 0;
-    publishDialogCounters(state);
+    if (personId !== undefined) dialogWith(state, personId, tokenOf(body)).unread = 0;
+    publishDialogCounters(state, tokenOf(body));
     return {};
   },
 };

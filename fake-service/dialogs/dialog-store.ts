@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
-import { type RosterMember, rosterMembers } from '../members';
+import { accountOfToken } from '../handlers/auth';
+import { type RosterMember, rosterMembers } from '../members/roster';
 
 /** The signed-in fake account whose messages are the person's own. */
 export const OWN_USER_ID = 1001;
@@ -38,6 +39,9 @@ export interface DialogStore {
   nextMessageId: number;
 }
 
+const MATCH_NOTICE_TYPE = 55;
+const MATCH_NOTICE = 'You like each other! Say hello.';
+
 const NOW = Math.floor(Date.UTC(2026, 11, 30, 9, 0) / 1000);
 const HOUR = 3600;
 
@@ -48,10 +52,10 @@ function seededMessages(member: RosterMember, kind: DialogCase, firstId: number)
   if (kind === 'empty') return [];
   if (kind === 'kinds') {
     return [
-      { id: firstId, senderId: member.id, type: 55, text: 'You like each other! Say hello.', date: NOW - 10 * HOUR },
+      { id: firstId, senderId: member.id, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE, date: NOW - 10 * HOUR },
       { id: firstId + 1, senderId: 14896831, type: 17, text: 'Welcome to the chat.', date: NOW - 9 * HOUR },
       { id: firstId + 2, senderId: member.id, type: 1, text: 'Hi there!', date: NOW - 8 * HOUR },
-      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, date: NOW - 7 * HOUR },
+      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, text: 'Smile', date: NOW - 7 * HOUR },
       {
         id: firstId + 4,
         senderId: member.id,
@@ -125,13 +129,27 @@ function initialStore(): DialogStore {
   return { dialogs, nextMessageId: nextId };
 }
 
-const stores = new WeakMap<FakeState, DialogStore>();
+const stores = new WeakMap<FakeState, Map<string, DialogStore>>();
 
-export function dialogStore(state: FakeState): DialogStore {
-  let store = stores.get(state);
+/** Whose dialogs a request reads: its account's; a request without a known one, the first account's. */
+const DEFAULT_OWNER = '1001';
+
+function ownerOf(state: FakeState, token: string | null | undefined): string {
+  return accountOfToken(state, token ?? null)?.first.userId ?? DEFAULT_OWNER;
+}
+
+/** The dialogs of the account the token signs in: each account keeps its own. */
+export function dialogStore(state: FakeState, token?: string | null): DialogStore {
+  let byOwner = stores.get(state);
+  if (!byOwner) {
+    byOwner = new Map();
+    stores.set(state, byOwner);
+  }
+  const owner = ownerOf(state, token);
+  let store = byOwner.get(owner);
   if (!store) {
     store = initialStore();
-    stores.set(state, store);
+    byOwner.set(owner, store);
   }
   return store;
 }
@@ -140,9 +158,22 @@ export function resetDialogStore(state: FakeState): void {
   stores.delete(state);
 }
 
+/**
+ * A mutual match opens the dialog between the two: a block between them is gone (they just liked each
+ * other), and the dialog starts with the service's match notice unless it has one already.
+ */
+export function openMatchDialog(state: FakeState, memberId: number, token?: string | null): FakeDialog {
+  const dialog = dialogWith(state, memberId, token);
+  if (dialog.kind === 'blocked' || dialog.kind === 'blockMe') dialog.kind = 'plain';
+  if (!dialog.messages.some((message) => message.type === MATCH_NOTICE_TYPE)) {
+    appendMessage(state, memberId, { senderId: memberId, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE }, token);
+  }
+  return dialog;
+}
+
 /** The dialog with a member, made on first use. */
-export function dialogWith(state: FakeState, memberId: number): FakeDialog {
-  const store = dialogStore(state);
+export function dialogWith(state: FakeState, memberId: number, token?: string | null): FakeDialog {
+  const store = dialogStore(state, token);
   let dialog = store.dialogs.get(memberId);
   if (!dialog) {
     dialog = { memberId, dialogId: memberId + DIALOG_ID_OFFSET, kind: 'plain', messages: [], unread: 0 };
@@ -151,23 +182,43 @@ export function dialogWith(state: FakeState, memberId: number): FakeDialog {
   return dialog;
 }
 
-export function unreadDialogs(state: FakeState): number {
-  return [...dialogStore(state).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
+export function unreadDialogs(state: FakeState, token?: string | null): number {
+  return [...dialogStore(state, token).dialogs.values()].filter((dialog) => dialog.unread > 0).length;
 }
 
-/** The "dialogs_all_new" counter of the global block. */
-export function publishDialogCounters(state: FakeState): void {
+/**
+ * The dialog counters as the service counts them: the menu's "dialogs_new" and the "all" folder's
+ * "dialogs_all_new" both count the dialogs with an unread message, so the two badges agree.
+ */
+export function dialogCounters(
+  state: FakeState,
+  token?: string | null,
+): { dialogs_new: number; dialogs_all_new: number } {
+  const unread = unreadDialogs(state, token);
+  return { dialogs_new: unread, dialogs_all_new: unread };
+}
+
+// The menu counter last put into the global block, so one a test set apart is told from the store's own.
+const publishedMenuCounter = new WeakMap<FakeState, unknown>();
+
+/** Puts the dialog counters into the global block; a menu counter a test set there stays the test's. */
+export function publishDialogCounters(state: FakeState, token?: string | null): void {
   const counters = (state.global.counters as Record<string, unknown> | undefined) ?? {};
-  state.setGlobal({ ...state.global, counters: { ...counters, dialogs_all_new: unreadDialogs(state) } });
+  const next = dialogCounters(state, token);
+  const ownMenuCounter = counters.dialogs_new === undefined || counters.dialogs_new === publishedMenuCounter.get(state);
+  if (ownMenuCounter) publishedMenuCounter.set(state, next.dialogs_new);
+  const dialogs = ownMenuCounter ? next : { dialogs_all_new: next.dialogs_all_new };
+  state.setGlobal({ ...state.global, counters: { ...counters, ...dialogs } });
 }
 
 export function appendMessage(
   state: FakeState,
   memberId: number,
   message: Omit<FakeMessage, 'id' | 'date'>,
+  token?: string | null,
 ): FakeMessage {
-  const store = dialogStore(state);
-  const dialog = dialogWith(state, memberId);
+  const store = dialogStore(state, token);
+  const dialog = dialogWith(state, memberId, token);
   const last = dialog.messages.at(-1)?.date ?? 0;
   const stored: FakeMessage = {
     ...message,

@@ -3,7 +3,7 @@ import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { FAKE_GIFTS } from '../handlers/home';
 import { rosterMember } from '../members';
-import { spendCoins } from './coin-balance';
+import { NOT_ENOUGH_COINS, spendCoins } from './coin-balance';
 import { GIFTS_PATH } from './gift-pictures';
 
 /** Smiles a dialog allows until the next day. */
@@ -22,6 +22,21 @@ function bodyOf(body: unknown): Record<string, unknown> {
 function personOf(body: unknown): number | undefined {
   const value = Number(bodyOf(body).person_id);
   return Number.isInteger(value) && rosterMember(value) ? value : undefined;
+}
+
+function tokenOf(body: unknown): string | null {
+  const token = bodyOf(body).token;
+  return typeof token === 'string' ? token : null;
+}
+
+/** The service answers in the request's language. */
+function isRussian(body: unknown): boolean {
+  const locale = bodyOf(body).locale;
+  return typeof locale === 'string' && locale.toLowerCase().startsWith('ru');
+}
+
+function smileText(body: unknown): string {
+  return isRussian(body) ? 'Улыбка' : 'Smile';
 }
 
 function refusal(code: number, message: string): Response {
@@ -48,33 +63,46 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
   '/person.sendSmile': ({ body, state }) => {
     const personId = personOf(body);
     if (personId === undefined) return refusal(404, 'No such member');
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
     if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
     const left = dialog.smilesLeft ?? SMILES_PER_DIALOG;
     if (left <= 0) return refusal(445, 'No smiles left today');
     dialog.smilesLeft = left - 1;
-    const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 9 });
+    // The service sends a smile with a text of its own, in the sender's language, which lists show.
+    const message = appendMessage(
+      state,
+      personId,
+      { senderId: OWN_USER_ID, type: 9, text: smileText(body) },
+      tokenOf(body),
+    );
     return sentAnswer(dialog.dialogId, personId, messageJson(message));
   },
   '/gift.sendGift': ({ body, state }) => {
     const personId = personOf(body);
     if (personId === undefined) return refusal(404, 'No such member');
-    const dialog = dialogWith(state, personId);
+    const dialog = dialogWith(state, personId, tokenOf(body));
     if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
     if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
     const giftId = bodyOf(body).gift_id;
     const gift = catalogue(state).find((item) => item.id === giftId);
     if (!gift) return refusal(404, 'No such gift');
     const price = Number(gift.price);
-    if (!Number.isFinite(price) || !spendCoins(state, price)) return refusal(445, 'Not enough coins for this gift');
+    if (!Number.isFinite(price) || !spendCoins(state, price, tokenOf(body))) {
+      return refusal(NOT_ENOUGH_COINS.code, isRussian(body) ? 'Недостаточно монет' : NOT_ENOUGH_COINS.message);
+    }
     const text = bodyOf(body).gift_message;
-    const message = appendMessage(state, personId, {
-      senderId: OWN_USER_ID,
-      type: 30,
-      text: typeof text === 'string' ? text : '',
-      giftUrl: `${GIFTS_PATH}${gift.big}`,
-    });
+    const message = appendMessage(
+      state,
+      personId,
+      {
+        senderId: OWN_USER_ID,
+        type: 30,
+        text: typeof text === 'string' ? text : '',
+        giftUrl: `${GIFTS_PATH}${gift.big}`,
+      },
+      tokenOf(body),
+    );
     if (dialog.kind === 'gated') dialog.kind = 'plain';
     return sentAnswer(dialog.dialogId, personId, messageJson(message));
   },

@@ -79,7 +79,7 @@ export const bonusHandlers: Record<string, FakeHandler> = {
     const current = keptState(state, token) ?? initialState();
     if (current.day_bonuses_activated !== true) {
       const today = BONUS_DAYS.find((day) => day.day === current.day);
-      grantCoins(state, typeof today?.credits === 'number' ? today.credits : 0);
+      grantCoins(state, typeof today?.credits === 'number' ? today.credits : 0, token);
       state.setResult(stateKey(state, token), { ...current, day_bonuses_activated: true });
     }
     return { state: keptState(state, token) };

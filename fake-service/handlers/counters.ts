@@ -1,10 +1,21 @@
+import { dialogCounters } from '../dialogs/dialog-store';
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
 
-/** The counters call answers from its fixture, or from the counters a test put into "global". */
+function tokenOf(body: unknown): string | null {
+  const token = (body as Record<string, unknown> | undefined)?.token;
+  return typeof token === 'string' ? token : null;
+}
+
+/**
+ * The counters call answers from the counters a test put into "global", or from its fixture with the
+ * dialog counters the dialogs give.
+ */
 export const countersHandlers: Record<string, FakeHandler> = {
-  '/sovra.getStatistic': ({ state }) => {
+  '/sovra.getStatistic': ({ body, state }) => {
     const counters = state.global.counters;
-    return counters !== undefined ? { counters } : fixtureFor('/sovra.getStatistic');
+    if (counters !== undefined) return { counters };
+    const fixture = (fixtureFor('/sovra.getStatistic') as { counters?: Record<string, unknown> }).counters ?? {};
+    return { counters: { ...fixture, ...dialogCounters(state, tokenOf(body)) } };
   },
 };

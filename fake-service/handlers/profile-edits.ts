@@ -6,6 +6,7 @@ import { zodiacName } from '../members/zodiac-names';
 import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
 import { bonusSystemOf } from './bonus';
+import { ownCard } from './own-card';
 import { ownPhotosBlock, ownThumbUrl } from './own-photos';
 import { changedEmailOf } from './settings';
 
@@ -129,7 +130,7 @@ function profileWithEdits(state: FakeState, token: string | null): Json {
   const bonusSystem = bonusSystemOf(state, token);
   if (bonusSystem) profile.features = { ...asObject(profile.features), bonus_system: bonusSystem };
   profile.photos = ownPhotosBlock(state);
-  profile.profile = { ...asObject(profile.profile), thumb_url: ownThumbUrl(state) ?? '' };
+  profile.profile = { ...asObject(profile.profile), ...ownCard(state, token), thumb_url: ownThumbUrl(state) ?? '' };
   return profile;
 }
 

@@ -1,8 +1,8 @@
-import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
 import { refusal } from './auth';
 import { ownGeneralAnswers } from './profile-edits';
+import { ANSWERS_KEY, answersOf } from './questionnaire-answers';
 import { hasFinishedRegistration } from './steps';
 import { languageOf } from './texts';
 
@@ -69,14 +69,6 @@ function choicesFor(language: Language): Record<string, Choices> {
 }
 
 const YEAR_SECONDS = 365.25 * 24 * 3600;
-
-/** Under a key no request path can have, so a reset of the fake service forgets the answers too. */
-const ANSWERS_KEY = 'kept questionnaire answers';
-
-function answersOf(state: FakeState, token: string): Json {
-  const all = (state.result(ANSWERS_KEY) as Record<string, Json> | undefined) ?? {};
-  return all[token] ?? {};
-}
 
 function asObject(value: unknown): Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};

@@ -1,3 +1,4 @@
+import { openMatchDialog } from '../dialogs/dialog-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { isTestedViewer, refusal } from '../handlers/auth';
@@ -134,14 +135,18 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       if (id === undefined || (vote !== 0 && vote !== 1))
         return refusal(state, 400, 'A vote needs a member and 1 or 0');
       relationsOf(state, body).voted.add(id);
-      return { is_mutual_matched: vote === 1 && isMutualMember(id) };
+      const matched = vote === 1 && isMutualMember(id);
+      if (matched) openMatchDialog(state, id, textOf(body, 'token'));
+      return { is_mutual_matched: matched };
     },
     '/photo.likePhoto': ({ body, state }) => {
       const photoId = intOf(body, 'photo_id');
       const owner = photoId === undefined ? undefined : photoOwner(photoId);
       if (photoId === undefined || !owner) return refusal(state, 400, 'There is no such photo');
       relationsOf(state, body).likedPhotos.add(photoId);
-      return { is_mutual_matched: isMutualMember(owner.id) };
+      const matched = isMutualMember(owner.id);
+      if (matched) openMatchDialog(state, owner.id, textOf(body, 'token'));
+      return { is_mutual_matched: matched };
     },
     '/photos.sendReport': ({ body, state }) => {
       const photoId = intOf(body, 'photo_id');

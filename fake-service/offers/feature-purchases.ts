@@ -1,6 +1,6 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
-import { spendCoins } from '../gifts/coin-balance';
+import { NOT_ENOUGH_COINS, spendCoins } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
 import { MORE_FACES_PRICE, MORE_FACES_SERVICE_ID } from '../members/faces-game';
 
@@ -24,7 +24,7 @@ export function refusal(code: number, message: string): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result: null });
 }
 
-export const NOT_ENOUGH_COINS = { code: 445, message: 'Not enough coins' } as const;
+export { NOT_ENOUGH_COINS } from '../gifts/coin-balance';
 
 function bought(state: FakeState): readonly string[] {
   const kept = state.result(BOUGHT_KEY);

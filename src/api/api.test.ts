@@ -59,9 +59,10 @@ describe('Api against the fake service on loopback', () => {
     expect(result).toBeInstanceOf(Success);
     expect(counterStore.writes).toEqual([
       ['comments_new', 1],
-      ['dialogs_all_new', 4],
+      // The two dialog counters count the fake service's dialogs with an unread message.
+      ['dialogs_all_new', 12],
       ['dialogs_mutual_new', 1],
-      ['dialogs_new', 3],
+      ['dialogs_new', 12],
       ['faces_income_new', 2],
       ['in_favorites_new', 2],
       ['guests_new', 5],

@@ -17,7 +17,7 @@ function open(stored: Record<string, boolean> = {}) {
   for (const [key, value] of Object.entries(stored)) preferences.setBool(key, value);
   const settings = new SharedPreferencesSettings(preferences, true);
   const qaSendPush = vi.fn(async (_type: number) => new Success(new Empty()));
-  const navigator = { pop: vi.fn(() => true) } as unknown as RouteNavigator;
+  const navigator = { pop: vi.fn(() => true), canPop: () => true } as unknown as RouteNavigator;
   render(
     <NavigatorContext.Provider value={navigator}>
       <DeveloperSettingsPage create={() => new DeveloperSettingsCubit(settings, () => ({ qaSendPush }))} />

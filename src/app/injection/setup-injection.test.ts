@@ -174,7 +174,8 @@ describe('setupInjection', () => {
     await inject.allReady();
     const result = await inject.get(CountersRepository).getCounters();
     expect(result).toBeInstanceOf(Success);
-    expect(await preferences.getInt('dialogs_new')).toBe(3);
+    // The fake service counts the dialogs with an unread message: 12 of its seeded ones.
+    expect(await preferences.getInt('dialogs_new')).toBe(12);
   });
 
   it('registers what home and the profile screens look up when they open', async () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parseLocation } from '../../core/router/route-location';
+import { flattenTrees, matchChain } from '../../core/router/route-tree';
 import { appRouteTrees } from '../../core/router/route-trees';
 import { StartAddress, startAddressTarget } from './start-address';
 
@@ -13,6 +15,16 @@ describe('startAddressTarget', () => {
     ['/home/web', 'signedIn', '/home'],
     ['/home/profile/profile_likes?title=Likes&is-like=true', 'signedIn', '/home/profile'],
     ['/home/timeout_notice?with-action=true', 'signedIn', '/home'],
+    // The member photo viewer opens that member's profile; without an id there is no member to show.
+    ['/home/user/enemy_photo_viewer?id=15', 'signedIn', '/home/user?id=15'],
+    ['/home/user/enemy_photo_viewer', 'signedIn', '/home'],
+    ['/home/user', 'signedIn', '/home'],
+    ['/home/chat', 'signedIn', '/home'],
+    ['/home/complaint?user-id=7', 'signedIn', '/home/complaint?user-id=7'],
+    ['/home/photo_viewer', 'signedIn', '/home'],
+    ['/home/faces_mutual', 'signedIn', '/home'],
+    ['/home/feature_showcase', 'signedIn', '/home'],
+    ['/pre_registration/choice', 'signedIn', null],
     // An address that fails its conversion opens the top of its tree instead of an error page.
     ['/home/user?id=abc', 'signedIn', '/home'],
     ['/nowhere/at/all', 'signedIn', '/home'],
@@ -27,6 +39,21 @@ describe('startAddressTarget', () => {
   ] as const)('%s when %s opens %s', (opened, side, target) => {
     expect(startAddressTarget(opened, side, appRouteTrees)).toBe(target);
   });
+});
+
+describe('a start at any page', () => {
+  // Every route of the home tree, opened bare as a reload would, lands on a page that opens from its address.
+  it.each(flattenTrees(appRouteTrees).filter(({ fullPath }) => fullPath.startsWith('/home')))(
+    '$fullPath',
+    ({ fullPath }) => {
+      const target = startAddressTarget(fullPath, 'signedIn', appRouteTrees) ?? '';
+      const { path, query } = parseLocation(target);
+      const chain = matchChain(appRouteTrees, path) ?? [];
+      const leaf = chain[chain.length - 1];
+      const state = { location: target, path, queryParameters: query, extra: undefined, pageKey: '', name: null };
+      expect(leaf?.fromState(state).opensFromAddress).toBe(true);
+    },
+  );
 });
 
 describe('StartAddress', () => {

@@ -9,6 +9,19 @@ export abstract class TypedRoute {
 
   abstract get location(): string;
 
+  /**
+   * Whether the page has what it shows when this route was rebuilt from its address alone, as at a
+   * reload. A page whose values travel in an extra object, or that needs an id its address lacks, has not.
+   */
+  get opensFromAddress(): boolean {
+    return true;
+  }
+
+  /** Where a start at this address goes when the page cannot open from it; null: up its address. */
+  get pageBeneath(): TypedRoute | null {
+    return null;
+  }
+
   /** Replaces the whole page stack by the location's chain of pages. */
   go(context: BuildContext): void {
     context.navigator.go(this.location, this.extra);
@@ -22,6 +35,13 @@ export abstract class TypedRoute {
   /** Replaces the top page by this one. */
   pushReplacement(context: BuildContext): void {
     context.navigator.pushReplacement(this.location, this.extra);
+  }
+}
+
+/** A route whose page shows what its extra object carries: rebuilt from an address it has none. */
+export abstract class ExtraRoute extends TypedRoute {
+  override get opensFromAddress(): boolean {
+    return this.extra !== undefined;
   }
 }
 

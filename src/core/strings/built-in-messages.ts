@@ -1,5 +1,10 @@
 /** The texts the application carries for the time before the server texts are loaded. */
-export type BuiltInStringKey = 'internet_error_title' | 'internet_error_text' | 'internet_error_description' | 'retry';
+export type BuiltInStringKey =
+  | 'internet_error_title'
+  | 'internet_error_text'
+  | 'internet_error_description'
+  | 'retry'
+  | 'back';
 
 export type MessageTable = Readonly<Record<BuiltInStringKey, string>>;
 
@@ -9,6 +14,7 @@ export const messagesEn: MessageTable = {
   internet_error_description:
     'You can try restarting the application. It will help us a lot if you report the problem to our developers',
   retry: 'Try again',
+  back: 'Back',
 };
 
 export const messagesRu: MessageTable = {
@@ -17,6 +23,7 @@ export const messagesRu: MessageTable = {
   internet_error_description:
     'Можно попробовать перезапустить приложение. Нам очень поможет, если ты сообщишь о проблеме нашим разработчикам',
   retry: 'Попробовать еще раз',
+  back: 'Назад',
 };
 
 /** The built-in tables by locale name. */

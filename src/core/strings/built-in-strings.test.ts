@@ -15,6 +15,7 @@ function texts(s: S): MessageTable {
     internet_error_text: s.internet_error_text,
     internet_error_description: s.internet_error_description,
     retry: s.retry,
+    back: s.back,
   };
 }
 

@@ -44,6 +44,10 @@ export class S {
     return this.text('retry');
   }
 
+  get back(): string {
+    return this.text('back');
+  }
+
   private text(key: BuiltInStringKey): string {
     return this.lookup.lookup(this.localeName, key) ?? messagesEn[key];
   }

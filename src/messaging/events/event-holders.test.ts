@@ -221,6 +221,21 @@ describe('the favourites list', () => {
     expect(asked).toEqual(['1x20', '2x20', '1x40', '1x40']);
   });
 
+  it('keeps the rows shown when a later page comes back locked, and offers premium from then on', async () => {
+    const { cubit, asked } = favourites(
+      (page) => new Success({ profiles: profiles(page * 100, 20), isNeedShowBuyPremiumOffer: page > 1 }),
+    );
+    await settle();
+    cubit.loadNexPage();
+    await settle();
+    expect(asked).toEqual(['1x20', '2x20']);
+    expect(cubit.state.items.map((p) => p.id)).toEqual(profiles(100, 20).map((p) => p.id));
+    expect(cubit.state.isNeedShowBuyPremiumOffer).toBe(true);
+    cubit.loadNexPage();
+    await settle();
+    expect(asked).toEqual(['1x20', '2x20']);
+  });
+
   it('shows the error view for an error answer to the first page instead of the loader for good', async () => {
     const { cubit } = favourites(() => new SuccessWithError(ErrorCode.unknown, null));
     await settle();

@@ -74,7 +74,12 @@ export abstract class EventListCubit<T, P> extends BaseCubit<EventListState<T>> 
   }
 
   /** The rows to show of a merged page; the favourites teaser cuts them. */
-  protected shown(merged: readonly T[], _received: readonly T[], _page: P | null): readonly T[] {
+  protected shown(
+    merged: readonly T[],
+    _received: readonly T[],
+    _page: P | null,
+    _kind: EventRequestKind,
+  ): readonly T[] {
     return merged;
   }
 
@@ -178,7 +183,7 @@ export abstract class EventListCubit<T, P> extends BaseCubit<EventListState<T>> 
       this.emit(this.state.noMore());
       return this.countsAsLoaded(received);
     }
-    this.emit(this.state.data(this.shown(merged, received ?? [], page), offer));
+    this.emit(this.state.data(this.shown(merged, received ?? [], page, kind), offer));
     return this.countsAsLoaded(received);
   }
 

@@ -10,6 +10,7 @@ import { LongPoolingType } from '../../shell/long-poll/long-polling-type';
 import { NotificationCenter } from '../../ui/notification-center/notification-center';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { EventListCubit, type EventListSources } from './event-list-cubit';
+import type { EventRequestKind } from './event-list-paging';
 import type { EventListState } from './event-list-state';
 import { EventRepository } from './event-repository';
 import type { Favourites, FavouritesProfile } from './favourites';
@@ -106,8 +107,13 @@ export class EventsFavouritesCubit extends EventListCubit<FavouritesProfile, Fav
     merged: readonly FavouritesProfile[],
     received: readonly FavouritesProfile[],
     page: Favourites | null,
+    kind: EventRequestKind,
   ): readonly FavouritesProfile[] {
-    return page?.isNeedShowBuyPremiumOffer ? received.slice(0, TEASER_ROWS) : merged;
+    if (!page?.isNeedShowBuyPremiumOffer) return merged;
+    // A later page that comes back locked keeps the rows already shown (they were the person's to see);
+    // only a first page or a reading again becomes the teaser of that page's first rows.
+    if (kind === 'page' && this.state.items.length > 0) return this.state.items;
+    return received.slice(0, TEASER_ROWS);
   }
 
   override async close(): Promise<void> {

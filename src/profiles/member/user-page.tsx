@@ -235,7 +235,7 @@ function handleAction(context: BuildContext, cubit: UserCubit, state: UserState,
         photos: state.userData?.photos.photos,
         index: state.selectedPhotoIndex,
       };
-      void new EnemyPhotoViewerRoute(extra).push(context);
+      void new EnemyPhotoViewerRoute(extra, profile?.id ?? cubit.personId).push(context);
       return;
     }
     case UserAction.openComplaint:

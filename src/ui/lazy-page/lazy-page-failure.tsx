@@ -6,12 +6,13 @@ import { useMaybeS } from '../../core/strings/s-context';
 import { useAppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { PlainActionButton } from '../buttons/plain-buttons';
+import { useWayBack } from '../states/use-way-back';
 
 const logger = new BaseLogger('LazyRoutePage');
 
 /**
  * Keeps a screen whose code could not be downloaded (the connection dropped on the way) from taking the
- * whole client down with it: the page says so and offers to try again, and the pages under it and Back
+ * whole client down with it: the page says so and offers to try again or to go back, and the pages under it
  * keep working.
  */
 export class LazyPageBoundary extends Component<
@@ -37,6 +38,7 @@ export class LazyPageBoundary extends Component<
 function LazyPageFailure(props: { readonly onRetry: () => void }): ReactNode {
   const colors = useAppColors();
   const s = useMaybeS();
+  const back = useWayBack();
   return (
     <div
       data-testid="lazy-page-failure"
@@ -59,6 +61,7 @@ function LazyPageFailure(props: { readonly onRetry: () => void }): ReactNode {
       </div>
       <div style={{ height: h(24) }} />
       <PlainActionButton text={s?.retry ?? messagesEn.retry} onPressed={props.onRetry} />
+      {back ? <PlainActionButton text={s?.back ?? messagesEn.back} onPressed={back} /> : null}
     </div>
   );
 }

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from '../../core/router/use-build-context';
 import { CodeLoader } from '../../platform/code-loading/code-loader';
 import { installCodeLoader } from '../../platform/code-loading/page-code-loader';
 import { usePhoneScreen } from '../testing/screen-media';
+import { stackNavigator } from '../testing/stack-navigator';
 import { lazyRoutePage, preloadLazyRoutePages } from './lazy-route-page';
 
 beforeEach(() => usePhoneScreen());
@@ -73,15 +75,23 @@ describe('lazyRoutePage', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('lets a later page of the same kind load after one failed', async () => {
+  it('lets a later page of the same kind load after one failed, and offers Back meanwhile', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const page = lazyRoutePage(load);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = render(<div>{page({ name: 'Ann' })}</div>);
+    const navigator = stackNavigator(2);
+    const first = render(
+      <NavigatorContext.Provider value={navigator}>
+        <div>{page({ name: 'Ann' })}</div>
+      </NavigatorContext.Provider>,
+    );
     expect(await first.findByTestId('lazy-page-failure')).toBeTruthy();
+    // The failure leaves a way back to the page beneath as well as the retry.
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
     first.unmount();
 
     render(<div>{page({ name: 'Cy' })}</div>);

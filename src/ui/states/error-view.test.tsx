@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../../core/di/registry';
+import { NavigatorContext } from '../../core/router/use-build-context';
 import { MessageLookup } from '../../core/strings/message-lookup';
 import { S } from '../../core/strings/s';
 import { SProvider } from '../../core/strings/s-context';
 import { Lexemes } from '../../texts/lexemes/lexemes';
 import { usePhoneScreen } from '../testing/screen-media';
+import { stackNavigator } from '../testing/stack-navigator';
 import { ErrorView } from './error-view';
 
 beforeEach(() => usePhoneScreen());
@@ -57,10 +59,21 @@ describe('ErrorView without a retry action', () => {
   it.each([
     ['before the server texts', () => undefined],
     ['once the server texts are loaded', () => inject.registerSingleton(Lexemes, serverTexts())],
-  ])('draws no button %s', (_case, arrange) => {
+  ])('draws no button where there is no page beneath, %s', (_case, arrange) => {
     arrange();
     render(<ErrorView supportEmail="help@sovra.example" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('link', { name: 'help@sovra.example' })).toBeTruthy();
+  });
+
+  it('offers Back to the page beneath, which pops', () => {
+    const navigator = stackNavigator(2);
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <ErrorView supportEmail={null} />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 });

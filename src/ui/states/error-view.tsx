@@ -12,6 +12,7 @@ import { Lexemes } from '../../texts/lexemes/lexemes';
 import { AppImages } from '../assets/app-images';
 import { AssetImage } from '../assets/asset-image';
 import { ActionButton } from '../buttons/action-button';
+import { useWayBack } from './use-way-back';
 
 /** The texts of the error group the view shows; a missing text is its key. */
 export interface ErrorViewTexts {
@@ -26,7 +27,7 @@ export interface ErrorViewProps {
   readonly texts?: ErrorViewTexts;
   /** The configured support address by default; no link without a usable one. */
   readonly supportEmail?: string | null;
-  /** Offered as a button when given; a screen that cannot load again passes none and shows no button. */
+  /** Offered as a button when given; a screen that cannot load again passes none and is offered Back. */
   readonly onRetry?: () => void;
 }
 
@@ -56,6 +57,13 @@ export function ErrorView(props: ErrorViewProps): ReactNode {
   const retryText = server?.actionTryAgain ?? s?.retry ?? messagesEn.retry;
   const address = props.supportEmail !== undefined ? props.supportEmail : configuredSupportEmail();
   const secondary = withColor(TypographyStyle.bodySmallMedium, colors.textSecondary);
+  // A screen that cannot try again still leaves a way on: back to the page beneath.
+  const back = useWayBack();
+  const action = props.onRetry
+    ? { text: retryText, onPressed: props.onRetry }
+    : back
+      ? { text: s?.back ?? messagesEn.back, onPressed: back }
+      : null;
   return (
     <div
       data-testid="error-view"
@@ -79,9 +87,9 @@ export function ErrorView(props: ErrorViewProps): ReactNode {
         {texts.textError}
       </div>
       <div style={{ height: h(40) }} />
-      {props.onRetry ? (
+      {action ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <ActionButton text={retryText} onPressed={props.onRetry} />
+          <ActionButton text={action.text} onPressed={action.onPressed} />
         </div>
       ) : null}
       <div style={{ flex: 1 }} />

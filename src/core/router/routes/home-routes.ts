@@ -18,7 +18,7 @@ import {
 } from '../route-extras';
 import { buildLocation } from '../route-location';
 import { boolParam, extraParam, intParam, type RouterState, textParam } from '../route-state';
-import { FixedRoute, TypedRoute } from '../typed-route';
+import { ExtraRoute, FixedRoute, TypedRoute } from '../typed-route';
 
 export class HomeRoute extends FixedRoute {
   static readonly instance = new HomeRoute();
@@ -37,24 +37,34 @@ export class UserRoute extends TypedRoute {
   get location(): string {
     return buildLocation('/home/user', [['id', this.id]]);
   }
+  override get opensFromAddress(): boolean {
+    return this.id !== undefined;
+  }
   static fromState(state: RouterState): UserRoute {
     return new UserRoute(intParam(state, 'id'));
   }
 }
 
-export class EnemyPhotoViewerRoute extends TypedRoute {
-  constructor(override readonly extra?: EnemyPhotosExtra) {
+export class EnemyPhotoViewerRoute extends ExtraRoute {
+  /** The member's id travels in the address, so a reload can open that member's profile beneath. */
+  constructor(
+    override readonly extra?: EnemyPhotosExtra,
+    readonly memberId?: number,
+  ) {
     super();
   }
   get location(): string {
-    return '/home/user/enemy_photo_viewer';
+    return buildLocation('/home/user/enemy_photo_viewer', [['id', this.memberId]]);
+  }
+  override get pageBeneath(): TypedRoute | null {
+    return this.memberId === undefined ? null : new UserRoute(this.memberId);
   }
   static fromState(state: RouterState): EnemyPhotoViewerRoute {
-    return new EnemyPhotoViewerRoute(extraParam(state, isEnemyPhotosExtra, 'EnemyPhotosExtra'));
+    return new EnemyPhotoViewerRoute(extraParam(state, isEnemyPhotosExtra, 'EnemyPhotosExtra'), intParam(state, 'id'));
   }
 }
 
-export class PhotoViewerRoute extends TypedRoute {
+export class PhotoViewerRoute extends ExtraRoute {
   constructor(override readonly extra?: PhotosExtra) {
     super();
   }
@@ -106,7 +116,7 @@ export class CoinsShowcaseRoute extends FixedRoute {
   }
 }
 
-export class FacesMutualRoute extends TypedRoute {
+export class FacesMutualRoute extends ExtraRoute {
   constructor(override readonly extra?: PersonExtra) {
     super();
   }
@@ -128,7 +138,7 @@ export class SearchFilterRoute extends FixedRoute {
   }
 }
 
-export class MultiChoiceWithDefaultRoute extends TypedRoute {
+export class MultiChoiceWithDefaultRoute extends ExtraRoute {
   constructor(override readonly extra?: MultipleChoiceWithDefaultExtra) {
     super();
   }
@@ -159,6 +169,9 @@ export class ComplaintRoute extends TypedRoute {
   get location(): string {
     return buildLocation('/home/complaint', [['user-id', this.userId]]);
   }
+  override get opensFromAddress(): boolean {
+    return this.userId !== undefined;
+  }
   static fromState(state: RouterState): ComplaintRoute {
     return new ComplaintRoute(intParam(state, 'user-id'));
   }
@@ -170,6 +183,9 @@ export class ChatRoute extends TypedRoute {
   }
   get location(): string {
     return buildLocation('/home/chat', [['user-id', this.userId]]);
+  }
+  override get opensFromAddress(): boolean {
+    return this.userId !== undefined;
   }
   static fromState(state: RouterState): ChatRoute {
     return new ChatRoute(intParam(state, 'user-id'));
@@ -215,6 +231,10 @@ export class ProfileLifestyleRoute extends TypedRoute {
   get location(): string {
     return '/home/profile/profile_lifestyle';
   }
+  // Never from an address: the answers it edits come from the profile page.
+  override get opensFromAddress(): boolean {
+    return false;
+  }
   static fromState(state: RouterState): ProfileLifestyleRoute {
     // A list that fails the check opens the editor without answers rather than not at all.
     return new ProfileLifestyleRoute(isMyProfileLifestyleItems(state.extra) ? state.extra : []);
@@ -234,6 +254,10 @@ export class ProfileLikesRoute extends TypedRoute {
       ['title', this.title],
       ['is-like', this.isLike],
     ]);
+  }
+  // Never from an address: the values it edits come from the profile page.
+  override get opensFromAddress(): boolean {
+    return false;
   }
   static fromState(state: RouterState): ProfileLikesRoute {
     return new ProfileLikesRoute(
@@ -275,12 +299,16 @@ export class TimeoutNoticeRoute extends TypedRoute {
   get pageWithAction(): boolean {
     return this.withAction ?? false;
   }
+  // Never from an address: only a failing request opens it.
+  override get opensFromAddress(): boolean {
+    return false;
+  }
   static fromState(state: RouterState): TimeoutNoticeRoute {
     return new TimeoutNoticeRoute(boolParam(state, 'with-action'));
   }
 }
 
-export class FeatureShowcaseRoute extends TypedRoute {
+export class FeatureShowcaseRoute extends ExtraRoute {
   constructor(override readonly extra?: FeatureShowcaseExtra) {
     super();
   }
@@ -302,7 +330,7 @@ export class PopularityShowcaseSuccessRoute extends FixedRoute {
   }
 }
 
-export class SovraWebRoute extends TypedRoute {
+export class SovraWebRoute extends ExtraRoute {
   constructor(override readonly extra?: SovraWebType) {
     super();
   }

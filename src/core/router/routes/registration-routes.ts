@@ -8,7 +8,7 @@ import {
 } from '../route-extras';
 import { buildLocation } from '../route-location';
 import { boolParam, extraParam, type RouterState } from '../route-state';
-import { FixedRoute, TypedRoute } from '../typed-route';
+import { ExtraRoute, FixedRoute, TypedRoute } from '../typed-route';
 
 export class PreRegistrationRoute extends FixedRoute {
   static readonly instance = new PreRegistrationRoute();
@@ -20,7 +20,7 @@ export class PreRegistrationRoute extends FixedRoute {
   }
 }
 
-export class ChoiceRoute extends TypedRoute {
+export class ChoiceRoute extends ExtraRoute {
   constructor(override readonly extra?: ChoiceExtra) {
     super();
   }
@@ -32,7 +32,7 @@ export class ChoiceRoute extends TypedRoute {
   }
 }
 
-export class LocationRoute extends TypedRoute {
+export class LocationRoute extends ExtraRoute {
   constructor(override readonly extra?: LocationExtra) {
     super();
   }
@@ -82,7 +82,7 @@ export class VerificationRoute extends TypedRoute {
   }
 }
 
-export class PhoneCodeChoiceRoute extends TypedRoute {
+export class PhoneCodeChoiceRoute extends ExtraRoute {
   constructor(override readonly extra?: PhoneCodeChoiceExtra) {
     super();
   }
