@@ -5,6 +5,7 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Person } from '../../db/profile/person/person';
 import type { MemberPictures } from '../../profiles/photo/member-pictures';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { NoAvatarGridItem } from '../../ui/avatars/avatars';
 import { OnlineIndicatorList } from '../../ui/avatars/online-indicator-list';
 import type { DragFraction } from '../../ui/card-swiper/drag-fraction';
 import { FacesPhotoIndicator } from '../../ui/indicators/faces-photo-indicator';
@@ -137,7 +138,11 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
             )}
           />
         </div>
-      ) : null}
+      ) : (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <NoAvatarGridItem name={person.name} />
+        </div>
+      )}
       <div
         style={{
           position: 'absolute',

@@ -30,7 +30,7 @@ export function ChatProfileBlock(props: {
       {thumb !== '' ? (
         <AvatarListItem url={thumb} status={user?.networkStatus} size={32} indicatorSize={9} />
       ) : (
-        <NoAvatarListItem status={user?.networkStatus} size={32} indicatorSize={9} />
+        <NoAvatarListItem name={user?.name} status={user?.networkStatus} size={32} indicatorSize={9} />
       )}
       <span
         style={{

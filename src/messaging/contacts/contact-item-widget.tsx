@@ -115,7 +115,7 @@ export const ContactItemWidget = memo(function ContactItemWidget(props: ContactI
       {thumb ? (
         <AvatarListItem url={thumb} status={person?.networkStatus} indicatorSize={12} />
       ) : (
-        <NoAvatarListItem status={person?.networkStatus} indicatorSize={12} />
+        <NoAvatarListItem name={person?.name} status={person?.networkStatus} indicatorSize={12} />
       )}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: h(4) }}>

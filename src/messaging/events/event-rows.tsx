@@ -24,6 +24,7 @@ export function eventTimeLabel(seconds: number | undefined, now: Date = new Date
 
 export function EventAvatar(props: {
   readonly url?: string;
+  readonly name?: string;
   readonly status?: ProfileNetworkStatus;
   readonly picture?: ReactNode;
 }): ReactNode {
@@ -31,7 +32,7 @@ export function EventAvatar(props: {
   return props.url ? (
     <AvatarListItem url={props.url} status={props.status} indicatorSize={12} />
   ) : (
-    <NoAvatarListItem status={props.status} indicatorSize={12} />
+    <NoAvatarListItem name={props.name} status={props.status} indicatorSize={12} />
   );
 }
 

@@ -21,7 +21,7 @@ export function EventsCommentItemWidget(props: {
   return (
     <EventRowTile
       testId={`comment-${item.commentId}`}
-      avatar={<EventAvatar url={author?.thumbUrl} status={author?.networkStatus} />}
+      avatar={<EventAvatar url={author?.thumbUrl} name={author?.name} status={author?.networkStatus} />}
       title={nameWithAge(author?.name, author?.age)}
       label={eventTimeLabel(item.commentDate)}
       subtitle={item.commentText ?? ''}

@@ -37,7 +37,7 @@ export function EventsFavouritesItemWidget(props: {
       <AssetImage asset={stockPicture(profile.gender, props.position)} width={48} height={48} fit="cover" />
     </span>
   ) : (
-    <EventAvatar url={profile.thumbUrl} status={profile.networkStatus} />
+    <EventAvatar url={profile.thumbUrl} name={profile.name} status={profile.networkStatus} />
   );
   return (
     <EventRowTile

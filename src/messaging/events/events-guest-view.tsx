@@ -17,7 +17,7 @@ export function EventsGuestItem(props: { readonly person: Person; readonly onTap
   return (
     <EventRowTile
       testId={`guest-${person.id}`}
-      avatar={<EventAvatar url={person.thumbUrl} status={person.networkStatus} />}
+      avatar={<EventAvatar url={person.thumbUrl} name={person.name} status={person.networkStatus} />}
       title={nameWithAge(person.name, person.age)}
       label={eventTimeLabel(person.eventDateTs)}
       subtitle={compatibilityLine(currentLexemes().events.fieldHintCompatibility, person.compatibility?.total)}

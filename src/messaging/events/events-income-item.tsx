@@ -88,7 +88,7 @@ export function EventsIncomeItem(props: EventsIncomeItemProps): ReactNode {
   ) : (
     <>
       <div style={{ position: 'absolute', inset: 0 }}>
-        {person.thumbUrl ? <ProgressiveImage url={person.thumbUrl} /> : <NoAvatarGridItem />}
+        {person.thumbUrl ? <ProgressiveImage url={person.thumbUrl} /> : <NoAvatarGridItem name={person.name} />}
       </div>
       <div
         style={{

@@ -52,7 +52,7 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
           {props.photoUrl ? (
             <ProgressiveImage url={props.photoUrl} width={props.width} height={props.height} />
           ) : (
-            <NoAvatarGridItem />
+            <NoAvatarGridItem name={person.name} />
           )}
           <div
             style={{
