@@ -12,6 +12,7 @@ import { FacesPhotoIndicator } from '../../ui/indicators/faces-photo-indicator';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { PreloadPageController } from '../../ui/page-view/preload-page-controller';
 import { PreloadPageView } from '../../ui/page-view/preload-page-view';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import type { CardSizeMemory } from './card-size-memory';
 import { FacesControls } from './faces-controls';
 import { FacesImages } from './faces-images';
@@ -26,11 +27,6 @@ const TAP_SLOP = 10;
 /** How many photos a card pages through. */
 export function facesPhotoCount(person: Person): number {
   return Math.min(person.photos?.length ?? 0, MAX_PHOTOS);
-}
-
-/** The caption under the photo: name and age, either of them alone when the other is missing. */
-export function nameAndAge(person: Person): string {
-  return [person.name, person.age].filter((part) => part !== undefined && part !== '').join(', ');
 }
 
 export interface FacesItemWidgetProps {
@@ -168,18 +164,12 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
             minWidth: 0,
           }}
         >
-          <span
-            data-testid="faces-card-title"
-            style={{
-              ...withColor(TypographyStyle.headlineSemiBold, colors.textPrimary),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              minWidth: 0,
-            }}
-          >
-            {nameAndAge(person)}
-          </span>
+          <NameAndAge
+            testId="faces-card-title"
+            name={person.name}
+            age={person.age}
+            style={withColor(TypographyStyle.headlineSemiBold, colors.textPrimary)}
+          />
           {person.isPhoneConfirmed === true ? <AssetImage asset={FacesImages.verified} height={28} /> : null}
         </div>
         <div style={{ height: h(16) }} />

@@ -8,6 +8,7 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { AvatarListItem, NoAvatarListItem } from '../../ui/avatars/avatars';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { ChatImages } from './chat-images';
 
 /** The header title: the avatar, then the name and age. */
@@ -18,8 +19,6 @@ export function ChatProfileBlock(props: {
 }): ReactNode {
   const colors = useAppColors();
   const user = props.user;
-  const name = user?.name ?? '';
-  const title = user?.age !== undefined ? `${name}, ${user.age}` : name;
   const thumb = props.pictureOf(user?.thumbUrl);
   return (
     <ButtonBase
@@ -32,16 +31,11 @@ export function ChatProfileBlock(props: {
       ) : (
         <NoAvatarListItem name={user?.name} status={user?.networkStatus} size={32} indicatorSize={9} />
       )}
-      <span
-        style={{
-          ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </span>
+      <NameAndAge
+        name={user?.name}
+        age={user?.age}
+        style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), alignSelf: 'center' }}
+      />
     </ButtonBase>
   );
 }

@@ -12,8 +12,9 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { EventListView } from './event-list-view';
-import { EventAvatar, EventRowTile, nameWithAge } from './event-rows';
+import { EventAvatar, EventRowTile } from './event-rows';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import type { FavouritesProfile } from './favourites';
 
@@ -43,7 +44,7 @@ export function EventsFavouritesItemWidget(props: {
     <EventRowTile
       testId={`favourite-${profile.id}`}
       avatar={avatar}
-      title={nameWithAge(profile.name, profile.age)}
+      title={<NameAndAge name={profile.name} age={profile.age} />}
       subtitle={hint}
       onTap={() => profile.id !== undefined && props.onTap(profile.id)}
     />
