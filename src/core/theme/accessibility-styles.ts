@@ -30,6 +30,8 @@ export function accessibilityStyles(colors: Pick<AppColorValues, 'accent' | 'tex
   };
   return {
     body: { fontFamily: OPEN_SANS, color: colors.textPrimary, backgroundColor: colors.background },
+    // The browser gives controls its own system font; the text inside a tappable tile is the client's.
+    ':where(button, input, textarea, select)': { fontFamily: 'inherit' },
     ':focus': { outline: 'none' },
     // Above the components' own resets (their buttons drop the browser's outline).
     ':focus-visible': ring,
