@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
@@ -99,7 +100,7 @@ export function ChatPremiumBanner(props: {
               onTap={props.onBuyGift}
               label={texts.bannerActionBuyGift}
               asset={ChatImages.giftBlock}
-              background="#2F6FD6"
+              background={ReadableColors.blueSurface}
             />
           ) : null}
           <ChatBannerButton
@@ -107,7 +108,7 @@ export function ChatPremiumBanner(props: {
             onTap={props.onBuyPremium}
             label={texts.bannerActionBuyPremium}
             asset={ChatImages.premiumBlock}
-            background="#7C3AED"
+            background={ReadableColors.accentText}
           />
         </div>
       </div>
