@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectOneRingRoundItsBox } from './focus-ring';
 import { allReceived, receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
@@ -31,6 +32,7 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   // A sent text shows once and reaches the service once.
   const field = page.getByTestId('chat-input-field');
   await field.fill('Hello from the test');
+  await expectOneRingRoundItsBox(field);
   await page.getByTestId('chat-send').click();
   await expect(list.getByText('Hello from the test')).toBeVisible();
   await expect(field).toHaveValue('');

@@ -16,6 +16,8 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   const list = page.getByTestId('events-income');
   await expect(list.getByTestId('income-7061')).toBeVisible();
   await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(15);
+  // The tiles are buttons, whose text the browser would set in its own control font.
+  await expect(list.getByTestId('income-7061').locator('[data-name-and-age]')).toHaveCSS('font-family', /^"Open Sans"/);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/events-income.png' });
 

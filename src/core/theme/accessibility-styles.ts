@@ -13,6 +13,9 @@ export const tapArea = Object.freeze({ 'data-tap-area': '' });
 /** How far the tap area reaches past one side of a box: nothing once the box is large enough. */
 const TAP_OVERHANG = `min(0px, calc(50% - ${MIN_TAP_SIDE / 2}px))`;
 
+/** The fields one types into; the other inputs (boxes to tick, sliders) are controls drawn by themselves. */
+const TEXT_FIELD = ':is(textarea, input:not([type="checkbox"], [type="radio"], [type="range"], [type="file"]))';
+
 /**
  * The page-wide rules a phone's system accessibility gives an installed app: the client's font on the
  * body, a focus ring in the theme's colours on every control reached by keyboard, and motion that ends at
@@ -20,15 +23,22 @@ const TAP_OVERHANG = `min(0px, calc(50% - ${MIN_TAP_SIDE / 2}px))`;
  * text colour, so it shows on the light screens and on the accent buttons alike.
  */
 export function accessibilityStyles(colors: Pick<AppColorValues, 'accent' | 'textPrimary' | 'background'>) {
+  const ring = {
+    outline: `2px solid ${colors.textPrimary} !important`,
+    outlineOffset: '2px !important',
+    boxShadow: `0 0 0 2px ${colors.accent} !important`,
+  };
   return {
     body: { fontFamily: OPEN_SANS, color: colors.textPrimary, backgroundColor: colors.background },
+    // The browser gives controls its own system font; the text inside a tappable tile is the client's.
+    ':where(button, input, textarea, select)': { fontFamily: 'inherit' },
     ':focus': { outline: 'none' },
     // Above the components' own resets (their buttons drop the browser's outline).
-    ':focus-visible': {
-      outline: `2px solid ${colors.textPrimary} !important`,
-      outlineOffset: '2px !important',
-      boxShadow: `0 0 0 2px ${colors.accent} !important`,
-    },
+    ':focus-visible': ring,
+    // A text field fills the rounded box drawn round it, so its own square ring showed inside or across that
+    // box: the field gives its ring to the box, which draws it along its own corners.
+    [`${TEXT_FIELD}:focus-visible`]: { outline: 'none !important', boxShadow: 'none !important' },
+    [`:has(> ${TEXT_FIELD}:focus-visible)`]: ring,
     // Below any positioning of the control's own: a positioned control keeps it.
     ':where([data-tap-area])': { position: 'relative' },
     // The invisible overhang belongs to the control, so a tap on it is the control's tap.

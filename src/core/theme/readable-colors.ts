@@ -6,8 +6,10 @@
 export const ReadableColors = Object.freeze({
   /** A darker neutral 2, for secondary texts. */
   secondaryText: '#6B6B62',
-  /** A darker purple 0, for accent texts. */
+  /** A darker purple 0, for accent texts and for surfaces that carry white text (own chat bubbles). */
   accentText: '#86509F',
+  /** A darker blue -1, for surfaces that carry white text. */
+  blueSurface: '#3B7893',
   /** A darker red, for a warning text such as the deletion entry. */
   errorText: '#C0282B',
 });

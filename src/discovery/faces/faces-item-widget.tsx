@@ -6,12 +6,14 @@ import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Person } from '../../db/profile/person/person';
 import type { MemberPictures } from '../../profiles/photo/member-pictures';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { NoAvatarGridItem } from '../../ui/avatars/avatars';
 import { OnlineIndicatorList } from '../../ui/avatars/online-indicator-list';
 import type { DragFraction } from '../../ui/card-swiper/drag-fraction';
 import { FacesPhotoIndicator } from '../../ui/indicators/faces-photo-indicator';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { PreloadPageController } from '../../ui/page-view/preload-page-controller';
 import { PreloadPageView } from '../../ui/page-view/preload-page-view';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import type { CardSizeMemory } from './card-size-memory';
 import { FacesControls } from './faces-controls';
 import { FacesImages } from './faces-images';
@@ -26,11 +28,6 @@ const TAP_SLOP = 10;
 /** How many photos a card pages through. */
 export function facesPhotoCount(person: Person): number {
   return Math.min(person.photos?.length ?? 0, MAX_PHOTOS);
-}
-
-/** The caption under the photo: name and age, either of them alone when the other is missing. */
-export function nameAndAge(person: Person): string {
-  return [person.name, person.age].filter((part) => part !== undefined && part !== '').join(', ');
 }
 
 export interface FacesItemWidgetProps {
@@ -139,7 +136,11 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
             )}
           />
         </div>
-      ) : null}
+      ) : (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <NoAvatarGridItem name={person.name} />
+        </div>
+      )}
       <div
         style={{
           position: 'absolute',
@@ -165,18 +166,12 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
             minWidth: 0,
           }}
         >
-          <span
-            data-testid="faces-card-title"
-            style={{
-              ...withColor(TypographyStyle.headlineSemiBold, colors.textPrimary),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              minWidth: 0,
-            }}
-          >
-            {nameAndAge(person)}
-          </span>
+          <NameAndAge
+            testId="faces-card-title"
+            name={person.name}
+            age={person.age}
+            style={withColor(TypographyStyle.headlineSemiBold, colors.textPrimary)}
+          />
           {person.isPhoneConfirmed === true ? <AssetImage asset={FacesImages.verified} height={28} /> : null}
         </div>
         <div style={{ height: h(16) }} />

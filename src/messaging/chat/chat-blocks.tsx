@@ -2,12 +2,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { AvatarListItem, NoAvatarListItem } from '../../ui/avatars/avatars';
 import { ActionButton } from '../../ui/buttons/action-button';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { ChatImages } from './chat-images';
 
 /** The header title: the avatar, then the name and age. */
@@ -18,8 +20,6 @@ export function ChatProfileBlock(props: {
 }): ReactNode {
   const colors = useAppColors();
   const user = props.user;
-  const name = user?.name ?? '';
-  const title = user?.age !== undefined ? `${name}, ${user.age}` : name;
   const thumb = props.pictureOf(user?.thumbUrl);
   return (
     <ButtonBase
@@ -30,18 +30,13 @@ export function ChatProfileBlock(props: {
       {thumb !== '' ? (
         <AvatarListItem url={thumb} status={user?.networkStatus} size={32} indicatorSize={9} />
       ) : (
-        <NoAvatarListItem status={user?.networkStatus} size={32} indicatorSize={9} />
+        <NoAvatarListItem name={user?.name} status={user?.networkStatus} size={32} indicatorSize={9} />
       )}
-      <span
-        style={{
-          ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </span>
+      <NameAndAge
+        name={user?.name}
+        age={user?.age}
+        style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), alignSelf: 'center' }}
+      />
     </ButtonBase>
   );
 }
@@ -105,7 +100,7 @@ export function ChatPremiumBanner(props: {
               onTap={props.onBuyGift}
               label={texts.bannerActionBuyGift}
               asset={ChatImages.giftBlock}
-              background="#2F6FD6"
+              background={ReadableColors.blueSurface}
             />
           ) : null}
           <ChatBannerButton
@@ -113,7 +108,7 @@ export function ChatPremiumBanner(props: {
             onTap={props.onBuyPremium}
             label={texts.bannerActionBuyPremium}
             asset={ChatImages.premiumBlock}
-            background="#7C3AED"
+            background={ReadableColors.accentText}
           />
         </div>
       </div>

@@ -10,8 +10,8 @@ import { ProgressiveImage } from '../../ui/loaders/progressive-image';
 import { ChatImages } from './chat-images';
 import { type MessageSide, messageTime } from './chat-list-rules';
 
-// Dark enough for white text and its white time stamp.
-export const PURPLE = '#7C3AED';
+// The palette's purple, in the shade dark enough for white text and its white time stamp.
+export const PURPLE = ReadableColors.accentText;
 const OWN_TEXT = '#FFFFFF';
 
 export interface ChatItemProps {

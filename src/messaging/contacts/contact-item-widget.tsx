@@ -8,7 +8,7 @@ import type { Contact } from '../../db/records/contact';
 import { ReadStatus } from '../../db/records/read-status';
 import { DateHelper } from '../../texts/intl/date-helper';
 import { AvatarListItem, NoAvatarListItem } from '../../ui/avatars/avatars';
-import { nameWithAge } from '../events/event-rows';
+import { NameAndAge } from '../../ui/text/name-and-age';
 
 /** The date of a dialog's last message; a dialog without one is dated now. */
 export function contactDateLabel(contact: Contact, now: Date = new Date()): string {
@@ -115,12 +115,16 @@ export const ContactItemWidget = memo(function ContactItemWidget(props: ContactI
       {thumb ? (
         <AvatarListItem url={thumb} status={person?.networkStatus} indicatorSize={12} />
       ) : (
-        <NoAvatarListItem status={person?.networkStatus} indicatorSize={12} />
+        <NoAvatarListItem name={person?.name} status={person?.networkStatus} indicatorSize={12} />
       )}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: h(4) }}>
-          <span style={{ ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary), ...oneLine, flex: 1 }}>
-            {nameWithAge(person?.name, person?.age)}
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <NameAndAge
+              name={person?.name}
+              age={person?.age}
+              style={withColor(TypographyStyle.bodySemiBold, colors.textPrimary)}
+            />
           </span>
           <ReadMark status={contact.readStatus} />
           <span style={{ ...withColor(TypographyStyle.bodySmallMedium, ReadableColors.secondaryText), flexShrink: 0 }}>

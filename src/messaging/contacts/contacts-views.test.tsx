@@ -7,6 +7,7 @@ import { Person } from '../../db/profile/person/person';
 import type { Contact } from '../../db/records/contact';
 import { Message } from '../../db/records/message';
 import { ReadStatus } from '../../db/records/read-status';
+import { nameLine } from '../../ui/testing/name-and-age-line';
 import { ContactItemWidget, chatMemberOf, contactDateLabel } from './contact-item-widget';
 import { ContactList } from './contact-list';
 import { ContactTabs } from './contact-tabs';
@@ -41,9 +42,7 @@ describe('a dialog row', () => {
       expect(screen.queryByTestId(id) !== null).toBe(id === mark);
     }
     const text = screen.getByTestId('contact-last-message');
-    expect(text.style.color === screen.getByText('Mila, 27').style.color).toBe(
-      readStatus !== ReadStatus.incomingUnread,
-    );
+    expect(text.style.color === nameLine('Mila, 27').style.color).toBe(readStatus !== ReadStatus.incomingUnread);
   });
 
   it.each([

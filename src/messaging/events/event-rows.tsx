@@ -7,11 +7,6 @@ import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-networ
 import { DateHelper } from '../../texts/intl/date-helper';
 import { AvatarListItem, NoAvatarListItem } from '../../ui/avatars/avatars';
 
-/** "Name, 27", or the name alone without an age. */
-export function nameWithAge(name: string | undefined, age: number | undefined): string {
-  return age !== undefined && age !== null ? `${name ?? ''}, ${age}` : (name ?? '');
-}
-
 /** "field.hint.compatibility 87%", or the hint and " ?" while there is no total. */
 export function compatibilityLine(hint: string, total: number | undefined): string {
   return total ? `${hint} ${total}%` : `${hint} ?`;
@@ -24,6 +19,7 @@ export function eventTimeLabel(seconds: number | undefined, now: Date = new Date
 
 export function EventAvatar(props: {
   readonly url?: string;
+  readonly name?: string;
   readonly status?: ProfileNetworkStatus;
   readonly picture?: ReactNode;
 }): ReactNode {
@@ -31,7 +27,7 @@ export function EventAvatar(props: {
   return props.url ? (
     <AvatarListItem url={props.url} status={props.status} indicatorSize={12} />
   ) : (
-    <NoAvatarListItem status={props.status} indicatorSize={12} />
+    <NoAvatarListItem name={props.name} status={props.status} indicatorSize={12} />
   );
 }
 
@@ -41,7 +37,8 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 export function EventRowTile(props: {
   readonly testId: string;
   readonly avatar: ReactNode;
-  readonly title: string;
+  /** The row's first line: the name and age view of a member, or a plain text. */
+  readonly title: ReactNode;
   readonly label?: string;
   readonly subtitle: string;
   readonly subtitleAccent?: boolean;

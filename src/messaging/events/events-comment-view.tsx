@@ -4,8 +4,9 @@ import { ProfileRoute, UserRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import type { EventCommentItem } from '../../db/records/events';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { EventListView } from './event-list-view';
-import { EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
+import { EventAvatar, EventRowTile, eventTimeLabel } from './event-rows';
 import { EventsCommentCubit } from './events-comment-cubit';
 
 /** The service's own account: its comments are notices to the person, shown whole, opening the own profile. */
@@ -21,8 +22,8 @@ export function EventsCommentItemWidget(props: {
   return (
     <EventRowTile
       testId={`comment-${item.commentId}`}
-      avatar={<EventAvatar url={author?.thumbUrl} status={author?.networkStatus} />}
-      title={nameWithAge(author?.name, author?.age)}
+      avatar={<EventAvatar url={author?.thumbUrl} name={author?.name} status={author?.networkStatus} />}
+      title={<NameAndAge name={author?.name} age={author?.age} />}
       label={eventTimeLabel(item.commentDate)}
       subtitle={item.commentText ?? ''}
       fullSubtitle={author?.id === SERVICE_AUTHOR_ID}

@@ -12,8 +12,9 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { EventListView } from './event-list-view';
-import { EventAvatar, EventRowTile, nameWithAge } from './event-rows';
+import { EventAvatar, EventRowTile } from './event-rows';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import type { FavouritesProfile } from './favourites';
 
@@ -37,13 +38,13 @@ export function EventsFavouritesItemWidget(props: {
       <AssetImage asset={stockPicture(profile.gender, props.position)} width={48} height={48} fit="cover" />
     </span>
   ) : (
-    <EventAvatar url={profile.thumbUrl} status={profile.networkStatus} />
+    <EventAvatar url={profile.thumbUrl} name={profile.name} status={profile.networkStatus} />
   );
   return (
     <EventRowTile
       testId={`favourite-${profile.id}`}
       avatar={avatar}
-      title={nameWithAge(profile.name, profile.age)}
+      title={<NameAndAge name={profile.name} age={profile.age} />}
       subtitle={hint}
       onTap={() => profile.id !== undefined && props.onTap(profile.id)}
     />

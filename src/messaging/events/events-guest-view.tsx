@@ -7,8 +7,9 @@ import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { EventListView } from './event-list-view';
-import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
+import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel } from './event-rows';
 import { EventsGuestCubit } from './events-guest-cubit';
 
 /** A visitor: avatar, name and age, compatibility in the accent colour, the time of the visit. */
@@ -17,8 +18,8 @@ export function EventsGuestItem(props: { readonly person: Person; readonly onTap
   return (
     <EventRowTile
       testId={`guest-${person.id}`}
-      avatar={<EventAvatar url={person.thumbUrl} status={person.networkStatus} />}
-      title={nameWithAge(person.name, person.age)}
+      avatar={<EventAvatar url={person.thumbUrl} name={person.name} status={person.networkStatus} />}
+      title={<NameAndAge name={person.name} age={person.age} />}
       label={eventTimeLabel(person.eventDateTs)}
       subtitle={compatibilityLine(currentLexemes().events.fieldHintCompatibility, person.compatibility?.total)}
       subtitleAccent

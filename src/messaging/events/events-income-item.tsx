@@ -8,7 +8,8 @@ import { AssetImage } from '../../ui/assets/asset-image';
 import { NoAvatarGridItem } from '../../ui/avatars/avatars';
 import { OnlineIndicatorList } from '../../ui/avatars/online-indicator-list';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
-import { compatibilityLine, nameWithAge } from './event-rows';
+import { NameAndAge } from '../../ui/text/name-and-age';
+import { compatibilityLine } from './event-rows';
 
 /** The blurred stock portrait of a gated tile: 1 to 6 by position, men's for a man, women's otherwise. */
 export function blurredPortrait(gender: Gender | undefined, position: number): string {
@@ -88,7 +89,7 @@ export function EventsIncomeItem(props: EventsIncomeItemProps): ReactNode {
   ) : (
     <>
       <div style={{ position: 'absolute', inset: 0 }}>
-        {person.thumbUrl ? <ProgressiveImage url={person.thumbUrl} /> : <NoAvatarGridItem />}
+        {person.thumbUrl ? <ProgressiveImage url={person.thumbUrl} /> : <NoAvatarGridItem name={person.name} />}
       </div>
       <div
         style={{
@@ -98,17 +99,7 @@ export function EventsIncomeItem(props: EventsIncomeItemProps): ReactNode {
         }}
       />
       <div style={{ position: 'absolute', left: 10, right: 10, bottom: 10, color: '#FFFFFF', textAlign: 'left' }}>
-        <div
-          style={{
-            fontWeight: 600,
-            fontSize: 15,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {nameWithAge(person.name, person.age)}
-        </div>
+        <NameAndAge name={person.name} age={person.age} style={{ fontWeight: 600, fontSize: 15 }} />
         <div style={{ fontSize: 12, margin: '2px 0 6px' }}>{compatibilityLine(hint, total)}</div>
         <div style={{ height: 6, borderRadius: 3, background: 'transparent', overflow: 'hidden' }}>
           <div

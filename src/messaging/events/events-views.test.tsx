@@ -5,6 +5,7 @@ import { SizeConfig } from '../../core/sizing/size-config';
 import { Gender } from '../../db/profile/enums/gender';
 import { Person } from '../../db/profile/person/person';
 import { ProfileCompatibility } from '../../db/profile/person/profile-compatibility';
+import { nameLine } from '../../ui/testing/name-and-age-line';
 import { compatibilityLine, eventTimeLabel } from './event-rows';
 import { commentAuthorRoute, EventsCommentItemWidget, SERVICE_AUTHOR_ID } from './events-comment-view';
 import { EventsFavouritesItemWidget, stockPicture } from './events-favourites-view';
@@ -42,7 +43,7 @@ describe('event rows', () => {
         onTap={onTap}
       />,
     );
-    expect(screen.getByText('Mila, 27')).toBeTruthy();
+    expect(nameLine('Mila, 27')).toBeTruthy();
     expect(screen.getByText('field.hint.compatibility 87%')).toBeTruthy();
     await userEvent.click(screen.getByTestId('guest-7003'));
     expect(onTap).toHaveBeenCalledWith(7003);

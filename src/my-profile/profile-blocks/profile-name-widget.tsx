@@ -43,7 +43,7 @@ export function ProfileNameWidget(props: { readonly profile: MyProfileData | und
           <ProgressiveImage url={thumb} width={PHOTO_SIDE} height={PHOTO_SIDE} />
         </div>
       ) : (
-        <NoAvatarProfileItem />
+        <NoAvatarProfileItem name={card?.name} />
       )}
       <div data-testid="profile-name-line" style={{ marginTop: 10, textAlign: 'center', minHeight: 31 }}>
         {card?.name ? <span style={TypographyStyle.headlineSemiBold}>{`${card.name}, `}</span> : null}

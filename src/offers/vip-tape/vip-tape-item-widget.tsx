@@ -30,8 +30,8 @@ export function TapeShimmer(props: { readonly children: ReactNode }): ReactNode 
   );
 }
 
-function TapeFace(props: { readonly url: string | undefined }): ReactNode {
-  return props.url ? <AvatarVipItem url={props.url} /> : <NoAvatarVipItem />;
+function TapeFace(props: { readonly url: string | undefined; readonly name?: string }): ReactNode {
+  return props.url ? <AvatarVipItem url={props.url} /> : <NoAvatarVipItem name={props.name} />;
 }
 
 function TapeButton(props: {
@@ -58,7 +58,7 @@ export function VipTapeItemWidget(props: {
   readonly loading?: boolean;
   readonly onTap: (id: number | undefined) => void;
 }): ReactNode {
-  const face = <TapeFace url={props.person.thumbUrl} />;
+  const face = <TapeFace url={props.person.thumbUrl} name={props.person.name} />;
   return (
     <TapeButton
       testId="vip-tape-item"
@@ -81,7 +81,7 @@ export function VipTapeAddWidget(props: {
   return (
     <TapeButton testId="vip-tape-add" label={props.label} onTap={props.onTap}>
       <div style={{ position: 'relative', lineHeight: 0 }}>
-        <TapeFace url={props.myProfile?.profile?.thumbUrl} />
+        <TapeFace url={props.myProfile?.profile?.thumbUrl} name={props.myProfile?.profile?.name} />
         <div
           style={{
             position: 'absolute',

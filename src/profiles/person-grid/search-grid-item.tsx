@@ -10,6 +10,7 @@ import { NoAvatarGridItem } from '../../ui/avatars/avatars';
 import { OnlineIndicatorList } from '../../ui/avatars/online-indicator-list';
 import { RippleInkWidget } from '../../ui/buttons/ripple-ink-widget';
 import { ProgressiveImage } from '../../ui/loaders/progressive-image';
+import { NameAndAge } from '../../ui/text/name-and-age';
 import { compatibilityFill, compatibilityText, nameAndAge } from './grid-load-more';
 
 export interface SearchGridItemProps {
@@ -52,7 +53,7 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
           {props.photoUrl ? (
             <ProgressiveImage url={props.photoUrl} width={props.width} height={props.height} />
           ) : (
-            <NoAvatarGridItem />
+            <NoAvatarGridItem name={person.name} />
           )}
           <div
             style={{
@@ -98,11 +99,13 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
             )}
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: h(12) }}>
-            <div
-              data-testid="search-grid-item-name"
-              style={{ ...withColor(TypographyStyle.bodySemiBold, '#FFFFFF'), ...oneLine, paddingRight: h(12) }}
-            >
-              {nameAndAge(person.name, person.age)}
+            <div style={{ paddingRight: h(12) }}>
+              <NameAndAge
+                testId="search-grid-item-name"
+                name={person.name}
+                age={person.age}
+                style={withColor(TypographyStyle.bodySemiBold, '#FFFFFF')}
+              />
             </div>
             <div
               data-testid="search-grid-item-compatibility"

@@ -57,7 +57,7 @@ export const BlockedItem = memo(function BlockedItem(props: {
         {thumb ? (
           <AvatarListItem url={thumb} status={person.networkStatus} indicatorSize={12} />
         ) : (
-          <NoAvatarListItem status={person.networkStatus} indicatorSize={12} />
+          <NoAvatarListItem name={person.name} status={person.networkStatus} indicatorSize={12} />
         )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
           <span style={{ ...oneLine, ...withColor(TypographyStyle.bodySemiBold, colors.textPrimary) }}>

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
 import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
-import { AppImages } from '../assets/app-images';
-import { AssetImage } from '../assets/asset-image';
 import { ProgressiveImage } from '../loaders/progressive-image';
 import { SkeletonExempt } from '../loaders/skeleton';
+import { NoPhotoFigure } from './no-photo-figure';
 import { OnlineIndicatorList } from './online-indicator-list';
 
 function Circle(props: { size: number; fill?: string; children?: ReactNode; testId: string }): ReactNode {
@@ -40,14 +39,6 @@ function WithDot(props: { status: ProfileNetworkStatus | null | undefined; dot?:
   );
 }
 
-function Eyes(props: { height: number; bottom: number }): ReactNode {
-  return (
-    <div style={{ paddingBottom: props.bottom }}>
-      <AssetImage asset={AppImages.eyes} height={props.height} />
-    </div>
-  );
-}
-
 export interface AvatarListItemProps {
   readonly url?: string | null;
   readonly status: ProfileNetworkStatus | null | undefined;
@@ -68,6 +59,8 @@ export function AvatarListItem(props: AvatarListItemProps): ReactNode {
 }
 
 export interface NoAvatarListItemProps {
+  /** The person's name, whose initial the placeholder shows. */
+  readonly name?: string | null;
   readonly status: ProfileNetworkStatus | null | undefined;
   readonly size?: number;
   readonly indicatorSize?: number;
@@ -79,7 +72,7 @@ export function NoAvatarListItem(props: NoAvatarListItemProps): ReactNode {
   return (
     <WithDot status={props.status} dot={props.indicatorSize}>
       <Circle size={props.size ?? 48} fill={colors.fieldBackground} testId="no-avatar-list-item">
-        <Eyes height={5} bottom={h(10)} />
+        <NoPhotoFigure name={props.name} />
       </Circle>
     </WithDot>
   );
@@ -96,29 +89,31 @@ export function AvatarVipItem(props: { readonly url?: string | null }): ReactNod
 }
 
 /** A person without a photo in the VIP tape; its picture stays visible in the tape's loading skeleton. */
-export function NoAvatarVipItem(): ReactNode {
+export function NoAvatarVipItem(props: { readonly name?: string | null }): ReactNode {
   const colors = useAppColors();
   return (
     <Circle size={h(64)} fill={colors.fieldBackground} testId="no-avatar-vip-item">
       <SkeletonExempt>
-        <Eyes height={5} bottom={h(10)} />
+        <div style={{ width: '100%', height: '100%' }}>
+          <NoPhotoFigure name={props.name} />
+        </div>
       </SkeletonExempt>
     </Circle>
   );
 }
 
 /** The name block of a profile without a photo. */
-export function NoAvatarProfileItem(): ReactNode {
+export function NoAvatarProfileItem(props: { readonly name?: string | null }): ReactNode {
   const colors = useAppColors();
   return (
     <Circle size={h(136)} fill={colors.fieldBackground} testId="no-avatar-profile-item">
-      <Eyes height={h(10)} bottom={h(40)} />
+      <NoPhotoFigure name={props.name} />
     </Circle>
   );
 }
 
 /** A grid cell of a person without a photo: the whole cell, unclipped. */
-export function NoAvatarGridItem(): ReactNode {
+export function NoAvatarGridItem(props: { readonly name?: string | null }): ReactNode {
   const colors = useAppColors();
   return (
     <div
@@ -128,11 +123,11 @@ export function NoAvatarGridItem(): ReactNode {
         height: '100%',
         backgroundColor: colors.fieldBackground,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: 'flex-end',
         justifyContent: 'center',
       }}
     >
-      <Eyes height={h(10)} bottom={h(60)} />
+      <NoPhotoFigure name={props.name} align="bottom" />
     </div>
   );
 }
