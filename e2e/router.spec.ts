@@ -42,18 +42,27 @@ test('a settings page slides in from the left in 400 ms and out in 250 ms', asyn
   // The animations are read while slowed down, so that a loaded machine cannot end them before the read.
   await withSlowAnimations(page, async () => {
     await navigate(page, 'push', '/home/settings');
-    await expect.poll(() => animationOf(page, 'settings')).toEqual([
-      { name: 'sovra-page-slide-in', duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'normal' },
-    ]);
+    await expect
+      .poll(() => animationOf(page, 'settings'))
+      .toEqual([
+        { name: 'sovra-page-slide-in', duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'normal' },
+      ]);
     const start = await page.locator('[data-route-name="settings"]').evaluate((el) => el.getBoundingClientRect().left);
     expect(start).toBeLessThan(0);
   });
   await animationsDone(page, page.locator('[data-route-name="settings"]'));
   await withSlowAnimations(page, async () => {
     await page.goBack();
-    await expect.poll(() => animationOf(page, 'settings')).toEqual([
-      { name: 'sovra-page-slide-out', duration: 250, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'reverse' },
-    ]);
+    await expect
+      .poll(() => animationOf(page, 'settings'))
+      .toEqual([
+        {
+          name: 'sovra-page-slide-out',
+          duration: 250,
+          easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+          direction: 'reverse',
+        },
+      ]);
   });
   await expect(page.locator('[data-route-name="settings"]')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/home');
@@ -63,16 +72,16 @@ test('a photo viewer fades in and out over 100 ms', async ({ page }) => {
   await navigate(page, 'go', '/home');
   await withSlowAnimations(page, async () => {
     await navigate(page, 'push', '/home/photo_viewer');
-    await expect.poll(() => animationOf(page, 'photo_viewer')).toEqual([
-      { name: 'sovra-page-fade-in', duration: 100, easing: 'linear', direction: 'normal' },
-    ]);
+    await expect
+      .poll(() => animationOf(page, 'photo_viewer'))
+      .toEqual([{ name: 'sovra-page-fade-in', duration: 100, easing: 'linear', direction: 'normal' }]);
   });
   await animationsDone(page, page.locator('[data-route-name="photo_viewer"]'));
   await withSlowAnimations(page, async () => {
     await navigate(page, 'pop');
-    await expect.poll(() => animationOf(page, 'photo_viewer')).toEqual([
-      { name: 'sovra-page-fade-out', duration: 100, easing: 'linear', direction: 'reverse' },
-    ]);
+    await expect
+      .poll(() => animationOf(page, 'photo_viewer'))
+      .toEqual([{ name: 'sovra-page-fade-out', duration: 100, easing: 'linear', direction: 'reverse' }]);
   });
 });
 

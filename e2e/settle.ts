@@ -32,7 +32,8 @@ export async function animationsDone(page: Page, within?: Locator): Promise<void
     (element) =>
       (element ? element.getAnimations({ subtree: true }) : document.getAnimations()).every(
         (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
       ),
     root,
     { polling: 'raf' },
