@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /**
  * Waits for conditions a screen reaches, not for time: a loaded machine runs an animation or a request
@@ -55,4 +55,32 @@ export async function withSlowAnimations<T>(page: Page, read: () => Promise<T>, 
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await cdp.detach();
   }
+}
+
+/**
+ * Counts the page's requests still under way, from now on, leaving out the long poll, which is always
+ * out: a test that must not act while a read is out waits for `idle()`.
+ */
+export function requestsUnderWay(page: Page): { idle(): Promise<void> } {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (!request.url().includes('/longpoll/')) open.add(request);
+  });
+  const close = (request: Request): void => {
+    open.delete(request);
+  };
+  page.on('requestfinished', close);
+  page.on('requestfailed', close);
+  return {
+    idle: async () => {
+      await nextFrames(page);
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
+}
+
+/** Waits until the page has heard it is online again (its `online` event has run). */
+export async function backOnline(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.onLine);
+  await nextFrames(page);
 }
