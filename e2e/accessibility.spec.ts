@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsDone } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { SERVICE } from './way-in';
 
@@ -161,7 +162,7 @@ async function findings(page: Page, name: string): Promise<string[]> {
 
 async function settle(page: Page): Promise<void> {
   // The checker reads the screen once its entry has ended.
-  await page.waitForTimeout(600);
+  await animationsDone(page);
 }
 
 test.use({ reducedMotion: 'reduce' });

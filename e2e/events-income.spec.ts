@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { readyForShot } from './settle';
 import { SERVICE, signIn } from './way-in';
 
 /** The fake service answers a like of this member as mutual. */
@@ -16,7 +17,7 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   const list = page.getByTestId('events-income');
   await expect(list.getByTestId('income-7061')).toBeVisible();
   await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(15);
-  await page.waitForTimeout(800);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-income.png' });
 
   const mutual = list.getByTestId(`income-${MUTUAL_MEMBER}`);
@@ -33,7 +34,7 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   await expect(list.getByTestId('income-offer')).toBeVisible();
   await expect(list.getByTestId('income-blurred')).toHaveCount(6);
   await expect(list.getByTestId('income-like')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-income-gated.png' });
 
   await list.getByTestId('income-blurred').first().click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { readyForShot } from './settle';
 import { control, signIn } from './way-in';
 
 const SHOTS = 'test-results/faces-notice-cards';
@@ -23,7 +24,7 @@ test('an unreadable deck shows the retry card, whose button deals it; the bonus 
   await page.getByTestId('menu-item-faces').click();
   const retry = front(page).getByTestId('faces-retry-card');
   await expect(retry).toBeVisible();
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/retry-card.png` });
 
   // The service answers properly again: the fault gives way to a plain answer.
@@ -39,7 +40,7 @@ test('an unreadable deck shows the retry card, whose button deals it; the bonus 
   }
   const bonus = front(page).getByTestId('faces-bonus-card');
   await expect(bonus).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/bonus-card.png` });
   await bonus.getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/bonus/);

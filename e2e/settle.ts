@@ -84,3 +84,43 @@ export async function backOnline(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.onLine);
   await nextFrames(page);
 }
+
+/**
+ * Waits until a screenshot would show the screen finished: its fonts loaded, its pictures decoded and its
+ * animations run out.
+ */
+export async function readyForShot(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // A lazy picture out of view is not fetched until scrolled to, so it is not waited for.
+    const inView = (image: HTMLImageElement): boolean => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    const shown = [...document.images].filter(
+      (image) => image.src !== '' && (image.loading !== 'lazy' || image.complete || inView(image)),
+    );
+    await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
+  });
+  await animationsDone(page);
+}
+
+/** Waits until `scroller` has stopped scrolling: its offsets read the same over two frames. */
+export async function scrollSettled(scroller: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await scroller.evaluate(
+        (element) =>
+          new Promise<string>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done(`${element.scrollLeft},${element.scrollTop}`)),
+            ),
+          ),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
