@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readyForShot } from './settle';
+import { boxSettled, readyForShot } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** The closed sheet's lowest rows as drawn, with the panel's own content shown or hidden. */
@@ -92,6 +92,8 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await expect(page.getByTestId('chat-presents')).toBeInViewport();
   await page.getByTestId('chat-messages-area').click({ position: { x: 200, y: 100 } });
   await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
+  // The sheet slides away under the page's own motion, not a CSS one: it is read once it lies still.
+  await boxSettled(page.locator('[data-sliding-panel]'));
   await readyForShot(page);
   await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
   // Closed, nothing of the panel shows below the input: its tab icons once peeked at the bottom edge.

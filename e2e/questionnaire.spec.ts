@@ -101,6 +101,8 @@ test('a new account fills step 1, finds its answers after a reload, fills step 2
   await page.screenshot({ path: `${SHOTS}/step1-filled.png` });
 
   // The answers are kept on the device: a reload opens on step 2 with step 1 still filled in.
+  // The kept copy is written in the page's database worker, which shows nothing a test could wait on when
+  // the write is done; a short pause lets the last write land before the reload.
   await page.waitForTimeout(500);
   await page.reload();
   await expect(step2(page).getByTestId('pre-registration-step2-list')).toBeInViewport({ timeout: 15_000 });

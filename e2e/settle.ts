@@ -124,3 +124,26 @@ export async function scrollSettled(scroller: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Waits until `target` has stopped moving: its box reads the same over two frames (a sheet slid home). */
+export async function boxSettled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await target.evaluate(
+        (element) =>
+          new Promise<string>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const box = element.getBoundingClientRect();
+                done(`${box.x},${box.y},${box.width},${box.height}`);
+              }),
+            ),
+          ),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
