@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { animationsDone, backOnline, nextFrames, requestsUnderWay } from './settle';
-import { received, receivedBodies, SERVICE, signIn } from './way-in';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
 
@@ -106,9 +106,9 @@ test('a text sent offline stays in the input and goes once back online', async (
   const requests = requestsUnderWay(page);
   await field.click();
   await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(true);
-  // Home's start-up reads end with the faces' first members; once those are asked and answered, nothing
-  // is left out to meet the offline connection.
-  await expect.poll(async () => (await received(request, '/faces.getGamePersons')).length).toBeGreaterThan(0);
+  // Home, beneath the chat, reads last: once its deck shows a member and the requests under way have
+  // ended, nothing is left out to meet the offline connection.
+  await expect(page.getByTestId('faces-card').first()).toBeAttached();
   await requests.idle();
   // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);
