@@ -161,7 +161,9 @@ async function findings(page: Page, name: string): Promise<string[]> {
 }
 
 async function settle(page: Page): Promise<void> {
-  // The checker reads the screen once its entry has ended.
+  // The checker reads the screen once its entry has ended: its loading spinners gone (endless, so the
+  // animations' end does not count them) and its animations run out.
+  await expect(page.locator('.MuiCircularProgress-root')).toHaveCount(0);
   await animationsDone(page);
 }
 
