@@ -17,7 +17,10 @@ function workerCount(): number {
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 30_000,
+  // Room for a machine several times slower than a quiet one: the tests wait for conditions, and a
+  // loaded machine reaches them late.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: workerCount(),
   globalSetup: './scripts/e2e-servers.ts',

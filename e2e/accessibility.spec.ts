@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from './fixtures';
+import { animationsDone } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { SERVICE } from './way-in';
 
@@ -162,8 +163,10 @@ async function findings(page: Page, name: string): Promise<string[]> {
 }
 
 async function settle(page: Page): Promise<void> {
-  // The checker reads the screen once its entry has ended.
-  await page.waitForTimeout(600);
+  // The checker reads the screen once its entry has ended: its loading spinners gone (endless, so the
+  // animations' end does not count them) and its animations run out.
+  await expect(page.locator('.MuiCircularProgress-root')).toHaveCount(0);
+  await animationsDone(page);
 }
 
 test.use({ reducedMotion: 'reduce' });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone } from './settle';
 import { ACCOUNT, receivedBodies as received, SERVICE, signIn, toLogin } from './way-in';
 
 const SHOTS = 'test-results/account-settings';
@@ -141,7 +142,7 @@ test('the phone screen asks for a code and confirms it', async ({ page }) => {
   await page.getByTestId('phone-text').fill('9161234567');
   await page.getByRole('button', { name: 'Get the code' }).click();
   await expect(page.getByTestId('change-phone-pager')).toHaveAttribute('data-page', 'code');
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/change-phone-code.png` });
   await page.getByTestId('pin-input').fill('1234');
   await page.getByTestId('change-code-form').getByRole('button', { name: 'Confirm' }).click();

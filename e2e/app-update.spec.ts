@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { freshService } from './way-in';
 import { builtClient } from './worker-servers';
 
@@ -158,7 +159,7 @@ test('a new build is the one that runs at the next start, with a connection and 
     // The service cannot be reached: the client's own notice says so.
     await expect(next.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
     await expect(next.locator('meta[name="sovra-build"]')).toHaveCount(1);
-    await next.waitForTimeout(600);
+    await readyForShot(next);
     await next.screenshot({ path: join(sites, 'offline-second-build.png') });
   } finally {
     await context.setOffline(false);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readyForShot } from './settle';
 import { control, received, signIn } from './way-in';
 
 test('the bonus tile opens the programme, and taking today turns its button into the countdown', async ({ page }) => {
@@ -26,10 +27,10 @@ test('the bonus tile opens the programme, and taking today turns its button into
   const today = bonus.locator('[data-testid="bonus-day-card"][data-today="true"]');
   await expect(today).toHaveAttribute('data-day', '2');
   await expect(today).toBeInViewport({ ratio: 0.9 });
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/bonus-before.png' });
   await bonus.getByTestId('bonus-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/bonus-before-promos.png' });
   await bonus.getByTestId('bonus-scroll').evaluate((element) => element.scrollTo({ top: 0 }));
 
@@ -44,10 +45,10 @@ test('the bonus tile opens the programme, and taking today turns its button into
   await expect(bonus.getByTestId('bonus-header')).toHaveAttribute('data-offer', 'false');
   await expect(bonus.getByTestId('bonus-persons')).toBeVisible();
   expect(await received(page, '/sovra.activateDayBonuses')).toHaveLength(1);
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/bonus-after.png' });
   await bonus.getByTestId('bonus-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/bonus-after-people.png' });
 
   // A person of the day opens their profile; Back returns to the programme as it was.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, readyForShot } from './settle';
 
 test.use({ viewport: { width: 393, height: 851 } });
 
@@ -81,7 +82,7 @@ test('a 40 px drag springs back to its place', async ({ page }) => {
   await drag(page, 40);
   const front = page.getByTestId('faces-deck').getByTestId('card-swiper-front');
   await expect(front).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  await page.waitForTimeout(200);
+  await animationsDone(page);
   await expect(front).toHaveAttribute('data-index', '0');
   expect((await watch(page)).swipes).toEqual([]);
 });
@@ -100,7 +101,7 @@ test('a vertical touch move on a card scrolls the page and swipes nothing', asyn
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   expect((await watch(page)).swipes).toEqual([]);
   await expect(page.getByTestId('faces-deck').getByTestId('card-swiper-front')).toHaveAttribute('data-index', '0');
 });
@@ -112,6 +113,6 @@ test('the components page shows both decks', async ({ page }) => {
   await expect(section.locator('[data-testid^="card-swiper-"][data-index]')).toHaveCount(5);
   await section.getByTestId('like').click();
   await expect(section.getByTestId('faces-deck').getByTestId('card-swiper-front')).toHaveAttribute('data-index', '1');
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await section.screenshot({ path: 'test-results/card-swiper-components.png' });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { boxSettled, readyForShot } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** The closed sheet's lowest rows as drawn, with the panel's own content shown or hidden. */
@@ -31,7 +32,7 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   const presents = page.getByTestId('chat-presents');
   await expect(presents).toBeInViewport();
   await expect(page.getByTestId('chat-gift')).toHaveCount(3);
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/chat-presents-panel.png' });
 
   await page.locator('[data-gift-id="7"]').click();
@@ -40,7 +41,7 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   await expect(page.getByTestId('gift-dialog-title')).toHaveText('15 coins');
   await expect(page.getByTestId('gift-dialog-balance')).toHaveText('120 coins');
   await dialog.getByLabel('Add a message').fill('For you ');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/chat-gift-dialog.png' });
   await dialog.getByRole('button', { name: 'Send a gift' }).click();
 
@@ -72,7 +73,7 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await expect(page.getByTestId('chat-smile-badge')).toHaveText('3');
   await page.getByTestId('chat-tab-smile').click();
   await expect(page.getByTestId('chat-smile-page')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/chat-presents-smile.png' });
   await page.getByRole('button', { name: 'Send a smile' }).click();
 
@@ -91,7 +92,9 @@ test('a smile sends from the panel and lowers the badge; Back closes the panel f
   await expect(page.getByTestId('chat-presents')).toBeInViewport();
   await page.getByTestId('chat-messages-area').click({ position: { x: 200, y: 100 } });
   await expect(page.getByTestId('chat-gifts')).not.toBeInViewport();
-  await page.waitForTimeout(900);
+  // The sheet slides away under the page's own motion, not a CSS one: it is read once it lies still.
+  await boxSettled(page.locator('[data-sliding-panel]'));
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/chat-presents-closed.png' });
   // Closed, nothing of the panel shows below the input: its tab icons once peeked at the bottom edge.
   const withContent = await closedSheetBottom(page, 'shown');

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectOneRingRoundItsBox } from './focus-ring';
-import { allReceived, receivedBodies, SERVICE, signIn } from './way-in';
+import { animationsDone, backOnline, nextFrames, requestsUnderWay } from './settle';
+import { receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
 
@@ -12,17 +13,23 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   await expect(list).toBeVisible();
   // Opens at the newest message.
   await expect(list.getByText(/^Message 45 /)).toBeInViewport();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/chat.png' });
   // One chat holder is built for the screen, so the first page is asked once.
   expect((await receivedBodies(request, '/dialog.getDialog')).filter((body) => body.page_number === 1)).toHaveLength(1);
 
   // Scrolling up reaches the oldest message, which takes pages 2 and 3.
-  for (let i = 0; i < 30; i += 1) {
-    await list.evaluate((element) => element.scrollBy(0, -600));
-    await page.waitForTimeout(100);
-    if (await list.getByText(/^Message 1 /).count()) break;
-  }
+  // Each look scrolls further up, so that the older pages are asked for as the top comes near.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => element.scrollBy(0, -600));
+        await nextFrames(page);
+        return list.getByText(/^Message 1 /).count();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBeGreaterThan(0);
   await expect(list.getByText(/^Message 1 /)).toBeVisible();
   const pages = (await receivedBodies(request, '/dialog.getDialog')).map((body) => body.page_number);
   expect(pages).toEqual(expect.arrayContaining([1, 2, 3]));
@@ -53,7 +60,7 @@ test('gated and mixed-kind chats show their banner and notices', async ({ page, 
   await signIn(page);
   await page.goto('/home/chat?user-id=7003');
   await expect(page.getByTestId('chat-premium-banner')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/chat-gated.png' });
   await page.goto('/home/chat?user-id=7006');
   await expect(page.getByTestId('chat-info-item').first()).toBeVisible();
@@ -62,7 +69,11 @@ test('gated and mixed-kind chats show their banner and notices', async ({ page, 
   const fromBottom = () => list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
   await expect.poll(fromBottom).toBeLessThan(2);
   await expect(list.getByText('For you')).toBeInViewport();
-  await page.waitForTimeout(400);
+  // Once every picture in the list is decoded and laid out, nothing is left to be measured late.
+  await list.evaluate((element) =>
+    Promise.all([...element.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined))),
+  );
+  await animationsDone(page);
   expect(await fromBottom()).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/chat-kinds.png' });
 });
@@ -80,7 +91,7 @@ test('blocked chats show their cards in place of the input', async ({ page, requ
     await expect(page.getByTestId('chat-profile-block')).not.toHaveText('');
     await expect(page.getByTestId('chat-messages-list').getByText('Note 3')).toBeVisible();
     await expect(page.getByTestId('chat-input-field')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/${card}.png` });
   }
 });
@@ -94,20 +105,13 @@ test('a text sent offline stays in the input and goes once back online', async (
   await expect(list.getByText(/^Message 45 /)).toBeInViewport();
   // The page takes the focus first: a return to the app reads the dialog again, and that read, offline,
   // would meet the app-wide connection notice, which is not what this test is about.
+  const requests = requestsUnderWay(page);
   await field.click();
-  await page.waitForTimeout(800);
-  // The start's own requests are done first: one still under way when the connection goes would meet the
-  // connection notice instead, which is not what this test is about.
-  await expect
-    .poll(
-      async () => {
-        const before = (await allReceived(request)).length;
-        await page.waitForTimeout(700);
-        return (await allReceived(request)).length - before;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(0);
+  await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(true);
+  // Home, beneath the chat, reads last: once its deck shows a member and the requests under way have
+  // ended, nothing is left out to meet the offline connection.
+  await expect(page.getByTestId('faces-card').first()).toBeAttached();
+  await requests.idle();
   // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);
   await field.fill('Sent while offline');
@@ -118,8 +122,10 @@ test('a text sent offline stays in the input and goes once back online', async (
   await expect(field).toBeEditable();
   await page.screenshot({ path: 'test-results/chat-offline.png' });
   await context.setOffline(false);
-  // Nothing went on its own once the connection came back.
-  await page.waitForTimeout(1000);
+  // Nothing went on its own once the connection came back: the page hears it is online, then a short
+  // window is left for a wrongly queued resend to reach the service.
+  await backOnline(page);
+  await page.waitForTimeout(500);
   expect(
     (await receivedBodies(request, '/dialog.sendMessage')).filter((b) => b.message === 'Sent while offline'),
   ).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, readyForShot, requestsUnderWay } from './settle';
 import { control, received, signIn } from './way-in';
 
 const SHOTS = 'test-results/coin-features';
@@ -13,7 +14,7 @@ async function openProfileTab(page: Page, email?: string): Promise<void> {
   await expect(skip).toBeVisible({ timeout: 5_000 });
   await skip.click();
   await expect(skip).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 test('the lifting tile opens its offer; buying closes it, the tile turns active and the balance drops', async ({
@@ -29,7 +30,7 @@ test('the lifting tile opens its offer; buying closes it, the tile turns active 
   await expect(offer).toHaveAttribute('data-type', 'getUp');
   await expect(offer.getByTestId('offer-cost')).toHaveAttribute('data-cost', '20');
   await expect(offer.getByTestId('offer-coins-count')).toHaveText('120');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/lifting-offer.png` });
   await offer.getByTestId('action-button').click();
 
@@ -79,7 +80,7 @@ test('the few-coins account is led to the coin offer', async ({ page }) => {
   await page.getByTestId('my-profile-info').getByTestId('feature-up-offer').click();
   const offer = page.getByTestId('feature-showcase');
   await expect(offer.getByTestId('offer-no-coins')).toBeVisible();
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/lifting-few-coins.png` });
   await offer.getByTestId('action-button').click();
   await expect(page).toHaveURL(/\/home\/coins_showcase$/);
@@ -95,13 +96,13 @@ test('the search tab carries the VIP tape above its grid, whose add tile opens t
   await expect(tape.getByTestId('vip-tape-item')).toHaveCount(10);
   // The search guide comes once, a second after the first grid; it is passed by its skip.
   await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
-  await page.waitForTimeout(700);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/search-with-tape.png` });
   await tape.getByTestId('vip-tape-add').click();
   const offer = page.getByTestId('feature-showcase');
   await expect(offer).toHaveAttribute('data-type', 'vipLine');
   await expect(offer.getByTestId('offer-cost')).toHaveAttribute('data-cost', '10');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/vip-offer-in-app.png` });
   await page.goBack();
   await expect(page.getByTestId('feature-showcase')).toHaveCount(0);
@@ -118,7 +119,7 @@ test.describe('the VIP tape in its harness', () => {
   test('the add tile opens the VIP offer; choosing 3 updates the cost; buying reloads the tape', async ({ page }) => {
     await expect(page.getByTestId('vip-tape-add')).toBeVisible();
     await expect(page.getByTestId('vip-tape-item')).toHaveCount(10);
-    await page.waitForTimeout(1_000);
+    await readyForShot(page);
     await page.screenshot({ path: `${SHOTS}/vip-tape.png` });
     await page.getByTestId('vip-tape-add').click();
 
@@ -150,10 +151,12 @@ test.describe('the VIP tape in its harness', () => {
     const offer = page.getByTestId('feature-showcase');
     await expect(offer.getByTestId('offer-cost')).toHaveAttribute('data-cost', '10');
     const loads = (await received(page, '/viptape.getTapePersons')).length;
+    // Every request the refused purchase set off has ended before the tape's reads are counted.
+    const requests = requestsUnderWay(page);
     await offer.getByTestId('action-button').click();
     await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
     await expect(offer).toBeVisible();
-    await page.waitForTimeout(500);
+    await requests.idle();
     expect((await received(page, '/viptape.getTapePersons')).length).toBe(loads);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 
 test.use({ viewport: { width: 393, height: 851 } });
 
@@ -28,7 +29,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('choice-item').filter({ hasText: 'Weekly' }).click();
     await expect(page.getByTestId('picked')).toHaveText('Weekly');
 
-    await page.waitForTimeout(700);
+    await readyForShot(page);
     await page.screenshot({ path: `test-results/components-${theme}.png`, fullPage: false });
     await root.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     await page.screenshot({ path: `test-results/components-${theme}-middle.png` });

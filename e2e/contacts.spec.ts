@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, test } from './fixtures';
+import { readyForShot } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 async function listRequests(request: APIRequestContext) {
@@ -16,7 +17,7 @@ test('the contacts list opens the right chat, follows a new message and shows th
   const all = page.getByTestId('contacts-all');
   const rows = all.getByTestId('contact-row');
   await expect(rows.first()).toBeVisible();
-  await page.waitForTimeout(1200);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/contacts.png' });
   expect((await listRequests(request))[0]).toMatchObject({ type: 'all', page_number: 1, per_page: 20, tv: 3 });
 
@@ -41,7 +42,7 @@ test('the contacts list opens the right chat, follows a new message and shows th
   await expect(rows.first().getByTestId('contact-unread-dot')).toBeVisible();
   await expect(rows.first().getByText('Are you free tonight?')).toBeVisible();
   await expect(page.getByTestId('contacts-badge')).toHaveText(String(badgeBefore + 1));
-  await page.waitForTimeout(1200);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/contacts-new-message.png' });
 
   // Reading that chat and coming back clears the dot.
@@ -55,7 +56,7 @@ test('the contacts list opens the right chat, follows a new message and shows th
   // The mutual tab lists its own folder.
   await page.getByRole('tab', { name: 'Mutual' }).click();
   await expect(page.getByTestId('contacts-mutual').getByTestId('contact-row').first()).toBeVisible();
-  await page.waitForTimeout(1200);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/contacts-mutual.png' });
   expect((await listRequests(request)).some((body) => body.type === 'mutual')).toBe(true);
 

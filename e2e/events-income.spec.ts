@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readyForShot } from './settle';
 import { SERVICE, signIn } from './way-in';
 
 /** The fake service answers a like of this member as mutual. */
@@ -18,7 +19,7 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(15);
   // The tiles are buttons, whose text the browser would set in its own control font.
   await expect(list.getByTestId('income-7061').locator('[data-name-and-age]')).toHaveCSS('font-family', /^"Open Sans"/);
-  await page.waitForTimeout(800);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-income.png' });
 
   const mutual = list.getByTestId(`income-${MUTUAL_MEMBER}`);
@@ -35,7 +36,7 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   await expect(list.getByTestId('income-offer')).toBeVisible();
   await expect(list.getByTestId('income-blurred')).toHaveCount(6);
   await expect(list.getByTestId('income-like')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-income-gated.png' });
 
   await list.getByTestId('income-blurred').first().click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readyForShot } from './settle';
 import { SERVICE, signIn } from './way-in';
 
 test('the events tab lists guests and comments, clears the guests badge, and a new guest arrives live', async ({
@@ -20,7 +21,7 @@ test('the events tab lists guests and comments, clears the guests badge, and a n
   await expect(guests).toBeInViewport({ ratio: 0.9 });
   // Reading the first page tells the service the guests were seen: its counter, and the badge, go.
   await expect(guestsTab.getByTestId('events-badge')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-guests.png' });
 
   // The refresh the live event starts is held a moment, so the raised counter shows before it is read.
@@ -31,11 +32,11 @@ test('the events tab lists guests and comments, clears the guests badge, and a n
 
   await page.getByRole('tab', { name: /Comments|Other/ }).click();
   await expect(page.getByTestId('events-comments').getByTestId('comment-2002')).toBeInViewport();
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-comments.png' });
 
   await page.getByRole('tab', { name: /Favourites|Favorites/ }).click();
   await expect(page.getByTestId('events-favourites').getByTestId('favourite-7041')).toBeInViewport();
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/events-favourites.png' });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { control, received, signIn } from './way-in';
 
 const SHOTS = 'test-results/faces-notice-cards';
@@ -23,7 +24,7 @@ test('an unreadable deck shows the retry card, whose button deals it; the bonus 
   await page.getByTestId('menu-item-faces').click();
   const retry = front(page).getByTestId('faces-retry-card');
   await expect(retry).toBeVisible();
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/retry-card.png` });
 
   // The service answers properly again: the fault gives way to a plain answer.
@@ -39,7 +40,7 @@ test('an unreadable deck shows the retry card, whose button deals it; the bonus 
   }
   const bonus = front(page).getByTestId('faces-bonus-card');
   await expect(bonus).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/bonus-card.png` });
   await bonus.getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/bonus/);
@@ -105,7 +106,7 @@ test('the day used up by votes shows the service limit and price; its button buy
   await expect(limit.getByTestId('faces-notice-text')).toHaveText(
     'You have used all 30 swipes of today. Lift the limit for 25 coins.',
   );
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/limit-card.png` });
 
   await limit.getByRole('button').click();
@@ -114,7 +115,7 @@ test('the day used up by votes shows the service limit and price; its button buy
   await expect(offer.getByText('More faces today', { exact: true })).toBeVisible();
   await expect(offer.getByTestId('offer-cost')).toHaveText('Cost 25 coins');
   await expect(offer.getByTestId('offer-coins-count')).toHaveText('120');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/more-faces-offer.png` });
 
   await offer.getByRole('button', { name: 'Buy', exact: true }).click();

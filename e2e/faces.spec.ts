@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { received, SERVICE, signIn } from './way-in';
 
 async function votes(page: Page): Promise<Array<[unknown, unknown]>> {
@@ -40,7 +41,7 @@ test('the faces tab deals the roster: votes by button and drag, the profile and 
 
   // The first-run guide comes half a second after the deck; its last button closes it.
   await expect(page.getByRole('button', { name: 'skip' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/faces-guide.png' });
   await page.getByRole('button', { name: 'skip' }).click();
   await expect(page.getByRole('button', { name: 'skip' })).toHaveCount(0);
@@ -80,7 +81,7 @@ test('the faces tab deals the roster: votes by button and drag, the profile and 
   await front(page).getByTestId('faces-like').click();
   await expect(page.getByTestId('faces-mutual-screen')).toBeVisible();
   await expect(page.getByTestId('faces-mutual-name')).toHaveText(/^Norvil, \d+$/);
-  await page.waitForTimeout(700);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/faces-mutual.png' });
   await page.getByRole('button', { name: /message/i }).click();
   await expect(page).toHaveURL(/\/home\/chat\?user-id=7004/);
@@ -133,7 +134,7 @@ test('a used-up day deals the limit card, which springs back from a drag and off
   await expect(limit.getByTestId('faces-notice-title')).toBeVisible();
   await drag(page, 120);
   await expect(front(page).getByTestId('faces-limit-card')).toBeVisible();
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/faces-limit-card.png' });
   await limit.getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/feature_showcase/);

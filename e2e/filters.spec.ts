@@ -1,5 +1,6 @@
 import { rosterMember } from '../fake-service/members/roster';
 import { expect, type Page, test } from './fixtures';
+import { readyForShot, requestsUnderWay } from './settle';
 import { received, SERVICE, signIn } from './way-in';
 
 const SHOTS = 'test-results';
@@ -39,17 +40,17 @@ test('faces: a narrower age range is saved, and the deck starts over with member
   await page.getByTestId('faces-screen').getByRole('button', { name: 'filter' }).click();
   const view = page.getByTestId('faces-filter-view');
   await expect(view.getByTestId('error-view')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/faces-filter-error.png` });
   await view.getByTestId('error-view').getByRole('button').click();
   await expect(view.getByTestId('filter-form')).toBeVisible();
   // Fields the plan does not include come last, disabled, under the premium banner.
   await expect(view.getByTestId('filters-premium-banner')).toBeVisible();
   await expect(view.locator('[data-field="zodiac"] button').first()).toBeDisabled();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/faces-filter.png` });
   await view.getByTestId('filter-form').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.waitForTimeout(200);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/faces-filter-blocked.png` });
   await view.getByTestId('filter-form').evaluate((element) => element.scrollTo(0, 0));
 
@@ -88,7 +89,7 @@ test('search: online starts the grid over with online members; a failed save sho
   await page.getByTestId('search-filter').getByRole('button').click();
   const view = page.getByTestId('search-filter-view');
   await expect(view.getByTestId('filter-form')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/search-filter.png` });
 
   const online = view.locator('[data-field="is_online"]').getByTestId('bool-field-item');
@@ -111,10 +112,12 @@ test('search: online starts the grid over with online members; a failed save sho
     (await received(page, '/search.searchPersons')).filter((search) => search.body?.page_number === 1).length;
   const restartsBefore = await restarts();
   const popular = view.locator('[data-field="is_popular"]').getByTestId('bool-field-item');
+  // Every request the failed save set off has ended before the restarts are counted.
+  const requests = requestsUnderWay(page);
   await popular.getByRole('button').first().click();
   await expect(page.getByText('Oh! Something went wrong.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/search-filter-save-failed.png` });
-  await page.waitForTimeout(500);
+  await requests.idle();
   expect(await restarts()).toBe(restartsBefore);
 
   // The next change carries the latest values, the failed one's too.
@@ -137,6 +140,6 @@ test('search: online starts the grid over with online members; a failed save sho
     .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('data-person-id'))));
   expect(ids.length).toBeGreaterThan(0);
   for (const id of ids) expect(rosterMember(id)?.networkStatus).toBe('online');
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/search-online-grid.png` });
 });

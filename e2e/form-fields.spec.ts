@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { freshService } from './way-in';
 
 test.beforeEach(freshService);
@@ -35,7 +36,7 @@ test('a choice item opens its page, and a tapped answer closes it and shows on t
   await item.click();
   const choicePage = page.getByTestId('choice-page');
   await expect(choicePage.getByTestId('toolbar-title')).toHaveText('Education');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/form-fields-choice-page.png' });
   await choicePage.getByText('Two degrees').click();
   await expect(choicePage).toHaveCount(0);
@@ -57,7 +58,7 @@ test('a place item opens the search; three letters list their cities and a tappe
   await search.pressSequentially('Mur');
   const rows = page.getByTestId('location-page').getByTestId('picker-row');
   await expect(rows).toHaveText(['Murmansk']);
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/form-fields-location-page.png' });
   await rows.first().click();
   await expect(page.getByTestId('location-page')).toHaveCount(0);
@@ -69,14 +70,14 @@ test('the multiple-choice page and the date dialog open from the showcase', asyn
   await openShowcase(page);
   await page.getByTestId('multi-choice-field-item').nth(1).click();
   await expect(page.getByTestId('multiple-choice-page')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/form-fields-multiple-choice-page.png' });
   await page.getByLabel('back').click();
   await page.getByTestId('date-field-item').nth(1).click();
   const dialog = page.getByTestId('date-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['Done']);
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/form-fields-date-dialog.png' });
 });
 
@@ -87,7 +88,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.locator('section[data-section]')).toHaveCount(9);
     // Every item reads its texts, none shows the key it is looked up by ("action.select").
     expect(await showcase.textContent()).not.toMatch(/\b(action|text|label|hint)\.[a-z_.]+/);
-    await page.waitForTimeout(500);
+    await readyForShot(page);
     await page.screenshot({ path: `test-results/form-fields-${theme}.png` });
     await showcase.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     await page.screenshot({ path: `test-results/form-fields-${theme}-middle.png` });

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from './fixtures';
+import { nextFrames } from './settle';
 import { SERVICE, signIn } from './way-in';
 
 /** A roster member with the total match, four radicals, lifestyle answers and a known position. */
@@ -14,7 +15,7 @@ async function touchDrag(page: Page, cdp: CDPSession, x: number, y: number, dist
   const point = (at: number) => [{ x, y: at, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
   for (let step = 1; step <= 10; step++) {
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y - (distance * step) / 10) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

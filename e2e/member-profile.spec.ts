@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot, scrollSettled } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** A roster guest with seven photos whom the service asks the person to vote on. */
@@ -58,7 +59,7 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await tapCard(page, 0.1);
   await expect(card).toHaveAttribute('data-index', '1');
   await expect(page.getByTestId('faces-photo-indicator')).toHaveAttribute('data-current', '1');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-profile.png' });
 
   // The vote goes to the member, and the bar slides away.
@@ -76,13 +77,13 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await expect(page.getByTestId('viewer-title')).toHaveText(/^2 .+ 7$/);
   await viewer.locator('[data-page-view]').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
   await expect(page.getByTestId('viewer-title')).toHaveText(/^3 .+ 7$/);
-  await page.waitForTimeout(400);
+  await scrollSettled(viewer.locator('[data-page-view]'));
   const heart = await likeInView(page);
   await expect(heart).toHaveAttribute('data-liked', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('data-liked', 'true');
   await expect.poll(async () => (await receivedBodies(request, '/photo.likePhoto')).length).toBe(1);
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-photo-viewer.png' });
   await page.getByRole('button', { name: 'back' }).click();
   await expect(viewer).toHaveCount(0);
@@ -98,7 +99,7 @@ test('a member from the guests: photos, the viewer with a like, a vote, a block 
   await expect(blocked).toBeVisible();
   await expect(page.getByTestId('user-favorite')).toHaveCount(0);
   await expect(page.getByTestId('user-chat')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-blocked.png' });
   await blocked.getByRole('button').click();
   await expect(blocked).toHaveCount(0);
@@ -111,7 +112,7 @@ test('a deleted member, and a profile that cannot be loaded until the retry', as
 
   await page.goto(`/home/user?id=${DELETED}`);
   await expect(page.getByTestId('user-deleted')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-deleted.png' });
 
   await request.post(`${SERVICE}/__control/fault`, {
@@ -120,7 +121,7 @@ test('a deleted member, and a profile that cannot be loaded until the retry', as
   await page.goto(`/home/user?id=${MEMBER}`);
   const error = page.getByTestId('error-view');
   await expect(error).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-error.png' });
   // One answer held briefly replaces the hang-ups, so the retry gets through.
   await request.post(`${SERVICE}/__control/fault`, { data: { path: '/person.getProfile', delayMs: 1, times: 1 } });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, nextFrames, readyForShot } from './settle';
 import { SERVICE } from './way-in';
 
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
@@ -26,10 +27,10 @@ async function openProfileTab(page: Page): Promise<void> {
   // The first visit runs the tab's guide; it is skipped.
   const skip = page.getByRole('button', { name: 'skip' });
   await expect(skip).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await skip.click();
   await expect(skip).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await animationsDone(page);
 }
 
 async function paymentRequests(page: Page): Promise<string[]> {
@@ -57,7 +58,7 @@ test('the coin offer shows the packs and the balance, tells that buying is not a
   await expect(screen.getByTestId('coins-product-price')).toHaveText(['99₽', '249₽', '749.5₽']);
   await expect(screen.getByTestId('coins-showcase-balance-count')).toHaveText('120');
   await expect(screen.getByTestId('carousel-chip').first()).toHaveText('1/4');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/coins-showcase.png' });
 
   await screen.getByTestId('coins-product').nth(1).getByTestId('ripple-ink').click();
@@ -95,7 +96,7 @@ test('the premium offer selects the card swiped to, its label follows, and a buy
   await expect(screen.getByTestId('premium-rules')).toHaveText('The subscription renews for 1499₽ until you cancel it');
   await expect(cards.nth(1).getByTestId('premium-card-price')).toHaveText('125₽/week');
   await expect(cards.nth(1).getByTestId('premium-card-discount')).toHaveText('Discount 20%');
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/premium-showcase.png' });
 
   // A swipe by one page to the left brings the next card under the centre.
@@ -113,7 +114,7 @@ test('the premium offer selects the card swiped to, its label follows, and a buy
       type: 'touchMove',
       touchPoints: [{ x: box.x + box.width * (0.75 - (0.5 * step) / 10), y }],
     });
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(cards.nth(2)).toHaveAttribute('data-current', 'true');
@@ -124,7 +125,7 @@ test('the premium offer selects the card swiped to, its label follows, and a buy
   await cards.nth(0).getByRole('button').click();
   await expect(cards.nth(0)).toHaveAttribute('data-current', 'true');
   await expect(bar).toHaveAttribute('data-label', 'Buy 1 week for 149₽');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/premium-showcase-week.png' });
 
   await bar.getByRole('button').click();
@@ -167,6 +168,6 @@ test('a failed list shows the error view, whose retry loads the offer; a refused
   const bottom = page.getByTestId('premium-showcase');
   await expect(bottom.getByTestId('premium-card')).toHaveCount(3, { timeout: 15_000 });
   await expect(bottom.getByTestId('premium-buy-bar')).toHaveAttribute('data-label', 'Buy 3 months for 1499₽');
-  await page.waitForTimeout(1_200);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/premium-showcase-bottom.png' });
 });

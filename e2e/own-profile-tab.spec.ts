@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { SERVICE } from './way-in';
 
 const ACCOUNT = { email: 'done@sovra.test', password: 'secret-pass' };
@@ -19,12 +20,13 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
 }
 
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds a finger on `target` until `taken` shows the long press was recognised. */
+async function longPress(page: Page, target: Locator, taken: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the cell is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(taken).toBeVisible();
   await page.mouse.up();
 }
 
@@ -48,14 +50,14 @@ test('the own-profile tab shows the tiles and the balance, and its doors open th
   // The first visit runs the guide; skipping it leaves the tab as it was.
   const skip = page.getByRole('button', { name: 'skip' });
   await expect(skip).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-profile-guide.png' });
   await skip.click();
   await expect(skip).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-profile-tab.png' });
   await tab.getByTestId('bonus-tile').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-profile-tab-bottom.png' });
   await tab.getByTestId('my-profile-info-list').evaluate((list) => list.scrollTo({ top: 0 }));
 
@@ -78,10 +80,10 @@ test('the photo manager makes a photo main and deletes one, and the viewer pages
   const cells = manager.getByTestId('photo-item');
   await expect(cells).toHaveCount(3, { timeout: 15_000 });
   await expect(cells.nth(0)).toHaveAttribute('data-main', 'true');
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-photo-manager.png' });
 
-  await longPress(page, cells.nth(1));
+  await longPress(page, cells.nth(1), page.getByTestId('photo-action-menu'));
   await expect(page.getByTestId('photo-action-menu')).toBeVisible();
   await page.screenshot({ path: 'test-results/own-photo-action-menu.png' });
   await page.getByTestId('photo-make-main').click();
@@ -89,13 +91,13 @@ test('the photo manager makes a photo main and deletes one, and the viewer pages
   await expect(cells.nth(0)).toHaveAttribute('data-main', 'false');
 
   await expect(page.getByTestId('photo-action-menu')).toHaveCount(0);
-  await longPress(page, cells.nth(2));
+  await longPress(page, cells.nth(2), page.getByTestId('photo-action-menu'));
   await page.getByTestId('photo-remove').click();
   // A removed photo cannot be brought back: the sheet asks first, and nothing is removed until the answer.
   const question = page.getByTestId('photo-remove-question');
   await expect(question).toBeVisible();
   await expect(cells).toHaveCount(3);
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-photo-remove-question.png' });
   await question.getByRole('button', { name: 'Remove for good' }).click();
   await expect(cells).toHaveCount(2);
@@ -103,7 +105,7 @@ test('the photo manager makes a photo main and deletes one, and the viewer pages
   await cells.nth(0).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('viewer-title')).toHaveText(/^1 .+ 2$/);
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/own-photo-viewer.png' });
   await page.goBack();
   await expect(cells).toHaveCount(2);

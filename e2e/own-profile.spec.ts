@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { expectOneRingRoundItsBox } from './focus-ring';
+import { readyForShot } from './settle';
 import { SERVICE } from './way-in';
 
 const SHOTS = process.env.OWN_PROFILE_SHOTS;
@@ -174,6 +175,6 @@ test('the own profile: the position request gives way to the map of the shared p
   await expect(map).toHaveAttribute('data-circle', 'true');
   await expect(ask).toHaveCount(0);
   await map.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await shot(page, 'own-profile-map');
 });

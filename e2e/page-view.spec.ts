@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from './fixtures';
+import { nextFrames } from './settle';
 
 const WIDTH = 393;
 const TOP = 200;
@@ -26,8 +27,9 @@ async function settledPage(page: Page): Promise<number> {
 
 /**
  * A one-finger horizontal drag from right to left over `fraction` of the width, in `steps` moves of `stepMs`.
- * Each touch carries the time it stands for: the browser takes a swipe's speed from the touches' times, and
- * on a busy machine the moves arrive later than they were sent.
+ * Each touch carries the time it stands for: the browser takes a swipe's speed from the touches' times, not
+ * from when they arrive, so the moves are paced by the page's frames (each one handled before the next)
+ * rather than by the clock, which a busy machine keeps badly.
  */
 async function drag(cdp: CDPSession, page: Page, fraction: number, steps: number, stepMs: number): Promise<void> {
   const startX = WIDTH - 40;
@@ -37,7 +39,7 @@ async function drag(cdp: CDPSession, page: Page, fraction: number, steps: number
   const at = (ms: number) => (start + ms) / 1000;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX), timestamp: at(0) });
   for (let step = 1; step <= steps; step++) {
-    await page.waitForTimeout(stepMs);
+    await nextFrames(page, 1);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: point(startX - (distance * step) / steps),
@@ -46,7 +48,7 @@ async function drag(cdp: CDPSession, page: Page, fraction: number, steps: number
   }
   // A slow drag rests before the finger lifts, so it carries no speed.
   const rest = stepMs > 30 ? 300 : 0;
-  if (rest > 0) await page.waitForTimeout(rest);
+  await nextFrames(page, 1);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchEnd',
     touchPoints: [],

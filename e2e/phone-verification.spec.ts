@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { control, received, reopenWithFault } from './way-in';
 
@@ -53,7 +54,7 @@ test('the phone step: a number under the mask, the code, the countdown, a wrong 
   ]);
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
-  await page.waitForTimeout(450);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/code-step.png` });
 
   await enterCode(page, '1111');
@@ -98,7 +99,7 @@ test('choosing a country without a mask drops the mask: digits only', async ({ p
     '+375 Belarus',
     '+44 United Kingdom',
   ]);
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/country-list.png` });
   await list.getByText('+44 United Kingdom').click();
 

@@ -1,5 +1,6 @@
 import { readExif, scanStart, withCameraExif } from '../src/platform/photo-picker/testing/jpeg-fixture';
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, requestsUnderWay } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { control, received, reopenWithFault, SERVICE } from './way-in';
 
@@ -133,12 +134,15 @@ test('with the settings failing the blocking screen can be closed, the caller ge
   await page.screenshot({ path: `${SHOTS}/settings-failed.png` });
 
   const settingsCalls = (await received(page, '/photos.getUploadPhotosSettings')).length;
+  const requests = requestsUnderWay(page);
   await page.getByRole('button', { name: 'close' }).click();
   await expect(view(page)).toHaveCount(0);
   // Home's own request got its 443 back: home says it could not load, instead of the screen reopening.
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page).toHaveURL(/\/home/);
-  await page.waitForTimeout(1000);
+  // Home has shown its failure; once the requests it set off have ended, nothing is left to reopen the screen.
+  await requests.idle();
+  await animationsDone(page);
   await expect(view(page)).toHaveCount(0);
   expect((await received(page, '/photos.getUploadPhotosSettings')).length).toBe(settingsCalls);
   expect(await uploads(page)).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { control, received } from './way-in';
 
@@ -50,7 +51,7 @@ test('a new person begins the test, answers every question and lands on the step
   for (const caption of ['A mountain trail', 'A house by the sea', 'A city at night'])
     await picture(page, caption).click();
   await expect(picture(page, 'A quiet library')).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/picture-question.png` });
   await picture(page, 'A city at night').click();
   await expect(picture(page, 'A quiet library')).toHaveAttribute('aria-disabled', 'false');
@@ -65,7 +66,7 @@ test('a new person begins the test, answers every question and lands on the step
   const first = page.getByTestId('text-answer').first().getByRole('radio', { name: 'Not at all' });
   await first.click();
   await expect(first).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/rating-question.png` });
   await continueButton(page).click();
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, readyForShot } from './settle';
 import { PASSWORD, passTutorial, received, SERVICE } from './way-in';
 
 const SHOTS = 'test-results/questionnaire';
@@ -35,7 +36,7 @@ async function fillStep1(page: Page, name: string): Promise<void> {
   const dialog = page.getByTestId('date-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('wheel-year').evaluate((wheel) => wheel.scrollBy(0, -44 * 5));
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/date-dialog.png` });
   // Each wheel keeps a column of its own, wider than its widest row, so a day and a year never run together.
   const room = await dialog.evaluate((box) =>
@@ -121,24 +122,26 @@ test('a new account fills step 1, finds its answers after a reload, fills step 2
   page,
 }) => {
   await registerNewAccount(page, 'questionnaire-new@sovra.test');
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/step1-empty.png` });
   await fillStep1(page, 'Anna');
   await page.screenshot({ path: `${SHOTS}/step1-filled.png` });
 
   // The answers are kept on the device: a reload opens on step 2 with step 1 still filled in.
+  // The kept copy is written in the page's database worker, which shows nothing a test could wait on when
+  // the write is done; a short pause lets the last write land before the reload.
   await page.waitForTimeout(500);
   await page.reload();
   await expect(step2(page).getByTestId('pre-registration-step2-list')).toBeInViewport({ timeout: 15_000 });
   await step2(page).getByLabel('back').click();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await expect(step1(page)).toBeInViewport();
   await expect(step1(page).getByLabel('Name')).toHaveValue('Anna');
   await expect(step1(page).getByTestId('location-field-item').getByTestId('field-value')).toHaveText('Murmansk');
   expect(path(page)).toBe('/pre_registration');
   await nextButton(page).click();
   await expect(step2(page)).toBeInViewport();
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/step2-empty.png` });
 
   await fillStep2(page);
@@ -168,7 +171,7 @@ test('"Rejected" as name brings step 1 back with the service\'s message under th
   await expect(step1(page)).toBeInViewport();
   const message = step1(page).getByText('This name cannot be used. Please give your real name.');
   await expect(message).toBeVisible();
-  await page.waitForTimeout(300);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/name-refused.png` });
   expect(path(page)).toBe('/pre_registration');
   await step1(page).getByLabel('Name').fill('Anna');

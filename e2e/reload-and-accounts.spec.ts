@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { passTutorial, receivedBodies, SERVICE } from './way-in';
 
 /** A roster member with photos, whom the member profile opens. */
@@ -7,7 +8,7 @@ const PLAIN_MEMBER = 7007;
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results';
 
 async function shot(page: Page, name: string, language: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/${name}-${language}.png` });
 }
 

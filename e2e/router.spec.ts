@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, withSlowAnimations } from './settle';
 
 type Nav = 'go' | 'push' | 'pop';
 
@@ -38,32 +39,50 @@ test.beforeEach(async ({ page }) => {
 
 test('a settings page slides in from the left in 400 ms and out in 250 ms', async ({ page }) => {
   await navigate(page, 'go', '/home');
-  await navigate(page, 'push', '/home/settings');
-  expect(await animationOf(page, 'settings')).toEqual([
-    { name: 'sovra-page-slide-in', duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'normal' },
-  ]);
-  const start = await page.locator('[data-route-name="settings"]').evaluate((el) => el.getBoundingClientRect().left);
-  expect(start).toBeLessThan(0);
-  await page.waitForTimeout(500);
-  await page.goBack();
-  expect(await animationOf(page, 'settings')).toEqual([
-    { name: 'sovra-page-slide-out', duration: 250, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'reverse' },
-  ]);
+  // The animations are read while slowed down, so that a loaded machine cannot end them before the read.
+  await withSlowAnimations(page, async () => {
+    await navigate(page, 'push', '/home/settings');
+    await expect
+      .poll(() => animationOf(page, 'settings'))
+      .toEqual([
+        { name: 'sovra-page-slide-in', duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'normal' },
+      ]);
+    const start = await page.locator('[data-route-name="settings"]').evaluate((el) => el.getBoundingClientRect().left);
+    expect(start).toBeLessThan(0);
+  });
+  await animationsDone(page, page.locator('[data-route-name="settings"]'));
+  await withSlowAnimations(page, async () => {
+    await page.goBack();
+    await expect
+      .poll(() => animationOf(page, 'settings'))
+      .toEqual([
+        {
+          name: 'sovra-page-slide-out',
+          duration: 250,
+          easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+          direction: 'reverse',
+        },
+      ]);
+  });
   await expect(page.locator('[data-route-name="settings"]')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/home');
 });
 
 test('a photo viewer fades in and out over 100 ms', async ({ page }) => {
   await navigate(page, 'go', '/home');
-  await navigate(page, 'push', '/home/photo_viewer');
-  expect(await animationOf(page, 'photo_viewer')).toEqual([
-    { name: 'sovra-page-fade-in', duration: 100, easing: 'linear', direction: 'normal' },
-  ]);
-  await page.waitForTimeout(200);
-  await navigate(page, 'pop');
-  expect(await animationOf(page, 'photo_viewer')).toEqual([
-    { name: 'sovra-page-fade-out', duration: 100, easing: 'linear', direction: 'reverse' },
-  ]);
+  await withSlowAnimations(page, async () => {
+    await navigate(page, 'push', '/home/photo_viewer');
+    await expect
+      .poll(() => animationOf(page, 'photo_viewer'))
+      .toEqual([{ name: 'sovra-page-fade-in', duration: 100, easing: 'linear', direction: 'normal' }]);
+  });
+  await animationsDone(page, page.locator('[data-route-name="photo_viewer"]'));
+  await withSlowAnimations(page, async () => {
+    await navigate(page, 'pop');
+    await expect
+      .poll(() => animationOf(page, 'photo_viewer'))
+      .toEqual([{ name: 'sovra-page-fade-out', duration: 100, easing: 'linear', direction: 'reverse' }]);
+  });
 });
 
 test('Back pops the top page and the page beneath keeps its scroll position', async ({ page }) => {
@@ -73,7 +92,7 @@ test('Back pops the top page and the page beneath keeps its scroll position', as
   await home.evaluate((el) => el.scrollTo(0, 1200));
   await navigate(page, 'push', '/home/user?id=15');
   await expect(page).toHaveURL(/\/home\/user\?id=15$/);
-  await page.waitForTimeout(450);
+  await animationsDone(page, page.locator('[data-route-name="user"]'));
   await page.goBack();
   await expect(page.locator('[data-route-name="user"]')).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);

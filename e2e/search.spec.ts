@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from './fixtures';
+import { nextFrames, readyForShot, scrollSettled } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { allReceived, SERVICE, signIn } from './way-in';
 
@@ -19,24 +20,32 @@ test('the search tab pages members into the others grid and keeps its place acro
   expect(await first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   // The search guide comes once, a second after the first grid; it is passed by its skip.
   await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/search-grid.png' });
 
   // A fling down: the standard search's two pages, then the title and the others grid.
   const title = page.getByTestId('search-other-title');
-  for (let step = 0; step < 40 && !(await title.isVisible()); step += 1) {
-    await page.getByTestId('search-scroll').evaluate((element) => element.scrollBy(0, 1500));
-    await page.waitForTimeout(100);
-  }
+  // Each look scrolls further down, so that the next pages are asked for as the end comes near.
+  await expect
+    .poll(
+      async () => {
+        if (await title.isVisible()) return true;
+        await page.getByTestId('search-scroll').evaluate((element) => element.scrollBy(0, 1500));
+        await nextFrames(page);
+        return title.isVisible();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
   await expect(standard.getByTestId('search-grid-standard-tiles')).toHaveAttribute('data-count', '80');
   await title.scrollIntoViewIfNeeded();
   const other = page.getByTestId('search-grid-other').locator('[data-person-id="7081"]');
   await expect(other).toBeVisible();
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/search-others.png' });
 
   await other.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await scrollSettled(page.getByTestId('search-scroll'));
   const before = await scrollTop(page);
   await other.locator('button').first().click();
   await expect(page).toHaveURL(/\/home\/user\?id=7081/);
@@ -80,7 +89,7 @@ test('with popularity active the toolbar action is green and opens the sheet wit
   const sheet = page.getByTestId('active-popularity-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('popularity-level')).toHaveText('Medium');
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: 'test-results/search-popularity-sheet.png' });
   await sheet.getByRole('button').last().click();
   await expect(sheet).toHaveCount(0);
@@ -109,7 +118,7 @@ for (const [locale, empty] of [
       await expect(page.getByTestId('search-grid-standard-retry')).toHaveCount(0);
       const skip = page.getByRole('button', { name: 'skip' });
       if (await skip.isVisible()) await skip.click();
-      await page.waitForTimeout(400);
+      await readyForShot(page);
       await page.screenshot({ path: `test-results/typed-wire/search-empty-${locale}.png` });
 
       // Opened anew, the search meets a server fault: the retry, not the empty state.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone, readyForShot } from './settle';
 import { control, PASSWORD, receivedBodies, SERVICE, signIn, submitLogin } from './way-in';
 
 const SHOTS = 'test-results/settings';
@@ -13,10 +14,10 @@ async function openSettings(page: Page): Promise<void> {
   // The tab's first visit on a device runs its guide, which lies over the tab until it is skipped.
   const skip = page.getByRole('button', { name: 'skip' });
   await expect(skip).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await skip.click();
   await expect(skip).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.getByTestId('my-profile-settings').click();
   await expect(page.getByTestId('settings-view')).toBeVisible();
 }
@@ -53,7 +54,7 @@ async function expectSignedOutOnLogin(page: Page): Promise<void> {
 test('settings: notifications, blocked members and signing out', async ({ page, request }) => {
   await signIn(page, 'many-blocked@sovra.test');
   await openSettings(page);
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/settings-menu.png` });
 
   // Notifications: a switch, further, twelve hours, done; reopening shows what was saved.
@@ -73,7 +74,7 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   await page.screenshot({ path: `${SHOTS}/notifications-step-2.png` });
   await view.getByTestId('time-blockFrom').click();
   await expect(page.getByTestId('time-sheet')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/notifications-time.png` });
   // The chosen hour, on the selection band, is drawn as dark as the hours around it.
   const hours = await page.getByTestId('wheel-hour').boundingBox();
@@ -110,13 +111,13 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   await page.getByTestId('settings-item-blocked').click();
   const blocked = page.getByTestId('blocked-users-view');
   await expect(blocked.getByTestId(/^blocked-item-/).first()).toBeVisible();
-  await page.waitForTimeout(1200);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/blocked-list.png` });
   const first = blocked.getByTestId(/^blocked-item-/).first();
   const firstId = (await first.getAttribute('data-testid')) ?? '';
   await first.getByTestId('blocked-unlock').click();
   await expect(page.getByTestId('unblock-popup')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/unblock-popup.png` });
   await page.getByRole('button', { name: 'Unblock', exact: true }).click();
   await expect(blocked.getByTestId(firstId)).toHaveCount(0, { timeout: 5_000 });
@@ -135,7 +136,7 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   // About: the mail button is the service's address.
   await page.getByTestId('settings-item-about').click();
   await expect(page.getByTestId('about-page').getByRole('button', { name: 'help@sovra.test' })).toBeEnabled();
-  await page.waitForTimeout(500);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/about.png` });
   await page.getByTestId('about-page').getByRole('button', { name: 'back' }).click();
 
@@ -168,7 +169,7 @@ test('a sign-out the service refuses or does not answer still signs out, also af
       await page.getByRole('button', { name: 'close' }).click();
     } else {
       await expect(page.getByText('could not be reached')).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await readyForShot(page);
       await page.screenshot({ path: `${SHOTS}/signed-out-unconfirmed.png` });
     }
     await expectSignedOutOnLogin(page);
@@ -198,7 +199,7 @@ test('a confirmed deletion ends on the registration tab and the account cannot s
   await page.screenshot({ path: `${SHOTS}/delete.png` });
   await view.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('confirm-delete-dialog')).toBeVisible();
-  await page.waitForTimeout(400);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/delete-confirm.png` });
   await page.getByRole('button', { name: 'Keep my account' }).click();
   await expect(page.getByTestId('confirm-delete-dialog')).toHaveCount(0);
@@ -212,9 +213,12 @@ test('a confirmed deletion ends on the registration tab and the account cannot s
   expect(deleted?.removereason).toEqual({ reason: 'use_competitor', message: 'We met here, thank you' });
 
   await page.getByRole('tab', { name: 'Sign in' }).click();
+  // The refused sign-in's answer reaches the page and what it leads to has settled before home's absence counts.
+  const answer = page.waitForResponse((response) => response.url().includes('/user.auth'));
   await submitLogin(page, 'to-delete@sovra.test', PASSWORD);
   await expect.poll(async () => (await receivedBodies(request, '/user.auth')).length).toBeGreaterThanOrEqual(2);
-  await page.waitForTimeout(2000);
+  await answer;
+  await animationsDone(page);
   await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
   await expect(page.getByTestId('onboarding-page-login')).toBeVisible();
 });

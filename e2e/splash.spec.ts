@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readyForShot } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { freshService } from './way-in';
 
@@ -12,13 +13,13 @@ test.describe('the way in', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.waitForTimeout(600);
+    await readyForShot(page);
     await page.screenshot({ path: `${SHOTS}/splash.png` });
 
     await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
     for (const [index, step] of ['hello', 'serious', 'empathy', 'open'].entries()) {
       await expect(page.getByTestId(`tutorial-page-${step}`)).toBeInViewport({ ratio: 0.9 });
-      await page.waitForTimeout(550);
+      await readyForShot(page);
       await page.screenshot({ path: `${SHOTS}/tutorial-${index + 1}-${step}.png` });
       if (step !== 'open') await page.getByTestId('tutorial-main-action').click();
     }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsDone } from './settle';
 import { SERVICE } from './way-in';
 
 /** The smallest tap area a finger hits reliably, in CSS pixels. */
@@ -54,7 +55,7 @@ test('every control of the way in takes a finger-sized tap', async ({ page, requ
   const report: Record<string, string[]> = {};
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   report.tutorial = await smallTargets(page);
   await page.screenshot({ path: 'test-results/tap-targets-tutorial.png' });
   for (const step of ['hello', 'serious', 'empathy', 'open']) {
@@ -62,24 +63,24 @@ test('every control of the way in takes a finger-sized tap', async ({ page, requ
     await page.getByTestId('tutorial-main-action').click();
   }
   await expect(page.getByTestId('onboarding-view')).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   report.registration = await smallTargets(page);
   await page.getByRole('tab', { name: 'Sign in' }).click();
   const login = page.getByTestId('onboarding-page-login');
   await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   report.login = await smallTargets(page);
   await page.screenshot({ path: 'test-results/tap-targets-login.png' });
   await login.getByRole('button', { name: /forgot/i }).click();
   await expect(page.getByTestId('restore-view')).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   report.restore = await smallTargets(page);
   await page.goBack();
   await login.getByLabel('E-mail').fill('done@sovra.test');
   await login.getByLabel('Password', { exact: true }).fill('secret-pass');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   report.home = await smallTargets(page);
   expect(report).toEqual({ tutorial: [], registration: [], login: [], restore: [], home: [] });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { readyForShot } from './settle';
 import { allReceived, control } from './way-in';
 
 const TEXTS_PATH = '/v2/text.getDomains';
@@ -23,7 +24,7 @@ async function expectHelloPage(page: Page, title: string, text: string): Promise
   await expect(hello.getByText(text, { exact: true })).toBeVisible();
   await expect(hello.getByText('title.hello', { exact: true })).toHaveCount(0);
   // Let the splash finish fading so the screenshot shows the page.
-  await page.waitForTimeout(600);
+  await readyForShot(page);
 }
 
 /**
@@ -122,7 +123,7 @@ test('the texts’ groups cut off on the way: the first screen says so, and "Try
   // The groups were downloaded again, though some engines keep a failed import failed for its address.
   expect(asked).toBeGreaterThan(beforeRetry);
   // Let the screen finish fading in so the screenshot shows it.
-  await page.waitForTimeout(600);
+  await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/groups-code-retried.png` });
 });
 

@@ -87,7 +87,16 @@ export async function signIn(page: Page, email: string = ACCOUNT.email, password
 export async function reopenWithFault(page: Page, fault: object): Promise<void> {
   const address = page.url();
   await page.goto('about:blank');
-  await page.waitForTimeout(300);
+  // The service has heard the last of the old page once its record stops growing between two looks.
+  let heard = -1;
+  await expect
+    .poll(async () => {
+      const now = (await allReceived(page)).length;
+      const still = now === heard;
+      heard = now;
+      return still;
+    })
+    .toBe(true);
   await control(page, 'fault', fault);
   await page.goto(address);
 }
