@@ -247,6 +247,12 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     screens: ['deletion'],
   },
   {
+    pair: `${ACCENT} on ${WHITE}`,
+    fixedBy: "the theme's fixed accent colour on the gift dialog's white card: the balance, which opens the coins",
+    within: '[data-testid="gift-dialog-balance"]',
+    screens: ['gift dialog'],
+  },
+  {
     pair: `${ACCENT} on ${SCREEN}`,
     fixedBy: `${ACCENT_TEXT}: the about page's agreement links`,
     within: '[data-testid="about-agreement"]',
