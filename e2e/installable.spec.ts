@@ -33,6 +33,16 @@ test('the client installs as an app and, after one start, starts without a conne
     '512x512 any',
     '512x512 maskable',
   ]);
+  // The install prompt's description and pictures: each picture is served as a PNG of the size it names.
+  expect(manifest.description).toEqual(expect.stringMatching(/\S/));
+  const screenshots = manifest.screenshots as { src: string; sizes: string; type: string }[];
+  expect(screenshots.length).toBeGreaterThanOrEqual(2);
+  for (const shot of screenshots) {
+    const served = await page.request.get(shot.src);
+    expect(served.headers()['content-type']).toBe(shot.type);
+    const png = await served.body();
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(shot.sizes);
+  }
 
   await page.goto('/');
   await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });

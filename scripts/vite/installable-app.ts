@@ -50,6 +50,7 @@ export function installableApp(options: { appName: string }): PluginOption[] {
         id: '/',
         name: options.appName,
         short_name: options.appName,
+        description: 'Dating with a psychological test: meet people who suit you, chat and send gifts.',
         start_url: '/',
         scope: '/',
         display: 'standalone',
@@ -60,6 +61,17 @@ export function installableApp(options: { appName: string }): PluginOption[] {
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+        // The install prompt's pictures of the client, at a phone's size.
+        screenshots: [
+          {
+            src: '/screenshots/welcome.png',
+            sizes: '393x851',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Welcome',
+          },
+          { src: '/screenshots/faces.png', sizes: '393x851', type: 'image/png', form_factor: 'narrow', label: 'Faces' },
         ],
       },
       injectManifest: {

@@ -45,9 +45,10 @@ export const rootScaffoldMessengerKey = new GlobalKey<ToastMessenger>();
 
 const delegate = new AppLocalizationDelegate();
 
-// Texts keep their designed size: the page ignores the browser's font-size and text-boost settings.
+// Texts follow the browser's font size (the text styles read the root's size once); the phone's text boost
+// stays off, as it would resize blocks on its own guesses.
 const rootStyles = {
-  html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', height: '100%' },
+  html: { fontSize: '100%', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', height: '100%' },
   body: { margin: 0, height: '100%' },
   '#root': { height: '100%' },
 };

@@ -40,6 +40,23 @@ const specs = {
 export type TypographyStyleName = keyof typeof specs;
 
 let colorSource: () => AppColors = () => AppColors.light;
+
+/** The design's sizes are for the browser's default text size of 16 px. */
+const DEFAULT_ROOT_SIZE = 16;
+let rootScale: number | undefined;
+
+/**
+ * The person's text size against the default, read once from the root element: a larger font size in the
+ * browser's settings makes every text style larger by the same factor.
+ */
+function textScale(): number {
+  if (rootScale === undefined) {
+    const root = typeof document === 'undefined' ? null : document.documentElement;
+    const size = root ? Number.parseFloat(getComputedStyle(root).fontSize) : Number.NaN;
+    rootScale = Number.isFinite(size) && size > 0 ? size / DEFAULT_ROOT_SIZE : 1;
+  }
+  return rootScale;
+}
 const built = new Map<TypographyStyleName, TextStyle>();
 
 function style(name: TypographyStyleName): TextStyle {
@@ -47,7 +64,13 @@ function style(name: TypographyStyleName): TextStyle {
   if (!found) {
     const [fontSize, fontWeight, lineHeight, fontFamily] = specs[name];
     // Built once with the theme current at first use; sizes are not scaled with the screen.
-    found = Object.freeze({ fontSize, fontWeight, lineHeight, fontFamily, color: colorSource().textPrimary });
+    found = Object.freeze({
+      fontSize: fontSize * textScale(),
+      fontWeight,
+      lineHeight,
+      fontFamily,
+      color: colorSource().textPrimary,
+    });
     built.set(name, found);
   }
   return found;

@@ -5,6 +5,7 @@ import { ContextExtensions, useCloseDialog, useDialogTitleId } from '../../core/
 import type { BuildContext } from '../../core/router/build-context';
 import { h, w } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import type { MessageArguments } from '../../texts/intl/expression/my-evaluator';
 import type { MessageText } from '../../texts/intl/message-text';
@@ -158,7 +159,8 @@ export function GiftDialog(props: GiftDialogProps): ReactNode {
           text={texts.global.actionClose}
           onPressed={close}
           color="transparent"
-          textColor={colors.textSecondary}
+          // The design gives the close label no colour of its own: a readable grey on the white card.
+          textColor={ReadableColors.secondaryText}
         />
       </div>
     </div>

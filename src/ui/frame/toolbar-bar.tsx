@@ -57,8 +57,9 @@ export function Toolbar(props: ToolbarProps): ReactNode {
     );
   }
 
+  // A plain block, not a header: the bar sits inside the page's main landmark, where a banner may not stand.
   return (
-    <header
+    <div
       data-testid="toolbar"
       data-status-bar-color={statusBarColor}
       style={{
@@ -89,7 +90,7 @@ export function Toolbar(props: ToolbarProps): ReactNode {
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', alignItems: 'center', zIndex: 1 }}>{props.actions}</div>
-    </header>
+    </div>
   );
 }
 
