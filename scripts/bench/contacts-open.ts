@@ -5,6 +5,7 @@
 // full speed (budget: a median of at most 100 ms), and seven with the CPU slowed four times, reported.
 
 import type { Page } from '@playwright/test';
+import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle } from '../bench-phone';
 import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
@@ -23,6 +24,7 @@ async function runs(page: Page, cpu: CpuThrottle, rate: number): Promise<number[
     await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
     // The start-up settles (the cache worker opens) before the tap, as a person's would.
     await page.waitForTimeout(1500);
+    await passGuides(page);
     await cpu.rate(rate);
     await watchTapToShown(page, '__contactsBench', '[data-testid="contact-row"]');
     await page.getByTestId('menu-item-contacts').click();
@@ -42,6 +44,9 @@ await benchOnPhone({ name: 'contacts-open', harness: false, fakeService: true },
   const page = await context.newPage();
   const cpu = await CpuThrottle.open(context, page, 4);
   await signIn(page, served.origin);
+  // The faces guide may come over the bottom menu a second or two after home.
+  await page.waitForTimeout(1000);
+  await passGuides(page, 3000);
   // The first opening stores the service's first page: 20 dialogs.
   await page.getByTestId('menu-item-contacts').click();
   await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
