@@ -12,17 +12,16 @@
 // must have fetched its texts through it. `npm run bench -- startup --forced-debug` measures the developer
 // build instead (console logging and the developer-only code), for comparison.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Request } from '@playwright/test';
 import { PHONE_CONTEXT } from '../bench-phone';
+import { type ServedRelease, serveRelease } from '../bench-release';
 import { chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median } from '../chromium-bench';
 import { chunkComposition } from '../chunk-composition';
-import { type ProxiedRequest, startTlsProxy, type TlsProxy, throwawayCertificate } from '../tls-proxy';
+import type { ProxiedRequest } from '../tls-proxy';
 import { sourceMapsDirFor } from '../vite/installable-app';
 
 const RUNS = 7;
@@ -56,57 +55,23 @@ interface Start {
   readonly consoleLines: number;
 }
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-startup-bench-'));
-const outDir = join(workDir, 'dist');
-let tlsProxy: TlsProxy | undefined;
+let release: ServedRelease | undefined;
 
 try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  tlsProxy = await startTlsProxy({ targetPort: fakePort, certificate: throwawayCertificate(workDir) });
-  const proxy = tlsProxy;
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  // Every address of the service (and its website host) names the TLS end, so nothing asks for plain http.
-  writeFileSync(
-    envFile,
-    envExample
-      .replaceAll('http://127.0.0.1:8787', `https://127.0.0.1:${proxy.port}`)
-      .replaceAll('127.0.0.1:8787', `127.0.0.1:${proxy.port}`),
-  );
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      SOVRA_ENV_FILE: envFile,
-      SOVRA_FORCED_DEBUG: FORCED_DEBUG ? '1' : '0',
-      SOVRA_E2E_HARNESS: '0',
+  release = await serveRelease({
+    name: 'startup',
+    forcedDebug: FORCED_DEBUG,
+    // The baseline: one picture on a static page, the size of the client's start-up picture.
+    // Taken from the sources: the build may inline a picture this small into its script.
+    beforeServe: (outDir) => {
+      copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
+      writeFileSync(
+        join(outDir, BASELINE_PAGE),
+        '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
+      );
     },
   });
-  // The baseline: one picture on a static page, the size of the client's start-up picture.
-  // Taken from the sources: the build may inline a picture this small into its script.
-  copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
-  writeFileSync(
-    join(outDir, BASELINE_PAGE),
-    '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
-  );
-
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
-  const origin = `http://127.0.0.1:${previewPort}`;
+  const { origin, outDir, proxy } = release;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   // The certificate of the TLS end is accepted by the bench's contexts only; the baseline gets the same.
   const contextOptions = { ...PHONE_CONTEXT, ignoreHTTPSErrors: true };
@@ -235,8 +200,6 @@ try {
     }
   }
   await browser.close();
-  await proxy.close();
-  tlsProxy = undefined;
 
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
@@ -305,7 +268,5 @@ try {
     for (const module of composition.modules.slice(0, 8)) console.log(`  ${part(module)}`);
   }
 } finally {
-  await tlsProxy?.close();
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  await release?.close();
 }
