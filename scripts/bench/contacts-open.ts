@@ -3,8 +3,11 @@
 // menu item to the first frame with a stored row painted (a mutation observer sees the row, the next
 // animation frame ends the count), after a reload each time so nothing is left drawn. Seven runs at
 // full speed (budget: a median of at most 100 ms), and seven with the CPU slowed four times, reported.
+// BENCH_STORED_DIALOGS=N has the service's first answer hand over N dialogs, all of them stored, so the
+// openings show whether their cost grows with what the store holds (the list draws its first page).
 
 import type { Page } from '@playwright/test';
+import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle } from '../bench-phone';
 import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
@@ -13,6 +16,43 @@ import { spread } from '../chromium-bench';
 const RUNS = 7;
 const BUDGET_MS = 100;
 const HOLD_MS = 3000;
+const STORED_DIALOGS = Number(process.env.BENCH_STORED_DIALOGS ?? 0);
+/** The roster's members (fake-service/members/), for dialogs of known people. */
+const FIRST_MEMBER = 7001;
+const MEMBERS = 117;
+
+/** A dialog list answer of [count] dialogs with members of the roster, newest first. */
+function dialogList(count: number): object {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    count_new: 0,
+    dialogs: Array.from({ length: count }, (_, i) => {
+      const id = FIRST_MEMBER + (i % MEMBERS);
+      return {
+        dialog_id: 900_000 + i,
+        person: { id, name: `Member ${i + 1}`, age: 20 + (i % 30), sex: 1 + (i % 2), is_premium: false },
+        is_read: true,
+        is_incoming: i % 2 === 0,
+        message: {
+          id: 5_000_000 + i,
+          message_text: `Message ${i + 1}`,
+          date: now - i * 60,
+          sender_id: id,
+          is_read: true,
+        },
+      };
+    }),
+  };
+}
+
+async function control(serviceOrigin: string, what: string, body: object): Promise<void> {
+  const response = await fetch(`${serviceOrigin}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The fake service refused ${what}`);
+}
 
 let failed = false;
 
@@ -23,6 +63,7 @@ async function runs(page: Page, cpu: CpuThrottle, rate: number): Promise<number[
     await page.getByTestId('bottom-menu').waitFor({ timeout: 30_000 });
     // The start-up settles (the cache worker opens) before the tap, as a person's would.
     await page.waitForTimeout(1500);
+    await passGuides(page);
     await cpu.rate(rate);
     await watchTapToShown(page, '__contactsBench', '[data-testid="contact-row"]');
     await page.getByTestId('menu-item-contacts').click();
@@ -42,17 +83,25 @@ await benchOnPhone({ name: 'contacts-open', harness: false, fakeService: true },
   const page = await context.newPage();
   const cpu = await CpuThrottle.open(context, page, 4);
   await signIn(page, served.origin);
-  // The first opening stores the service's first page: 20 dialogs.
+  // The faces guide may come over the bottom menu a second or two after home.
+  await page.waitForTimeout(1000);
+  await passGuides(page, 3000);
+  if (STORED_DIALOGS > 0) {
+    await control(served.serviceOrigin, 'result', {
+      path: '/dialog.getDialogsList',
+      result: dialogList(STORED_DIALOGS),
+    });
+  }
+  // The first opening stores the service's first page: 20 dialogs, or the N asked for.
   await page.getByTestId('menu-item-contacts').click();
   await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  await fetch(`${served.serviceOrigin}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/dialog.getDialogsList', delayMs: HOLD_MS }),
-  });
+  await control(served.serviceOrigin, 'fault', { path: '/dialog.getDialogsList', delayMs: HOLD_MS });
 
-  console.log(`contacts tab from the stored copy, the service's list held back ${HOLD_MS} ms, ${RUNS} runs each`);
+  const stored = STORED_DIALOGS > 0 ? `${STORED_DIALOGS} dialogs stored` : "the service's first page stored";
+  console.log(
+    `contacts tab from the stored copy (${stored}), the service's list held back ${HOLD_MS} ms, ${RUNS} runs each`,
+  );
   const full = report('tap to first stored row painted', await runs(page, cpu, 1));
   report('the same with the CPU slowed 4x', await runs(page, cpu, cpu.factor));
   console.log(`  budget at full speed: ${BUDGET_MS} ms`);

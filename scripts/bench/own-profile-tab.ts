@@ -4,6 +4,7 @@
 // tiles drawn from the stored profile (the name, the feature tiles, the banners, the coin balance and the
 // bonus tile in place); budget: a median of at most 400 ms.
 
+import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle } from '../bench-phone';
 import { tapFigure, watchTapToDrawn } from '../bench-tap-watch';
 import { signIn } from '../bench-way-in';
@@ -30,6 +31,9 @@ await benchOnPhone({ name: 'own-profile-tab', harness: false, fakeService: true 
   if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(`  page: ${message.text()}`));
   const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
   await signIn(page, served.origin);
+  // The faces guide may come over the bottom menu a second or two after home.
+  await page.waitForTimeout(1000);
+  await passGuides(page, 3000);
 
   // The first opening stores the profile; its guide is passed by the skip.
   await page.getByTestId('menu-item-profile').click();
@@ -40,14 +44,16 @@ await benchOnPhone({ name: 'own-profile-tab', harness: false, fakeService: true 
       if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
       throw error;
     });
-  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await passGuides(page, 5_000);
   await page.waitForTimeout(800);
 
   const openings: number[] = [];
   for (let run = 0; run < OPENINGS; run++) {
+    await passGuides(page);
     await page.getByTestId('menu-item-faces').click();
     await page.getByTestId('my-profile-info').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
+    await passGuides(page);
     await cpu.slow();
     await watchTapToDrawn(page, '__profileBench', TILES_DRAWN);
     await page.getByTestId('menu-item-profile').click();

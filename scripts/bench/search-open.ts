@@ -6,6 +6,7 @@
 // down the tab through every page the service has (the standard search's pages, the page that hands over
 // to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
 
+import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle, touchDrag, touchUp } from '../bench-phone';
 import { benchRecorder, pageNow, readAnimationFrames, readLongTasks } from '../bench-recorder';
 import { signIn } from '../bench-way-in';
@@ -111,6 +112,8 @@ await benchOnPhone({ name: 'search-open', harness: false, fakeService: true }, a
   await page.getByTestId('menu-item-faces').click();
   await page.getByTestId('faces-screen').waitFor();
   await page.waitForTimeout(1000);
+  // The faces guide comes over the bottom menu a second or two after home.
+  await passGuides(page, 3000);
   if ((await searchRequests()).length > 0) throw new Error('the search tab was opened before the benchmark');
 
   const longFrames = async (from: number, to: number, over: number): Promise<string[]> => {
@@ -123,6 +126,7 @@ await benchOnPhone({ name: 'search-open', harness: false, fakeService: true }, a
   };
 
   const open = async (): Promise<Opening> => {
+    await passGuides(page);
     await cpu.slow();
     await page.evaluate(WATCH);
     const from = await pageNow(page);
@@ -142,11 +146,12 @@ await benchOnPhone({ name: 'search-open', harness: false, fakeService: true }, a
   const first = await open();
   debug(`first opening: ${JSON.stringify(first)}`);
   // The search guide comes a second after the first grid; it is passed by its skip.
-  await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
+  await passGuides(page, 5_000);
   await page.waitForTimeout(500);
 
   const reopenings: Opening[] = [];
   for (let run = 0; run < REOPENINGS; run++) {
+    await passGuides(page);
     await page.getByTestId('menu-item-faces').click();
     await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
     await page.waitForTimeout(800);

@@ -12,17 +12,16 @@
 // must have fetched its texts through it. `npm run bench -- startup --forced-debug` measures the developer
 // build instead (console logging and the developer-only code), for comparison.
 
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Request } from '@playwright/test';
 import { PHONE_CONTEXT } from '../bench-phone';
+import { type ServedRelease, serveRelease } from '../bench-release';
 import { chromiumPath } from '../chromium';
-import { freePort, median, waitFor } from '../chromium-bench';
+import { median } from '../chromium-bench';
 import { chunkComposition } from '../chunk-composition';
-import { type ProxiedRequest, startTlsProxy, type TlsProxy, throwawayCertificate } from '../tls-proxy';
+import type { ProxiedRequest } from '../tls-proxy';
 import { sourceMapsDirFor } from '../vite/installable-app';
 
 const RUNS = 7;
@@ -50,63 +49,51 @@ interface Start {
   readonly other: number;
   readonly wasm: number;
   readonly baseline: number;
+  /** The database worker's own busy time up to the commands' end, unslowed (Chromium refuses to). */
+  readonly workerBusy: number;
   /** The service requests of the start up to the commands' end, through the TLS end. */
   readonly service: readonly ProxiedRequest[];
   /** The page's console lines up to the commands' end: the developer build's logging shows here. */
   readonly consoleLines: number;
 }
 
-const children: ChildProcess[] = [];
-const workDir = mkdtempSync(join(tmpdir(), 'sovra-startup-bench-'));
-const outDir = join(workDir, 'dist');
-let tlsProxy: TlsProxy | undefined;
+/** The part of a DevTools CPU profile the busy time needs. */
+interface CpuProfile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string } }[];
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+
+const isDatabaseWorker = (url: string): boolean => /\/sqlite[^/]*\.js/.test(url);
+
+/** Milliseconds of the profile's samples that ran something: every sample but the idle ones. */
+function busyMsOf(profile: CpuProfile): number {
+  const idle = new Set(profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id));
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let micros = 0;
+  // A sample's delta is the time since the one before it: the time it stands for ends at it.
+  for (let i = 1; i < samples.length; i++) if (!idle.has(samples[i] as number)) micros += deltas[i] ?? 0;
+  return micros / 1000;
+}
+
+let release: ServedRelease | undefined;
 
 try {
-  const fakePort = await freePort();
-  const previewPort = await freePort();
-  tlsProxy = await startTlsProxy({ targetPort: fakePort, certificate: throwawayCertificate(workDir) });
-  const proxy = tlsProxy;
-  const envExample = readFileSync('.env.example', 'utf8');
-  const envFile = join(workDir, 'bench.env');
-  // Every address of the service (and its website host) names the TLS end, so nothing asks for plain http.
-  writeFileSync(
-    envFile,
-    envExample
-      .replaceAll('http://127.0.0.1:8787', `https://127.0.0.1:${proxy.port}`)
-      .replaceAll('127.0.0.1:8787', `127.0.0.1:${proxy.port}`),
-  );
-  const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
-  execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      SOVRA_ENV_FILE: envFile,
-      SOVRA_FORCED_DEBUG: FORCED_DEBUG ? '1' : '0',
-      SOVRA_E2E_HARNESS: '0',
+  release = await serveRelease({
+    name: 'startup',
+    forcedDebug: FORCED_DEBUG,
+    // The baseline: one picture on a static page, the size of the client's start-up picture.
+    // Taken from the sources: the build may inline a picture this small into its script.
+    beforeServe: (outDir) => {
+      copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
+      writeFileSync(
+        join(outDir, BASELINE_PAGE),
+        '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
+      );
     },
   });
-  // The baseline: one picture on a static page, the size of the client's start-up picture.
-  // Taken from the sources: the build may inline a picture this small into its script.
-  copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
-  writeFileSync(
-    join(outDir, BASELINE_PAGE),
-    '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
-  );
-
-  children.push(
-    spawn(process.execPath, ['--import', 'tsx', 'fake-service/main.ts', '--port', String(fakePort)], {
-      stdio: 'ignore',
-      env: { ...process.env, APP_SECRET: appSecret },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`http://127.0.0.1:${fakePort}/__control/health`, 'The fake service');
-  await waitFor(`http://127.0.0.1:${previewPort}/`, 'The preview server');
-  const origin = `http://127.0.0.1:${previewPort}`;
+  const { origin, outDir, proxy } = release;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   // The certificate of the TLS end is accepted by the bench's contexts only; the baseline gets the same.
   const contextOptions = { ...PHONE_CONTEXT, ignoreHTTPSErrors: true };
@@ -124,33 +111,62 @@ try {
   // Whether the workers' slow-down took: the answers of the worker sessions to the throttling command.
   const workerThrottling = { slowed: 0, refused: 0 };
 
-  /** Slows the page and every worker it starts; a worker waits for its slow-down before it runs. */
-  async function throttle(cdp: CDPSession, network: boolean): Promise<void> {
+  /**
+   * Slows the page and every worker it starts; a worker waits for its slow-down before it runs. Chromium
+   * refuses to slow a worker, so the database worker's sampling profiler runs from its first line: its
+   * busy time (every sample that is not idle) can be read at a moment of the start, at full speed.
+   */
+  async function throttle(cdp: CDPSession, network: boolean): Promise<{ databaseWorkerBusyMs(): Promise<number> }> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (network) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', FAST_4G);
     }
     let nextId = 1;
-    const toWorker = (sessionId: string, method: string, params: object) =>
-      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: nextId++, method, params }) });
-    const throttleIds = new Set<number>();
+    const answers = new Map<number, (answer: { result?: unknown; error?: unknown }) => void>();
+    const toWorker = (sessionId: string, method: string, params: object) => {
+      const id = nextId++;
+      const answered = new Promise<{ result?: unknown; error?: unknown }>((resolve) => answers.set(id, resolve));
+      void cdp
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
+        .catch(() => answers.get(id)?.({ error: 'not sent' }));
+      return answered;
+    };
     cdp.on('Target.receivedMessageFromTarget', (event) => {
-      const answer = JSON.parse(event.message) as { id?: number; error?: unknown };
-      if (answer.id === undefined || !throttleIds.delete(answer.id)) return;
-      if (answer.error) workerThrottling.refused++;
-      else workerThrottling.slowed++;
+      const answer = JSON.parse(event.message) as { id?: number; result?: unknown; error?: unknown };
+      if (answer.id === undefined) return;
+      answers.get(answer.id)?.(answer);
+      answers.delete(answer.id);
     });
+    const databaseWorkers: string[] = [];
     cdp.on('Target.attachedToTarget', (event) => {
       if (event.targetInfo.type !== 'worker') return;
+      const { sessionId } = event;
       void (async () => {
-        throttleIds.add(nextId);
-        await toWorker(event.sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        if (network) await toWorker(event.sessionId, 'Network.emulateNetworkConditions', FAST_4G);
-        await toWorker(event.sessionId, 'Runtime.runIfWaitingForDebugger', {});
+        const slowed = await toWorker(sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        if (slowed.error) workerThrottling.refused++;
+        else workerThrottling.slowed++;
+        if (network) await toWorker(sessionId, 'Network.emulateNetworkConditions', FAST_4G);
+        if (isDatabaseWorker(event.targetInfo.url)) {
+          await toWorker(sessionId, 'Profiler.enable', {});
+          await toWorker(sessionId, 'Profiler.start', {});
+          databaseWorkers.push(sessionId);
+        }
+        await toWorker(sessionId, 'Runtime.runIfWaitingForDebugger', {});
       })().catch(() => undefined);
     });
     await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+    return {
+      async databaseWorkerBusyMs() {
+        let busy = 0;
+        for (const sessionId of databaseWorkers) {
+          const stopped = await toWorker(sessionId, 'Profiler.stop', {});
+          const profile = (stopped.result as { profile?: CpuProfile } | undefined)?.profile;
+          if (profile) busy += busyMsOf(profile);
+        }
+        return busy;
+      },
+    };
   }
 
   async function baselineStart(network: boolean): Promise<number> {
@@ -177,7 +193,7 @@ try {
     context.on('requestfinished', onFinished);
     let consoleLines = 0;
     page.on('console', () => consoleLines++);
-    await throttle(await context.newCDPSession(page), network);
+    const slowed = await throttle(await context.newCDPSession(page), network);
     await page.goto(`${origin}/`);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMMANDS_END, {
       timeout: 120_000,
@@ -192,6 +208,7 @@ try {
         commands: at(${JSON.stringify(COMMANDS_END)}),
       };
     })()`)) as { origin: number; launch: number; splash: number; commands: number };
+    const workerBusy = await slowed.databaseWorkerBusyMs();
     const service = proxy.requests.slice(servedBefore);
     const linesAtEnd = consoleLines;
     await context.close();
@@ -218,6 +235,7 @@ try {
       other: sum(js.filter((path) => !isMain(path) && !isWorker(path))),
       wasm: sum([...new Set(before.filter((path) => path.endsWith('.wasm')))]),
       baseline,
+      workerBusy,
       service,
       consoleLines: linesAtEnd,
     };
@@ -235,8 +253,6 @@ try {
     }
   }
   await browser.close();
-  await proxy.close();
-  tlsProxy = undefined;
 
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
@@ -276,6 +292,10 @@ try {
     row('launch screen (first contentful paint)', (s) => s.launch, BUDGET.launchMs);
     row('React splash, first frame', (s) => s.splash, BUDGET.splashMs);
     row('start-up commands done', (s) => s.commands, BUDGET.commandsMs);
+    const busy = starts.map((s) => s.workerBusy);
+    console.log(
+      `  ${'database worker busy until then'.padEnd(36)} ${median(busy).toFixed(0).padStart(5)} ms (${spread(busy)}) at full speed; x${CPU_SLOWDOWN}: ${(median(busy) * CPU_SLOWDOWN).toFixed(0)} ms (${spread(busy.map((b) => b * CPU_SLOWDOWN))}), beside the page's figures`,
+    );
     if (!network) {
       const first = starts[0] as Start;
       const total = first.main + first.worker + first.other;
@@ -305,7 +325,5 @@ try {
     for (const module of composition.modules.slice(0, 8)) console.log(`  ${part(module)}`);
   }
 } finally {
-  await tlsProxy?.close();
-  for (const child of children) child.kill();
-  rmSync(workDir, { recursive: true, force: true });
+  await release?.close();
 }

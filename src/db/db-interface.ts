@@ -1,6 +1,13 @@
 import type { SqliteConnection, SqliteDriver, SqlRow, SqlValue } from '../platform/sqlite/sqlite';
 import { asError } from './db-error';
 import { SchemaBatch } from './schema-batch';
+
+/** The first [limit] rows in the order [orderBy] (a constant, never a value). */
+export interface QueryPage {
+  readonly orderBy: string;
+  readonly limit: number;
+}
+
 import { quoteIdentifier } from './table/table-schema';
 
 /** The callbacks of opening, in the order they are wired. */
@@ -101,13 +108,25 @@ export class DBInterface {
     for (const [table, columns] of found) this.knownColumns.set(table, columns);
   }
 
-  /** Rows of the table; none at all when the database cannot be opened. */
-  async query(table: string, where?: string | null, whereArgs?: readonly SqlValue[] | null): Promise<SqlRow[]> {
+  /**
+   * Rows of the table, or with [page] only its first rows in that order; none at all when the database
+   * cannot be opened. The order is a constant of the caller's; the count is bound.
+   */
+  async query(
+    table: string,
+    where?: string | null,
+    whereArgs?: readonly SqlValue[] | null,
+    page?: QueryPage,
+  ): Promise<SqlRow[]> {
     if (!(await this.open()) || !this.db) return [];
     const columns = this.knownColumns.get(table);
     const list = columns ? columns.map(quoteIdentifier).join(', ') : '*';
     const condition = where ? ` WHERE ${where}` : '';
-    return this.db.query({ sql: `SELECT ${list} FROM ${quoteIdentifier(table)}${condition}`, bind: whereArgs ?? [] });
+    const tail = page ? ` ORDER BY ${page.orderBy} LIMIT ?` : '';
+    return this.db.query({
+      sql: `SELECT ${list} FROM ${quoteIdentifier(table)}${condition}${tail}`,
+      bind: page ? [...(whereArgs ?? []), page.limit] : (whereArgs ?? []),
+    });
   }
 
   async deleteRec(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number> {

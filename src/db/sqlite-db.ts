@@ -2,7 +2,7 @@ import type { BaseLogger } from '../core/logging/base-logger';
 import type { SqliteConnection, SqliteDriver, SqlRow, SqlStatement, SqlValue } from '../platform/sqlite/sqlite';
 import { asError, DBError } from './db-error';
 import type { DbErrorReporter } from './db-error-reporter';
-import { type DatabaseCallbacks, DatabaseHeldElsewhereError, DBInterface } from './db-interface';
+import { type DatabaseCallbacks, DatabaseHeldElsewhereError, DBInterface, type QueryPage } from './db-interface';
 import { contactTable } from './schema/contact-table';
 import { updateWhereStatement } from './table/table-schema';
 
@@ -73,10 +73,13 @@ export abstract class SQLiteDB implements DatabaseCallbacks {
     return opened;
   }
 
-  async query(table: string, options: { where?: string; whereArgs?: readonly SqlValue[] } = {}): Promise<SqlRow[]> {
+  async query(
+    table: string,
+    options: { where?: string; whereArgs?: readonly SqlValue[]; page?: QueryPage } = {},
+  ): Promise<SqlRow[]> {
     try {
       if (!this.dbInterface.db && !(await this.open())) return [];
-      return this.mapQuery(await this.dbInterface.query(table, options.where, options.whereArgs));
+      return this.mapQuery(await this.dbInterface.query(table, options.where, options.whereArgs, options.page));
     } catch (error) {
       this.fail(`query ${table}`, error);
       return [];

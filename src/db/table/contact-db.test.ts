@@ -39,6 +39,18 @@ describe('ContactDb', () => {
     expect(await dialogIds(db, ContactsFolder.all)).toEqual([109, 108]);
   });
 
+  it('reads only the first rows of a folder, in the order its page was stored, however many are stored', async () => {
+    const db = await openTestDatabase();
+    const many = Array.from({ length: 60 }, (_, i) => 60 - i);
+    await db.contactDb.saveData(page(...many.map((id) => id + 100)), ContactsFolder.online);
+    await db.contactDb.saveData(page(...many), ContactsFolder.all);
+    const online = await db.contactDb.getData(ContactsFolder.online, 25);
+    expect(online instanceof Success && online.data?.contacts.map((c) => c.person?.id)).toEqual(
+      many.slice(0, 25).map((id) => id + 100),
+    );
+    expect(await dialogIds(db, ContactsFolder.all)).toEqual(many.slice(0, 20).map((id) => 100 + id));
+  });
+
   it('nothing given keeps the folder; an empty page empties it and the next read is the empty Failure', async () => {
     const db = await openTestDatabase();
     await db.contactDb.saveData(page(1), ContactsFolder.mutual);

@@ -10,6 +10,10 @@ import { TableDB } from './table-db';
 import { deleteAllStatement, deleteWhereStatement, insertOrReplaceStatement } from './table-schema';
 
 const FOLDER_WHERE = 'folder = ?';
+/** A folder's rows are written in the order its page shows them. */
+const SHOWN_ORDER = 'rowid';
+/** The rows a folder's list draws at first: the service's first page. */
+export const STORED_PAGE_ROWS = 20;
 
 /** The dialog list of each contacts folder: per folder, the last page saved for it. */
 export class ContactDb extends TableDB {
@@ -36,10 +40,15 @@ export class ContactDb extends TableDB {
     );
   }
 
-  async getData(folder: ContactsFolder): Promise<DataResult<Contacts>> {
+  /**
+   * The folder's first [limit] rows in the order shown: the list draws one page from the store, so
+   * reading and mapping cost the same however many dialogs are stored.
+   */
+  async getData(folder: ContactsFolder, limit = STORED_PAGE_ROWS): Promise<DataResult<Contacts>> {
     const rows = await this.database.query(contactTable.name, {
       where: FOLDER_WHERE,
       whereArgs: [contactsFolderCode(folder)],
+      page: { orderBy: SHOWN_ORDER, limit },
     });
     if (rows.length === 0) return nothingStored;
     return new Success(this.fromDatabase.call(rows.map((row) => ContactDbModel.fromJson(row))));

@@ -1,6 +1,7 @@
 import { Person } from '../profile/person/person';
 import { ContactsFolder } from '../records/contacts-folder';
 import { Message } from '../records/message';
+import { STORED_PAGE_ROWS } from '../table/contact-db';
 import type { TestDatabase } from '../test-database';
 
 /** A contacts page of `size` made-up members, for timing the contacts table. */
@@ -21,7 +22,10 @@ export interface ContactPageTiming {
   readonly readMs: number;
 }
 
-/** Saves a page of `size` into the folder "all" and reads it back; fails unless every row comes back. */
+/**
+ * Saves a page of `size` into the folder "all" and reads back what its list draws (its first page); fails
+ * unless those rows come back.
+ */
 export async function timeContactPage(db: TestDatabase, size: number): Promise<ContactPageTiming> {
   const contacts = contactPage(size);
   const saveStart = performance.now();
@@ -31,6 +35,7 @@ export async function timeContactPage(db: TestDatabase, size: number): Promise<C
   const result = await db.contactDb.getData(ContactsFolder.all);
   const readMs = performance.now() - readStart;
   const count = result.kind === 'success' ? (result.data?.contacts.length ?? 0) : 0;
-  if (count !== size) throw new Error(`read ${count} of ${size} rows`);
+  const drawn = Math.min(size, STORED_PAGE_ROWS);
+  if (count !== drawn) throw new Error(`read ${count} of the ${drawn} first rows`);
   return { size, saveMs, readMs };
 }

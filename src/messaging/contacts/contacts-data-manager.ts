@@ -33,7 +33,7 @@ export class ContactsDataManager extends ResultDataManager<Contacts | null> {
   }
 
   getFromDatabase(): Promise<DataResult<Contacts | null>> {
-    return this.deps.contactDb().getData(this.folder);
+    return this.deps.contactDb().getData(this.folder, CONTACTS_PER_PAGE);
   }
 
   saveToDatabase(value: Contacts | null): Promise<void> {

@@ -24,8 +24,9 @@ function setUp(...args: [personId?: number]) {
   return { ...fakes, hub, cubit, states };
 }
 
-/** The hub's first state: the moment the screen's first load starts. */
+/** The opening: the transition wait ends, and the hub answers while the member's load is on its way. */
 async function firstLoad(env: ReturnType<typeof setUp>): Promise<void> {
+  vi.advanceTimersByTime(300);
   env.hub.states.next(new ProfileUpdateData(new MyProfileData({})));
   await vi.runAllTimersAsync();
 }
@@ -34,18 +35,30 @@ describe('UserCubit loading', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('asks nothing before the hub answers, then loads the member quietly with visit 1', async () => {
+  it('asks nothing during the transition, then the own profile and the member together, the member quietly with visit 1', async () => {
     const env = setUp();
+    const held: ((value: DataResult<UserDataV3>) => void)[] = [];
+    env.answers.profile = () => new Promise((resolve) => held.push(resolve));
     await vi.advanceTimersByTimeAsync(299);
     expect(env.hub.asked).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(env.hub.asked).toBe(1);
     expect(env.calls.profile).toEqual([]);
-    await firstLoad(env);
+    await vi.advanceTimersByTimeAsync(1);
+    // Both requests are out before either has answered.
+    expect(env.hub.asked).toBe(1);
     expect(env.calls.profile).toEqual([{ personId: ID, visit: 1 }]);
+    // The hub's answer to that request starts no second load, which would hold the first photo back.
+    env.hub.states.next(new ProfileUpdateData(new MyProfileData({})));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(env.calls.profile).toHaveLength(1);
+    held[0]?.(new Success(memberData({ id: ID })));
+    await vi.runAllTimersAsync();
     expect(env.states.some((state) => state.action === UserAction.loading)).toBe(false);
     expect(env.cubit.state.status).toBe(ScreenStatus.success);
     expect(env.cubit.state.action).toBe(UserAction.update);
+    // A later state of the hub reloads the member as before.
+    env.hub.states.next(new ProfileUpdateData(new MyProfileData({})));
+    await vi.runAllTimersAsync();
+    expect(env.calls.profile.map((call) => call.visit)).toEqual([1, 0]);
   });
 
   it.each([

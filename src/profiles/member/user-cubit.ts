@@ -45,6 +45,11 @@ export class UserCubit extends BaseCubit<UserState> {
    * without. A visit whose request got no answer was not counted, so the next load carries it.
    */
   private visitAsked = false;
+  /**
+   * The member's load asked for together with the opening's own profile, while it runs: the hub state
+   * that answers that same request needs no load of its own, which would only hold the first photo back.
+   */
+  private openingLoad: Promise<void> | null = null;
 
   constructor(
     private readonly hub: UserProfileHub,
@@ -64,7 +69,15 @@ export class UserCubit extends BaseCubit<UserState> {
       channels.subscribe(NotificationChannel.refreshUser, this.onRefreshUser),
       channels.subscribe(NotificationChannel.refreshFaces, this.refreshFaces),
     );
-    this.waitForTransitionEnds(() => hub.getMyProfile());
+    // After the transition, the own profile and the member are asked for at once, not one after the other.
+    this.waitForTransitionEnds(() => {
+      const load = this.getUser(false);
+      this.openingLoad = load;
+      void load.finally(() => {
+        if (this.openingLoad === load) this.openingLoad = null;
+      });
+      hub.getMyProfile();
+    });
   }
 
   /** The person asks again after a transport failure. */
@@ -134,7 +147,7 @@ export class UserCubit extends BaseCubit<UserState> {
     const myProfileData = current ? current.updateWith(incoming) : incoming;
     // The deleted view stays while the quiet reload runs; the reload decides it again.
     this.emit(this.state.copyWith({ myProfileData, stateAction: this.state.stateAction }));
-    void this.getUser(false);
+    if (this.openingLoad === null) void this.getUser(false);
   }
 
   readonly onRefreshUser = (): void => {
