@@ -44,7 +44,8 @@ async function findings(page: Page, name: string): Promise<string[]> {
   await page.evaluate(AXE);
   const selectors = [...new Set(FIXED_PAIRS.map((fixed) => fixed.within))];
   const found = await page.evaluate(async (withins) => {
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    // The checker hands each node's own element: a selector it writes may match another page's copy first.
+    const { violations } = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return (
       violations
         // The landmark rules too, though the checker counts them moderate: a misplaced landmark misleads a
@@ -56,7 +57,7 @@ async function findings(page: Page, name: string): Promise<string[]> {
         .flatMap((violation) =>
           violation.nodes.map((node) => {
             const data = violation.id === 'color-contrast' ? node.any[0]?.data : null;
-            const element = node.target.length === 1 ? document.querySelector(node.target[0] ?? '') : null;
+            const element = (node as { element?: Element }).element ?? null;
             return {
               rule: violation.id,
               target: node.target.join(' '),

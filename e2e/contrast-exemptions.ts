@@ -200,6 +200,13 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   },
   {
     pair: `${WHITE} on ${GREEN}`,
+    fixedBy:
+      "the theme's white count on the menu's count badge, whose fill is the fixed positive colour (green shade 0)",
+    within: '[data-testid^="menu-badge-"]',
+    screens: ['home', 'every home tab', 'own-profile tab'],
+  },
+  {
+    pair: `${WHITE} on ${GREEN}`,
     fixedBy: `${ON_GREEN}: the bonus day's take button`,
     within: '[data-testid="bonus-day-button"]',
     screens: ['bonus'],
