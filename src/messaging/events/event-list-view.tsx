@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -7,6 +7,10 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
+import type { Animation } from '../../ui/lists/animation/animation-controller';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
+import { ImplicitlyAnimatedList } from '../../ui/lists/implicitly-animated-list';
+import { SizeFadeTransition } from '../../ui/lists/size-fade-transition';
 import { ListLoader } from '../../ui/loaders/list-loader';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { EmptyListWidget } from '../../ui/states/empty-list-widget';
@@ -15,13 +19,9 @@ import type { EventListCubit } from './event-list-cubit';
 import { shouldLoadMoreAt } from './event-list-paging';
 import { EventListAction } from './event-list-state';
 
-const ROWS_PER_TASK = 8;
+const ANIMATION_MS = 1000;
 
-type Entry<T> =
-  | { readonly kind: 'tile'; readonly key: string }
-  | { readonly kind: 'row'; readonly key: string; readonly item: T }
-  | { readonly kind: 'loader'; readonly key: string }
-  | { readonly kind: 'retry'; readonly key: string };
+type Entry = { readonly kind: 'loader'; readonly key: string } | { readonly kind: 'retry'; readonly key: string };
 
 export interface EventListViewProps<T> {
   // biome-ignore lint/suspicious/noExplicitAny: the frame serves holders of any page type
@@ -113,66 +113,64 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     if (state.action === EventListAction.idle) setRows(state.items);
   }, [state]);
 
-  // A page that arrives is drawn a few rows per task, so that no single task holds the screen up.
-  const [drawn, setDrawn] = useState(() => rows.length);
-  useEffect(() => {
-    if (drawn >= rows.length) {
-      if (drawn > rows.length) setDrawn(rows.length);
-      return;
-    }
-    const timer = setTimeout(() => setDrawn((count) => Math.min(rows.length, count + ROWS_PER_TASK)), 0);
-    return () => clearTimeout(timer);
-  }, [drawn, rows.length]);
-
   const { reveal, onScroll } = useRowReveal();
   const { idOf, row, tile } = props;
   const tileView = tile?.(true) ?? null;
-  const entries = useMemo<Entry<T>[]>(() => {
-    const list: Entry<T>[] = [];
-    if (tileView) list.push({ kind: 'tile', key: 'tile' });
-    rows.slice(0, drawn).forEach((item, index) => {
-      list.push({ kind: 'row', key: `row-${idOf(item) ?? `at-${index}`}`, item });
-    });
+  const ends = useMemo<Entry[]>(() => {
+    const list: Entry[] = [];
     if (state.action === EventListAction.loadMore) list.push({ kind: 'loader', key: 'loader' });
     else if (state.pageFailed) list.push({ kind: 'retry', key: 'retry' });
     return list;
-  }, [rows, drawn, state.action, state.pageFailed, idOf, tileView]);
-
-  const offset = tileView ? 1 : 0;
-  const build = (entry: Entry<T>, index: number): ReactNode => {
-    switch (entry.kind) {
-      case 'tile':
-        return tileView;
-      case 'loader':
-        return <ListLoader />;
-      case 'retry':
-        return (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
-            <ActionTextButton text={retryText} onPressed={() => cubit.retry()} />
-          </div>
-        );
-      case 'row':
-        return <EventRowView item={entry.item} position={index - offset} row={row} />;
-    }
-  };
+  }, [state.action, state.pageFailed]);
+  const same = useMemo(() => sameKey(idOf), [idOf]);
+  const itemBuilder = useCallback(
+    (animation: Animation, item: T, index: number) => (
+      <div data-row={index} ref={reveal}>
+        <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
+      </div>
+    ),
+    [reveal, row],
+  );
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const [tileHeight, setTileHeight] = useState(0);
+  const tileBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = tileBox.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
 
   // The row five before the end asks for the next page once it is shown.
   const lastRequested = useRef(-1);
   useEffect(() => {
     if (rows.length === 0 || lastRequested.current === rows.length) return;
     const trigger = rows.findIndex((_, index) => shouldLoadMoreAt(index, rows.length));
-    if (trigger >= drawn) return;
-    const element = scroller.current?.querySelector(`[data-row="${trigger}"]`);
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((seen) => {
-      if (!seen.some((entry) => entry.isIntersecting)) return;
-      lastRequested.current = rows.length;
-      observer.disconnect();
-      cubit.loadMore();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [cubit, rows, drawn]);
+    const root = scroller.current;
+    if (!root || typeof IntersectionObserver === 'undefined' || typeof MutationObserver === 'undefined') return;
+    // The trigger row is built only when it scrolls near, so it is looked for as rows come and go.
+    let observer: IntersectionObserver | null = null;
+    const watch = () => {
+      const element = root.querySelector(`[data-row="${trigger}"]`);
+      if (!element || observer) return;
+      observer = new IntersectionObserver((seen) => {
+        if (!seen.some((entry) => entry.isIntersecting)) return;
+        lastRequested.current = rows.length;
+        observer?.disconnect();
+        mutations.disconnect();
+        cubit.loadMore();
+      });
+      observer.observe(element);
+    };
+    const mutations = new MutationObserver(watch);
+    mutations.observe(root, { childList: true, subtree: true });
+    watch();
+    return () => {
+      observer?.disconnect();
+      mutations.disconnect();
+    };
+  }, [cubit, rows]);
 
   if (state.status === ScreenStatus.loading) return <LoaderView />;
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => cubit.retry()} />;
@@ -210,18 +208,26 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
         if (pullPastEnd && event.deltaY > 0 && atEnd()) pullPastEnd();
       }}
     >
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          data-row={entry.kind === 'row' ? index - offset : undefined}
-          ref={reveal}
-          style={{
-            // Rows out of sight are neither laid out nor painted until they scroll near.
-            contentVisibility: 'auto',
-            containIntrinsicSize: `auto ${h(76)}px`,
-          }}
-        >
-          {build(entry, index)}
+      {tileView && <div ref={tileBox}>{tileView}</div>}
+      <ImplicitlyAnimatedList
+        items={rows}
+        areItemsTheSame={same}
+        itemBuilder={itemBuilder}
+        insertDuration={ANIMATION_MS}
+        removeDuration={ANIMATION_MS}
+        getScrollElement={getScrollElement}
+        scrollMargin={tileHeight}
+        estimateRowHeight={h(76)}
+      />
+      {ends.map((entry) => (
+        <div key={entry.key}>
+          {entry.kind === 'loader' ? (
+            <ListLoader />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
+              <ActionTextButton text={retryText} onPressed={() => cubit.retry()} />
+            </div>
+          )}
         </div>
       ))}
       <div style={{ height: h(10) }} />
