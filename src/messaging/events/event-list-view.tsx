@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -131,17 +131,6 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     ),
     [reveal, row],
   );
-  const getScrollElement = useCallback(() => scroller.current, []);
-  const [tileHeight, setTileHeight] = useState(0);
-  const tileBox = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = tileBox.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  });
-
   // The row five before the end asks for the next page once it is shown.
   const lastRequested = useRef(-1);
   useEffect(() => {
@@ -208,15 +197,13 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
         if (pullPastEnd && event.deltaY > 0 && atEnd()) pullPastEnd();
       }}
     >
-      {tileView && <div ref={tileBox}>{tileView}</div>}
+      {tileView}
       <ImplicitlyAnimatedList
         items={rows}
         areItemsTheSame={same}
         itemBuilder={itemBuilder}
         insertDuration={ANIMATION_MS}
         removeDuration={ANIMATION_MS}
-        getScrollElement={getScrollElement}
-        scrollMargin={tileHeight}
         estimateRowHeight={h(76)}
       />
       {ends.map((entry) => (
