@@ -8,7 +8,7 @@ import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
 import type { Animation } from '../../ui/lists/animation/animation-controller';
-import { sameKey } from '../../ui/lists/diff/item-comparison';
+import type { ItemComparison } from '../../ui/lists/diff/item-comparison';
 import { ImplicitlyAnimatedList } from '../../ui/lists/implicitly-animated-list';
 import { SizeFadeTransition } from '../../ui/lists/size-fade-transition';
 import { ListLoader } from '../../ui/loaders/list-loader';
@@ -29,8 +29,8 @@ export interface EventListViewProps<T> {
   readonly testId: string;
   readonly emptyTitle: string;
   readonly emptyMessage: string;
-  readonly idOf: (item: T) => string | number | undefined;
-  readonly row: (item: T, index: number) => ReactNode;
+  /** Draws the rows shown; each row's element goes to [reveal] so that it fades in when first seen. */
+  readonly list: (rows: readonly T[], reveal: (element: HTMLElement | null) => void) => ReactNode;
   /** Drawn above the rows while rows (or an empty page that is not the empty view) are shown. */
   readonly tile?: (shownRows: boolean) => ReactNode | null;
   /** Called when the person drags on past the end of the list. */
@@ -93,6 +93,37 @@ const EventRowView = memo(function EventRowView<T>(props: EventRowViewProps<T>):
 }) as <T>(props: EventRowViewProps<T>) => ReactNode;
 
 /**
+ * The rows of an event list, animated as they come and go (a second to grow in or out), built only near
+ * the screen; each row carries its position for the load-more trigger.
+ */
+export function EventRows<T>(props: {
+  readonly items: readonly T[];
+  readonly areItemsTheSame: ItemComparison<T>;
+  readonly row: (item: T, index: number) => ReactNode;
+  readonly reveal: (element: HTMLElement | null) => void;
+}): ReactNode {
+  const { row, reveal } = props;
+  const itemBuilder = useCallback(
+    (animation: Animation, item: T, index: number) => (
+      <div data-row={index} ref={reveal}>
+        <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
+      </div>
+    ),
+    [reveal, row],
+  );
+  return (
+    <ImplicitlyAnimatedList
+      items={props.items}
+      areItemsTheSame={props.areItemsTheSame}
+      itemBuilder={itemBuilder}
+      insertDuration={ANIMATION_MS}
+      removeDuration={ANIMATION_MS}
+      estimateRowHeight={h(76)}
+    />
+  );
+}
+
+/**
  * The body of one event list: the loader, the error view with its retry, the empty view, or the rows
  * with their loader or retry row at the end. The rows shown change only on idle states, so a page that
  * is still loading does not reorder what the person is reading. New rows fade in one after another.
@@ -114,7 +145,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
   }, [state]);
 
   const { reveal, onScroll } = useRowReveal();
-  const { idOf, row, tile } = props;
+  const { list, tile } = props;
   const tileView = tile?.(true) ?? null;
   const ends = useMemo<Entry[]>(() => {
     const list: Entry[] = [];
@@ -122,15 +153,6 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     else if (state.pageFailed) list.push({ kind: 'retry', key: 'retry' });
     return list;
   }, [state.action, state.pageFailed]);
-  const same = useMemo(() => sameKey(idOf), [idOf]);
-  const itemBuilder = useCallback(
-    (animation: Animation, item: T, index: number) => (
-      <div data-row={index} ref={reveal}>
-        <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
-      </div>
-    ),
-    [reveal, row],
-  );
   // The row five before the end asks for the next page once it is shown.
   const lastRequested = useRef(-1);
   useEffect(() => {
@@ -198,14 +220,7 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
       }}
     >
       {tileView}
-      <ImplicitlyAnimatedList
-        items={rows}
-        areItemsTheSame={same}
-        itemBuilder={itemBuilder}
-        insertDuration={ANIMATION_MS}
-        removeDuration={ANIMATION_MS}
-        estimateRowHeight={h(76)}
-      />
+      {list(rows, reveal)}
       {ends.map((entry) => (
         <div key={entry.key}>
           {entry.kind === 'loader' ? (

@@ -11,8 +11,9 @@ import { Gender } from '../../db/profile/enums/gender';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
-import { EventListView } from './event-list-view';
+import { EventListView, EventRows } from './event-list-view';
 import { EventAvatar, EventRowTile, nameWithAge } from './event-rows';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import type { FavouritesProfile } from './favourites';
@@ -52,6 +53,8 @@ export function EventsFavouritesItemWidget(props: {
 
 const PURPLE_TILE = '#E7DDFF';
 const REARM_MS = 1000;
+
+const sameFavourite = sameKey((profile: FavouritesProfile) => profile.id);
 
 export function EventsFavoritesView(): ReactNode {
   const cubit = useCubit(EventsFavouritesCubit);
@@ -101,6 +104,12 @@ export function EventsFavoritesView(): ReactNode {
     ),
     [cubit, onItemClick],
   );
+  const list = useCallback(
+    (profiles: readonly FavouritesProfile[], reveal: (element: HTMLElement | null) => void) => (
+      <EventRows items={profiles} areItemsTheSame={sameFavourite} row={row} reveal={reveal} />
+    ),
+    [row],
+  );
   const tile = useCallback(
     () =>
       cubit.state.isNeedShowBuyPremiumOffer ? (
@@ -122,8 +131,7 @@ export function EventsFavoritesView(): ReactNode {
       testId="events-favourites"
       emptyTitle={texts.events.titleEmptyFavourites}
       emptyMessage={texts.events.textEmptyFavourites}
-      idOf={(profile: FavouritesProfile) => profile.id}
-      row={row}
+      list={list}
       tile={tile}
       onPullPastEnd={() => {
         if (!armed.current) return;

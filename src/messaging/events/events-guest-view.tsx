@@ -6,8 +6,9 @@ import { FeatureType } from '../../db/profile/enums/feature-type';
 import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
-import { EventListView } from './event-list-view';
+import { EventListView, EventRows } from './event-list-view';
 import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
 import { EventsGuestCubit } from './events-guest-cubit';
 
@@ -27,6 +28,19 @@ export function EventsGuestItem(props: { readonly person: Person; readonly onTap
   );
 }
 
+const sameGuest = sameKey((person: Person) => person.id);
+
+/** The visitors, animated as they come and go, a tap opening the visitor's profile. */
+export function EventsGuestList(props: {
+  readonly users: readonly Person[];
+  readonly onTap: (id: number) => void;
+  readonly reveal: (element: HTMLElement | null) => void;
+}): ReactNode {
+  const { onTap } = props;
+  const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={onTap} />, [onTap]);
+  return <EventRows items={props.users} areItemsTheSame={sameGuest} row={row} reveal={props.reveal} />;
+}
+
 const YELLOW_TILE = '#FFE9A8';
 
 /** The guests tab: the raise-profile offer above the visitors. */
@@ -35,7 +49,12 @@ export function EventsGuestView(): ReactNode {
   const context = useBuildContext();
   const texts = currentLexemes();
   const open = useCallback((id: number) => void new UserRoute(id).push(context), [context]);
-  const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={open} />, [open]);
+  const list = useCallback(
+    (users: readonly Person[], reveal: (element: HTMLElement | null) => void) => (
+      <EventsGuestList users={users} onTap={open} reveal={reveal} />
+    ),
+    [open],
+  );
   const tile = useCallback(
     () => (
       <div style={{ padding: '0 16px 8px' }}>
@@ -56,8 +75,7 @@ export function EventsGuestView(): ReactNode {
       testId="events-guests"
       emptyTitle={texts.events.titleEmptyGuests}
       emptyMessage={texts.events.textEmptyGuests}
-      idOf={(person: Person) => person.id}
-      row={row}
+      list={list}
       tile={tile}
     />
   );
