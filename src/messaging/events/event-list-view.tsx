@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -29,8 +29,8 @@ export interface EventListViewProps<T> {
   readonly testId: string;
   readonly emptyTitle: string;
   readonly emptyMessage: string;
-  /** Draws the rows shown; each row's element goes to [reveal] so that it fades in when first seen. */
-  readonly list: (rows: readonly T[], reveal: (element: HTMLElement | null) => void) => ReactNode;
+  /** Draws the rows shown in the list's frame (see `EventRowsFrame`). */
+  readonly list: (rows: readonly T[], frame: EventRowsFrame) => ReactNode;
   /** Drawn above the rows while rows (or an empty page that is not the empty view) are shown. */
   readonly tile?: (shownRows: boolean) => ReactNode | null;
   /** Called when the person drags on past the end of the list. */
@@ -92,6 +92,27 @@ const EventRowView = memo(function EventRowView<T>(props: EventRowViewProps<T>):
   return <div style={{ padding: `${h(4)}px ${h(16)}px` }}>{props.row(props.item, props.position)}</div>;
 }) as <T>(props: EventRowViewProps<T>) => ReactNode;
 
+/** What the frame hands its rows: the reveal of each row's element and the scroller the rows lie in. */
+export interface EventRowsFrame {
+  readonly reveal: (element: HTMLElement | null) => void;
+  readonly getScrollElement: () => HTMLElement | null;
+  /** The rows' offset in the scroller: the height of what lies above them. */
+  readonly scrollMargin: number;
+  /** Told of every row built: rows are built as they come near the screen. */
+  readonly onRowBuilt: (index: number) => void;
+}
+
+/** A row that tells the frame it was built. */
+function BuiltRow(props: {
+  readonly index: number;
+  readonly onBuilt: (index: number) => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { index, onBuilt } = props;
+  useEffect(() => onBuilt(index), [index, onBuilt]);
+  return props.children;
+}
+
 /**
  * The rows of an event list, animated as they come and go (a second to grow in or out), built only near
  * the screen; each row carries its position for the load-more trigger.
@@ -100,16 +121,19 @@ export function EventRows<T>(props: {
   readonly items: readonly T[];
   readonly areItemsTheSame: ItemComparison<T>;
   readonly row: (item: T, index: number) => ReactNode;
-  readonly reveal: (element: HTMLElement | null) => void;
+  readonly frame: EventRowsFrame;
 }): ReactNode {
-  const { row, reveal } = props;
+  const { row } = props;
+  const { reveal, getScrollElement, scrollMargin, onRowBuilt } = props.frame;
   const itemBuilder = useCallback(
     (animation: Animation, item: T, index: number) => (
-      <div data-row={index} ref={reveal}>
-        <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
-      </div>
+      <BuiltRow index={index} onBuilt={onRowBuilt}>
+        <div data-row={index} ref={reveal}>
+          <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
+        </div>
+      </BuiltRow>
     ),
-    [reveal, row],
+    [reveal, row, onRowBuilt],
   );
   return (
     <ImplicitlyAnimatedList
@@ -119,6 +143,8 @@ export function EventRows<T>(props: {
       insertDuration={ANIMATION_MS}
       removeDuration={ANIMATION_MS}
       estimateRowHeight={h(76)}
+      getScrollElement={getScrollElement}
+      scrollMargin={scrollMargin}
     />
   );
 }
@@ -153,36 +179,40 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     else if (state.pageFailed) list.push({ kind: 'retry', key: 'retry' });
     return list;
   }, [state.action, state.pageFailed]);
-  // The row five before the end asks for the next page once it is shown.
-  const lastRequested = useRef(-1);
-  useEffect(() => {
-    if (rows.length === 0 || lastRequested.current === rows.length) return;
-    const trigger = rows.findIndex((_, index) => shouldLoadMoreAt(index, rows.length));
-    const root = scroller.current;
-    if (!root || typeof IntersectionObserver === 'undefined' || typeof MutationObserver === 'undefined') return;
-    // The trigger row is built only when it scrolls near, so it is looked for as rows come and go.
-    let observer: IntersectionObserver | null = null;
-    const watch = () => {
-      const element = root.querySelector(`[data-row="${trigger}"]`);
-      if (!element || observer) return;
-      observer = new IntersectionObserver((seen) => {
-        if (!seen.some((entry) => entry.isIntersecting)) return;
-        lastRequested.current = rows.length;
-        observer?.disconnect();
-        mutations.disconnect();
-        cubit.loadMore();
-      });
-      observer.observe(element);
-    };
-    const mutations = new MutationObserver(watch);
-    mutations.observe(root, { childList: true, subtree: true });
-    watch();
-    return () => {
-      observer?.disconnect();
-      mutations.disconnect();
-    };
-  }, [cubit, rows]);
+  // The rows follow the page's own scroll, below the tile; the scroller is named, not left to the list
+  // to find, as it is known here before anything is laid out.
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const [tileHeight, setTileHeight] = useState(0);
+  const tileBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = tileBox.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
 
+  // Building the row five before the end (or a later one: a fling can build past it) asks for the next
+  // page, once per length of the list.
+  const lastRequested = useRef(-1);
+  const shown = useRef(rows);
+  shown.current = rows;
+  const onRowBuilt = useCallback(
+    (index: number) => {
+      const count = shown.current.length;
+      if (count === 0 || lastRequested.current === count) return;
+      const trigger = shown.current.findIndex((_, at) => shouldLoadMoreAt(at, count));
+      if (trigger < 0 || index < trigger) return;
+      lastRequested.current = count;
+      cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const frame = useMemo<EventRowsFrame>(
+    () => ({ reveal, getScrollElement, scrollMargin: tileHeight, onRowBuilt }),
+    [reveal, getScrollElement, tileHeight, onRowBuilt],
+  );
   if (state.status === ScreenStatus.loading) return <LoaderView />;
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => cubit.retry()} />;
   if (state.action === EventListAction.noItemsAtAll) {
@@ -219,8 +249,8 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
         if (pullPastEnd && event.deltaY > 0 && atEnd()) pullPastEnd();
       }}
     >
-      {tileView}
-      {list(rows, reveal)}
+      {tileView && <div ref={tileBox}>{tileView}</div>}
+      {list(rows, frame)}
       {ends.map((entry) => (
         <div key={entry.key}>
           {entry.kind === 'loader' ? (

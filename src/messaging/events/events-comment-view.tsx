@@ -5,7 +5,7 @@ import { useBuildContext } from '../../core/router/use-build-context';
 import type { EventCommentItem } from '../../db/records/events';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { sameKey } from '../../ui/lists/diff/item-comparison';
-import { EventListView, EventRows } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
 import { EventsCommentCubit } from './events-comment-cubit';
 
@@ -43,11 +43,11 @@ const sameComment = sameKey((item: EventCommentItem) => item.commentId);
 export function EventsCommentsList(props: {
   readonly items: readonly EventCommentItem[];
   readonly onTap: (authorId: number) => void;
-  readonly reveal: (element: HTMLElement | null) => void;
+  readonly frame: EventRowsFrame;
 }): ReactNode {
   const { onTap } = props;
   const row = useCallback((item: EventCommentItem) => <EventsCommentItemWidget item={item} onTap={onTap} />, [onTap]);
-  return <EventRows items={props.items} areItemsTheSame={sameComment} row={row} reveal={props.reveal} />;
+  return <EventRows items={props.items} areItemsTheSame={sameComment} row={row} frame={props.frame} />;
 }
 
 export function EventsCommentView(): ReactNode {
@@ -56,8 +56,8 @@ export function EventsCommentView(): ReactNode {
   const texts = currentLexemes();
   const openProfile = useCallback((authorId: number) => void commentAuthorRoute(authorId).push(context), [context]);
   const list = useCallback(
-    (items: readonly EventCommentItem[], reveal: (element: HTMLElement | null) => void) => (
-      <EventsCommentsList items={items} onTap={openProfile} reveal={reveal} />
+    (items: readonly EventCommentItem[], frame: EventRowsFrame) => (
+      <EventsCommentsList items={items} onTap={openProfile} frame={frame} />
     ),
     [openProfile],
   );

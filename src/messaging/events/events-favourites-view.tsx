@@ -13,7 +13,7 @@ import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
 import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
-import { EventListView, EventRows } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { EventAvatar, EventRowTile, nameWithAge } from './event-rows';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import type { FavouritesProfile } from './favourites';
@@ -105,8 +105,8 @@ export function EventsFavoritesView(): ReactNode {
     [cubit, onItemClick],
   );
   const list = useCallback(
-    (profiles: readonly FavouritesProfile[], reveal: (element: HTMLElement | null) => void) => (
-      <EventRows items={profiles} areItemsTheSame={sameFavourite} row={row} reveal={reveal} />
+    (profiles: readonly FavouritesProfile[], frame: EventRowsFrame) => (
+      <EventRows items={profiles} areItemsTheSame={sameFavourite} row={row} frame={frame} />
     ),
     [row],
   );

@@ -8,7 +8,7 @@ import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
-import { EventListView, EventRows } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel, nameWithAge } from './event-rows';
 import { EventsGuestCubit } from './events-guest-cubit';
 
@@ -34,11 +34,11 @@ const sameGuest = sameKey((person: Person) => person.id);
 export function EventsGuestList(props: {
   readonly users: readonly Person[];
   readonly onTap: (id: number) => void;
-  readonly reveal: (element: HTMLElement | null) => void;
+  readonly frame: EventRowsFrame;
 }): ReactNode {
   const { onTap } = props;
   const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={onTap} />, [onTap]);
-  return <EventRows items={props.users} areItemsTheSame={sameGuest} row={row} reveal={props.reveal} />;
+  return <EventRows items={props.users} areItemsTheSame={sameGuest} row={row} frame={props.frame} />;
 }
 
 const YELLOW_TILE = '#FFE9A8';
@@ -50,9 +50,7 @@ export function EventsGuestView(): ReactNode {
   const texts = currentLexemes();
   const open = useCallback((id: number) => void new UserRoute(id).push(context), [context]);
   const list = useCallback(
-    (users: readonly Person[], reveal: (element: HTMLElement | null) => void) => (
-      <EventsGuestList users={users} onTap={open} reveal={reveal} />
-    ),
+    (users: readonly Person[], frame: EventRowsFrame) => <EventsGuestList users={users} onTap={open} frame={frame} />,
     [open],
   );
   const tile = useCallback(
