@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -7,6 +7,10 @@ import { messagesEn } from '../../core/strings/built-in-messages';
 import { useMaybeS } from '../../core/strings/s-context';
 import { showErrorToast } from '../../core/toast/toasts';
 import { ActionTextButton } from '../../ui/buttons/action-text-button';
+import type { Animation } from '../../ui/lists/animation/animation-controller';
+import type { ItemComparison } from '../../ui/lists/diff/item-comparison';
+import { ImplicitlyAnimatedList } from '../../ui/lists/implicitly-animated-list';
+import { SizeFadeTransition } from '../../ui/lists/size-fade-transition';
 import { ListLoader } from '../../ui/loaders/list-loader';
 import { LoaderView } from '../../ui/loaders/loader-view';
 import { EmptyListWidget } from '../../ui/states/empty-list-widget';
@@ -15,13 +19,9 @@ import type { EventListCubit } from './event-list-cubit';
 import { shouldLoadMoreAt } from './event-list-paging';
 import { EventListAction } from './event-list-state';
 
-const ROWS_PER_TASK = 8;
+const ANIMATION_MS = 1000;
 
-type Entry<T> =
-  | { readonly kind: 'tile'; readonly key: string }
-  | { readonly kind: 'row'; readonly key: string; readonly item: T }
-  | { readonly kind: 'loader'; readonly key: string }
-  | { readonly kind: 'retry'; readonly key: string };
+type Entry = { readonly kind: 'loader'; readonly key: string } | { readonly kind: 'retry'; readonly key: string };
 
 export interface EventListViewProps<T> {
   // biome-ignore lint/suspicious/noExplicitAny: the frame serves holders of any page type
@@ -29,8 +29,8 @@ export interface EventListViewProps<T> {
   readonly testId: string;
   readonly emptyTitle: string;
   readonly emptyMessage: string;
-  readonly idOf: (item: T) => string | number | undefined;
-  readonly row: (item: T, index: number) => ReactNode;
+  /** Draws the rows shown in the list's frame (see `EventRowsFrame`). */
+  readonly list: (rows: readonly T[], frame: EventRowsFrame) => ReactNode;
   /** Drawn above the rows while rows (or an empty page that is not the empty view) are shown. */
   readonly tile?: (shownRows: boolean) => ReactNode | null;
   /** Called when the person drags on past the end of the list. */
@@ -92,6 +92,63 @@ const EventRowView = memo(function EventRowView<T>(props: EventRowViewProps<T>):
   return <div style={{ padding: `${h(4)}px ${h(16)}px` }}>{props.row(props.item, props.position)}</div>;
 }) as <T>(props: EventRowViewProps<T>) => ReactNode;
 
+/** What the frame hands its rows: the reveal of each row's element and the scroller the rows lie in. */
+export interface EventRowsFrame {
+  readonly reveal: (element: HTMLElement | null) => void;
+  readonly getScrollElement: () => HTMLElement | null;
+  /** The rows' offset in the scroller: the height of what lies above them. */
+  readonly scrollMargin: number;
+  /** Told of every row built: rows are built as they come near the screen. */
+  readonly onRowBuilt: (index: number) => void;
+}
+
+/** A row that tells the frame it was built. */
+function BuiltRow(props: {
+  readonly index: number;
+  readonly onBuilt: (index: number) => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { index, onBuilt } = props;
+  useEffect(() => onBuilt(index), [index, onBuilt]);
+  return props.children;
+}
+
+/**
+ * The rows of an event list, animated as they come and go (a second to grow in or out), built only near
+ * the screen; each row carries its position for the load-more trigger.
+ */
+export function EventRows<T>(props: {
+  readonly items: readonly T[];
+  readonly areItemsTheSame: ItemComparison<T>;
+  readonly row: (item: T, index: number) => ReactNode;
+  readonly frame: EventRowsFrame;
+}): ReactNode {
+  const { row } = props;
+  const { reveal, getScrollElement, scrollMargin, onRowBuilt } = props.frame;
+  const itemBuilder = useCallback(
+    (animation: Animation, item: T, index: number) => (
+      <BuiltRow index={index} onBuilt={onRowBuilt}>
+        <div data-row={index} ref={reveal}>
+          <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
+        </div>
+      </BuiltRow>
+    ),
+    [reveal, row, onRowBuilt],
+  );
+  return (
+    <ImplicitlyAnimatedList
+      items={props.items}
+      areItemsTheSame={props.areItemsTheSame}
+      itemBuilder={itemBuilder}
+      insertDuration={ANIMATION_MS}
+      removeDuration={ANIMATION_MS}
+      estimateRowHeight={h(76)}
+      getScrollElement={getScrollElement}
+      scrollMargin={scrollMargin}
+    />
+  );
+}
+
 /**
  * The body of one event list: the loader, the error view with its retry, the empty view, or the rows
  * with their loader or retry row at the end. The rows shown change only on idle states, so a page that
@@ -113,67 +170,49 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
     if (state.action === EventListAction.idle) setRows(state.items);
   }, [state]);
 
-  // A page that arrives is drawn a few rows per task, so that no single task holds the screen up.
-  const [drawn, setDrawn] = useState(() => rows.length);
-  useEffect(() => {
-    if (drawn >= rows.length) {
-      if (drawn > rows.length) setDrawn(rows.length);
-      return;
-    }
-    const timer = setTimeout(() => setDrawn((count) => Math.min(rows.length, count + ROWS_PER_TASK)), 0);
-    return () => clearTimeout(timer);
-  }, [drawn, rows.length]);
-
   const { reveal, onScroll } = useRowReveal();
-  const { idOf, row, tile } = props;
+  const { list, tile } = props;
   const tileView = tile?.(true) ?? null;
-  const entries = useMemo<Entry<T>[]>(() => {
-    const list: Entry<T>[] = [];
-    if (tileView) list.push({ kind: 'tile', key: 'tile' });
-    rows.slice(0, drawn).forEach((item, index) => {
-      list.push({ kind: 'row', key: `row-${idOf(item) ?? `at-${index}`}`, item });
-    });
+  const ends = useMemo<Entry[]>(() => {
+    const list: Entry[] = [];
     if (state.action === EventListAction.loadMore) list.push({ kind: 'loader', key: 'loader' });
     else if (state.pageFailed) list.push({ kind: 'retry', key: 'retry' });
     return list;
-  }, [rows, drawn, state.action, state.pageFailed, idOf, tileView]);
-
-  const offset = tileView ? 1 : 0;
-  const build = (entry: Entry<T>, index: number): ReactNode => {
-    switch (entry.kind) {
-      case 'tile':
-        return tileView;
-      case 'loader':
-        return <ListLoader />;
-      case 'retry':
-        return (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
-            <ActionTextButton text={retryText} onPressed={() => cubit.retry()} />
-          </div>
-        );
-      case 'row':
-        return <EventRowView item={entry.item} position={index - offset} row={row} />;
-    }
-  };
-
-  // The row five before the end asks for the next page once it is shown.
-  const lastRequested = useRef(-1);
-  useEffect(() => {
-    if (rows.length === 0 || lastRequested.current === rows.length) return;
-    const trigger = rows.findIndex((_, index) => shouldLoadMoreAt(index, rows.length));
-    if (trigger >= drawn) return;
-    const element = scroller.current?.querySelector(`[data-row="${trigger}"]`);
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((seen) => {
-      if (!seen.some((entry) => entry.isIntersecting)) return;
-      lastRequested.current = rows.length;
-      observer.disconnect();
-      cubit.loadMore();
-    });
+  }, [state.action, state.pageFailed]);
+  // The rows follow the page's own scroll, below the tile; the scroller is named, not left to the list
+  // to find, as it is known here before anything is laid out.
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const [tileHeight, setTileHeight] = useState(0);
+  const tileBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = tileBox.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [cubit, rows, drawn]);
+  });
 
+  // Building the row five before the end (or a later one: a fling can build past it) asks for the next
+  // page, once per length of the list.
+  const lastRequested = useRef(-1);
+  const shown = useRef(rows);
+  shown.current = rows;
+  const onRowBuilt = useCallback(
+    (index: number) => {
+      const count = shown.current.length;
+      if (count === 0 || lastRequested.current === count) return;
+      const trigger = shown.current.findIndex((_, at) => shouldLoadMoreAt(at, count));
+      if (trigger < 0 || index < trigger) return;
+      lastRequested.current = count;
+      cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const frame = useMemo<EventRowsFrame>(
+    () => ({ reveal, getScrollElement, scrollMargin: tileHeight, onRowBuilt }),
+    [reveal, getScrollElement, tileHeight, onRowBuilt],
+  );
   if (state.status === ScreenStatus.loading) return <LoaderView />;
   if (state.status === ScreenStatus.failure) return <ErrorView onRetry={() => cubit.retry()} />;
   if (state.action === EventListAction.noItemsAtAll) {
@@ -210,18 +249,17 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
         if (pullPastEnd && event.deltaY > 0 && atEnd()) pullPastEnd();
       }}
     >
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          data-row={entry.kind === 'row' ? index - offset : undefined}
-          ref={reveal}
-          style={{
-            // Rows out of sight are neither laid out nor painted until they scroll near.
-            contentVisibility: 'auto',
-            containIntrinsicSize: `auto ${h(76)}px`,
-          }}
-        >
-          {build(entry, index)}
+      {tileView && <div ref={tileBox}>{tileView}</div>}
+      {list(rows, frame)}
+      {ends.map((entry) => (
+        <div key={entry.key}>
+          {entry.kind === 'loader' ? (
+            <ListLoader />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
+              <ActionTextButton text={retryText} onPressed={() => cubit.retry()} />
+            </div>
+          )}
         </div>
       ))}
       <div style={{ height: h(10) }} />

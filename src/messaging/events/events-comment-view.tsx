@@ -4,8 +4,9 @@ import { ProfileRoute, UserRoute } from '../../core/router/routes/home-routes';
 import { useBuildContext } from '../../core/router/use-build-context';
 import type { EventCommentItem } from '../../db/records/events';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { NameAndAge } from '../../ui/text/name-and-age';
-import { EventListView } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { EventAvatar, EventRowTile, eventTimeLabel } from './event-rows';
 import { EventsCommentCubit } from './events-comment-cubit';
 
@@ -37,13 +38,28 @@ export function commentAuthorRoute(authorId: number): ProfileRoute | UserRoute {
   return authorId === SERVICE_AUTHOR_ID ? ProfileRoute.instance : new UserRoute(authorId);
 }
 
+const sameComment = sameKey((item: EventCommentItem) => item.commentId);
+
+/** The comments, animated as they come and go, a tap opening the author's profile. */
+export function EventsCommentsList(props: {
+  readonly items: readonly EventCommentItem[];
+  readonly onTap: (authorId: number) => void;
+  readonly frame: EventRowsFrame;
+}): ReactNode {
+  const { onTap } = props;
+  const row = useCallback((item: EventCommentItem) => <EventsCommentItemWidget item={item} onTap={onTap} />, [onTap]);
+  return <EventRows items={props.items} areItemsTheSame={sameComment} row={row} frame={props.frame} />;
+}
+
 export function EventsCommentView(): ReactNode {
   const cubit = useCubit(EventsCommentCubit);
   const context = useBuildContext();
   const texts = currentLexemes();
   const openProfile = useCallback((authorId: number) => void commentAuthorRoute(authorId).push(context), [context]);
-  const row = useCallback(
-    (item: EventCommentItem) => <EventsCommentItemWidget item={item} onTap={openProfile} />,
+  const list = useCallback(
+    (items: readonly EventCommentItem[], frame: EventRowsFrame) => (
+      <EventsCommentsList items={items} onTap={openProfile} frame={frame} />
+    ),
     [openProfile],
   );
   return (
@@ -52,8 +68,7 @@ export function EventsCommentView(): ReactNode {
       testId="events-comments"
       emptyTitle={texts.events.titleEmptyOther}
       emptyMessage={texts.events.textEmptyOther}
-      idOf={(item: EventCommentItem) => item.commentId}
-      row={row}
+      list={list}
     />
   );
 }

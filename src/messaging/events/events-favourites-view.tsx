@@ -11,9 +11,10 @@ import { Gender } from '../../db/profile/enums/gender';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
 import { AssetImage } from '../../ui/assets/asset-image';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
 import { NameAndAge } from '../../ui/text/name-and-age';
-import { EventListView } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { EventAvatar, EventRowTile } from './event-rows';
 import { EventsFavouritesCubit } from './events-favourites-cubit';
 import type { FavouritesProfile } from './favourites';
@@ -53,6 +54,8 @@ export function EventsFavouritesItemWidget(props: {
 
 const PURPLE_TILE = '#E7DDFF';
 const REARM_MS = 1000;
+
+const sameFavourite = sameKey((profile: FavouritesProfile) => profile.id);
 
 export function EventsFavoritesView(): ReactNode {
   const cubit = useCubit(EventsFavouritesCubit);
@@ -102,6 +105,12 @@ export function EventsFavoritesView(): ReactNode {
     ),
     [cubit, onItemClick],
   );
+  const list = useCallback(
+    (profiles: readonly FavouritesProfile[], frame: EventRowsFrame) => (
+      <EventRows items={profiles} areItemsTheSame={sameFavourite} row={row} frame={frame} />
+    ),
+    [row],
+  );
   const tile = useCallback(
     () =>
       cubit.state.isNeedShowBuyPremiumOffer ? (
@@ -123,8 +132,7 @@ export function EventsFavoritesView(): ReactNode {
       testId="events-favourites"
       emptyTitle={texts.events.titleEmptyFavourites}
       emptyMessage={texts.events.textEmptyFavourites}
-      idOf={(profile: FavouritesProfile) => profile.id}
-      row={row}
+      list={list}
       tile={tile}
       onPullPastEnd={() => {
         if (!armed.current) return;

@@ -6,9 +6,10 @@ import { FeatureType } from '../../db/profile/enums/feature-type';
 import type { Person } from '../../db/profile/person/person';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import { AppImages } from '../../ui/assets/app-images';
+import { sameKey } from '../../ui/lists/diff/item-comparison';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
 import { NameAndAge } from '../../ui/text/name-and-age';
-import { EventListView } from './event-list-view';
+import { EventListView, EventRows, type EventRowsFrame } from './event-list-view';
 import { compatibilityLine, EventAvatar, EventRowTile, eventTimeLabel } from './event-rows';
 import { EventsGuestCubit } from './events-guest-cubit';
 
@@ -28,6 +29,19 @@ export function EventsGuestItem(props: { readonly person: Person; readonly onTap
   );
 }
 
+const sameGuest = sameKey((person: Person) => person.id);
+
+/** The visitors, animated as they come and go, a tap opening the visitor's profile. */
+export function EventsGuestList(props: {
+  readonly users: readonly Person[];
+  readonly onTap: (id: number) => void;
+  readonly frame: EventRowsFrame;
+}): ReactNode {
+  const { onTap } = props;
+  const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={onTap} />, [onTap]);
+  return <EventRows items={props.users} areItemsTheSame={sameGuest} row={row} frame={props.frame} />;
+}
+
 const YELLOW_TILE = '#FFE9A8';
 
 /** The guests tab: the raise-profile offer above the visitors. */
@@ -36,7 +50,10 @@ export function EventsGuestView(): ReactNode {
   const context = useBuildContext();
   const texts = currentLexemes();
   const open = useCallback((id: number) => void new UserRoute(id).push(context), [context]);
-  const row = useCallback((person: Person) => <EventsGuestItem person={person} onTap={open} />, [open]);
+  const list = useCallback(
+    (users: readonly Person[], frame: EventRowsFrame) => <EventsGuestList users={users} onTap={open} frame={frame} />,
+    [open],
+  );
   const tile = useCallback(
     () => (
       <div style={{ padding: '0 16px 8px' }}>
@@ -57,8 +74,7 @@ export function EventsGuestView(): ReactNode {
       testId="events-guests"
       emptyTitle={texts.events.titleEmptyGuests}
       emptyMessage={texts.events.textEmptyGuests}
-      idOf={(person: Person) => person.id}
-      row={row}
+      list={list}
       tile={tile}
     />
   );

@@ -1,8 +1,8 @@
 // A list that animates the insertions and removals between the successive lists it is handed, and builds
 // only the rows that are on screen.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { FrameClock } from './animation/frame-clock';
 import type { ItemComparison } from './diff/item-comparison';
 import type { MyersDiff } from './diff/myers-diff';
@@ -28,6 +28,65 @@ export interface ImplicitlyAnimatedListProps<E> {
   readonly frameClock?: FrameClock;
 }
 
+/** The window's height, or none where there is no window. */
+function windowHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+/**
+ * The scroller's size, or, while it has no height yet, the window's: a page of tabs that is not laid out
+ * yet (or is out of sight) reports 0, and a range over 0 pixels would build no row, so the list would
+ * never get the height it needs to be measured again.
+ */
+function observeWithWindowFallback(
+  instance: Virtualizer<Element, Element>,
+  notify: (rect: { width: number; height: number }) => void,
+): undefined | (() => void) {
+  return observeElementRect(instance, (rect) =>
+    notify(rect.height > 0 ? rect : { width: rect.width, height: windowHeight() }),
+  );
+}
+
+/** The nearest ancestor that scrolls vertically, or none. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return at;
+  }
+  return null;
+}
+
+/**
+ * The element the rows scroll in: the one the screen names; else, once the list is in the page, the
+ * nearest scrolling ancestor (a list under a tile in a page that scrolls as a whole must follow that
+ * page's scroll, not scroll a box of its own), with the list's offset in it; else the list's own box.
+ */
+function useScroller(
+  list: { readonly current: HTMLDivElement | null },
+  given: (() => HTMLElement | null) | undefined,
+): { readonly ancestor: HTMLElement | null; readonly offset: number } {
+  const [found, setFound] = useState<{ ancestor: HTMLElement | null; offset: number }>({ ancestor: null, offset: 0 });
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (given || !element) return;
+    const ancestor = scrollingAncestor(element);
+    if (!ancestor) return;
+    const measure = () => {
+      const offset = element.getBoundingClientRect().top - ancestor.getBoundingClientRect().top + ancestor.scrollTop;
+      setFound((current) =>
+        current.ancestor === ancestor && current.offset === offset ? current : { ancestor, offset },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(ancestor);
+    for (const child of Array.from(ancestor.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [list, given]);
+  return found;
+}
+
 export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>): ReactNode {
   const [state] = useState(() => new SliverImplicitlyAnimatedListState<E>(props, props.myersDiff, props.frameClock));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -45,7 +104,11 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
   }, [state, props]);
 
   const outerScroller = props.getScrollElement;
-  const getScrollElement = useCallback(() => (outerScroller ? outerScroller() : ownScroller.current), [outerScroller]);
+  const { ancestor, offset } = useScroller(ownScroller, outerScroller);
+  const getScrollElement = useCallback(
+    () => (outerScroller ? outerScroller() : (ancestor ?? ownScroller.current)),
+    [outerScroller, ancestor],
+  );
   const rowHeight = props.estimateRowHeight ?? 72;
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const fixed = props.fixedLayout;
@@ -54,7 +117,9 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
     getScrollElement,
     estimateSize,
     overscan: props.overscan ?? 4,
-    scrollMargin: props.scrollMargin ?? 0,
+    scrollMargin: ancestor ? offset : (props.scrollMargin ?? 0),
+    initialRect: { width: 0, height: windowHeight() },
+    observeElementRect: observeWithWindowFallback,
     ...(fixed && {
       initialRect: { width: 0, height: fixed.viewportHeight },
       observeElementRect: (_instance, notify) => {
@@ -67,9 +132,10 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
   const virtualRows = virtualizer.getVirtualItems();
   const first = virtualRows[0];
   const last = virtualRows[virtualRows.length - 1];
-  const margin = props.scrollMargin ?? 0;
+  const margin = ancestor ? offset : (props.scrollMargin ?? 0);
   const top = first ? first.start - margin : 0;
-  const bottom = last ? virtualizer.getTotalSize() - (last.end - margin) : 0;
+  // With no row in range the rows' whole height is still reserved, so that the scroller keeps its size.
+  const bottom = last ? virtualizer.getTotalSize() - (last.end - margin) : virtualizer.getTotalSize();
 
   const rows = (
     <div style={{ paddingTop: top, paddingBottom: Math.max(0, bottom) }}>
@@ -82,7 +148,11 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
   );
   if (props.getScrollElement) return rows;
   return (
-    <div ref={ownScroller} style={{ height: '100%', overflowY: 'auto' }} data-animated-list-scroller="">
+    <div
+      ref={ownScroller}
+      style={ancestor ? undefined : { height: '100%', overflowY: 'auto' }}
+      data-animated-list-scroller={ancestor ? undefined : ''}
+    >
       {rows}
     </div>
   );
