@@ -130,9 +130,10 @@ test('a complaint about a member is sent with its reason and thanked for', async
     expect.objectContaining({ user_id: 7006, reason_id: 2, message: '' }),
   ]);
 
-  // An address that names no member has nobody to report: the screen says it cannot go on.
-  await open(page, '/home/complaint', 'complaint-no-member');
-  await page.screenshot({ path: `${SHOTS}/complaint-no-member.png` });
+  // An address that names no member has nobody to report: it opens the page beneath, home.
+  await page.goto('/home/complaint');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe('/home');
 });
 
 test('the phone screen asks for a code and confirms it', async ({ page }) => {

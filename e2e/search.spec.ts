@@ -16,8 +16,11 @@ test('the search tab pages members into the others grid and keeps its place acro
   const standard = page.getByTestId('search-grid-standard');
   const first = standard.locator('[data-person-id="7001"]');
   await expect(first).toBeVisible();
-  await expect(first.locator('img')).toHaveJSProperty('complete', true);
-  expect(await first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // The first member has no photo: the figure stands in its place; the next one's photo is drawn.
+  await expect(first.getByTestId('no-photo-figure')).toBeVisible();
+  const photo = standard.locator('[data-person-id="7002"] img');
+  await expect(photo).toHaveJSProperty('complete', true);
+  expect(await photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   // The search guide comes once, a second after the first grid; it is passed by its skip.
   await page.getByRole('button', { name: 'skip' }).click({ timeout: 5_000 });
   await readyForShot(page);

@@ -119,7 +119,7 @@ test('settings: notifications, blocked members and signing out', async ({ page, 
   await expect(page.getByTestId('unblock-popup')).toBeVisible();
   await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/unblock-popup.png` });
-  await page.getByRole('button', { name: 'Unblock', exact: true }).click();
+  await page.getByTestId('unblock-popup').getByRole('button', { name: 'Unblock', exact: true }).click();
   await expect(blocked.getByTestId(firstId)).toHaveCount(0, { timeout: 5_000 });
   const unblocked = await receivedBodies(request, '/blacklist.unblockPerson');
   expect(unblocked.map((body) => `blocked-item-${String(body.person_id)}`)).toEqual([firstId]);
