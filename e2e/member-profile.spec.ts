@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { readyForShot, scrollSettled } from './settle';
+import { readyForShot, requestsUnderWay, scrollSettled } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 /** A roster guest with seven photos whom the service asks the person to vote on. */
@@ -118,11 +118,15 @@ test('a deleted member, and a profile that cannot be loaded until the retry', as
   await request.post(`${SERVICE}/__control/fault`, {
     data: { path: '/person.getProfile', httpStatus: 500, times: 20 },
   });
+  const requests = requestsUnderWay(page);
   await page.goto(`/home/user?id=${MEMBER}`);
   const error = page.getByTestId('error-view');
   await expect(error).toBeVisible({ timeout: 15_000 });
   await readyForShot(page);
   await page.screenshot({ path: 'test-results/member-error.png' });
+  // The own profile's fresh answer reloads the member quietly; on a slow machine it can come after the
+  // error shows, and it must meet the failing service too, or it would load the member before the retry.
+  await requests.idle();
   // One answer held briefly replaces the hang-ups, so the retry gets through.
   await request.post(`${SERVICE}/__control/fault`, { data: { path: '/person.getProfile', delayMs: 1, times: 1 } });
   await error.getByRole('button').click();

@@ -4,6 +4,7 @@ import { ErrorCode } from '../../api/error/error-code';
 import { Empty } from '../../api/response/empty';
 import { type DataResult, Failure, Success, SuccessWithError } from '../../api/result/data-result';
 import { NetworkExceptions } from '../../api/result/network-exceptions';
+import { TRANSITION_WAIT_MS } from '../../core/base/base-cubit';
 import { CubitProvider } from '../../core/base/cubit-react';
 import { dialogStack } from '../../core/extensions/context-extensions';
 import { bottomSheetStack } from '../../core/router/bottom-sheet-stack';
@@ -89,9 +90,14 @@ function mount(
     </CubitProvider>,
     options.closed,
   );
-  /** The hub's first state, which starts the first load. */
+  /**
+   * The opening: the hub's first state, then the end of the transition wait, whose load would otherwise
+   * land in the middle of a test on a slow machine. The cubit's timer was set first with the same delay,
+   * so it fires before this one.
+   */
   const load = async () => {
     await act(async () => hub.states.next(new ProfileUpdateData(new MyProfileData({}))));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_WAIT_MS)));
     await settle();
   };
   return { ...view, fakes, cubit, relations, events, load };
