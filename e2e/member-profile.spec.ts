@@ -140,12 +140,14 @@ test('a member opened by its address counts one visit; a reload is a new opening
     (await receivedBodies(request, '/person.getProfile'))
       .filter((body) => body.person_id === 7002)
       .map((body) => body.visit_person);
+  const requests = requestsUnderWay(page);
   await page.goto('/home/user?id=7002');
   await expect(page.getByTestId('user-photos')).toBeVisible({ timeout: 15_000 });
-  // The own profile's stored and fresh states both reload the member; only the opening is a visit.
-  await expect.poll(visits).toEqual([1, 0]);
-  await page.waitForTimeout(1000);
-  expect((await visits()).filter((visit) => visit === 1)).toHaveLength(1);
+  // The own profile's states reload the member quietly (how many depends on when its answers come); only
+  // the opening is a visit.
+  await requests.idle();
+  const opened = await visits();
+  expect(opened.filter((visit) => visit === 1)).toEqual([1]);
   await page.reload();
   await expect(page.getByTestId('user-photos')).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await visits()).filter((visit) => visit === 1).length).toBe(2);
