@@ -1,14 +1,16 @@
 // Draws the pictures of the first visit (the tutorial's pages), the first-run guides and the
 // psychological test's questions as small vector files in src/ui/assets/images/.
-// Run after changing a drawing: node scripts/draw-illustrations/intro-pictures.mjs
+// Run after changing a drawing: node --import tsx scripts/draw-illustrations/intro-pictures.ts
 // One line style: a dark outline 2.5 wide with round ends, flat fills from the theme's families, a soft
 // shape in a family's lightest tint behind the subject, people as rounded busts with two dots and a smile.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const OUT = resolve(import.meta.dirname, '../../src/ui/assets/images');
+/** Where the drawings are written, beside the client's other pictures. */
+export const PICTURES_DIR = resolve(import.meta.dirname, '../../src/ui/assets/images');
 
-const C = {
+export const C = Object.freeze({
   line: '#302F2D',
   white: '#FFFFFF',
   grey: '#ECECE4',
@@ -28,13 +30,13 @@ const C = {
   orange: '#FD834C',
   orange2: '#FDCDB6',
   orange3: '#FFF1EB',
-};
+});
 
 /** Short numbers keep the files small. */
-const n = (value) => String(Math.round(value * 10) / 10);
-const pts = (list) => list.map(([x, y]) => `${n(x)} ${n(y)}`).join(' ');
+const n = (value: number): string => String(Math.round(value * 10) / 10);
+const pts = (list: readonly (readonly [number, number])[]): string => list.map(([x, y]) => `${n(x)} ${n(y)}`).join(' ');
 
-function picture(title, width, height, body) {
+function picture(title: string, width: number, height: number, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
     `<title>${title}</title><g stroke="${C.line}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">` +
@@ -43,8 +45,8 @@ function picture(title, width, height, body) {
 }
 
 /** The soft shape behind a subject: no outline. */
-const backdrop = (d, fill) => `<path d="${d}" fill="${fill}" stroke="none"/>`;
-const blob = (cx, cy, rx, ry, fill) =>
+const backdrop = (d: string, fill: string): string => `<path d="${d}" fill="${fill}" stroke="none"/>`;
+const blob = (cx: number, cy: number, rx: number, ry: number, fill: string): string =>
   backdrop(
     `M${n(cx - rx)} ${n(cy)}C${n(cx - rx)} ${n(cy - ry * 1.1)} ${n(cx - rx * 0.3)} ${n(cy - ry)} ${n(cx + rx * 0.2)} ${n(cy - ry)}` +
       `C${n(cx + rx * 0.8)} ${n(cy - ry)} ${n(cx + rx)} ${n(cy - ry * 0.4)} ${n(cx + rx)} ${n(cy + ry * 0.1)}` +
@@ -52,17 +54,18 @@ const blob = (cx, cy, rx, ry, fill) =>
       `C${n(cx - rx * 0.7)} ${n(cy + ry)} ${n(cx - rx)} ${n(cy + ry * 0.7)} ${n(cx - rx)} ${n(cy)}z`,
     fill,
   );
-const circle = (cx, cy, r, fill, extra = '') =>
+const circle = (cx: number, cy: number, r: number, fill: string, extra = ''): string =>
   `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"${extra}/>`;
-const rect = (x, y, w, h, rx, fill, extra = '') =>
+const rect = (x: number, y: number, w: number, h: number, rx: number, fill: string, extra = ''): string =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(rx)}" fill="${fill}"${extra}/>`;
-const path = (d, fill = 'none', extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
-const line = (x1, y1, x2, y2) => path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`);
-const rotate = (deg, cx, cy, inner) => `<g transform="rotate(${deg} ${n(cx)} ${n(cy)})">${inner}</g>`;
+const path = (d: string, fill = 'none', extra = ''): string => `<path d="${d}" fill="${fill}"${extra}/>`;
+const line = (x1: number, y1: number, x2: number, y2: number): string => path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`);
+const rotate = (deg: number, cx: number, cy: number, inner: string): string =>
+  `<g transform="rotate(${deg} ${n(cx)} ${n(cy)})">${inner}</g>`;
 
 /** A face: two dots and a smile, on a head of radius r. */
-function face(cx, cy, r) {
-  const eye = (x) => circle(x, cy - r * 0.12, Math.max(1.6, r * 0.11), C.line, ' stroke="none"');
+function face(cx: number, cy: number, r: number): string {
+  const eye = (x: number): string => circle(x, cy - r * 0.12, Math.max(1.6, r * 0.11), C.line, ' stroke="none"');
   return (
     eye(cx - r * 0.36) +
     eye(cx + r * 0.36) +
@@ -73,7 +76,7 @@ function face(cx, cy, r) {
 }
 
 /** A rounded bust standing on baseY: shoulders in the body colour, the head above them. */
-function bust(cx, baseY, r, body, head = C.orange2) {
+function bust(cx: number, baseY: number, r: number, body: string, head: string = C.orange2): string {
   const headY = baseY - r * 2.55;
   return (
     path(
@@ -85,7 +88,7 @@ function bust(cx, baseY, r, body, head = C.orange2) {
   );
 }
 
-function heart(cx, cy, s, fill) {
+function heart(cx: number, cy: number, s: number, fill: string): string {
   return path(
     `M${n(cx)} ${n(cy + s * 0.9)}C${n(cx - s * 1.7)} ${n(cy - s * 0.1)} ${n(cx - s)} ${n(cy - s * 1.3)} ${n(cx)} ${n(cy - s * 0.45)}` +
       `C${n(cx + s)} ${n(cy - s * 1.3)} ${n(cx + s * 1.7)} ${n(cy - s * 0.1)} ${n(cx)} ${n(cy + s * 0.9)}z`,
@@ -93,8 +96,8 @@ function heart(cx, cy, s, fill) {
   );
 }
 
-function star(cx, cy, r, fill) {
-  const points = [];
+function star(cx: number, cy: number, r: number, fill: string): string {
+  const points: [number, number][] = [];
   for (let i = 0; i < 10; i += 1) {
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
     const radius = i % 2 === 0 ? r : r * 0.48;
@@ -104,9 +107,10 @@ function star(cx, cy, r, fill) {
 }
 
 /** A four-pointed sparkle, drawn as two short strokes. */
-const sparkle = (cx, cy, s) => line(cx - s, cy, cx + s, cy) + line(cx, cy - s, cx, cy + s);
+const sparkle = (cx: number, cy: number, s: number): string =>
+  line(cx - s, cy, cx + s, cy) + line(cx, cy - s, cx, cy + s);
 
-const tick = (cx, cy, r, fill) =>
+const tick = (cx: number, cy: number, r: number, fill: string): string =>
   circle(cx, cy, r, fill) +
   path(
     `M${n(cx - r * 0.45)} ${n(cy + r * 0.02)}L${n(cx - r * 0.1)} ${n(cy + r * 0.36)}L${n(cx + r * 0.48)} ${n(cy - r * 0.3)}`,
@@ -115,7 +119,7 @@ const tick = (cx, cy, r, fill) =>
   );
 
 /** A speech bubble with its tail at the bottom left (or right when flipped). */
-function bubble(x, y, w, h, fill, flip = false) {
+function bubble(x: number, y: number, w: number, h: number, fill: string, flip = false): string {
   const tailX = flip ? x + w - 18 : x + 18;
   const dir = flip ? 1 : -1;
   return path(
@@ -127,7 +131,8 @@ function bubble(x, y, w, h, fill, flip = false) {
 }
 
 /** A text line inside a card: a short grey bar. */
-const bar = (x, y, w, fill = C.grey) => rect(x, y, w, 7, 3.5, fill, ' stroke="none"');
+const bar = (x: number, y: number, w: number, fill: string = C.grey): string =>
+  rect(x, y, w, 7, 3.5, fill, ' stroke="none"');
 
 // ---- The tutorial's pages: as wide as the phone and 320 high.
 
@@ -222,9 +227,8 @@ const guides = {
     120,
     120,
     circle(60, 60, 54, C.purple3, ' stroke="none"') +
-      circle(60, 60, 40, 'none', ` stroke="${C.purple2}" stroke-width="10"`) +
-      path('M60 20A40 40 0 1 1 22 47.6', 'none', ` stroke="${C.purple}" stroke-width="10"`) +
-      circle(60, 60, 46, 'none') +
+      circle(60, 60, 45, C.purple2) +
+      path('M60 15A45 45 0 1 1 17.2 46.1L27.6 49.5A34 34 0 1 0 60 26z', C.purple) +
       circle(60, 60, 34, C.white) +
       heart(60, 62, 15, C.orange),
   ),
@@ -240,8 +244,7 @@ const guides = {
       rect(62, 34, 40, 56, 8, C.white) +
       bust(82, 74, 9, C.blue) +
       bar(70, 78, 24) +
-      line(74, 74, 100, 100) +
-      path('M78 78l22 22', 'none', ' stroke-width="8"') +
+      rotate(-45, 88, 88, rect(83, 74, 10, 30, 5, C.purple)) +
       circle(62, 62, 18, C.blue2) +
       path('M53 56a11 11 0 0 1 9-6', 'none', ` stroke="${C.white}"`),
   ),
@@ -263,7 +266,7 @@ const guides = {
 
 // ---- The guides' pointers: 64 square, white on the dark screen, their tips where the views expect them.
 
-const pointer = (title, d, head) =>
+const pointer = (title: string, d: string, head: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><title>${title}</title>` +
   `<g fill="none" stroke="${C.white}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">` +
   `<path d="${d}"/><path d="${head}"/></g></svg>`;
@@ -283,7 +286,8 @@ const QW = 200;
 const QH = 120;
 
 /** A small framed picture, as a card to be chosen. */
-const frame = (x, y, deg, inner, fill = C.white) => rotate(deg, x + 30, y + 36, rect(x, y, 60, 72, 8, fill) + inner);
+const frame = (x: number, y: number, deg: number, inner: string, fill: string = C.white): string =>
+  rotate(deg, x + 30, y + 36, rect(x, y, 60, 72, 8, fill) + inner);
 
 const test = {
   // Nature and calm: a plant by the window in the sun.
@@ -326,7 +330,9 @@ const test = {
         26,
         -8,
         rect(24, 52, 48, 38, 4, C.blue2, ' stroke="none"') +
-          path('M30 76v-16l14-11 14 11v16z', C.yellow) +
+          rect(32, 62, 24, 16, 2, C.yellow) +
+          path('M28 64l16-14 16 14z', C.yellow2) +
+          rect(40, 68, 8, 10, 2, C.white) +
           path('M24 92c8-5 16 5 24 0s16 5 24 0', 'none'),
       ) +
       frame(70, 20, 0, path('M76 82l16-30 12 18 6-9 14 21z', C.green) + circle(112, 36, 6, C.yellow)) +
@@ -336,6 +342,9 @@ const test = {
         8,
         rect(128, 32, 48, 58, 4, C.blue, ' stroke="none"') +
           path('M133 90V66h10v-8h10v14h9v18', C.yellow2) +
+          rect(137, 72, 3, 4, 1, C.line, ' stroke="none"') +
+          rect(146, 64, 3, 4, 1, C.line, ' stroke="none"') +
+          rect(156, 78, 3, 4, 1, C.line, ' stroke="none"') +
           circle(166, 44, 6, C.yellow2),
       ) +
       tick(156, 96, 12, C.green),
@@ -383,8 +392,17 @@ const test = {
   ),
 };
 
-const all = { ...tutorial, ...guides, ...pointers, ...test };
-for (const [name, svg] of Object.entries(all)) {
-  writeFileSync(resolve(OUT, `${name}.svg`), `${svg}\n`);
-  console.log(`${name}.svg ${svg.length} B`);
+/** Every drawing by its file name (without .svg). */
+export const INTRO_PICTURES: Readonly<Record<string, string>> = Object.freeze({
+  ...tutorial,
+  ...guides,
+  ...pointers,
+  ...test,
+});
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const [name, svg] of Object.entries(INTRO_PICTURES)) {
+    writeFileSync(resolve(PICTURES_DIR, `${name}.svg`), `${svg}\n`);
+    console.log(`${name}.svg ${svg.length} B`);
+  }
 }
