@@ -6,6 +6,9 @@ import { control, passTutorial } from './way-in';
 // The pictures of a first visit: the tutorial's pages, the first-run guides and the test's questions,
 // each shown whole at the size its screen gives it, in both languages the service speaks.
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results/intro-pictures';
+/** The service's code of the offer to take the test. */
+const PSY_TEST_OFFER = 46;
+const GUIDES_SHOWN = ['facesTutorialShown', 'searchTutorialShown', 'profileInfoTutorialShown', 'profileTutorialShown'];
 
 const LANGUAGES = [
   { language: 'en', locale: 'en-US', signIn: 'Sign in', email: 'E-mail', password: 'Password', begin: 'Begin' },
@@ -105,6 +108,25 @@ for (const words of LANGUAGES) {
       await page.goto('/home/profile');
       await expect(page.getByTestId('profile-view')).toBeVisible({ timeout: 15_000 });
       await walk([['profileTest', false]]);
+    });
+
+    test('the offer to take the test shows its picture whole, 180 high', async ({ page }) => {
+      await control(page, 'result', {
+        path: '/user.getNeedOpenModals',
+        result: { need_show_modal: PSY_TEST_OFFER, need_show_modal_params: {} },
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+      await storeSignIn(page, 'e2e-token-done');
+      // Guides already seen: the offer is the only thing over home.
+      await page.evaluate((keys) => {
+        for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
+      }, GUIDES_SHOWN);
+      await page.goto('/home');
+      const popup = page.getByRole('dialog');
+      await expect(popup).toBeVisible({ timeout: 15_000 });
+      expect(await drawnPictures(popup)).toEqual([{ width: 180, height: 180 }]);
+      await shot(page, words.language, 'test-offer');
     });
 
     test("each of the test's picture questions shows its own picture, 120 high", async ({ page }) => {

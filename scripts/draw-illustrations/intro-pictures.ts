@@ -392,12 +392,42 @@ const test = {
   ),
 };
 
+// ---- The offer to take the test: 180 high in its popup.
+
+/** One answer line of the test sheet: its box (ticked or not) and its words. */
+const answer = (y: number, ticked: boolean, length: number): string =>
+  rect(58, y, 16, 16, 4, ticked ? C.purple : C.white) +
+  (ticked ? path(`M61.5 ${y + 8}l3.5 3.5 6-6.5`, 'none', ` stroke="${C.white}"`) : '') +
+  bar(82, y + 4.5, length);
+
+const offers = {
+  // Take the test: a sheet of answers being ticked, and the heart it leads to.
+  modal_psy: picture(
+    'Take the test',
+    180,
+    180,
+    blob(90, 92, 82, 76, C.purple3) +
+      rect(40, 30, 100, 128, 14, C.white) +
+      rect(70, 22, 40, 18, 7, C.purple2) +
+      bar(58, 52, 64, C.line) +
+      answer(70, true, 44) +
+      answer(96, false, 36) +
+      answer(122, true, 40) +
+      circle(136, 140, 22, C.orange) +
+      heart(136, 141, 11, C.white) +
+      sparkle(28, 58, 7) +
+      sparkle(156, 40, 6) +
+      star(30, 132, 9, C.green2),
+  ),
+};
+
 /** Every drawing by its file name (without .svg). */
 export const INTRO_PICTURES: Readonly<Record<string, string>> = Object.freeze({
   ...tutorial,
   ...guides,
   ...pointers,
   ...test,
+  ...offers,
 });
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,6 +1,6 @@
+import modalPsy from '../../ui/assets/images/modal_psy.svg';
 import deleted from './assets/deleted.png';
 import modalNotifications from './assets/modal_notifications.png';
-import modalPsy from './assets/modal_psy.png';
 import modalVerification from './assets/modal_verification.png';
 
 /** The offer pictures by their asset names; any other path is taken as an address as it is. */
