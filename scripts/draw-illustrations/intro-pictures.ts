@@ -1,5 +1,5 @@
 // Draws the pictures of the first visit (the tutorial's pages), the first-run guides and the
-// psychological test's questions as small vector files in src/ui/assets/images/.
+// psychological test (its questions and the offer to take it) as small vector files in src/ui/assets/images/.
 // Run after changing a drawing: node --import tsx scripts/draw-illustrations/intro-pictures.ts
 // One line style: a dark outline 2.5 wide with round ends, flat fills from the theme's families, a soft
 // shape in a family's lightest tint behind the subject, people as rounded busts with two dots and a smile.
