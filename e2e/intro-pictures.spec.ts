@@ -129,6 +129,23 @@ for (const words of LANGUAGES) {
       await shot(page, words.language, 'test-offer');
     });
 
+    test("the bonus screen's offer to take the test shows its own picture, 180 high", async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+      // The account that has not taken the test is offered it on the bonus screen.
+      await storeSignIn(page, 'e2e-token-untested');
+      await page.evaluate((keys) => {
+        for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
+      }, GUIDES_SHOWN);
+      await page.goto('/home/bonus');
+      const popup = page.getByRole('dialog');
+      await expect(popup).toBeVisible({ timeout: 15_000 });
+      expect(await drawnPictures(popup)).toEqual([{ width: 180, height: 180 }]);
+      const offer = await popup.locator('img').getAttribute('src');
+      await shot(page, words.language, 'test-bonus-offer');
+      expect(offer).toContain('modal_psy_bonus');
+    });
+
     test("each of the test's picture questions shows its own picture, 120 high", async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });

@@ -10,7 +10,7 @@ const SIZES: readonly (readonly [RegExp, number, number])[] = [
   [/^tutorial_arrow_\d$/, 64, 64],
   [/^tutorial_(compatibility|search|swipe)$/, 120, 120],
   [/^test_\d$/, 200, 120],
-  [/^modal_psy$/, 180, 180],
+  [/^modal_psy(_bonus)?$/, 180, 180],
 ];
 
 const committed = (name: string) => readFileSync(resolve(PICTURES_DIR, `${name}.svg`), 'utf8');

@@ -419,6 +419,28 @@ const offers = {
       sparkle(156, 40, 6) +
       star(30, 132, 9, C.green2),
   ),
+  // The bonus screen's offer: the same sheet of answers, and the gift it earns.
+  modal_psy_bonus: picture(
+    'Take the test for a bonus',
+    180,
+    180,
+    blob(90, 92, 82, 76, C.yellow3) +
+      rect(30, 26, 92, 118, 14, C.white) +
+      rect(56, 18, 40, 18, 7, C.purple2) +
+      bar(46, 48, 60, C.line) +
+      rect(46, 64, 16, 16, 4, C.purple) +
+      path('M49.5 72l3.5 3.5 6-6.5', 'none', ` stroke="${C.white}"`) +
+      bar(70, 68.5, 36) +
+      rect(46, 90, 16, 16, 4, C.white) +
+      bar(70, 94.5, 28) +
+      rect(104, 104, 52, 44, 6, C.yellow) +
+      rect(98, 92, 64, 16, 5, C.yellow2) +
+      rect(124, 92, 12, 56, 0, C.purple) +
+      path('M130 92c-8-14-24-14-22-4 2 6 14 4 22 4zM130 92c8-14 24-14 22-4-2 6-14 4-22 4z', C.purple2) +
+      sparkle(150, 40, 7) +
+      sparkle(20, 120, 6) +
+      star(156, 72, 9, C.yellow),
+  ),
 };
 
 /** Every drawing by its file name (without .svg). */

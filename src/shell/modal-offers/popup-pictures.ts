@@ -1,5 +1,5 @@
 import modalPsy from '../../ui/assets/images/modal_psy.svg';
-import deleted from './assets/deleted.png';
+import modalPsyBonus from '../../ui/assets/images/modal_psy_bonus.svg';
 import modalNotifications from './assets/modal_notifications.png';
 import modalVerification from './assets/modal_verification.png';
 
@@ -8,7 +8,9 @@ const PICTURES: Readonly<Record<string, string>> = {
   'assets/images/modal_notifications.png': modalNotifications,
   'assets/images/modal_verification.png': modalVerification,
   'assets/images/modal_psy.png': modalPsy,
-  'assets/images/deleted.png': deleted,
+  // The bonus screen's offer to take the test comes under this path: it shows the test and the gift it earns,
+  // not the deleted member's picture of the member screen.
+  'assets/images/deleted.png': modalPsyBonus,
 };
 
 export function popupPicture(path: string): string {
