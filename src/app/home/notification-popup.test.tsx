@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api/json/json-value';
 import { DialogHost, DialogStack, dialogStack } from '../../core/extensions/context-extensions';
 import { navigatorContext, type RouteNavigator } from '../../core/router/build-context';
+import { SizeConfig } from '../../core/sizing/size-config';
+import { AppColors } from '../../core/theme/app-colors';
+import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { ScaffoldMessenger } from '../../core/toast/scaffold-messenger';
 import type { ToastContent } from '../../core/toast/toasts';
 import { BrowserAppSettings } from '../../platform/app-settings/browser-app-settings';
@@ -18,6 +21,12 @@ import { handleModalState } from './modal-offer-table';
 import { appSettingsOpener } from './open-app-settings';
 
 const context = navigatorContext({} as RouteNavigator);
+SizeConfig.init({ width: 393, height: 851, padding: { top: 0, right: 0, bottom: 0, left: 0 } });
+
+const hexToRgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
 describe('offer popups', () => {
@@ -36,6 +45,20 @@ describe('offer popups', () => {
     await userEvent.click(screen.getByText('action.notifications'));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-dialog-phase="closing"]')).not.toBeNull();
+  });
+
+  it('the main action is the filled accent button and the close one the quiet grey one', async () => {
+    render(<DialogHost />);
+    act(() => void showBonusPsyPopup(vi.fn(), context));
+    const popup = within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
+    const fills = popup
+      .getAllByTestId('action-button')
+      .map((button) => [button.textContent, button.style.backgroundColor]);
+    expect(fills).toEqual([
+      ['action.psy', hexToRgb(AppColors.light.accent)],
+      ['action.late', hexToRgb(ColorsScheme.neutral[6])],
+    ]);
+    await userEvent.click(popup.getByText('action.late'));
   });
 
   it('a popup without a callback has only the close button', async () => {

@@ -1,9 +1,9 @@
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
 import type { Lexemes } from '../../texts/lexemes/lexemes';
-import tutorial1 from './assets/tutorial_1.png';
-import tutorial2 from './assets/tutorial_2.png';
-import tutorial3 from './assets/tutorial_3.png';
-import tutorial4 from './assets/tutorial_4.png';
+import tutorial1 from '../../ui/assets/images/tutorial_1.svg';
+import tutorial2 from '../../ui/assets/images/tutorial_2.svg';
+import tutorial3 from '../../ui/assets/images/tutorial_3.svg';
+import tutorial4 from '../../ui/assets/images/tutorial_4.svg';
 
 export const TutorialStep = Object.freeze({
   hello: 'hello',

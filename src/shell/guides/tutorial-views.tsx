@@ -3,12 +3,12 @@ import { h } from '../../core/sizing/size-extension';
 import { AppColors } from '../../core/theme/app-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
-import arrow1 from './assets/tutorial_arrow_1.png';
-import arrow2 from './assets/tutorial_arrow_2.png';
-import arrow3 from './assets/tutorial_arrow_3.png';
-import compatibilityPicture from './assets/tutorial_compatibility.png';
-import searchPicture from './assets/tutorial_search.png';
-import swipePicture from './assets/tutorial_swipe.png';
+import arrow1 from '../../ui/assets/images/tutorial_arrow_1.svg';
+import arrow2 from '../../ui/assets/images/tutorial_arrow_2.svg';
+import arrow3 from '../../ui/assets/images/tutorial_arrow_3.svg';
+import compatibilityPicture from '../../ui/assets/images/tutorial_compatibility.svg';
+import searchPicture from '../../ui/assets/images/tutorial_search.svg';
+import swipePicture from '../../ui/assets/images/tutorial_swipe.svg';
 import { GuideArrow, useGuideTitleId } from './guide-overlay';
 import { TargetIndicators } from './target-indicators';
 

@@ -1,10 +1,10 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useCloseDialog } from '../../core/extensions/context-extensions';
 import { useAppColors } from '../../core/theme/app-colors';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
 import { currentLexemes } from '../../texts/lexemes/current-lexemes';
+import { ActionButton } from '../../ui/buttons/action-button';
 import { popupPicture } from './popup-pictures';
 
 export interface NotificationPopupProps {
@@ -17,14 +17,6 @@ export interface NotificationPopupProps {
   /** The picture's asset path. */
   readonly image: string;
 }
-
-const buttonStyle = {
-  width: '100%',
-  minHeight: 48,
-  borderRadius: 16,
-  textTransform: 'none',
-  ...TypographyStyle.bodyMedium,
-} as const;
 
 /** An offer: picture, title, description, an optional main action and the close button. */
 export function NotificationPopup(props: NotificationPopupProps): ReactNode {
@@ -52,26 +44,20 @@ export function NotificationPopup(props: NotificationPopupProps): ReactNode {
           {props.description}
         </div>
         {callback ? (
-          <Button
-            variant="contained"
-            disableElevation
-            sx={buttonStyle}
-            onClick={() => {
+          <ActionButton
+            text={props.action ?? ''}
+            onPressed={() => {
               callback();
               close();
             }}
-          >
-            {props.action ?? ''}
-          </Button>
+          />
         ) : null}
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ ...buttonStyle, backgroundColor: ColorsScheme.neutral[6], color: colors.textPrimary }}
-          onClick={() => close()}
-        >
-          {props.secondaryAction ?? currentLexemes().global.actionClose}
-        </Button>
+        <ActionButton
+          text={props.secondaryAction ?? currentLexemes().global.actionClose}
+          color={ColorsScheme.neutral[6]}
+          textColor={colors.textPrimary}
+          onPressed={() => close()}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
-import deleted from './assets/deleted.png';
+import modalPsy from '../../ui/assets/images/modal_psy.svg';
+import modalPsyBonus from '../../ui/assets/images/modal_psy_bonus.svg';
 import modalNotifications from './assets/modal_notifications.png';
-import modalPsy from './assets/modal_psy.png';
 import modalVerification from './assets/modal_verification.png';
 
 /** The offer pictures by their asset names; any other path is taken as an address as it is. */
@@ -8,7 +8,9 @@ const PICTURES: Readonly<Record<string, string>> = {
   'assets/images/modal_notifications.png': modalNotifications,
   'assets/images/modal_verification.png': modalVerification,
   'assets/images/modal_psy.png': modalPsy,
-  'assets/images/deleted.png': deleted,
+  // The bonus screen's offer to take the test comes under this path: it shows the test and the gift it earns,
+  // not the deleted member's picture of the member screen.
+  'assets/images/deleted.png': modalPsyBonus,
 };
 
 export function popupPicture(path: string): string {
