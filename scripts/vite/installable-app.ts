@@ -185,7 +185,11 @@ function keptFiles(): { plugin: Plugin; atStart(): ReadonlySet<string>; onFirstU
             ? [
                 {
                   fileName: file.fileName,
-                  modules: file.moduleIds.map((id) => sourcePath(id, root)),
+                  // A chunk that only re-exports a module another chunk holds (the screen a test page also
+                  // imports) still stands for that module.
+                  modules: [...file.moduleIds, ...(file.facadeModuleId ? [file.facadeModuleId] : [])].map((id) =>
+                    sourcePath(id, root),
+                  ),
                   imports: file.imports,
                   dynamicImports: file.dynamicImports,
                   styles: [...(file.viteMetadata?.importedCss ?? [])],

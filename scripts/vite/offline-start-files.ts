@@ -3,7 +3,7 @@ import { posix } from 'node:path';
 /** A built chunk, as far as choosing the files of a start goes. */
 export interface StartChunk {
   readonly fileName: string;
-  /** The source modules the chunk holds. */
+  /** The source modules the chunk holds, or stands for where it only re-exports one another chunk holds. */
   readonly modules: readonly string[];
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
