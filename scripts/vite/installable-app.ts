@@ -69,11 +69,7 @@ export function installableApp(options: { appName: string }): PluginOption[] {
   const address: Plugin = {
     name: 'sovra-service-worker-address',
     config: (_config, { command }) => ({
-      define: {
-        __SERVICE_WORKER_URL__: JSON.stringify(serviceWorkerAddress(command === 'serve')),
-        // The worker run from its source keeps nothing.
-        ...(command === 'serve' ? { [FILES_ON_FIRST_USE]: '[]' } : {}),
-      },
+      define: { __SERVICE_WORKER_URL__: JSON.stringify(serviceWorkerAddress(command === 'serve')) },
     }),
   };
   const kept = keptFiles();

@@ -42,9 +42,9 @@ const isKept = (url: string): boolean => getCacheKeyForURL(url) !== undefined;
  * there, so the cache never outgrows one build; a new build's worker drops the older ones.
  */
 const ON_USE_CACHE = 'sovra-client-files';
-const onUseFiles: ReadonlySet<string> = new Set(
-  __FILES_ON_FIRST_USE__.map((file) => new URL(file, self.location.href).href),
-);
+// The development worker runs from its source, where the page's build-time values are not defined.
+const builtFiles = typeof __FILES_ON_FIRST_USE__ === 'undefined' ? [] : __FILES_ON_FIRST_USE__;
+const onUseFiles: ReadonlySet<string> = new Set(builtFiles.map((file) => new URL(file, self.location.href).href));
 
 /** A start: the network's page, so a new build shows at once; without a connection the kept one. */
 function page(request: Request): Promise<Response> {
