@@ -1,27 +1,15 @@
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from './fixtures';
 import { readyForShot } from './settle';
+import { deployedBuild, staticHost } from './static-host';
 import { freshService } from './way-in';
-import { builtClient } from './worker-servers';
 
 const WORKER = 'push-service.worker.js';
+/** Where the worker keeps the build's files it was not given at install, at their first use. */
+const ON_USE_CACHE = 'sovra-client-files';
 const MARK = '<meta name="sovra-build" content="second">';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
 
 /**
  * The second build: the first one with a changed index, and the worker a build writes for it (the
@@ -38,23 +26,6 @@ function secondBuild(first: string, second: string): string {
   if (!worker.includes(entry(index))) throw new Error('The built worker does not list the index by its digest');
   writeFileSync(join(second, WORKER), worker.replace(entry(index), entry(changed)));
   return digest(changed);
-}
-
-/** A static host of one deployed folder at a time, with the caching headers the README asks for. */
-function host(): { server: Server; deploy(folder: string): void } {
-  let root = '';
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
-    let file = join(root, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const hashed = path.startsWith('/assets/');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  return { server, deploy: (folder) => (root = folder) };
 }
 
 /** The revisions of the index the worker keeps, read from the cache keys. */
@@ -110,16 +81,11 @@ test('a new build is the one that runs at the next start, with a connection and 
   test.setTimeout(60_000);
   const sites = testInfo.outputPath('sites');
   rmSync(sites, { recursive: true, force: true });
-  const first = join(sites, 'first');
+  const first = await deployedBuild(join(sites, 'first'), request);
   const second = join(sites, 'second');
-  cpSync(builtClient(), first, { recursive: true });
-  // The deployed build talks to this worker's fake service, as the worker's own client does.
-  writeFileSync(join(first, 'app-config.env'), await (await request.get('/app-config.env')).text());
   const secondRevision = secondBuild(first, second);
-  const site = host();
-  site.deploy(first);
-  await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}`;
+  const site = await staticHost(first);
+  const { origin } = site;
   try {
     await page.goto(`${origin}/`);
     await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
@@ -133,6 +99,13 @@ test('a new build is the one that runs at the next start, with a connection and 
     const firstRevisions = await keptIndexRevisions(page);
     expect(firstRevisions).not.toContain(secondRevision);
     expect(await page.locator('meta[name="sovra-build"]').count()).toBe(0);
+
+    // A file kept at its first use by a build that is gone by the time the new worker takes over.
+    const older = `${origin}/assets/older-build-page-0a1b2c3d.js`;
+    await page.evaluate(async ([name, file]) => (await caches.open(name)).put(file, new Response('')), [
+      ON_USE_CACHE,
+      older,
+    ] as const);
 
     // The next start after the new build is deployed: the new index at once, and the new worker keeps it.
     site.deploy(second);
@@ -159,10 +132,17 @@ test('a new build is the one that runs at the next start, with a connection and 
     // The service cannot be reached: the client's own notice says so.
     await expect(next.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
     await expect(next.locator('meta[name="sovra-build"]')).toHaveCount(1);
+    // The new worker dropped the gone build's file and kept those of its own the last start fetched.
+    const keptOnUse = await next.evaluate(async (name) => {
+      const requests = await (await caches.open(name)).keys();
+      return requests.map((request) => request.url);
+    }, ON_USE_CACHE);
+    expect(keptOnUse).not.toContain(older);
+    expect(keptOnUse.length).toBeGreaterThan(0);
     await readyForShot(next);
     await next.screenshot({ path: join(sites, 'offline-second-build.png') });
   } finally {
     await context.setOffline(false);
-    await new Promise((resolve) => site.server.close(resolve));
+    await site.close();
   }
 });

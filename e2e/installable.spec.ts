@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { expect, type Page, test } from './fixtures';
-import { freshService } from './way-in';
+import { deployedBuild, staticHost } from './static-host';
+import { freshService, signIn } from './way-in';
 
 /**
  * The state of the client's worker, read afresh on every call. `waitForFunction` cannot wait for it: it
@@ -19,6 +22,38 @@ function indexKept(page: Page): Promise<boolean> {
     }
     return false;
   });
+}
+
+const KEPT_KINDS = /\.(html|js|css|woff2|svg|png|webp|wasm|env)$/;
+
+/** The addresses (paths) each of the worker's caches holds: the install's own and the one of first uses. */
+function cachedFiles(page: Page): Promise<{ atInstall: string[]; onUse: string[] }> {
+  return page.evaluate(async () => {
+    const paths = async (name: string) =>
+      (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname);
+    const names = await caches.keys();
+    const install = names.filter((name) => name.startsWith('workbox-precache'));
+    return {
+      atInstall: (await Promise.all(install.map(paths))).flat(),
+      onUse: names.includes('sovra-client-files') ? await paths('sovra-client-files') : [],
+    };
+  });
+}
+
+/** The files of a build the worker may keep: every one of the kinds it keeps, but for the worker itself. */
+function keepableFiles(folder: string): string[] {
+  const under = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? under(join(dir, entry.name)) : [`/${relative(folder, join(dir, entry.name))}`],
+    );
+  return under(folder).filter((file) => KEPT_KINDS.test(file) && file !== '/push-service.worker.js');
+}
+
+/** A file of the build by its name before the digest, which must be there for a check of it to mean anything. */
+function builtFile(files: readonly string[], name: string, kind = 'js'): string {
+  const file = files.find((path) => new RegExp(`^/assets/${name}-[\\w-]{8}\\.${kind}$`).test(path));
+  expect(file, `the build has ${name}.${kind}`).toBeDefined();
+  return file ?? '';
 }
 
 test.beforeEach(freshService);
@@ -64,4 +99,56 @@ test('the client installs as an app and, after one start, starts without a conne
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
   await expect(page.getByText('Check your network connection.').first()).toBeVisible({ timeout: 20_000 });
   await context.setOffline(false);
+});
+
+test('the first visit keeps only the start’s files, and a screen opened online opens later without the client’s host', async ({
+  browser,
+  request,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const folder = await deployedBuild(testInfo.outputPath('site'), request);
+  const files = keepableFiles(folder);
+  const host = await staticHost(folder);
+  const context = await browser.newContext({ baseURL: host.origin });
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
+    const { atInstall } = await cachedFiles(page);
+    const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(
+      readFileSync(join(folder, 'index.html'), 'utf8'),
+    )?.[1];
+    const start = ['tutorial-page', 'onboarding-page', 'timeout-notice-page'].map((screen) => builtFile(files, screen));
+    expect(atInstall).toEqual(expect.arrayContaining(['/index.html', entry, ...start]));
+    const later = [
+      ...['home-page', 'contacts-page', 'chat-page', 'faces-page', 'search-page', 'settings-page', 'user-page'].map(
+        (screen) => builtFile(files, screen),
+      ),
+      // Pictures of the common views, which a start without a connection does not show.
+      ...['menu_contacts', 'heart', 'send_message'].map((picture) => builtFile(files, picture, 'svg')),
+    ];
+    for (const file of later) expect(atInstall).not.toContain(file);
+    // What the install fetches while the person is on the tutorial: a part of the build only.
+    expect(atInstall.length).toBeLessThan(files.length * 0.6);
+
+    // A start the worker serves from its beginning keeps the screens' code as the start fetches it; the
+    // contacts are opened once.
+    await page.reload();
+    await page.getByTestId('menu-item-contacts').click();
+    await expect(page.getByTestId('contacts-all')).toBeVisible({ timeout: 15_000 });
+    const contacts = builtFile(files, 'contacts-page');
+    await expect.poll(async () => (await cachedFiles(page)).onUse, { timeout: 15_000 }).toContain(contacts);
+
+    // The client's host cannot be reached: the start runs from what the worker kept, home included,
+    // and the contacts open again.
+    host.setReachable(false);
+    const restart = await page.reload();
+    expect(restart?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('menu-item-contacts').click();
+    await expect(page.getByTestId('contacts-all')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await context.close();
+    await host.close();
+  }
 });

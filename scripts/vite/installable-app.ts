@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { KEPT_KINDS, keptFiles } from './kept-files.ts';
 
 /** The service worker's source and the name the build gives it, at the client's root. */
 const WORKER_SOURCE_DIR = 'src/shell/push';
@@ -16,16 +17,27 @@ export function sourceMapsDirFor(outDir: string): string {
   return resolve(dirname(outDir), SOURCE_MAPS_DIR);
 }
 
+/** The name the worker's build reads the build's files left for their first use under. */
+const FILES_ON_FIRST_USE = '__FILES_ON_FIRST_USE__';
+
 /** The theme's colours of the installed app: the light system bars and the scaffold background. */
 const THEME_COLOR = '#FFFFFF';
 const BACKGROUND_COLOR = '#FBFBF5';
 
+const ICONS = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+
 /**
- * The web app manifest and the precached shell: the worker that handles push also keeps the built client
- * (index, scripts, styles, fonts, the bundled pictures, the database engine and the configuration asset),
- * so a start without a connection reaches the client's own connection notice. The worker lives at the
- * root so that its scope holds every page. In development the worker runs from its source, outside the
- * pages' scope, so nothing is cached while the code changes.
+ * The web app manifest and the client's files kept by its worker. The worker that handles push keeps,
+ * from the first visit, what a start without a connection needs to reach the client's own connection
+ * notice: the index, the start-up's code, styles and fonts, the start screens and their pictures, the
+ * database engine and the configuration asset. Every other file of the build (the other screens' code,
+ * their pictures and the other font faces) is kept the first time a page fetches it. The worker lives at
+ * the root so that its scope holds every page. In development the worker runs from its source, outside
+ * the pages' scope, so nothing is cached while the code changes.
  */
 export function installableApp(options: { appName: string }): PluginOption[] {
   const serviceWorkerAddress = (dev: boolean): string =>
@@ -36,6 +48,7 @@ export function installableApp(options: { appName: string }): PluginOption[] {
       define: { __SERVICE_WORKER_URL__: JSON.stringify(serviceWorkerAddress(command === 'serve')) },
     }),
   };
+  const kept = keptFiles(['index.html', 'manifest.webmanifest', ...ICONS.map((icon) => icon.src.slice(1))]);
   return [
     address,
     VitePWA({
@@ -57,11 +70,7 @@ export function installableApp(options: { appName: string }): PluginOption[] {
         orientation: 'portrait',
         theme_color: THEME_COLOR,
         background_color: BACKGROUND_COLOR,
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
+        icons: ICONS,
         // The install prompt's pictures of the client, at a phone's size.
         screenshots: [
           {
@@ -78,13 +87,26 @@ export function installableApp(options: { appName: string }): PluginOption[] {
         rollupFormat: 'es',
         // The worker's map stays out of the deployed folder like the page's.
         sourcemap: false,
-        // Only woff2 of the fonts: every browser that runs the client reads it.
-        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,wasm,env}'],
+        globPatterns: [`**/*.{${KEPT_KINDS.join(',')}}`],
         globIgnores: ['**/*.map', `${WORKER_BUILT}`],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Kept at install: the files of a start without a connection only.
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.filter((entry) => kept.atStart().has(entry.url)), warnings: [] }),
+        ],
+        // The worker's build learns the rest, to keep each of them at its first use.
+        buildPlugins: {
+          vite: [
+            {
+              name: 'sovra-files-on-first-use',
+              config: () => ({ define: { [FILES_ON_FIRST_USE]: JSON.stringify(kept.onFirstUse()) } }),
+            },
+          ],
+        },
       },
       devOptions: { enabled: false },
     }),
+    kept.plugin,
   ];
 }
 

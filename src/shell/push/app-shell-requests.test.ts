@@ -1,22 +1,55 @@
 import { describe, expect, it } from 'vitest';
-import { networkFirst, offlinePageKey, shellAnswer } from './app-shell-requests';
+import { keepsAnswer, networkFirst, offlinePageKey, shellAnswer } from './app-shell-requests';
 
 const ORIGIN = 'https://app.example';
 const kept = new Set([`${ORIGIN}/index.html`, `${ORIGIN}/assets/index-abc123.js`, `${ORIGIN}/oauth-callback.html`]);
 const isKept = (url: string) => kept.has(url);
+const onUse = new Set([`${ORIGIN}/assets/chat-page-def456.js`, `${ORIGIN}/assets/heart-0a1b2c.svg`]);
+const keptOnUse = (file: string) => onUse.has(file);
 
 describe('shellAnswer', () => {
   it.each([
     ['a start of the client', { method: 'GET', mode: 'navigate', url: `${ORIGIN}/` }, 'page'],
     ['a deep link', { method: 'GET', mode: 'navigate', url: `${ORIGIN}/home?tab=2` }, 'page'],
     ['a kept script', { method: 'GET', mode: 'cors', url: `${ORIGIN}/assets/index-abc123.js` }, 'kept'],
+    ['a later screen’s script', { method: 'GET', mode: 'cors', url: `${ORIGIN}/assets/chat-page-def456.js` }, 'on-use'],
+    [
+      'that script asked for again after a failed download',
+      { method: 'GET', mode: 'cors', url: `${ORIGIN}/assets/chat-page-def456.js?attempt=2` },
+      'on-use',
+    ],
+    ['a later picture', { method: 'GET', mode: 'no-cors', url: `${ORIGIN}/assets/heart-0a1b2c.svg` }, 'on-use'],
     ['an unknown own file', { method: 'GET', mode: 'cors', url: `${ORIGIN}/assets/other.js` }, 'network'],
+    [
+      'a file of the same name on another site',
+      { method: 'GET', mode: 'cors', url: 'https://cdn.example/assets/chat-page-def456.js' },
+      'network',
+    ],
     ['a call to the service', { method: 'GET', mode: 'cors', url: 'https://api.example/index.html' }, 'network'],
     ['a page of another site', { method: 'GET', mode: 'navigate', url: 'https://api.example/' }, 'network'],
     ['a post', { method: 'POST', mode: 'cors', url: `${ORIGIN}/assets/index-abc123.js` }, 'network'],
     ['a broken address', { method: 'GET', mode: 'cors', url: 'not an address' }, 'network'],
   ])('%s', (_name, request, answer) => {
-    expect(shellAnswer(request, ORIGIN, isKept)).toBe(answer);
+    expect(shellAnswer(request, ORIGIN, isKept, keptOnUse)).toBe(answer);
+  });
+});
+
+describe('keepsAnswer', () => {
+  const answer = (status: number, type: string, contentType: string | null) => ({
+    status,
+    type,
+    headers: { get: (name: string) => (name === 'content-type' ? contentType : null) },
+  });
+
+  it.each([
+    ['a script', answer(200, 'basic', 'text/javascript'), true],
+    ['a picture without a type', answer(200, 'basic', null), true],
+    ['a missing file', answer(404, 'basic', 'text/plain'), false],
+    ['a part of a file', answer(206, 'basic', 'image/png'), false],
+    ['an answer the worker cannot read', answer(0, 'opaque', null), false],
+    ['the host’s index standing for a file it no longer has', answer(200, 'basic', 'text/HTML; charset=utf-8'), false],
+  ])('%s', (_name, fetched, keeps) => {
+    expect(keepsAnswer(fetched)).toBe(keeps);
   });
 });
 

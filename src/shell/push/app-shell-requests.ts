@@ -2,8 +2,10 @@
 export type ShellAnswer =
   /** A start or reload: the network's page while it answers, the kept one without a connection. */
   | 'page'
-  /** A file of the built client the worker keeps: from the cache. */
+  /** A file of the built client the worker keeps from its install: from the cache. */
   | 'kept'
+  /** Another file of the built client: from the cache once a page has fetched it, else from the network. */
+  | 'on-use'
   /** Everything else, the service's answers above all: the worker stays out of the way. */
   | 'network';
 
@@ -14,10 +16,15 @@ export interface ShellRequest {
 }
 
 /**
- * Decides the answer of a request. Only same-origin GETs are ever answered from the cache, so nothing
- * the service sends is kept by the worker (the database keeps the data).
+ * Decides the answer of a request. Only same-origin GETs of the built client's files are ever answered
+ * from the cache, so nothing the service sends is kept by the worker (the database keeps the data).
  */
-export function shellAnswer(request: ShellRequest, origin: string, isKept: (url: string) => boolean): ShellAnswer {
+export function shellAnswer(
+  request: ShellRequest,
+  origin: string,
+  isKept: (url: string) => boolean,
+  keptOnUse: (file: string) => boolean,
+): ShellAnswer {
   if (request.method !== 'GET') return 'network';
   let url: URL;
   try {
@@ -27,7 +34,37 @@ export function shellAnswer(request: ShellRequest, origin: string, isKept: (url:
   }
   if (url.origin !== origin) return 'network';
   if (request.mode === 'navigate') return 'page';
-  return isKept(url.href) ? 'kept' : 'network';
+  if (isKept(url.href)) return 'kept';
+  return keptOnUse(builtFileKey(url.href)) ? 'on-use' : 'network';
+}
+
+/**
+ * The key a built file is kept under: its address without the query, so a chunk asked for again under
+ * an address of its own after a failed download is the same file.
+ */
+export function builtFileKey(url: string): string {
+  const file = new URL(url);
+  file.search = '';
+  file.hash = '';
+  return file.href;
+}
+
+/** What the worker reads of an answer before keeping it. */
+export interface FetchedFile {
+  readonly status: number;
+  readonly type: string;
+  readonly headers: { get(name: string): string | null };
+}
+
+/**
+ * Whether an answer for a built file may be kept for later starts: a whole answer of the client's own
+ * host, and not a page. A host that answers every unknown address with its index (as single-page hosts
+ * do) sends one for a file it no longer has, a file of an older build; kept, it would stand for that file
+ * until the next build.
+ */
+export function keepsAnswer(answer: FetchedFile): boolean {
+  if (answer.status !== 200 || answer.type !== 'basic') return false;
+  return !(answer.headers.get('content-type') ?? '').toLowerCase().startsWith('text/html');
 }
 
 /** The kept page a start without a connection opens: the page itself when kept, else the client's index. */
