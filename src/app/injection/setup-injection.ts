@@ -30,14 +30,27 @@ import { registryLocalSignOut } from './registry-local-sign-out';
 export type { InjectionConfig } from '../../core/core-injection';
 
 /** The modules the deferred registrations download (tests load them ahead to warm the module cache). */
-export function loadDeferredModules() {
-  return Promise.all([
-    import('../../db/db-late-injection'),
-    import('../../profiles/profiles-injection'),
-    import('../../shell/shell-late-injection'),
-    import('./feature-injection'),
-  ]);
+export async function loadDeferredModules() {
+  // Each download begins in a task of its own: begun together, the build's preload links for all their
+  // chunks (about a hundred) would be added in one long task. The smaller ones go first, so the
+  // features' download adds only what they have not brought.
+  const db = started(import('../../db/db-late-injection'));
+  await nextTask();
+  const profiles = started(import('../../profiles/profiles-injection'));
+  await nextTask();
+  const shell = started(import('../../shell/shell-late-injection'));
+  await nextTask();
+  const features = started(import('./feature-injection'));
+  return Promise.all([db, profiles, shell, features]);
 }
+
+/** A download whose failure is reported where its result is awaited, not as unhandled while the next begins. */
+function started<T>(download: Promise<T>): Promise<T> {
+  download.catch(() => undefined);
+  return download;
+}
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The features' own platform pieces: only the screens after the splash use them. */
 export type FeaturePieces = Pick<FeaturePlatform, 'socialSignIn' | 'photoPicker'>;
