@@ -25,32 +25,21 @@ import { loadLateAppHolders } from '../root/late-app-holders';
 import { LexemesLoader } from '../splash/get-localizations-command';
 import { connectLowerLayers } from './connect-lower-layers';
 import type { FeaturePlatform } from './feature-injection';
+import { inTurns } from './in-turns';
 import { registryLocalSignOut } from './registry-local-sign-out';
 
 export type { InjectionConfig } from '../../core/core-injection';
 
 /** The modules the deferred registrations download (tests load them ahead to warm the module cache). */
-export async function loadDeferredModules() {
-  // Each download begins in a task of its own: begun together, the build's preload links for all their
-  // chunks (about a hundred) would be added in one long task. The smaller ones go first, so the
-  // features' download adds only what they have not brought.
-  const db = started(import('../../db/db-late-injection'));
-  await nextTask();
-  const profiles = started(import('../../profiles/profiles-injection'));
-  await nextTask();
-  const shell = started(import('../../shell/shell-late-injection'));
-  await nextTask();
-  const features = started(import('./feature-injection'));
-  return Promise.all([db, profiles, shell, features]);
+export function loadDeferredModules() {
+  // The smaller ones go first, so the features' download adds only the chunks they have not brought.
+  return inTurns([
+    () => import('../../db/db-late-injection'),
+    () => import('../../profiles/profiles-injection'),
+    () => import('../../shell/shell-late-injection'),
+    () => import('./feature-injection'),
+  ] as const);
 }
-
-/** A download whose failure is reported where its result is awaited, not as unhandled while the next begins. */
-function started<T>(download: Promise<T>): Promise<T> {
-  download.catch(() => undefined);
-  return download;
-}
-
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The features' own platform pieces: only the screens after the splash use them. */
 export type FeaturePieces = Pick<FeaturePlatform, 'socialSignIn' | 'photoPicker'>;
@@ -96,11 +85,11 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [[db, profiles, shell, features], pieces] = await Promise.all([
-      loadDeferredModules(),
-      platform.loadFeaturePieces?.() ?? platform,
-      loadLateAppHolders(),
-    ]);
+    const [[db, profiles, shell, features], pieces] = await inTurns([
+      loadDeferredModules,
+      async () => platform.loadFeaturePieces?.() ?? platform,
+      loadLateAppHolders,
+    ] as const);
     db.registerDatabaseLate(registry);
     profiles.registerProfiles(registry, {
       clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),
