@@ -3,15 +3,28 @@ import { freshService } from './way-in';
 
 test.beforeEach(freshService);
 
-test('the client opens at the splash with no console error', async ({ page }) => {
+test('a first start opens at the splash and goes on to the tutorial in one page load, with no console error and no failed download', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(errors).toEqual([]);
+  // The start's code downloads end before the tutorial shows; one that failed would have started the page again.
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  expect({ documents: documents.length, failed, errors }).toEqual({ documents: 1, failed: [], errors: [] });
 });
 
 test.describe('with scripts blocked', () => {

@@ -3,14 +3,17 @@
 // in the start-up benchmark. Lighthouse drives the project's Chromium through chrome-launcher (it never
 // downloads one); the throw-away certificate of the TLS end is accepted by that browser only. It prints
 // the performance score and the metrics behind it. Budget: a score of at least 90 and a total blocking
-// time of at most 200 ms.
+// time of at most 200 ms. `--save=<file>` keeps Lighthouse's whole report (JSON) for a closer look:
+// the long tasks' scripts, the largest paint's element and phases, the critical request chain.
 
+import { writeFileSync } from 'node:fs';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { type ServedRelease, serveRelease } from '../bench-release';
 import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 
 const BUDGET = { score: 90, totalBlockingMs: 200 };
+const SAVE_TO = process.argv.find((a) => a.startsWith('--save='))?.slice('--save='.length);
 
 let failed = false;
 let release: ServedRelease | undefined;
@@ -31,6 +34,7 @@ try {
     });
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
+    if (SAVE_TO) writeFileSync(SAVE_TO, JSON.stringify(lhr, null, 1));
     const audit = (id: string) => lhr.audits[id];
     const ms = (id: string) => audit(id)?.numericValue ?? Number.NaN;
     const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewriteChunkImports } from './code-import-rewrite';
+import { isStyleSheetsOnly, rewriteChunkImports } from './code-import-rewrite';
 
 describe('the chunks’ dynamic imports through the page’s code loader', () => {
   it.each([
@@ -34,9 +34,36 @@ describe('the chunks’ dynamic imports through the page’s code loader', () =>
     expect(result?.map.mappings.split(';')).toHaveLength(2);
   });
 
-  it('keeps the one address of a chunk that another chunk imports statically', () => {
-    const out = rewriteChunkImports('a=import(`./page.js`);b=import(`./shared.js`)', (name) => name === './shared.js');
+  it('keeps the one address of a chunk that another chunk imports statically, and leaves a chunk of style sheets to the build', () => {
+    const out = rewriteChunkImports('a=import(`./page.js`);b=import(`./shared.js`);c=import(`./fonts.js`)', (name) =>
+      name === './shared.js' ? 'own-address' : name === './fonts.js' ? 'style-sheets-only' : 'any-address',
+    );
     expect(out?.code).toContain('__sovraImport?.(`./page.js`,import.meta.url)??');
     expect(out?.code).toContain('__sovraImport?.(`./shared.js`,import.meta.url,true)??');
+    // The build drops that chunk's file and turns this very import into loading its style sheets.
+    expect(out?.code).toContain(';c=import(`./fonts.js`)');
+  });
+});
+
+describe('a chunk the build drops as a file, its style sheets going into a CSS file', () => {
+  const chunk = (modules: Record<string, number>, exports: string[] = [], isEntry = false) => ({
+    modules: Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }])),
+    exports,
+    isEntry,
+  });
+  it.each([
+    [
+      'style sheets and the module that only imports them',
+      chunk({ '/n/@fontsource/open-sans/300.css': 0, '/n/@fontsource/open-sans/400.css': 0, '/src/app-fonts.ts': 0 }),
+      true,
+    ],
+    ['a style sheet with a query', chunk({ '/src/a.scss?used': 0 }), true],
+    ['a style sheet beside code', chunk({ '/src/a.css': 0, '/src/a.ts': 120 }), false],
+    ['a CSS module (its class names are code)', chunk({ '/src/a.module.css': 40 }), false],
+    ['modules without code and no style sheet', chunk({ '/src/types.ts': 0 }), false],
+    ['a chunk with exports', chunk({ '/src/a.css': 0 }, ['x']), false],
+    ['an entry', chunk({ '/src/a.css': 0 }, [], true), false],
+  ])('%s', (_name, value, expected) => {
+    expect(isStyleSheetsOnly(value)).toBe(expected);
   });
 });

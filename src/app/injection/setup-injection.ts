@@ -25,18 +25,20 @@ import { loadLateAppHolders } from '../root/late-app-holders';
 import { LexemesLoader } from '../splash/get-localizations-command';
 import { connectLowerLayers } from './connect-lower-layers';
 import type { FeaturePlatform } from './feature-injection';
+import { inTurns } from './in-turns';
 import { registryLocalSignOut } from './registry-local-sign-out';
 
 export type { InjectionConfig } from '../../core/core-injection';
 
 /** The modules the deferred registrations download (tests load them ahead to warm the module cache). */
 export function loadDeferredModules() {
-  return Promise.all([
-    import('../../db/db-late-injection'),
-    import('../../profiles/profiles-injection'),
-    import('../../shell/shell-late-injection'),
-    import('./feature-injection'),
-  ]);
+  // The smaller ones go first, so the features' download adds only the chunks they have not brought.
+  return inTurns([
+    () => import('../../db/db-late-injection'),
+    () => import('../../profiles/profiles-injection'),
+    () => import('../../shell/shell-late-injection'),
+    () => import('./feature-injection'),
+  ] as const);
 }
 
 /** The features' own platform pieces: only the screens after the splash use them. */
@@ -83,11 +85,11 @@ export async function setupInjection(platform: InjectionPlatform, registry: Regi
   // The profile exchanges, the features' entries and the holders only screens look up come with the first
   // screen after the splash, which waits for them; the profiles' entries go first, the features build on them.
   registry.registerDeferred(async () => {
-    const [[db, profiles, shell, features], pieces] = await Promise.all([
-      loadDeferredModules(),
-      platform.loadFeaturePieces?.() ?? platform,
-      loadLateAppHolders(),
-    ]);
+    const [[db, profiles, shell, features], pieces] = await inTurns([
+      loadDeferredModules,
+      async () => platform.loadFeaturePieces?.() ?? platform,
+      loadLateAppHolders,
+    ] as const);
     db.registerDatabaseLate(registry);
     profiles.registerProfiles(registry, {
       clearPushNotification: () => registry.get(PushNotificationManager).clearPushNotification(),

@@ -5,6 +5,7 @@ import type { ProfileUpdateCubit } from '../../profiles/hub/profile-update-cubit
 import { LateValue } from '../../shell/late-class';
 import type { LongPoolingCubit } from '../../shell/long-poll/long-polling-cubit';
 import { loadPushNavigateCubit } from '../../shell/push/push-navigate-provider';
+import { inTurns } from '../injection/in-turns';
 
 /**
  * The application-wide holders that no part of the start-up uses: their code, and the profile
@@ -20,12 +21,12 @@ export const lateAppHolders = {
 
 /** Downloads the late holders' classes and hands them to the view's providers. */
 export async function loadLateAppHolders(): Promise<void> {
-  const [hub, relations, longPoll] = await Promise.all([
-    import('../../profiles/hub/profile-update-provider'),
-    import('../../profiles/favorites/relation-providers'),
-    import('../../shell/long-poll/long-polling-cubit'),
-    loadPushNavigateCubit(),
-  ]);
+  const [hub, relations, longPoll] = await inTurns([
+    () => import('../../profiles/hub/profile-update-provider'),
+    () => import('../../profiles/favorites/relation-providers'),
+    () => import('../../shell/long-poll/long-polling-cubit'),
+    loadPushNavigateCubit,
+  ] as const);
   lateAppHolders.profileUpdate.fill(hub.profileUpdateHolder);
   lateAppHolders.favorites.fill(relations.favoritesHolder);
   lateAppHolders.ignore.fill(relations.ignoreHolder);

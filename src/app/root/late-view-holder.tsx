@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { BaseCubit } from '../../core/base/base-cubit';
 import { LateCubitProvider, type LateHolder, LateHolderSlot } from '../../core/base/cubit-react';
 import type { LateValue } from '../../shell/late-class';
@@ -24,7 +24,10 @@ export function LateViewHolderProvider<T, C extends BaseCubit<any>>(props: {
     return created;
   });
   const [shown, setShown] = useState(false);
-  useLayoutEffect(() => setShown(true), []);
+  // The screens below (the whole application view at the start) are rendered in a task of their own
+  // after the provider's: set in a layout effect, they would be rendered and committed in the
+  // provider's task, the start's longest.
+  useEffect(() => setShown(true), []);
   useEffect(() => source.whenFilled((arrived) => slot.fill(holder(arrived))), [source, holder, slot]);
   return <LateCubitProvider slot={slot}>{shown ? props.children : null}</LateCubitProvider>;
 }

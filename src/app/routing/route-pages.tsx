@@ -10,9 +10,9 @@ import { shellRoutePages } from '../../shell/shell-route-pages';
 import { lazyRoutePage } from '../../ui/lazy-page/lazy-route-page';
 import { SplashPage } from '../splash/splash-page';
 import { dotEnv } from '../startup/dot-env';
+import { tutorialPage } from '../tutorial/tutorial-route-page';
 
 // The splash is in the start-up bundle.
-const tutorialPage = lazyRoutePage(async () => (await import('../tutorial/tutorial-page')).TutorialPage);
 const homePage = lazyRoutePage(async () => (await import('../home/home-page')).HomePage);
 // Only the forced-debug build has the developer settings, so a release build neither ships nor preloads them.
 const developerSettingsPage = __FORCED_DEBUG__

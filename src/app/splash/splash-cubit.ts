@@ -16,8 +16,11 @@ export interface SplashDependencies {
     TutorialPreferences,
     'isOnboardingTutorialShown' | 'setOnboardingTutorialShown'
   >;
-  /** Work that waits for the start-up commands so as not to slow them, done while the logo still animates. */
-  readonly afterCommands: () => void;
+  /**
+   * Work that waits for the start-up commands so as not to slow them, done while the logo still animates:
+   * it hears where the splash will lead (null when the start failed).
+   */
+  readonly afterCommands: (next: SplashNavigationAction | null) => void;
 }
 
 const defaults: SplashDependencies = {
@@ -36,6 +39,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
   private readonly provider: StartupCommandsProvider;
   private animationFinished = false;
   private commandsResult: boolean | null = null;
+  private next: SplashNavigationAction | null = null;
   private navigating = false;
 
   constructor(dependencies: Partial<SplashDependencies> = {}) {
@@ -56,10 +60,19 @@ export class SplashCubit extends BaseCubit<SplashState> {
   }
 
   private async start(): Promise<void> {
-    this.commandsResult = await this.provider.executeCommands();
+    const result = await this.provider.executeCommands();
     markStartup(StartupMark.startupCommandsEnd);
-    this.deps.afterCommands();
+    this.next = result ? await this.destination() : null;
+    this.commandsResult = result;
+    this.deps.afterCommands(this.next);
     await this.tryNavigate();
+  }
+
+  private async destination(): Promise<SplashNavigationAction> {
+    if ((await this.storedAuthStatus()) === AuthStatus.statusAuth) return SplashNavigationAction.app;
+    return (await this.deps.tutorialPreferences().isOnboardingTutorialShown())
+      ? SplashNavigationAction.onboarding
+      : SplashNavigationAction.tutorial;
   }
 
   /**
@@ -78,21 +91,17 @@ export class SplashCubit extends BaseCubit<SplashState> {
   private async tryNavigate(): Promise<void> {
     if (this.commandsResult === null || !this.animationFinished || this.navigating) return;
     this.navigating = true;
-    if (!this.commandsResult) {
+    if (!this.commandsResult || this.next === null) {
       this.emit(this.state.copyWith(ScreenStatus.failure));
       return;
     }
-    if ((await this.storedAuthStatus()) === AuthStatus.statusAuth) {
-      this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.app));
-      return;
+    // Marked when the tutorial is shown, so a restart during it goes to the welcome screen.
+    if (this.next === SplashNavigationAction.tutorial) {
+      void this.deps
+        .tutorialPreferences()
+        .setOnboardingTutorialShown()
+        .catch(() => undefined);
     }
-    const tutorial = this.deps.tutorialPreferences();
-    if (await tutorial.isOnboardingTutorialShown()) {
-      this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.onboarding));
-      return;
-    }
-    // Marked when the decision is made, so a restart during the tutorial goes to the welcome screen.
-    void tutorial.setOnboardingTutorialShown().catch(() => undefined);
-    this.emit(this.state.copyWith(ScreenStatus.success, SplashNavigationAction.tutorial));
+    this.emit(this.state.copyWith(ScreenStatus.success, this.next));
   }
 }

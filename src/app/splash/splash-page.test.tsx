@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthStatus } from '../../core/enums/auth-status';
 import type { RouteNavigator } from '../../core/router/build-context';
 import { NavigatorContext } from '../../core/router/use-build-context';
@@ -7,7 +7,8 @@ import { TutorialPreferences } from '../../core/storage/tutorial-preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory-preferences';
 import { MemoryFrameClock } from '../../ui/lists/animation/memory-frame-clock';
 import { SplashCubit } from './splash-cubit';
-import { SplashPage } from './splash-page';
+import { preloadAfterCommands, SplashPage } from './splash-page';
+import { SplashNavigationAction } from './splash-state';
 import { StartupCommandsProvider } from './startup-commands-provider';
 
 function recordingNavigator(calls: string[]): RouteNavigator {
@@ -89,5 +90,34 @@ describe('SplashPage', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
+
+describe('the screens downloaded once the start-up commands are done', () => {
+  it.each<[string, SplashNavigationAction | null, string[], string[]]>([
+    [
+      'a first start: the tutorial while the logo animates, the rest once the tutorial is painted',
+      SplashNavigationAction.tutorial,
+      ['tutorial'],
+      ['tutorial', 'all'],
+    ],
+    ['a signed-out later start: all at once', SplashNavigationAction.onboarding, ['all'], ['all']],
+    ['a signed-in start: all at once', SplashNavigationAction.app, ['all'], ['all']],
+    ['a failed start: nothing', null, [], []],
+  ])('%s', async (_name, next, atOnce, afterFirstScreen) => {
+    const asked: string[] = [];
+    let paint: () => void = () => undefined;
+    const painted = new Promise<void>((resolve) => {
+      paint = resolve;
+    });
+    preloadAfterCommands(next, {
+      tutorial: async () => void asked.push('tutorial'),
+      all: async () => void asked.push('all'),
+      firstShown: () => painted,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(atOnce);
+    paint();
+    await vi.waitFor(() => expect(asked).toEqual(afterFirstScreen));
   });
 });

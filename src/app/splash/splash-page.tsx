@@ -14,8 +14,9 @@ import { PsychoStep } from '../../core/storage/psycho-step';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
-import { preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
+import { lazyScreenShown, preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { tutorialPage } from '../tutorial/tutorial-route-page';
 import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
 import { SplashBackground } from './splash-background';
 import { SplashCubit } from './splash-cubit';
@@ -49,9 +50,30 @@ async function openApp(context: BuildContext, target: string | null): Promise<vo
   await navigatePsycho();
 }
 
-// The screens after the splash are downloaded once the start-up commands are done, while the logo
-// still animates, so none waits for its code and the commands do not share the device with it.
-const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: () => void preloadLazyRoutePages() });
+/**
+ * The screens after the splash are downloaded once the start-up commands are done, so the commands do
+ * not share the device with them. A first start downloads only the tutorial while the logo animates, and
+ * the rest once the tutorial is there: a first visit is not held up by screens it does not show. A later
+ * start asks for them at once, and with the first of them the features' registrations its screen needs.
+ */
+export function preloadAfterCommands(
+  next: SplashNavigationAction | null,
+  pages: {
+    readonly tutorial: () => Promise<void>;
+    readonly all: () => Promise<void>;
+    readonly firstShown: () => Promise<void>;
+  } = { tutorial: () => tutorialPage.preload(), all: preloadLazyRoutePages, firstShown: lazyScreenShown },
+): void {
+  if (next === null) return;
+  if (next === SplashNavigationAction.tutorial) {
+    void pages.tutorial();
+    void pages.firstShown().then(pages.all);
+    return;
+  }
+  void pages.all();
+}
+
+const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: (next) => preloadAfterCommands(next) });
 
 export function SplashPage(props: SplashPageProps = {}): ReactNode {
   return (

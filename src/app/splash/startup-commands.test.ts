@@ -195,7 +195,7 @@ describe('SplashCubit', () => {
     answer?: boolean;
     auth?: AuthStatus | Error;
     stored?: Record<string, boolean>;
-    afterCommands?: () => void;
+    afterCommands?: (next: SplashNavigationAction | null) => void;
   }) {
     const preferences = new MemoryPreferences(options.stored ?? {});
     const provider = new StartupCommandsProvider([
@@ -262,8 +262,12 @@ describe('SplashCubit', () => {
       { onboardingTutorialShown: true },
       SplashNavigationAction.onboarding,
     ],
-  ])('%s', async (_name, auth, stored, action) => {
-    const { cubit, states } = splash({ commandsMs: 0, auth, stored });
+  ])('%s, and the work after the commands hears where it leads', async (_name, auth, stored, action) => {
+    const heard: unknown[] = [];
+    const { cubit, states } = splash({ commandsMs: 0, auth, stored, afterCommands: (next) => heard.push(next) });
+    await vi.waitFor(() => expect(heard).toEqual([action]));
+    // Heard ahead of the animation's end, which the navigation still waits for.
+    expect(states).toEqual([]);
     cubit.handleAnimationFinished();
     await vi.waitFor(() => expect(states).toHaveLength(1));
     expect(states[0]).toMatchObject({ status: ScreenStatus.success, navigationAction: action });

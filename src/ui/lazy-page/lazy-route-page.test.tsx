@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject } from '../../core/di/registry';
 import { NavigatorContext } from '../../core/router/use-build-context';
 import { CodeLoader } from '../../platform/code-loading/code-loader';
 import { installCodeLoader } from '../../platform/code-loading/page-code-loader';
 import { usePhoneScreen } from '../testing/screen-media';
 import { stackNavigator } from '../testing/stack-navigator';
-import { lazyRoutePage, preloadLazyRoutePages } from './lazy-route-page';
+import { type IdleTurn, lazyRoutePage, lazyScreenShown, preloadLazyRoutePages } from './lazy-route-page';
 
 beforeEach(() => usePhoneScreen());
 
@@ -96,5 +97,68 @@ describe('lazyRoutePage', () => {
 
     render(<div>{page({ name: 'Cy' })}</div>);
     expect(await screen.findByText('hello Cy')).toBeTruthy();
+  });
+});
+
+describe('downloading the screens ahead of time', () => {
+  it('asks for one screen per idle turn, the next only once the one before has arrived', async () => {
+    const arrivals: Array<() => void> = [];
+    const loads = [vi.fn(), vi.fn()].map((started) =>
+      vi.fn(
+        () =>
+          new Promise<typeof Greeting>((resolve) => {
+            started();
+            arrivals.push(() => resolve(Greeting));
+          }),
+      ),
+    );
+    for (const load of loads) lazyRoutePage(load);
+    const turns: Array<() => void> = [];
+    const turn: IdleTurn = (work) => turns.push(work);
+    const done = preloadLazyRoutePages(turn);
+    // Screens of the tests above were registered first and are there already: let their turns pass.
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    while (loads[0]?.mock.calls.length === 0) {
+      await settle();
+      turns.shift()?.();
+    }
+    await settle();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0]);
+    // The idle turn after the first screen's arrival, not before, starts the second.
+    turns.shift()?.();
+    await settle();
+    expect(loads[1]?.mock.calls.length).toBe(0);
+    arrivals.shift()?.();
+    await settle();
+    expect(turns).toHaveLength(1);
+    expect(loads[1]?.mock.calls.length).toBe(0);
+    turns.shift()?.();
+    await settle();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    arrivals.shift()?.();
+    await done;
+  });
+
+  it('shows a screen that needs no registrations while they are still on the way, and hears its first paint', async () => {
+    const loadDeferred = vi.spyOn(inject, 'loadDeferred').mockReturnValue(new Promise<void>(() => undefined));
+    try {
+      const waiting = lazyRoutePage(async () => Greeting);
+      const first = lazyRoutePage(async () => Greeting, { registrations: false });
+      let shown = false;
+      void lazyScreenShown().then(() => {
+        shown = true;
+      });
+      render(
+        <div>
+          {waiting({ name: 'later' })}
+          {first({ name: 'Dee' })}
+        </div>,
+      );
+      expect(await screen.findByText('hello Dee')).toBeTruthy();
+      await vi.waitFor(() => expect(shown).toBe(true));
+      expect(screen.queryByText('hello later')).toBeNull();
+    } finally {
+      loadDeferred.mockRestore();
+    }
   });
 });

@@ -51,18 +51,21 @@ export function AnimateGradient(props: AnimateGradientProps): ReactNode {
     if (!element) return;
     const controller = new AnimationController(duration, 0, clock);
     // The size is kept rather than read on each frame, which would force a layout whenever another
-    // animation has just moved something.
-    let size = sizeOf(element);
+    // animation has just moved something. The observer tells it before the box's first painted frame,
+    // from the layout the browser makes anyway: read here, it would force one in the middle of the
+    // start-up's longest task.
+    const observes = typeof ResizeObserver !== 'undefined';
+    let size: BoxSize = observes ? { width: 0, height: 0 } : sizeOf(element);
     const paint = (): void => {
       element.style.background = swingingGradient(pairs.primary, pairs.secondary, easeInOut(controller.value), size);
     };
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            size = sizeOf(element);
-            paint();
-          });
+    const observer = observes
+      ? new ResizeObserver((entries) => {
+          const box = entries.at(-1)?.contentRect;
+          size = box ? { width: box.width, height: box.height } : sizeOf(element);
+          paint();
+        })
+      : null;
     observer?.observe(element);
     paint();
     const stop = controller.addListener(paint);
