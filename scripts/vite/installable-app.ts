@@ -16,9 +16,12 @@ export function sourceMapsDirFor(outDir: string): string {
   return resolve(dirname(outDir), SOURCE_MAPS_DIR);
 }
 
-/** The theme's colours of the installed app: the light system bars and the scaffold background. */
+/**
+ * The theme's colours of the installed app: the light system bars, and behind the icon of the system's
+ * own start screen the accent the launch screen opens on.
+ */
 const THEME_COLOR = '#FFFFFF';
-const BACKGROUND_COLOR = '#FBFBF5';
+const BACKGROUND_COLOR = '#B57ED1';
 
 /**
  * The web app manifest and the precached shell: the worker that handles push also keeps the built client
