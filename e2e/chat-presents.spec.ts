@@ -37,7 +37,9 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   await readyForShot(page);
   const pictures = await presents
     .locator('[data-gift-id] img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src));
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src),
+    );
   expect(new Set(pictures).size).toBe(6);
   expect(pictures).not.toContain(false);
   await page.screenshot({ path: 'test-results/chat-presents-panel.png' });
