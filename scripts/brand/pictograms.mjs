@@ -62,6 +62,8 @@ export const PICTOGRAMS = {
   add_to_vip: badge('add_to_vip', THEME.yellow, 'crown', PALETTE.line, PALETTE.white),
   // The bars' and menus' pictograms.
   setting: glyph('setting', 'settings', PALETTE.line),
+  // The developer entry of a debug build's settings bar: a tool, not a second gear inside Settings.
+  developer_setting: glyph('developer_setting', 'wrench', PALETTE.line),
   crown_big: glyph('crown_big', 'crown', PALETTE.line, THEME.yellow),
   popular_icon: glyph('popular_icon', 'zap', THEME.yellow, THEME.yellow),
   // The popularity banner's bolt (96 box, drawn 90 high): the bolt on a soft disc.
