@@ -21,6 +21,7 @@ const PICTOGRAMS = [
   'limit',
   'add_to_vip',
   'setting',
+  'developer_setting',
   'crown_big',
   'popular_icon',
   'popular',
