@@ -291,7 +291,7 @@ for (const words of LANGUAGES) {
       await expect(page.getByTestId('chat-messages-list')).toBeVisible({ timeout: 30_000 });
       await page.getByTestId('chat-add').click();
       await expect(page.getByTestId('chat-presents')).toBeInViewport();
-      await expect(page.getByTestId('chat-gift')).toHaveCount(3);
+      await expect(page.getByTestId('chat-gift')).toHaveCount(6);
       await settle(page);
       report.chatPresents = await findings(page, 'chatPresents');
       await page.locator('[data-gift-id="7"]').click();

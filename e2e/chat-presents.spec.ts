@@ -31,8 +31,17 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   await page.getByTestId('chat-premium-banner').getByText('Buy a gift').click();
   const presents = page.getByTestId('chat-presents');
   await expect(presents).toBeInViewport();
-  await expect(page.getByTestId('chat-gift')).toHaveCount(3);
+  // The six gifts stand three to a row, each its own picture.
+  await expect(page.getByTestId('chat-gift')).toHaveCount(6);
+  for (const row of ['row1', 'row2']) await expect(presents.getByTestId(row).getByTestId('chat-gift')).toHaveCount(3);
   await readyForShot(page);
+  const pictures = await presents
+    .locator('[data-gift-id] img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src),
+    );
+  expect(new Set(pictures).size).toBe(6);
+  expect(pictures).not.toContain(false);
   await page.screenshot({ path: 'test-results/chat-presents-panel.png' });
 
   await page.locator('[data-gift-id="7"]').click();

@@ -1,9 +1,15 @@
 import type { FakeHandler } from '../handler-types';
 
-/** The gift catalogue; pictures lie under the website's "/static/gifts/". */
+/**
+ * The gift catalogue; pictures lie under the website's "/static/gifts/". Six gifts fill the presents
+ * panel's two rows evenly.
+ */
 export const FAKE_GIFTS = {
   gifts: [
     { id: '1', small: 'rose-s.png', medium: 'rose-m.png', big: 'rose.png', price: '10' },
+    { id: '3', small: 'heart-s.png', medium: 'heart-m.png', big: 'heart.png', price: '12' },
+    { id: '4', small: 'cake-s.png', medium: 'cake-m.png', big: 'cake.png', price: '20' },
+    { id: '5', small: 'star-s.png', medium: 'star-m.png', big: 'star.png', price: '8' },
     { id: '2', small: 'bear-s.png', medium: 'bear-m.png', big: 'bear.png', price: '25' },
     { id: '7', small: 'ring-s.png', medium: 'ring-m.png', big: 'ring.png', price: '15' },
   ],

@@ -32,12 +32,12 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 }
 
 /**
- * A truecolour PNG (8 bits per channel, no alpha) of `rgb`, which holds the rows top to bottom,
- * three bytes a pixel. Every row goes unfiltered: the pictures are broad flat areas and gradients
- * that deflate packs well without it.
+ * A truecolour PNG (8 bits per channel) of `rgb`, which holds the rows top to bottom, three bytes a
+ * pixel, or four with `alpha` (red, green, blue, opacity). Every row goes unfiltered: the pictures are
+ * broad flat areas and gradients that deflate packs well without it.
  */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8Array {
-  const stride = width * 3;
+export function encodePng(width: number, height: number, rgb: Uint8Array, alpha = false): Uint8Array {
+  const stride = width * (alpha ? 4 : 3);
   if (rgb.length !== stride * height) throw new Error(`${rgb.length} bytes are no ${width}x${height} picture`);
   const raw = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y += 1) raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
@@ -46,7 +46,8 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
-  header.set([8, 2, 0, 0, 0], 8); // depth 8, truecolour, deflate, adaptive filtering, no interlace
+  // depth 8, truecolour (6: with alpha), deflate, adaptive filtering, no interlace
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
 
   const pieces = [
     PNG_SIGNATURE,

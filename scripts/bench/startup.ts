@@ -86,10 +86,10 @@ try {
     // The baseline: one picture on a static page, the size of the client's start-up picture.
     // Taken from the sources: the build may inline a picture this small into its script.
     beforeServe: (outDir) => {
-      copyFileSync('src/app/splash/assets/splash_text.png', join(outDir, 'bench-baseline.png'));
+      copyFileSync('src/app/splash/assets/splash_text.svg', join(outDir, 'bench-baseline.svg'));
       writeFileSync(
         join(outDir, BASELINE_PAGE),
-        '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.png" alt="">',
+        '<!doctype html><meta name="viewport" content="width=device-width"><img src="/bench-baseline.svg" alt="">',
       );
     },
   });

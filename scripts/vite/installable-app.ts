@@ -20,9 +20,12 @@ export function sourceMapsDirFor(outDir: string): string {
 /** The name the worker's build reads the build's files left for their first use under. */
 const FILES_ON_FIRST_USE = '__FILES_ON_FIRST_USE__';
 
-/** The theme's colours of the installed app: the light system bars and the scaffold background. */
+/**
+ * The theme's colours of the installed app: the light system bars, and behind the icon of the system's
+ * own start screen the accent the launch screen opens on.
+ */
 const THEME_COLOR = '#FFFFFF';
-const BACKGROUND_COLOR = '#FBFBF5';
+const BACKGROUND_COLOR = '#B57ED1';
 
 const ICONS = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

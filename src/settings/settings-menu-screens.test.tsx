@@ -87,6 +87,10 @@ describe('the settings menu', () => {
     const view = renderMenu(undefined, developer);
     expect(screen.queryAllByTestId('settings-developer')).toHaveLength(count);
     if (developer) {
+      // A tool, not the gear that stands for Settings itself.
+      expect(screen.getByTestId('settings-developer').querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+        'assets/images/developer_setting.png',
+      );
       await userEvent.setup().click(screen.getByTestId('settings-developer'));
       expect(view.calls).toEqual(['push /home/settings/developer_settings']);
     }

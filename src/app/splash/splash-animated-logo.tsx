@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { AnimationController } from '../../ui/lists/animation/animation-controller';
 import { cubicBezier, interval } from '../../ui/lists/animation/curves';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
-import squareBig from './assets/splash_square_big.png';
-import squareSmall from './assets/splash_square_small.png';
-import splashText from './assets/splash_text.png';
+import squareBig from './assets/splash_square_big.svg';
+import squareSmall from './assets/splash_square_small.svg';
+import splashText from './assets/splash_text.svg';
 
 export const SPLASH_ANIMATION_MS = __SPLASH_ANIMATION_MS__;
 
@@ -23,11 +23,11 @@ const rightPosition: Tween = { from: 400, to: 10, begin: 0, end: 0.5 };
 const textWidth: Tween = { from: 0, to: 210, begin: 0.15, end: 1 };
 const spacerWidth: Tween = { from: 1, to: 10, begin: 0.15, end: 1 };
 
-// The word picture is drawn 46 high and is as wide as the word itself (230 by 92 pixels), so the mark
-// and the word end up centred as one piece. The reveal runs over the tween's 0 to 210, scaled to the
+// The word picture is drawn 46 high and is as wide as the word itself (115 by 46, scripts/draw-brand.mjs),
+// so the mark and the word end up centred as one piece. The reveal runs over the tween's 0 to 210, scaled to the
 // word's width: a box wider than the word would leave a gap between the mark and the word.
 const TEXT_HEIGHT = 46;
-const WORD_WIDTH = (TEXT_HEIGHT * 230) / 92;
+const WORD_WIDTH = (TEXT_HEIGHT * 115) / 46;
 
 /** The width of the word's box at a point of the run. */
 export function revealedTextWidth(t: number): number {

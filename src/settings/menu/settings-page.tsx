@@ -121,7 +121,7 @@ function DeveloperButton(props: { readonly onPressed: () => void }): ReactNode {
       onClick={props.onPressed}
       style={{ borderRadius: '50%', overflow: 'hidden', width: 40, height: 40 }}
     >
-      <AssetImage asset={imageAsset('setting')} height={24} />
+      <AssetImage asset={imageAsset('developer_setting')} height={24} />
     </ButtonBase>
   );
 }
