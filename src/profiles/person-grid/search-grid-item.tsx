@@ -98,8 +98,9 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
               </span>
             )}
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: h(12) }}>
-            <div style={{ paddingRight: h(12) }}>
+          {/* The bar runs from the tile's left edge along its foot, so the tile's corner shapes its end. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <div style={{ padding: `0 ${h(12)}px` }}>
               <NameAndAge
                 testId="search-grid-item-name"
                 name={person.name}
@@ -109,7 +110,11 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
             </div>
             <div
               data-testid="search-grid-item-compatibility"
-              style={{ ...withColor(TypographyStyle.captionMedium, ColorsScheme.white[3]), ...oneLine }}
+              style={{
+                ...withColor(TypographyStyle.captionMedium, ColorsScheme.white[3]),
+                ...oneLine,
+                padding: `0 ${h(12)}px`,
+              }}
             >
               {text}
             </div>
