@@ -592,7 +592,7 @@ const LIFESTYLE = {
   ],
   // more about me: a figure with a thought bubble
   7: [
-    backdrop(110, 84, 96, 70, C.blue[3]),
+    backdrop(110, 84, 96, 70, C.purple[3]),
     `<clipPath id="m"><rect x="14" y="14" width="192" height="140" rx="60"/></clipPath><g clip-path="url(#m)">${bust(
       84,
       88,
@@ -613,16 +613,18 @@ const LIFESTYLE = {
     path('M34 30L42 38M186 28L178 40M190 120L180 128M28 122L40 124'),
     circle(170, 144, 4, C.yellow[0]) + circle(54, 20, 4, C.blue[0]),
   ],
-  // what I dislike: a rain cloud over an umbrella
+  // what I dislike: a frowning figure under its own rain cloud
   9: [
-    backdrop(110, 84, 96, 70, C.blue[3]),
-    path('M70 74C52 74 48 50 66 46C68 26 96 20 106 36C116 20 146 26 146 46C164 46 168 74 146 74Z', C.white),
-    path('M76 90L70 104M102 90L96 104M128 90L122 104'),
-    path('M112 144V118M84 118C84 98 140 98 140 118Z', C.blue[0]).replace(
-      'M112 144V118',
-      'M112 118V140Q112 146 106 144',
-    ),
-    path('M112 118V140Q112 146 106 146'),
+    backdrop(110, 84, 96, 70, C.purple[3]),
+    `<clipPath id="d"><rect x="14" y="14" width="192" height="140" rx="60"/></clipPath><g clip-path="url(#d)">${path(
+      'M68 154C68 118 152 118 152 154Z',
+      C.blue[0],
+    )}${circle(110, 96, 20, C.white)}</g>`,
+    dot(103, 94, 2.2) + dot(117, 94, 2.2),
+    path('M102 108Q110 102 118 108'),
+    path('M98 84L106 88M122 84L114 88'),
+    path('M80 54C66 54 62 36 76 32C78 18 98 14 106 26C114 14 136 18 136 32C150 32 152 54 136 54Z', C.blue[2]),
+    path('M86 62L82 70M108 62L104 70M130 62L126 70'),
   ],
   // a little secret: a sealed envelope with a padlock
   10: [
@@ -645,7 +647,7 @@ const LIFESTYLE = {
   // my heroes: a figure with a cape and a star on the chest
   12: [
     backdrop(110, 84, 96, 70, C.yellow[3]),
-    path('M72 90L46 150H174L148 90Z', C.red),
+    path('M84 100Q60 128 48 150H172Q160 128 136 100Z', C.red),
     `<clipPath id="h"><rect x="14" y="14" width="192" height="140" rx="60"/></clipPath><g clip-path="url(#h)">${bust(
       110,
       70,
@@ -653,7 +655,6 @@ const LIFESTYLE = {
       C.blue[0],
     )}</g>`,
     star(110, 132, 11, C.yellow[0]),
-    path('M96 62H124').replace('/>', ' stroke-width="6"/>'),
     sparkle(40, 40, 6),
     sparkle(180, 44, 6),
   ],
@@ -680,7 +681,7 @@ const LIFESTYLE = {
   ],
   // the best place on earth: an island with a palm under the sun
   15: [
-    backdrop(110, 84, 96, 70, C.blue[3]),
+    backdrop(110, 84, 96, 70, C.yellow[3]),
     circle(58, 44, 16, C.yellow[0]),
     path('M20 128Q50 116 80 128T140 128T200 128'),
     path('M64 122C76 104 150 104 162 122Z', C.yellow[2]),
