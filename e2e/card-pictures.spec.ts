@@ -145,12 +145,12 @@ for (const language of ['en', 'ru'] as const) {
       await skipGuide(page, language);
       const first = page.getByTestId('search-grid-standard').locator('[data-person-id="7001"]');
       await expect(first.getByTestId('no-photo-figure')).toBeVisible();
-      // The compatibility bar runs along the tile's foot from its left edge, whole inside the tile.
+      // The compatibility bar stands whole inside the tile: clear of its foot and of its rounded corner.
       const tile = await first.boundingBox();
       const bar = await first.getByTestId('search-grid-item-bar').boundingBox();
       if (!tile || !bar) throw new Error('the tile or its bar has no box');
-      expect(Math.abs(bar.x - tile.x)).toBeLessThan(1);
-      expect(Math.abs(bar.y + bar.height - (tile.y + tile.height))).toBeLessThan(1);
+      expect(bar.x - tile.x).toBeGreaterThan(8);
+      expect(tile.y + tile.height - (bar.y + bar.height)).toBeGreaterThan(8);
       await shot(page, 'search-card-without-photos', language);
       await tape.getByTestId('vip-tape-add').click();
       const offer = page.getByTestId('feature-showcase');
