@@ -106,6 +106,8 @@ for (const language of ['en', 'ru'] as const) {
     test('the offers show their carousels, pictures and badges', async ({ page }) => {
       test.setTimeout(120_000);
       const tab = await openProfileTab(page, language);
+      await tab.getByTestId('popular-offer').scrollIntoViewIfNeeded();
+      await shot(page, 'profile-tab-offers', language, tab);
       await tab.getByTestId('coins-tile').click();
       await expect(page.getByTestId('coins-showcase')).toBeVisible();
       await shootCarousel(page, 'coins-offer', 4, language);
@@ -156,6 +158,13 @@ for (const language of ['en', 'ru'] as const) {
       const offer = page.getByTestId('feature-showcase');
       await expect(offer).toHaveAttribute('data-type', 'vipLine');
       await shot(page, 'feature-offer-vipLine', language, offer);
+    });
+
+    test('the profile of a member without photos shows the empty-photo picture', async ({ page }) => {
+      await page.goto('/home/user?id=7001');
+      const stub = page.getByTestId('user-photo-stub');
+      await expect(stub).toBeVisible({ timeout: 20_000 });
+      await shot(page, 'member-profile-without-photos', language, stub);
     });
 
     test('each lifestyle card shows the picture of its question', async ({ page }) => {

@@ -527,6 +527,25 @@ draw(
   ].join(''),
 );
 
+// A member without photos (the profile's photo card, 96 high, and the photo viewer, 120): two eyes
+// peeking over an empty photo frame.
+draw(
+  IMAGES,
+  'eyes',
+  120,
+  120,
+  [
+    backdrop(60, 62, 56, 56, C.purple[3]),
+    `<ellipse cx="46" cy="40" rx="13" ry="16" fill="${C.white}"/>`,
+    `<ellipse cx="74" cy="40" rx="13" ry="16" fill="${C.white}"/>`,
+    circle(49, 44, 6, C.line) + circle(77, 44, 6, C.line),
+    `<circle cx="51" cy="42" r="2" fill="${C.white}" stroke="none"/><circle cx="79" cy="42" r="2" fill="${C.white}" stroke="none"/>`,
+    rect(24, 54, 72, 50, 10, C.purple[2]),
+    path('M34 94L52 74L64 86L72 78L86 94Z', C.white),
+    circle(78, 66, 5, C.yellow[0]),
+  ].join(''),
+);
+
 // ---- the lifestyle cards: 220 x 160, each its own question -----------------------------------------
 
 const LIFESTYLE = {

@@ -22,6 +22,7 @@ const PICTURES: ReadonlyArray<readonly [file: string, drawnHeight: number]> = [
   [images('faces_bonus_ad'), 215],
   [images('error'), 180],
   [images('no_compatibility'), 120],
+  [images('eyes'), 120],
   ...Array.from({ length: 15 }, (_, i) => [images(`lifestyle_${i + 1}`), 160] as const),
 ];
 
