@@ -25,7 +25,7 @@ const MIDDLE_HALF_WIDTH = 50;
 /** A press that travelled further was a drag of the deck, not a tap. */
 const TAP_SLOP = 10;
 /** The card's foot that the name line and the buttons take: 24 below, the 64-high buttons, 16, the name. */
-const INFO_HEIGHT = h(24) + 64 + h(16) + 32;
+const infoHeight = (): number => h(24) + 64 + h(16) + 32;
 
 /** How many photos a card pages through. */
 export function facesPhotoCount(person: Person): number {
@@ -140,7 +140,7 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
         </div>
       ) : (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <NoAvatarGridItem name={person.name} clearBelow={INFO_HEIGHT} />
+          <NoAvatarGridItem name={person.name} clearBelow={infoHeight()} />
         </div>
       )}
       <div
