@@ -24,6 +24,8 @@ export const PHOTO_PAGE_MS = 200;
 const MIDDLE_HALF_WIDTH = 50;
 /** A press that travelled further was a drag of the deck, not a tap. */
 const TAP_SLOP = 10;
+/** The card's foot that the name line and the buttons take: 24 below, the 64-high buttons, 16, the name. */
+const infoHeight = (): number => h(24) + 64 + h(16) + 32;
 
 /** How many photos a card pages through. */
 export function facesPhotoCount(person: Person): number {
@@ -138,7 +140,7 @@ export function FacesItemWidget(props: FacesItemWidgetProps): ReactNode {
         </div>
       ) : (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <NoAvatarGridItem name={person.name} />
+          <NoAvatarGridItem name={person.name} clearBelow={infoHeight()} />
         </div>
       )}
       <div

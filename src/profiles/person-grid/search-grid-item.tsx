@@ -98,8 +98,8 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
               </span>
             )}
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: h(12) }}>
-            <div style={{ paddingRight: h(12) }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <div style={{ padding: `0 ${h(12)}px` }}>
               <NameAndAge
                 testId="search-grid-item-name"
                 name={person.name}
@@ -109,12 +109,29 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
             </div>
             <div
               data-testid="search-grid-item-compatibility"
-              style={{ ...withColor(TypographyStyle.captionMedium, ColorsScheme.white[3]), ...oneLine }}
+              style={{
+                ...withColor(TypographyStyle.captionMedium, ColorsScheme.white[3]),
+                ...oneLine,
+                padding: `0 ${h(12)}px`,
+              }}
             >
               {text}
             </div>
             <div style={{ height: h(16) }} />
-            <div style={{ marginRight: h(14), height: h(6) }}>
+            {/*
+              The bar stands clear of the tile's foot and corner, on a faint track of its full length, so it
+              reads as a whole gauge rather than a strip cut off by the edge.
+            */}
+            <div
+              data-testid="search-grid-item-track"
+              style={{
+                margin: `0 ${h(14)}px ${h(12)}px ${h(12)}px`,
+                height: h(6),
+                borderRadius: h(3),
+                overflow: 'hidden',
+                backgroundColor: ColorsScheme.white[5],
+              }}
+            >
               <div
                 data-testid="search-grid-item-bar"
                 data-fill={compatibilityFill(total)}
@@ -122,7 +139,7 @@ export function SearchGridItem(props: SearchGridItemProps): ReactNode {
                   width: `${compatibilityFill(total) * 100}%`,
                   height: '100%',
                   backgroundColor: ColorsScheme.purple[0],
-                  borderTopRightRadius: h(6),
+                  borderRadius: h(3),
                 }}
               />
             </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { useAppColors } from '../../core/theme/app-colors';
+import { ColorsScheme } from '../../core/theme/colors-scheme';
 import type { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { ProgressiveImage } from '../loaders/progressive-image';
 import { SkeletonExempt } from '../loaders/skeleton';
@@ -112,22 +113,50 @@ export function NoAvatarProfileItem(props: { readonly name?: string | null }): R
   );
 }
 
+export interface NoAvatarGridItemProps {
+  readonly name?: string | null;
+  /**
+   * The height at the cell's foot that the cell's own lines (name, buttons) cover. When given, the figure
+   * stands in a round frame centred in the part above, instead of rising from the foot behind those lines.
+   */
+  readonly clearBelow?: number;
+}
+
 /** A grid cell of a person without a photo: the whole cell, unclipped. */
-export function NoAvatarGridItem(props: { readonly name?: string | null }): ReactNode {
+export function NoAvatarGridItem(props: NoAvatarGridItemProps): ReactNode {
   const colors = useAppColors();
+  const framed = props.clearBelow !== undefined;
   return (
     <div
       data-testid="no-avatar-grid-item"
       style={{
         width: '100%',
         height: '100%',
+        boxSizing: 'border-box',
         backgroundColor: colors.fieldBackground,
         display: 'flex',
-        alignItems: 'flex-end',
+        alignItems: framed ? 'center' : 'flex-end',
         justifyContent: 'center',
+        paddingBottom: props.clearBelow,
       }}
     >
-      <NoPhotoFigure name={props.name} align="bottom" />
+      {framed ? (
+        <div
+          data-testid="no-avatar-grid-frame"
+          style={{
+            width: '60%',
+            maxHeight: '90%',
+            aspectRatio: '1',
+            borderRadius: '50%',
+            overflow: 'hidden',
+            backgroundColor: ColorsScheme.purple[3],
+          }}
+        >
+          <NoPhotoFigure name={props.name} />
+        </div>
+      ) : (
+        <NoPhotoFigure name={props.name} align="bottom" />
+      )}
     </div>
   );
 }
