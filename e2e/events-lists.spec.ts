@@ -1,24 +1,14 @@
-import { expect, type Page, test } from './fixtures';
-import { passTutorial, SERVICE } from './way-in';
+import { expect, type Locator, test } from './fixtures';
+import { boxSettled, readyForShot } from './settle';
+import { SERVICE, signInShownIn } from './way-in';
 
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results';
 
-const WORDS = {
-  en: { signIn: 'Sign in', email: 'E-mail', password: 'Password' },
-  ru: { signIn: 'Войти', email: 'Эл. почта', password: 'Пароль' },
-} as const;
-
-/** Signs in from a fresh start in the page's language and waits for home. */
-async function signIn(page: Page, language: keyof typeof WORDS): Promise<void> {
-  const words = WORDS[language];
-  await passTutorial(page);
-  await page.getByRole('tab', { name: words.signIn }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel(words.email).fill('done@sovra.test');
-  await login.getByLabel(words.password, { exact: true }).fill('secret-pass');
-  await login.getByRole('button', { name: words.signIn, exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+/** Waits until the tab page has slid home to the screen's left edge and the screen is ready for a shot. */
+async function tabPageShown(tabPage: Locator): Promise<void> {
+  await expect.poll(async () => Math.round((await tabPage.boundingBox())?.x ?? -1)).toBe(0);
+  await boxSettled(tabPage);
+  await readyForShot(tabPage.page());
 }
 
 test.use({ viewport: { width: 393, height: 851 } });
@@ -45,16 +35,16 @@ for (const [language, locale] of [
 
     test('the guests and comments tabs draw their rows, and each tab page is shot', async ({ page, request }) => {
       await request.post(`${SERVICE}/__control/reset`);
-      await signIn(page, language);
+      await signInShownIn(page, language);
       await page.getByTestId('menu-item-events').click();
       const tabs = page.getByRole('tab');
       await tabs.nth(1).click();
       await expect(page.getByTestId('events-guests').getByTestId('guest-7001')).toBeInViewport();
-      await page.waitForTimeout(1200);
+      await tabPageShown(page.getByTestId('events-guests'));
       await page.screenshot({ path: `${SHOTS}/events-guests-${language}.png` });
       await tabs.nth(2).click();
       await expect(page.getByTestId('events-comments').getByTestId('comment-2002')).toBeInViewport();
-      await page.waitForTimeout(1200);
+      await tabPageShown(page.getByTestId('events-comments'));
       await page.screenshot({ path: `${SHOTS}/events-comments-${language}.png` });
     });
   });

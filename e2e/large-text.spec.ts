@@ -1,13 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 import { storeSignIn } from './stored-sign-in';
+import { doubleTextSize } from './text-size';
 import { SERVICE } from './way-in';
-
-/** The browser's text size at twice its default, as a person who set it so in the browser's settings. */
-async function doubleTextSize(page: Page): Promise<void> {
-  // The browser's own setting, through the driver: the page sees a root text size of 32 px.
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-}
 
 interface Overflow {
   /** How far the page reaches past the screen's right edge. */

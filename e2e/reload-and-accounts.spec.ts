@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { readyForShot } from './settle';
-import { passTutorial, receivedBodies, SERVICE } from './way-in';
+import { receivedBodies, SERVICE, signInShownIn } from './way-in';
 
 /** A roster member with photos, whom the member profile opens. */
 const MEMBER = 7006;
@@ -12,23 +12,7 @@ async function shot(page: Page, name: string, language: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}-${language}.png` });
 }
 
-const WORDS = {
-  en: { signIn: 'Sign in', email: 'E-mail', password: 'Password', sendGift: 'Send a gift' },
-  ru: { signIn: 'Войти', email: 'Эл. почта', password: 'Пароль', sendGift: 'Отправить подарок' },
-} as const;
-
-/** Signs in from a fresh start in the page's language and waits for home. */
-async function signIn(page: Page, language: keyof typeof WORDS, email = 'done@sovra.test'): Promise<void> {
-  const words = WORDS[language];
-  await passTutorial(page);
-  await page.getByRole('tab', { name: words.signIn }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel(words.email).fill(email);
-  await login.getByLabel(words.password, { exact: true }).fill('secret-pass');
-  await login.getByRole('button', { name: words.signIn, exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
-}
+const SEND_GIFT = { en: 'Send a gift', ru: 'Отправить подарок' } as const;
 
 for (const [language, locale] of [
   ['en', 'en-US'],
@@ -42,7 +26,7 @@ for (const [language, locale] of [
       request,
     }) => {
       await request.post(`${SERVICE}/__control/reset`);
-      await signIn(page, language);
+      await signInShownIn(page, language);
       await page.goto(`/home/user?id=${MEMBER}`);
       const card = page.getByTestId('user-photos');
       // The address opens through the splash first.
@@ -65,7 +49,7 @@ for (const [language, locale] of [
       request,
     }) => {
       await request.post(`${SERVICE}/__control/reset`);
-      await signIn(page, language, 'few-coins@sovra.test');
+      await signInShownIn(page, language, 'few-coins@sovra.test');
       await page.getByTestId('menu-item-profile').click();
       await expect(page.getByText(/^Kira, 26$/).first()).toBeVisible();
       await shot(page, 'own-profile-few-coins', language);
@@ -77,7 +61,7 @@ for (const [language, locale] of [
       await page.locator('[data-gift-id="7"]').click();
       const dialog = page.getByTestId('gift-dialog');
       await expect(page.getByTestId('gift-dialog-balance')).toHaveText(/^5 /);
-      await dialog.getByRole('button', { name: WORDS[language].sendGift }).click();
+      await dialog.getByRole('button', { name: SEND_GIFT[language] }).click();
       await expect(page.getByTestId('coins-showcase')).toBeVisible();
       await shot(page, 'gift-refused-coins-offer', language);
       expect(await receivedBodies(request, '/gift.sendGift')).toHaveLength(1);
@@ -92,7 +76,7 @@ for (const [language, locale] of [
       request,
     }) => {
       await request.post(`${SERVICE}/__control/reset`);
-      await signIn(page, language);
+      await signInShownIn(page, language);
       await page.goto(`/home/chat?user-id=${PLAIN_MEMBER}`);
       await page.getByTestId('chat-add').click();
       await page.getByTestId('chat-tab-smile').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { doubleTextSize } from './text-size';
 import { freshService } from './way-in';
 
 test.beforeEach(freshService);
@@ -81,6 +82,23 @@ test('a missing configuration asset stops the start over the launch screen, with
   await page.unroute('**/app-config.env');
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+});
+
+test('the note of a stopped start follows the browser text size and fits the screen', async ({ page }) => {
+  await doubleTextSize(page);
+  await page.route('**/app-config.env', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  const failure = page.getByTestId('start-failure');
+  await expect(failure).toBeVisible();
+  const sizes = await failure.evaluate((note) =>
+    [note, note.querySelector('p'), note.querySelector('button')].map(
+      (part) => part && getComputedStyle(part).fontSize,
+    ),
+  );
+  expect(sizes).toEqual(['32px', '32px', '32px']);
+  const box = await failure.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 393 && box.y >= 0).toBe(true);
+  await page.screenshot({ path: 'test-results/start/start-failure-large-text.png' });
 });
 
 for (const [locale, line] of [

@@ -56,27 +56,52 @@ export async function passTutorial(page: Page): Promise<void> {
   }
 }
 
+/** The words of the login tab in each language the service's texts come in. */
+export const LOGIN_WORDS = {
+  en: { signIn: 'Sign in', email: 'E-mail', password: 'Password' },
+  ru: { signIn: 'Войти', email: 'Эл. почта', password: 'Пароль' },
+} as const;
+
+/** A language the client is shown in: the page's locale picks it. */
+export type PageLanguage = keyof typeof LOGIN_WORDS;
+
 /** The tutorial's last page opens the registration tab; this turns to the login tab and hands it back. */
-export async function toLogin(page: Page): Promise<Locator> {
+export async function toLogin(page: Page, language: PageLanguage = 'en'): Promise<Locator> {
   await passTutorial(page);
-  await page.getByRole('tab', { name: 'Sign in' }).click();
+  await page.getByRole('tab', { name: LOGIN_WORDS[language].signIn }).click();
   const login = page.getByTestId('onboarding-page-login');
   await expect(login).toHaveAttribute('aria-hidden', 'false');
   return login;
 }
 
 /** Fills the login tab and sends it, without waiting for where the answer leads. */
-export async function submitLogin(page: Page, email: string, password = PASSWORD): Promise<void> {
+export async function submitLogin(
+  page: Page,
+  email: string,
+  password = PASSWORD,
+  language: PageLanguage = 'en',
+): Promise<void> {
+  const words = LOGIN_WORDS[language];
   const login = page.getByTestId('onboarding-page-login');
-  await login.getByLabel('E-mail').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await login.getByLabel(words.email).fill(email);
+  await login.getByLabel(words.password, { exact: true }).fill(password);
+  await login.getByRole('button', { name: words.signIn, exact: true }).click();
 }
 
 /** Signs in from a fresh start and waits for home. */
 export async function signIn(page: Page, email: string = ACCOUNT.email, password = PASSWORD): Promise<void> {
-  await toLogin(page);
-  await submitLogin(page, email, password);
+  await signInShownIn(page, 'en', email, password);
+}
+
+/** Signs in from a fresh start through the login tab as shown in the page's language, and waits for home. */
+export async function signInShownIn(
+  page: Page,
+  language: PageLanguage,
+  email: string = ACCOUNT.email,
+  password = PASSWORD,
+): Promise<void> {
+  await toLogin(page, language);
+  await submitLogin(page, email, password, language);
   await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
 }
 

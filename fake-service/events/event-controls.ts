@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { FakeState } from '../fake-state';
 import { rosterMembers } from '../members';
+import type { Worded } from '../request-language';
 import { eventStore, incomeMembers, publishEventCounters, resetEventStore } from './event-store';
 
 /** What a test posts to "/__control/events". */
@@ -16,6 +17,9 @@ export interface EventControl {
   /** Sets how many members liked the person (the roster holds 60 for it). */
   readonly incomeCount?: number;
 }
+
+/** A new comment's text when the test names none. */
+const HELLO: Worded = { en: 'Hello!', ru: 'Привет!' };
 
 const LIVE_EVENT_TYPES = { guest: 3, comment: 14, favourite: 4 } as const;
 
@@ -42,7 +46,12 @@ export function installEventControls(app: Hono, state: FakeState): void {
         store.guestsNew += 1;
       } else if (control.add === 'comment') {
         store.comments = [
-          { id: `c-${now}-${store.comments.length}`, authorId: memberId, date: now, text: control.text ?? 'Hello!' },
+          {
+            id: `c-${now}-${store.comments.length}`,
+            authorId: memberId,
+            date: now,
+            text: control.text === undefined ? HELLO : { en: control.text, ru: control.text },
+          },
           ...store.comments,
         ];
         store.commentsNew += 1;

@@ -1,6 +1,7 @@
 import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
 import { hasVotedOn } from '../members/member-actions';
+import { requestLanguage } from '../request-language';
 import { eventPersonJson, eventStore, publishEventCounters, SERVICE_AUTHOR_ID } from './event-store';
 
 function pageOf(body: unknown): { page: number; perPage: number } {
@@ -55,7 +56,7 @@ export const eventHandlers: Readonly<Record<string, FakeHandler>> = {
       const member = rosterMember(comment.authorId);
       return {
         person: member ? eventPersonJson(member, origin) : serviceAuthor,
-        message: { id: comment.id, date: comment.date, message_text: comment.text },
+        message: { id: comment.id, date: comment.date, message_text: comment.text[requestLanguage(body)] },
       };
     });
     return {

@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import { photoPath, type RosterMember, rosterMembers } from '../members';
+import type { Worded } from '../request-language';
 
 /** The service's own account, whose comments are notices to the person. */
 export const SERVICE_AUTHOR_ID = 14896831;
@@ -8,7 +9,8 @@ export interface FakeComment {
   readonly id: string | number;
   readonly authorId: number;
   readonly date: number;
-  readonly text: string;
+  /** Said to the person in their language; a test's own comment reads the same in both. */
+  readonly text: Worded;
 }
 
 /** What the person's event lists hold in one fake service, and the counters of what was not seen. */
@@ -40,6 +42,14 @@ export function incomeMembers(count: number): number[] {
     .map((member) => member.id);
 }
 
+const MEMBER_COMMENTS: readonly Worded[] = [
+  { en: 'Hi! Where was this photo taken?', ru: 'Привет! Где сделано это фото?' },
+  { en: 'Nice to meet you', ru: 'Приятно познакомиться' },
+  { en: 'We like the same books', ru: 'Нам нравятся одни и те же книги' },
+  { en: 'Do you like hiking?', ru: 'Любите походы?' },
+  { en: 'Hello from the seaside', ru: 'Привет с моря' },
+];
+
 function initialStore(): EventStore {
   const members = rosterMembers();
   const guests = members.slice(0, 23).map((member, index) => ({ memberId: member.id, at: NOW - index * 7 * HOUR }));
@@ -48,26 +58,22 @@ function initialStore(): EventStore {
       id: 'c-1',
       authorId: SERVICE_AUTHOR_ID,
       date: NOW - HOUR,
-      text: 'Welcome! Fill in your profile and take the psychological test: members with a full profile get three times more attention. Your photos, your status and your likes tell others who you are.',
+      text: {
+        en: 'Welcome! Fill in your profile and take the psychological test: members with a full profile get three times more attention. Your photos, your status and your likes tell others who you are.',
+        ru: 'Добро пожаловать! Заполните анкету и пройдите психологический тест: анкеты, заполненные полностью, получают втрое больше внимания. Ваши фото, статус и симпатии расскажут другим, кто вы.',
+      },
     },
     {
       id: 2002,
       authorId: members[30]?.id ?? 7031,
       date: NOW - 2 * HOUR,
-      text: 'What a great smile on your second photo!',
+      text: { en: 'What a great smile on your second photo!', ru: 'Какая чудесная улыбка на вашем втором фото!' },
     },
     ...members.slice(31, 36).map((member, index) => ({
       id: `c-${index + 3}`,
       authorId: member.id,
       date: NOW - (index + 3) * 20 * HOUR,
-      text:
-        [
-          'Hi! Where was this photo taken?',
-          'Nice to meet you',
-          'We like the same books',
-          'Do you like hiking?',
-          'Hello from the seaside',
-        ][index] ?? 'Hi',
+      text: MEMBER_COMMENTS[index] ?? { en: 'Hi', ru: 'Привет' },
     })),
   ];
   return {

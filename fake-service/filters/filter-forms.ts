@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { placeName } from '../members/place-names';
 import { type RosterMember, rosterMembers } from '../members/roster';
 
 /** The two forms the service keeps for every account. */
@@ -118,7 +119,7 @@ function choicesOf(key: ChoiceKey): { val: string; txt: string }[] {
   return [any, ...ANSWER_TEXTS[key].map((txt, index) => ({ val: String(index + 1), txt }))];
 }
 
-function formJson(filter: SavedFilter): Record<string, unknown> {
+function formJson(filter: SavedFilter, body: unknown): Record<string, unknown> {
   const range = (value: number, bounds: { min: number; max: number }) => ({
     value,
     value_text: String(value),
@@ -135,7 +136,10 @@ function formJson(filter: SavedFilter): Record<string, unknown> {
     blocked_fields_names: BLOCKED_WITHOUT_PREMIUM,
     blocked_fields_action: 'need_buy_premium',
     fields: {
-      location_id: { value: filter.locationId, choices: PLACES.map((place) => ({ val: place.id, txt: place.name })) },
+      location_id: {
+        value: filter.locationId,
+        choices: PLACES.map((place) => ({ val: place.id, txt: placeName(place.name, body) })),
+      },
       is_nearby: { value: filter.isNearby, type: 'bool' },
       age_from: range(filter.ageFrom, AGE),
       age_to: range(filter.ageTo, AGE),
@@ -187,7 +191,7 @@ function applyForm(kind: FilterKind, before: SavedFilter, form: Record<string, u
 
 function handlersOf(kind: FilterKind): Record<string, FakeHandler> {
   return {
-    [`/${kind}.getSettingsForm`]: ({ body, state }) => formJson(savedFilter(state, kind, body)),
+    [`/${kind}.getSettingsForm`]: ({ body, state }) => formJson(savedFilter(state, kind, body), body),
     [`/${kind}.saveSettingsForm`]: ({ body, state }) => {
       const raw = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).form : undefined;
       const form =
@@ -197,7 +201,7 @@ function handlersOf(kind: FilterKind): Record<string, FakeHandler> {
     },
     [`/${kind}.resetSettingsForm`]: ({ body, state }) => {
       formsOf(state).delete(keyOf(kind, body));
-      return formJson(DEFAULT_FILTER);
+      return formJson(DEFAULT_FILTER, body);
     },
   };
 }

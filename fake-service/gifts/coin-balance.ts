@@ -1,13 +1,19 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { accountOfToken, baseToken } from '../handlers/auth';
+import { requestLanguage } from '../request-language';
 
 /** The account that holds only a few coins, so that a test can be led to the coin offer. */
 export const FEW_COINS_TOKEN = 'e2e-token-few-coins';
 export const FEW_COINS_BALANCE = 5;
 
 /** The service's refusal of a purchase the balance does not cover (its "not enough coins" code). */
-export const NOT_ENOUGH_COINS = { code: 205, message: 'Not enough coins' } as const;
+export const NOT_ENOUGH_COINS = { code: 205, message: { en: 'Not enough coins', ru: 'Недостаточно монет' } } as const;
+
+/** The refusal's message in the language of the refused request. */
+export function notEnoughCoinsMessage(body: unknown): string {
+  return NOT_ENOUGH_COINS.message[requestLanguage(body)];
+}
 
 /** Kept in the state's result memory under keys no request path can have, so a reset forgets them. */
 const BALANCE_KEY = 'kept coin balance';

@@ -3,7 +3,8 @@ import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { FAKE_GIFTS } from '../handlers/home';
 import { rosterMember } from '../members';
-import { NOT_ENOUGH_COINS, spendCoins } from './coin-balance';
+import { requestLanguage, type Worded } from '../request-language';
+import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, spendCoins } from './coin-balance';
 import { GIFTS_PATH } from './gift-pictures';
 
 /** Smiles a dialog allows until the next day. */
@@ -29,15 +30,7 @@ function tokenOf(body: unknown): string | null {
   return typeof token === 'string' ? token : null;
 }
 
-/** The service answers in the request's language. */
-function isRussian(body: unknown): boolean {
-  const locale = bodyOf(body).locale;
-  return typeof locale === 'string' && locale.toLowerCase().startsWith('ru');
-}
-
-function smileText(body: unknown): string {
-  return isRussian(body) ? 'Улыбка' : 'Smile';
-}
+const SMILE_TEXT: Worded = { en: 'Smile', ru: 'Улыбка' };
 
 function refusal(code: number, message: string): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result: null });
@@ -73,7 +66,7 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
     const message = appendMessage(
       state,
       personId,
-      { senderId: OWN_USER_ID, type: 9, text: smileText(body) },
+      { senderId: OWN_USER_ID, type: 9, text: SMILE_TEXT[requestLanguage(body)] },
       tokenOf(body),
     );
     return sentAnswer(dialog.dialogId, personId, messageJson(message));
@@ -89,7 +82,7 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
     if (!gift) return refusal(404, 'No such gift');
     const price = Number(gift.price);
     if (!Number.isFinite(price) || !spendCoins(state, price, tokenOf(body))) {
-      return refusal(NOT_ENOUGH_COINS.code, isRussian(body) ? 'Недостаточно монет' : NOT_ENOUGH_COINS.message);
+      return refusal(NOT_ENOUGH_COINS.code, notEnoughCoinsMessage(body));
     }
     const text = bodyOf(body).gift_message;
     const message = appendMessage(

@@ -2,6 +2,7 @@ import { eventPersonJson } from '../events/event-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { blockChangesOf } from '../members/member-actions';
+import { placeName } from '../members/place-names';
 import { type RosterMember, rosterMembers } from '../members/roster';
 import { accountOfToken, markDeleted } from './auth';
 
@@ -86,8 +87,8 @@ function blockedMembers(state: FakeState, body: unknown): RosterMember[] {
   );
 }
 
-function blockedPersonJson(member: RosterMember, origin: string): Json {
-  return { ...eventPersonJson(member, origin), ...(member.city ? { location: member.city } : {}) };
+function blockedPersonJson(member: RosterMember, origin: string, body: unknown): Json {
+  return { ...eventPersonJson(member, origin), ...(member.city ? { location: placeName(member.city, body) } : {}) };
 }
 
 /** The notification form kept per account, the blocked list paged by 40, and the account's deletion. */
@@ -100,7 +101,7 @@ export const accountSettingsHandlers: Record<string, FakeHandler> = {
     const start = (page - 1) * perPage;
     const persons = blockedMembers(state, body)
       .slice(start, start + perPage)
-      .map((member) => blockedPersonJson(member, origin));
+      .map((member) => blockedPersonJson(member, origin, body));
     return { persons };
   },
   '/user.deleteUser': ({ body, state }) => {

@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
+import { type Language, languageOf } from '../request-language';
 
 interface LegalPage {
   readonly title: string;
   readonly paragraphs: readonly string[];
 }
-
-type Language = 'en' | 'ru';
 
 const PAGES: Readonly<Record<string, Readonly<Record<Language, LegalPage>>>> = {
   agreement: {
@@ -50,7 +49,7 @@ function escapeHtml(text: string): string {
 export function legalPageHtml(name: string, locale: string | undefined): string | null {
   const page = PAGES[name];
   if (!page) return null;
-  const language: Language = locale?.toLowerCase().startsWith('ru') ? 'ru' : 'en';
+  const language = languageOf(locale);
   const { title, paragraphs } = page[language];
   const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
   return `<!doctype html>

@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
+import { placeName } from '../members/place-names';
 import { zodiacName } from '../members/zodiac-names';
 import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
@@ -183,7 +184,10 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
     const email = changedEmailOf(state, typeof token === 'string' ? token : null);
     if (email !== undefined) profile.profile = { ...asObject(profile.profile), email };
     const own = asObject(profile.profile);
-    if (typeof own.zodiac === 'string') profile.profile = { ...own, zodiac: zodiacName(own.zodiac, body) };
+    if (typeof own.zodiac === 'string')
+      profile.profile = { ...asObject(profile.profile), zodiac: zodiacName(own.zodiac, body) };
+    if (typeof own.location === 'string')
+      profile.profile = { ...asObject(profile.profile), location: placeName(own.location, body) };
     return onlyAskedBlocks(profile, asObject(body).blocks);
   },
   '/user.favUser': () => ({}),

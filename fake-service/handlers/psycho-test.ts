@@ -1,6 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
-import { languageOf } from './texts';
+import { type Language, requestLanguage } from '../request-language';
 
 type Json = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ const RUSSIAN: Readonly<Record<string, string>> = {
 };
 
 /** The question in the language of the request's locale. */
-function inLanguage(question: TestQuestion, language: 'en' | 'ru'): TestQuestion {
+function inLanguage(question: TestQuestion, language: Language): TestQuestion {
   if (language === 'en') return question;
   const say = (text: string) => RUSSIAN[text] ?? text;
   return question.type === 'picture'
@@ -164,9 +164,8 @@ export const psychoTestHandlers: Record<string, FakeHandler> = {
     const index = questionIndex(state, tokenOf(body));
     const question = PSYCHO_TEST[index];
     if (!question) return { api_test_status: TEST_COMPLETE_STATUS, percent: 100 };
-    const locale = asObject(body)?.locale;
     return {
-      ...inLanguage(question, languageOf(typeof locale === 'string' ? locale : undefined)),
+      ...inLanguage(question, requestLanguage(body)),
       // The first question goes without a status, as the service's first answer does.
       ...(index === 0 ? {} : { api_test_status: 7 }),
       status: questionStatus(index),

@@ -1,17 +1,16 @@
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { type Language, requestLanguage } from '../request-language';
 import { refusal } from './auth';
 import { ownGeneralAnswers } from './profile-edits';
 import { ANSWERS_KEY, answersOf } from './questionnaire-answers';
 import { hasFinishedRegistration } from './steps';
-import { languageOf } from './texts';
 
 type Json = Record<string, unknown>;
 
 const choices = (...labels: string[]) => labels.map((txt, index) => ({ val: index + 1, txt }));
 
 type Choices = { val: number; txt: string }[];
-type Language = 'en' | 'ru';
 
 /** The answers the questionnaire carries but neither shows nor sends. */
 const CARRIED: Record<string, Choices> = {
@@ -111,7 +110,7 @@ export const questionnaireHandlers: Record<string, FakeHandler> = {
     const token = textOf(request.token) ?? '';
     // A finished account edits its general answers from the own profile: the form starts from them.
     const general = hasFinishedRegistration(token) ? ownGeneralAnswers(state) : {};
-    return form({ ...answersOf(state, token), ...general }, languageOf(textOf(request.locale)));
+    return form({ ...answersOf(state, token), ...general }, requestLanguage(request));
   },
   '/user.editMainInfo': ({ body, state }) => {
     const request = asObject(body);

@@ -1,5 +1,6 @@
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
+import { languageOf } from '../request-language';
 
 interface TextSetFixture {
   readonly localization_version: string;
@@ -7,11 +8,6 @@ interface TextSetFixture {
 }
 
 const SETS: Readonly<Record<string, string>> = { client_uni: 'main', common: 'common' };
-
-/** Russian for a Russian locale ("ru", "ru_RU"), English for every other. */
-export function languageOf(locale: string | undefined): 'en' | 'ru' {
-  return /^ru(?:[_-]|$)/i.test(locale ?? '') ? 'ru' : 'en';
-}
 
 /**
  * The texts call: the set of the asked text storage in the locale's language. A client that claims the

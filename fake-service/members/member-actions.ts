@@ -2,6 +2,7 @@ import { openMatchDialog } from '../dialogs/dialog-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { isTestedViewer, refusal } from '../handlers/auth';
+import { placeName } from './place-names';
 import { memberProfileJson } from './profile-json';
 import { compatibilitySeenBy, type RosterMember, rosterMember } from './roster';
 import { zodiacName } from './zodiac-names';
@@ -117,6 +118,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       const seen = {
         ...asSeenBy(member, relationsOf(state, body), isTestedViewer(state, body)),
         zodiac: zodiacName(member.zodiac, body),
+        city: member.city === undefined ? undefined : placeName(member.city, body),
       };
       const json = memberProfileJson(seen, blocksOf(body));
       const blocked = relationsOf(state, body).blocks.get(member.id) ?? member.id === REFUSING_MEMBERS.blockedByMe;

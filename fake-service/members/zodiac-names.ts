@@ -1,3 +1,5 @@
+import { requestLanguage } from '../request-language';
+
 /** The signs as the service names them to a person, in the language of the request ("locale"). */
 const NAMES: Readonly<Record<string, readonly [string, string]>> = {
   aries: ['Aries', 'Овен'],
@@ -16,8 +18,6 @@ const NAMES: Readonly<Record<string, readonly [string, string]>> = {
 
 /** The sign's name for a request; a sign without a name is sent as it is kept. */
 export function zodiacName(sign: string, body: unknown): string {
-  const locale = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).locale : undefined;
-  const russian = typeof locale === 'string' && locale.toLowerCase().startsWith('ru');
   const names = NAMES[sign];
-  return names ? names[russian ? 1 : 0] : sign;
+  return names ? names[requestLanguage(body) === 'ru' ? 1 : 0] : sign;
 }

@@ -1,6 +1,6 @@
 import type { FakeState } from '../fake-state';
 import { fixtureFor } from '../fixtures';
-import { NOT_ENOUGH_COINS, spendCoins } from '../gifts/coin-balance';
+import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, spendCoins } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
 import { MORE_FACES_PRICE, MORE_FACES_SERVICE_ID } from '../members/faces-game';
 
@@ -24,7 +24,7 @@ export function refusal(code: number, message: string): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result: null });
 }
 
-export { NOT_ENOUGH_COINS } from '../gifts/coin-balance';
+export { NOT_ENOUGH_COINS, notEnoughCoinsMessage } from '../gifts/coin-balance';
 
 function bought(state: FakeState): readonly string[] {
   const kept = state.result(BOUGHT_KEY);
@@ -51,7 +51,7 @@ export function withBoughtFeatures(state: FakeState, features: unknown): Json {
 function buyFeature(feature: string): FakeHandler {
   return ({ body, state }) => {
     if (!spendCoins(state, priceOf(feature), tokenOf(body)))
-      return refusal(NOT_ENOUGH_COINS.code, NOT_ENOUGH_COINS.message);
+      return refusal(NOT_ENOUGH_COINS.code, notEnoughCoinsMessage(body));
     state.setResult(BOUGHT_KEY, [...new Set([...bought(state), feature])]);
     return {};
   };
@@ -70,7 +70,7 @@ export function featurePurchaseHandlers(faces: FakeHandler | undefined): Record<
     '/payment.buyFeatureForCredits': (ctx) => {
       const isMoreFaces = Number(asObject(ctx.body).service_id) === MORE_FACES_SERVICE_ID;
       if (isMoreFaces && !spendCoins(ctx.state, MORE_FACES_PRICE, tokenOf(ctx.body))) {
-        return refusal(NOT_ENOUGH_COINS.code, NOT_ENOUGH_COINS.message);
+        return refusal(NOT_ENOUGH_COINS.code, notEnoughCoinsMessage(ctx.body));
       }
       return faces ? faces(ctx) : { activated: 1 };
     },

@@ -4,7 +4,7 @@ import type { FakeHandler } from '../handler-types';
 import { ownThumbUrl } from '../handlers/own-photos';
 import { rosterMember } from '../members';
 import { facesPersonJson } from '../members/faces-game';
-import { NOT_ENOUGH_COINS, refusal } from './feature-purchases';
+import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, refusal } from './feature-purchases';
 
 type Json = Record<string, unknown>;
 
@@ -58,7 +58,7 @@ export const vipTapeHandlers: Record<string, FakeHandler> = {
     }
     const token = typeof request.token === 'string' ? request.token : null;
     if (!spendCoins(state, VIP_TAPE_PRICE * count, token))
-      return refusal(NOT_ENOUGH_COINS.code, NOT_ENOUGH_COINS.message);
+      return refusal(NOT_ENOUGH_COINS.code, notEnoughCoinsMessage(body));
     state.setResult(PLACE_KEY, 'IN_TAPE_SUCCESSFULLY');
     return { activated: true };
   },

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { Success } from '../api/result/data-result';
 import { MemorySqliteDriver } from '../platform/sqlite/memory-sqlite';
 import type { SqliteConnection, SqliteDriver, SqlStatement } from '../platform/sqlite/sqlite';
 import { Dao } from './dao';
 import { ContactsFolder } from './records/contacts-folder';
 import { APP_TABLE_GROUPS } from './schema/app-schema';
+import { CONTACT_FOLDER_INDEX, contactTable } from './schema/contact-table';
 import { ContactDb } from './table/contact-db';
 import { ServerTextTables } from './table/server-text-tables';
 import type { DatabaseLookup } from './table/table-db';
 import { TableOwners } from './table/table-owners';
+import { createTableSql } from './table/table-schema';
 import { buildTestDatabase, openTestDatabase, RecordingLogger } from './test-database';
 
 const EXPECTED_SCHEMA: Record<string, string> = {
@@ -87,16 +90,52 @@ describe('Dao opening', () => {
     const driver = new MemorySqliteDriver();
     const old = await driver.open('sovra.db');
     if (!old) throw new Error('no store');
-    await old.execute({ sql: 'CREATE TABLE CONTACT (id INTEGER, name TEXT)' });
+    // Fewer columns than declared now; the folder one every stored contacts table has, its index needs.
+    await old.execute({ sql: 'CREATE TABLE CONTACT (id INTEGER, name TEXT, folder TEXT)' });
     await old.execute({ sql: `PRAGMA user_version = ${version}` });
-    await old.execute({ sql: "INSERT INTO CONTACT (id, name) VALUES (7, 'kept')" });
+    await old.execute({ sql: "INSERT INTO CONTACT (id, name, folder) VALUES (7, 'kept', 'all')" });
 
     const { dao, logger } = await openTestDatabase(driver);
     expect(logger.lines).toEqual(lines);
     expect(await userVersion(old)).toBe(2);
-    expect(await dao.query('CONTACT')).toEqual([{ rowid: 1, id: 7, name: 'kept' }]);
+    expect(await dao.query('CONTACT')).toEqual([{ rowid: 1, id: 7, name: 'kept', folder: 'all' }]);
     expect(dao.dbInterface.knownColumns.get('FACES_PROFILE')?.[0]).toBe('rowid');
   });
+
+  it.each([1, 2])(
+    'gives a stored contacts table of version %i its folder index, keeping its rows, and a folder page reads through it',
+    async (version) => {
+      const memory = new MemorySqliteDriver();
+      const old = await memory.open('sovra.db');
+      if (!old) throw new Error('no store');
+      // The contacts table as a client before the index stored it, with two folders' rows interleaved.
+      await old.execute({ sql: createTableSql(contactTable) });
+      await old.execute({ sql: `PRAGMA user_version = ${version}` });
+      for (const [contactId, folder] of [
+        [1, 'all'],
+        [2, 'online'],
+        [3, 'all'],
+        [4, 'online'],
+        [5, 'all'],
+      ] as const) {
+        await old.execute({ sql: 'INSERT INTO CONTACT (contactId, folder) VALUES (?, ?)', bind: [contactId, folder] });
+      }
+      const reads: SqlStatement[] = [];
+      const { driver } = countingDriver(memory, reads);
+      const { contactDb } = await openTestDatabase(driver);
+
+      const page = await contactDb.getData(ContactsFolder.all);
+      expect(page instanceof Success && page.data?.contacts.map((contact) => contact.dialogId)).toEqual([1, 3, 5]);
+      expect((await old.query({ sql: 'SELECT COUNT(*) AS n FROM CONTACT' }))[0]?.n).toBe(5);
+      const folderRead = reads.find((read) => read.sql.startsWith('SELECT') && read.sql.includes('WHERE folder'));
+      if (!folderRead) throw new Error('no folder read');
+      const plan = await old.query({ sql: `EXPLAIN QUERY PLAN ${folderRead.sql}`, bind: folderRead.bind });
+      // Found by the index and already in the order shown: no pass over the table, no sort.
+      expect(plan.map((step) => step.detail)).toEqual([
+        `SEARCH CONTACT USING INDEX ${CONTACT_FOLDER_INDEX} (folder=?)`,
+      ]);
+    },
+  );
 
   it('opens on demand for a write that comes before the start-up opening, like a read', async () => {
     const { dao, logger, contactDb } = buildTestDatabase();
@@ -118,7 +157,7 @@ describe('Dao opening', () => {
 });
 
 /** The memory engine, counting what the page would send to the database worker. */
-function countingDriver(inner: SqliteDriver = new MemorySqliteDriver()) {
+function countingDriver(inner: SqliteDriver = new MemorySqliteDriver(), reads: SqlStatement[] = []) {
   const counts = { opens: 0, batches: 0, executes: 0, queries: 0 };
   const driver: SqliteDriver = {
     async open(fileName) {
@@ -136,6 +175,7 @@ function countingDriver(inner: SqliteDriver = new MemorySqliteDriver()) {
         },
         query: (statement) => {
           counts.queries++;
+          reads.push(statement);
           return db.query(statement);
         },
       };

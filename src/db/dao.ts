@@ -6,7 +6,7 @@ import { APP_TABLE_GROUPS } from './schema/app-schema';
 import { SQLiteDB } from './sqlite-db';
 import { provideRegistryDatabase, type TableDB } from './table/table-db';
 import { TableOwners } from './table/table-owners';
-import { createTableSql, deleteAllStatement } from './table/table-schema';
+import { createIndexSql, createTableSql, deleteAllStatement } from './table/table-schema';
 
 /**
  * The table objects the database is built with: the server texts' always (the layer above hands it in,
@@ -98,13 +98,19 @@ export class Dao extends SQLiteDB {
   }
 
   /**
-   * Every statement is "CREATE TABLE IF NOT EXISTS", so running the step once per opening is enough: the
+   * Every statement is "CREATE TABLE IF NOT EXISTS" or "CREATE INDEX IF NOT EXISTS", so running the step
+   * once per opening is enough, and a stored file gains a newly declared index with its rows kept: the
    * creation of a new file and its opening that follows share one run, handed over as one batch.
    */
   private async updateDataBase(db: SqliteConnection): Promise<void> {
     if (this.createdOn === db) return;
     this.createdOn = db;
-    const statements = [...this.lexemesDb.getCreateSql(), ...APP_TABLE_GROUPS.flat().map(createTableSql)];
+    const tables = APP_TABLE_GROUPS.flat();
+    const statements = [
+      ...this.lexemesDb.getCreateSql(),
+      ...tables.map(createTableSql),
+      ...tables.flatMap(createIndexSql),
+    ];
     await db.runBatch(statements.map((sql) => ({ sql })));
   }
 }

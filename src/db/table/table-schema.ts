@@ -2,19 +2,36 @@ import type { SqlStatement, SqlValue } from '../../platform/sqlite/sqlite';
 
 export type SqlType = 'INTEGER' | 'TEXT' | 'REAL';
 
-/** A table as the code declares it: its name and its columns in declaration order. */
+/** An index of a table: its name and the columns it orders its entries by. */
+export interface TableIndex {
+  readonly name: string;
+  readonly columns: readonly string[];
+}
+
+/** A table as the code declares it: its name, its columns in declaration order and its indexes. */
 export interface TableSchema {
   readonly name: string;
   readonly columns: readonly (readonly [string, SqlType])[];
+  readonly indexes: readonly TableIndex[];
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-export function defineTable(name: string, columns: readonly (readonly [string, SqlType])[]): TableSchema {
-  for (const identifier of [name, ...columns.map(([column]) => column)]) {
+export function defineTable(
+  name: string,
+  columns: readonly (readonly [string, SqlType])[],
+  indexes: readonly TableIndex[] = [],
+): TableSchema {
+  const declared = new Set(columns.map(([column]) => column));
+  for (const identifier of [name, ...declared, ...indexes.map((index) => index.name)]) {
     if (!IDENTIFIER.test(identifier)) throw new Error(`not a plain identifier: ${identifier}`);
   }
-  return { name, columns };
+  for (const index of indexes) {
+    const unknown = index.columns.filter((column) => !declared.has(column));
+    if (index.columns.length === 0 || unknown.length > 0)
+      throw new Error(`index ${index.name} of ${name} has no column ${unknown.join(', ')}`);
+  }
+  return { name, columns, indexes };
 }
 
 /** Quotes a name for SQL text; names come from code constants or from the database's own catalogue. */
@@ -25,6 +42,13 @@ export function quoteIdentifier(name: string): string {
 export function createTableSql(schema: TableSchema): string {
   const columns = schema.columns.map(([name, type]) => `${name} ${type}`).join(', ');
   return `CREATE TABLE IF NOT EXISTS ${schema.name} (${columns})`;
+}
+
+/** The table's indexes, each made where it is missing: a stored file gains them over its rows as they are. */
+export function createIndexSql(schema: TableSchema): string[] {
+  return schema.indexes.map(
+    (index) => `CREATE INDEX IF NOT EXISTS ${index.name} ON ${schema.name} (${index.columns.join(', ')})`,
+  );
 }
 
 export function deleteAllStatement(schema: TableSchema): SqlStatement {

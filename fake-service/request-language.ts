@@ -1,0 +1,15 @@
+/** The two languages the service answers in. */
+export type Language = 'en' | 'ru';
+
+/** Russian for a Russian locale ("ru", "ru_RU", "ru-RU"), English for every other and for none. */
+export function languageOf(locale: unknown): Language {
+  return typeof locale === 'string' && /^ru(?:[_-]|$)/i.test(locale) ? 'ru' : 'en';
+}
+
+/** The language of a request body: the client names its locale in every body it signs. */
+export function requestLanguage(body: unknown): Language {
+  return languageOf(typeof body === 'object' && body !== null ? (body as Record<string, unknown>).locale : undefined);
+}
+
+/** A text the service has in both languages. */
+export type Worded = Readonly<Record<Language, string>>;
