@@ -10,6 +10,8 @@ export const C = Object.freeze({
   line: '#302F2D',
   white: '#FFFFFF',
   grey: '#ECECE4',
+  greyDark: '#8C8C82',
+  red: '#F54C4E',
   purple: '#B57ED1',
   purpleDark: '#AD6FCB',
   purple2: '#E3CEEE',
