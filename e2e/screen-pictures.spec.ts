@@ -94,6 +94,30 @@ for (const words of LANGUAGES) {
       await expect(popup).toBeVisible();
       expect(await drawn(popup, 'block_img')).toEqual(square(96));
       await shot(page, words.language, 'member-block');
+      await popup.getByRole('button', { name: words.block }).click();
+      await expect(popup).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const blocked = page.getByTestId('user-blocked');
+      await expect(blocked).toBeVisible();
+      expect(await drawn(blocked, 'lock')).toEqual(square(48));
+      await shot(page, words.language, 'member-blocked');
+    });
+
+    test('the blocked list and its unblock confirmation show their pictures', async ({ page }) => {
+      await openSignedIn(page, '/home/settings');
+      await page.getByTestId('settings-item-blocked').click();
+      const row = page
+        .getByTestId('blocked-users-view')
+        .getByTestId(/^blocked-item-/)
+        .first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      expect(await drawn(row, 'unlock_button')).toEqual(square(32));
+      await shot(page, words.language, 'blocked-list');
+      await row.getByTestId('blocked-unlock').click();
+      const popup = page.getByTestId('unblock-popup');
+      await expect(popup).toBeVisible();
+      expect(await drawn(popup, 'modal_notifications')).toEqual(square(180));
+      await shot(page, words.language, 'unblock-popup');
     });
 
     test('the sent restore letter shows its picture, 160 high', async ({ page }) => {

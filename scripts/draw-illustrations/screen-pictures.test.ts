@@ -6,7 +6,7 @@ import { MATCH_SHAPES, SCREEN_PICTURES } from './screen-pictures';
 import { styleFaults } from './style-check';
 
 // The boxes the views draw them in: the offer popups, the member's deleted screen and the sent letter,
-// the block confirmation, the chat's smile and banner tiles, the list offer tiles.
+// the block confirmation, the chat's smile and banner tiles, the list offer tiles, the padlocks.
 const SIZES: Readonly<Record<string, number>> = {
   modal_notifications: 180,
   modal_verification: 180,
@@ -18,6 +18,8 @@ const SIZES: Readonly<Record<string, number>> = {
   premium_block: 72,
   placeholder_purple: 60,
   placeholder_yellow: 60,
+  lock: 48,
+  unlock_button: 32,
 };
 
 const committed = (name: string) => readFileSync(resolve(PICTURES_DIR, `${name}.svg`), 'utf8');

@@ -1,6 +1,7 @@
-// Draws the pictures of the remaining popups and screens: the offers to turn notifications on and to verify
+// Draws the pictures of more popups and screens: the offers to turn notifications on and to verify
 // the phone, a member's deleted and block screens, the sent restore letter, the chat's smile and its banner
-// tiles, the list offer tiles and the decorations floating round a mutual match.
+// tiles, the list offer tiles, the padlocks of a blocked member and the decorations floating round a
+// mutual match.
 // Run after changing a drawing: node --import tsx scripts/draw-illustrations/screen-pictures.ts
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -212,6 +213,31 @@ const tiles = {
   ),
 };
 
+// ---- The padlocks of a blocked member: on the light red card (48 high) and the list row's unlock button (32).
+
+const locks = {
+  // Blocked: a closed padlock.
+  lock: picture(
+    'Blocked',
+    48,
+    48,
+    path('M16 22v-6a8 8 0 0 1 16 0v6') +
+      rect(10, 21, 28, 21, 6, C.red) +
+      circle(24, 30, 3, C.white, ' stroke="none"') +
+      rect(22.5, 31, 3, 6, 1.5, C.white, ' stroke="none"'),
+  ),
+  // Unblock: the padlock opened, on a round button.
+  unlock_button: picture(
+    'Unblock',
+    32,
+    32,
+    circle(16, 16, 15, C.purple3, ' stroke="none"') +
+      path('M11 15v-4a5 5 0 0 1 9.6-2') +
+      rect(8.5, 14.5, 15, 11, 3.5, C.purple) +
+      circle(16, 19.5, 1.8, C.white, ' stroke="none"'),
+  ),
+};
+
 // ---- The mutual match's decorations: 48 square shapes the screen paints in one colour.
 
 const shape = (title: string, d: string): string =>
@@ -259,6 +285,7 @@ export const SCREEN_PICTURES: Readonly<Record<string, string>> = Object.freeze({
   ...restore,
   ...chat,
   ...tiles,
+  ...locks,
 });
 
 /** The one-colour shapes the mutual match paints in its tint. */
