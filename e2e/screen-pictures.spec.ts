@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-import { readyForShot } from './settle';
+import { boxSettled, readyForShot } from './settle';
 import { storeSignIn } from './stored-sign-in';
 import { control } from './way-in';
 
@@ -168,7 +168,8 @@ for (const words of LANGUAGES) {
 
       await page.getByRole('tab').nth(1).click();
       const guests = page.getByTestId('events-guests');
-      await expect(guests).toBeInViewport({ ratio: 0.9 });
+      await boxSettled(guests);
+      await expect(guests).toBeInViewport({ ratio: 0.95 });
       expect(await drawn(guests, 'placeholder_yellow')).toEqual(TILE_PICTURE);
       await shot(page, words.language, 'events-guests-tile');
 
@@ -176,6 +177,8 @@ for (const words of LANGUAGES) {
       await control(page, 'longpoll', { event: { event_type: 11 } });
       await page.getByRole('tab').first().click();
       await expect(income.getByTestId('income-offer')).toBeVisible({ timeout: 15_000 });
+      await boxSettled(income);
+      await expect(income).toBeInViewport({ ratio: 0.95 });
       expect(await drawn(income.getByTestId('income-offer'), 'placeholder_purple')).toEqual(TILE_PICTURE);
       await shot(page, words.language, 'events-income-tile');
     });
