@@ -179,6 +179,9 @@ for (const words of LANGUAGES) {
       await expect(income.getByTestId('income-offer')).toBeVisible({ timeout: 15_000 });
       await boxSettled(income);
       await expect(income).toBeInViewport({ ratio: 0.95 });
+      // The like of the mutual member scrolled the grid down to it; the tile heads the list.
+      await income.getByTestId('income-offer').scrollIntoViewIfNeeded();
+      await expect(income.getByTestId('income-offer')).toBeInViewport();
       expect(await drawn(income.getByTestId('income-offer'), 'placeholder_purple')).toEqual(TILE_PICTURE);
       await shot(page, words.language, 'events-income-tile');
     });
