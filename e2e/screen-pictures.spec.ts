@@ -16,6 +16,7 @@ const OFFERS = [
 const MEMBER = 7006;
 const DELETED = 7120;
 const GATED_CHAT = 7003;
+const PLAIN_CHAT = 7007;
 /** The fake service answers a like of this member as mutual. */
 const MUTUAL_MEMBER = 7064;
 
@@ -138,6 +139,9 @@ for (const words of LANGUAGES) {
       expect(await drawn(banner, 'premium_block')).toEqual(square(72));
       await shot(page, words.language, 'chat-banner');
 
+      // A chat open to writing sends smiles.
+      await page.goto(`/home/chat?user-id=${PLAIN_CHAT}`);
+      await expect(page.getByTestId('chat-messages-list')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('chat-add').click();
       await expect(page.getByTestId('chat-presents')).toBeInViewport();
       await page.getByTestId('chat-tab-smile').click();
@@ -146,6 +150,13 @@ for (const words of LANGUAGES) {
       const { width, height } = await drawn(smile, 'smile_gift');
       expect(width).toBe(height);
       await shot(page, words.language, 'chat-smile');
+
+      await smile.getByRole('button').click();
+      const sent = page.getByTestId('chat-messages-list').getByTestId('chat-smile-item').last();
+      await expect(sent).toBeInViewport();
+      expect(await drawn(sent, 'smile_gift')).toEqual(square(120));
+      await page.keyboard.press('Escape');
+      await shot(page, words.language, 'chat-smile-sent');
     });
 
     test("the lists' offer tiles and the mutual match show their pictures", async ({ page }) => {
