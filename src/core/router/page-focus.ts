@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { inputModality } from './input-modality';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const CONTROL =
@@ -23,9 +24,13 @@ function focusedInside(page: Element): boolean {
   return active !== null && active !== document.body && page.contains(active);
 }
 
+/**
+ * The heading is focused so a screen reader announces the new screen; the ring shows only to a person on
+ * the keyboard, who needs to see where they landed. Browsers would draw it after a start with no input too.
+ */
 function focusHeading(heading: HTMLElement): void {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
+  heading.focus({ preventScroll: true, focusVisible: inputModality.keyboard });
 }
 
 /**
@@ -39,6 +44,7 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, top: boolean):
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
+    inputModality.watch(element.ownerDocument);
     if (!top) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && element.contains(active)) left.current = active;

@@ -39,6 +39,8 @@ export function accessibilityStyles(colors: Pick<AppColorValues, 'accent' | 'tex
     // box: the field gives its ring to the box, which draws it along its own corners.
     [`${TEXT_FIELD}:focus-visible`]: { outline: 'none !important', boxShadow: 'none !important' },
     [`:has(> ${TEXT_FIELD}:focus-visible)`]: ring,
+    // A screen's heading has no box of its own: the ring rounds its corners like the app's other controls.
+    ':is(h1, h2, [role="heading"]):focus-visible': { borderRadius: '8px' },
     // Below any positioning of the control's own: a positioned control keeps it.
     ':where([data-tap-area])': { position: 'relative' },
     // The invisible overhang belongs to the control, so a tap on it is the control's tap.

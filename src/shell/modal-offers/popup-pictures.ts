@@ -1,7 +1,7 @@
+import modalNotifications from '../../ui/assets/images/modal_notifications.svg';
 import modalPsy from '../../ui/assets/images/modal_psy.svg';
 import modalPsyBonus from '../../ui/assets/images/modal_psy_bonus.svg';
-import modalNotifications from './assets/modal_notifications.png';
-import modalVerification from './assets/modal_verification.png';
+import modalVerification from '../../ui/assets/images/modal_verification.svg';
 
 /** The offer pictures by their asset names; any other path is taken as an address as it is. */
 const PICTURES: Readonly<Record<string, string>> = {
