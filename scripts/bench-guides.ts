@@ -19,7 +19,7 @@ export async function passGuides(page: Page, comingWithinMs = 0): Promise<number
       .then(() => true)
       .catch(() => false);
     if (!shown) return passed;
-    await overlay.getByRole('button', { name: 'skip', exact: true }).click();
+    await overlay.getByTestId('guide-skip').click();
     await overlay.waitFor({ state: 'detached' });
     passed++;
   }
