@@ -125,3 +125,21 @@ export async function touchTap(
   await sleep(holdMs);
   await touchUp(cdp);
 }
+
+/**
+ * Resolves once [condition] (an expression) holds in [page], checked every animation frame; rejects after
+ * [timeoutMs]. Playwright's own wait for a function polls by evaluating its text in the page, which the
+ * pages' Content-Security-Policy refuses; an evaluated promise is not held to it.
+ */
+export async function waitInPage(page: Page, condition: string, timeoutMs = 30_000): Promise<void> {
+  const held = await page.evaluate(`new Promise((resolve) => {
+  const until = performance.now() + ${timeoutMs};
+  const check = () => {
+    if (${condition}) resolve(true);
+    else if (performance.now() > until) resolve(false);
+    else requestAnimationFrame(check);
+  };
+  check();
+})`);
+  if (held !== true) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
+}
