@@ -77,8 +77,8 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
           width: '100%',
           height: '100%',
           objectFit: 'cover',
+          // Shown in the frame after it loads: a transition, however short, costs the frames it runs in.
           opacity: loaded ? 1 : 0,
-          transition: 'opacity 1ms',
         }}
       />
     </div>
