@@ -35,6 +35,9 @@ const LikeChip = memo(function LikeChip(props: LikeChipProps): ReactNode {
       data-value={value}
       aria-pressed={chosen}
       {...tap}
+      // The chip's own colour answers the finger; an ink ripple under it drew twice more (at the press
+      // and at the release, in the frame that shows the new colour) for nothing a person would miss.
+      disableTouchRipple
       // The shape is one class for every chip; the colours of a tap change inline, so no new
       // style rule is made for it.
       sx={CHIP_SHAPE}
