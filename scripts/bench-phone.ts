@@ -19,14 +19,30 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext(PHONE_CONTEXT);
 }
 
+/** What a BENCH_TRACE trace records: the main thread's tasks, layout and paint, and JavaScript samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
 /** Runs [bench] on a fresh Chromium with one phone context open, and closes the browser after it. */
 export async function withPhone<T>(
   bench: (phone: { readonly browser: Browser; readonly context: BrowserContext }) => Promise<T>,
 ): Promise<T> {
   const browser = await launchChromium();
+  // BENCH_TRACE=<file> records a Chromium trace of the whole run (with JavaScript samples), for a
+  // profile of what a slow figure spends its time on.
+  const trace = process.env.BENCH_TRACE;
+  if (trace) await browser.startTracing(undefined, { path: trace, categories: TRACE_CATEGORIES });
   try {
     return await bench({ browser, context: await newPhoneContext(browser) });
   } finally {
+    if (trace) await browser.stopTracing();
     await browser.close();
   }
 }
@@ -108,4 +124,22 @@ export async function touchTap(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y }] });
   await sleep(holdMs);
   await touchUp(cdp);
+}
+
+/**
+ * Resolves once [condition] (an expression) holds in [page], checked every animation frame; rejects after
+ * [timeoutMs]. Playwright's own wait for a function polls by evaluating its text in the page, which the
+ * pages' Content-Security-Policy refuses; an evaluated promise is not held to it.
+ */
+export async function waitInPage(page: Page, condition: string, timeoutMs = 30_000): Promise<void> {
+  const held = await page.evaluate(`new Promise((resolve) => {
+  const until = performance.now() + ${timeoutMs};
+  const check = () => {
+    if (${condition}) resolve(true);
+    else if (performance.now() > until) resolve(false);
+    else requestAnimationFrame(check);
+  };
+  check();
+})`);
+  if (held !== true) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
 }

@@ -1,5 +1,5 @@
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import { CpuThrottle, touchTap } from './bench-phone';
+import { CpuThrottle, touchTap, waitInPage } from './bench-phone';
 
 // How long a tap takes to show on the phone (bench-phone.ts): from the tap to the first frame with its
 // outcome drawn. The page scripts are passed as text, as in bench-recorder.ts.
@@ -105,7 +105,7 @@ export async function tapUntilDrawn(
   if (!box) throw new Error(`the ${options.what} is not on the page`);
   await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, options.holdMs);
   try {
-    await page.waitForFunction('window.__bench.drawnAt !== null', undefined, { timeout: 5000 });
+    await waitInPage(page, 'window.__bench.drawnAt !== null', 5000);
   } catch {
     return null;
   }
@@ -132,7 +132,7 @@ export async function tapOnFreshPage<T>(
   try {
     await page.goto(test.url);
     await page.getByTestId(test.button).waitFor({ timeout: 60_000 });
-    await page.waitForFunction(`window[${JSON.stringify(test.figure)}] !== undefined`, undefined, { timeout: 30_000 });
+    await waitInPage(page, `window[${JSON.stringify(test.figure)}] !== undefined`);
     await page.waitForTimeout(500);
     const cpu = await CpuThrottle.open(context, page, cpuFactor);
     await cpu.slow();

@@ -93,15 +93,21 @@ export async function serveBuiltClient(options: ServeOptions): Promise<ServedCli
       // The service's address and its website host (gift pictures) both name the fake service.
       writeFileSync(envFile, envExample.replaceAll('127.0.0.1:8787', `127.0.0.1:${servicePort}`));
     }
-    execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        SOVRA_ENV_FILE: envFile,
-        SOVRA_E2E_HARNESS: options.harness ? '1' : '0',
-        SOVRA_FORCED_DEBUG: '1',
+    // A traced run (BENCH_TRACE, bench-phone.ts) is built unminified, so its profile names the functions.
+    const minify = process.env.BENCH_TRACE ? ['--minify', 'false'] : [];
+    execFileSync(
+      'node_modules/.bin/vite',
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...minify],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          SOVRA_ENV_FILE: envFile,
+          SOVRA_E2E_HARNESS: options.harness ? '1' : '0',
+          SOVRA_FORCED_DEBUG: '1',
+        },
       },
-    });
+    );
     if (options.fakeService) {
       const appSecret = /^APP_SECRET=(.*)$/m.exec(envExample)?.[1] ?? '';
       children.push(

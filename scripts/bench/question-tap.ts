@@ -5,7 +5,7 @@
 // first frame in which the tapped radio is drawn checked. It also prints the Event Timing API's longest
 // tap (pointer down to the next paint).
 
-import { benchOnPhone, CpuThrottle } from '../bench-phone';
+import { benchOnPhone, CpuThrottle, waitInPage } from '../bench-phone';
 import { releaseToDrawnWatch, tapUntilDrawn } from '../bench-tap-watch';
 import { median } from '../chromium-bench';
 
@@ -36,7 +36,7 @@ await benchOnPhone({ name: 'question-tap', harness: true, fakeService: false }, 
   );
   const page = await context.newPage();
   await page.goto(`${served.origin}/e2e/harness/question-tap.html`);
-  await page.waitForFunction('window.__router !== undefined');
+  await waitInPage(page, 'window.__router !== undefined');
   await page.evaluate(`window.__router.go('/home')`);
   await page.waitForSelector('[data-testid="text-answer"]', { timeout: 60_000 });
   const statements = await page.getByTestId('text-answer').count();

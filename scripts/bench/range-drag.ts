@@ -4,7 +4,7 @@
 // long-animation-frame entries), and exactly one reported range per drag. It prints the longest frame and
 // the median frame interval while dragging.
 
-import { benchOnPhone, CpuThrottle, touchUp } from '../bench-phone';
+import { benchOnPhone, CpuThrottle, touchUp, waitInPage } from '../bench-phone';
 import { benchRecorder, pageNow, readAnimationFrames, startRecording, stopRecording } from '../bench-recorder';
 import { median } from '../chromium-bench';
 
@@ -57,7 +57,7 @@ await benchOnPhone({ name: 'range-drag', harness: true, fakeService: false }, as
     }
     await touchUp(cdp);
     const upAt = await pageNow(page);
-    await page.waitForFunction(`window.__rangeDrag.reported.length > ${before}`, undefined, { timeout: 10_000 });
+    await waitInPage(page, `window.__rangeDrag.reported.length > ${before}`, 10_000);
     // Settled: a second report for the same drag, and the frames of the release, would have come by now.
     await page.waitForTimeout(500);
     const frames = await stopRecording<number>(page);

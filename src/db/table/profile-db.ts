@@ -131,18 +131,35 @@ export class ProfileDb extends TableDB {
   }
 
   private async readProfile(): Promise<DataResult<MyProfileData>> {
-    const profileRows = await this.rows(myProfileTable, ProfileDbModel);
-    const likes = await this.rows(myProfileLikesTable, ProfileLikeDbModel);
-    const dislikes = await this.rows(myProfileDislikesTable, ProfileLikeDbModel);
-    const general = await this.rows(generalProfileTable, ProfileGeneralDbModel);
-    const features = await this.rows(featureTable, ProfileConfigFeatureDbModel);
-    const photos = await this.rows(photoTable, ProfilePhotographyDbModel);
-    const lifestyle = await this.rows(lifestyleTable, ProfileLifestyleDbModel);
-    const geo = await this.rows(geoTable, ProfileGeoDbModel);
-    const bonus = await this.rows(bonusTable, ProfileBonusDbModel);
-    const compatibility = await this.rows(compatibilityTable, ProfileCompatibilityDbModel);
-    const radicals = await this.rows(extendedCompatibilityTable, ProfileExtendedCompatibilityDbModel);
-    const coins = await this.rows(coinsTable, ProfileCoinsDbModel);
+    // Asked for together: the worker answers them one after another either way, but a read waiting for
+    // the one before it also waits each time for the page's busy main thread to pass the answer on.
+    const [
+      profileRows,
+      likes,
+      dislikes,
+      general,
+      features,
+      photos,
+      lifestyle,
+      geo,
+      bonus,
+      compatibility,
+      radicals,
+      coins,
+    ] = await Promise.all([
+      this.rows(myProfileTable, ProfileDbModel),
+      this.rows(myProfileLikesTable, ProfileLikeDbModel),
+      this.rows(myProfileDislikesTable, ProfileLikeDbModel),
+      this.rows(generalProfileTable, ProfileGeneralDbModel),
+      this.rows(featureTable, ProfileConfigFeatureDbModel),
+      this.rows(photoTable, ProfilePhotographyDbModel),
+      this.rows(lifestyleTable, ProfileLifestyleDbModel),
+      this.rows(geoTable, ProfileGeoDbModel),
+      this.rows(bonusTable, ProfileBonusDbModel),
+      this.rows(compatibilityTable, ProfileCompatibilityDbModel),
+      this.rows(extendedCompatibilityTable, ProfileExtendedCompatibilityDbModel),
+      this.rows(coinsTable, ProfileCoinsDbModel),
+    ]);
 
     const base = this.profileFrom.call(profileRows[0]);
     if (!base) return nothingStored;

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
 import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
@@ -117,6 +117,14 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
   };
   const back = () => context.navigator.pop();
 
+  // The photo card is drawn (and its first photo asked for) in the opening's first commit; the sections
+  // below it follow in a commit that yields to the frames, so they do not hold the photo back.
+  const loaded = state.status === ScreenStatus.success && state.userData !== undefined;
+  const [sectionsDue, setSectionsDue] = useState(false);
+  useEffect(() => {
+    if (loaded && !sectionsDue) startTransition(() => setSectionsDue(true));
+  }, [loaded, sectionsDue]);
+
   let body: ReactNode;
   if (state.status === ScreenStatus.loading) body = <LoaderView solid />;
   else if (state.status === ScreenStatus.failure) {
@@ -164,7 +172,7 @@ export function UserView(props: { readonly services: UserScreenServices }): Reac
               />
               {blockedByMe ? <UserBlockedWidget onUnblock={onBlock} /> : null}
               {blockedMe ? <UserMeInBlockWidget /> : null}
-              {blockedByMe || blockedMe ? null : (
+              {blockedByMe || blockedMe || !sectionsDue ? null : (
                 <UserSections
                   userData={state.userData}
                   myProfileData={state.myProfileData}

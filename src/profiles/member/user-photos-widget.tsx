@@ -145,6 +145,7 @@ export function UserPhotosWidget(props: UserPhotosWidgetProps): ReactNode {
                 width={undefined}
                 height={props.height}
                 alt={controlNames().photoOf(page + 1, itemCount, profile?.name ?? null)}
+                first={page === 0}
               />
             </div>
           )

@@ -32,6 +32,19 @@ describe('CustomRadio', () => {
     expect(changed).toHaveBeenCalledExactlyOnceWith(1);
   });
 
+  it("is chosen when a finger lifts, and the browser's click of that tap neither comes nor counts", () => {
+    const changed = vi.fn();
+    render(<CustomRadio value={1} groupValue={2} onChanged={changed} />);
+    const radio = screen.getByRole('radio');
+    const finger = { pointerType: 'touch', isPrimary: true, pointerId: 3, clientX: 10, clientY: 10 };
+    fireEvent.pointerDown(radio, finger);
+    fireEvent.pointerUp(radio, finger);
+    expect(changed).toHaveBeenCalledExactlyOnceWith(1);
+    expect(fireEvent.touchEnd(radio, { cancelable: true })).toBe(false);
+    fireEvent.click(radio, { detail: 1 });
+    expect(changed).toHaveBeenCalledOnce();
+  });
+
   it('shows the band at the start of a selection and drops it at the end of a deselection', () => {
     vi.useFakeTimers();
     try {

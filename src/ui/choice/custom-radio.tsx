@@ -1,6 +1,7 @@
 import ButtonBase, { type TouchRippleActions } from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ColorsScheme } from '../../core/theme/colors-scheme';
+import { useTapOnRelease } from '../behaviour/tap-on-release';
 
 export interface CustomRadioProps<T> {
   readonly value: T;
@@ -70,7 +71,18 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
   const drawnBand = selected || band;
   const side = props.size ?? 48;
   const purple = props.activeColor ?? ColorsScheme.purple[0];
+  // One style object while the radio stays the same size and colour: a new one is styled again on every render.
+  const shape = useMemo(
+    () => ({ width: side, height: side, borderRadius: '50%', color: `${purple}1F` }),
+    [side, purple],
+  );
   const { onChanged } = props;
+  const tap = useTapOnRelease((event) => {
+    if (!onChanged) return;
+    if (!selected) onChanged(props.value);
+    // A click from the keyboard has no pointer behind it: its feedback is the focus ripple.
+    if (event.type === 'pointerup' || event.detail > 0) rippleAfterFrame();
+  });
   return (
     <ButtonBase
       role="radio"
@@ -84,12 +96,8 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
       // A press leaves the focus where it is: moving it blurs the radio tapped before, and on a slow
       // phone the two focus changes cost more than drawing the new selection. Tab still reaches it.
       onMouseDown={(event) => event.preventDefault()}
-      onClick={(event) => {
-        if (!selected) onChanged?.(props.value);
-        // A click from the keyboard has no pointer behind it: its feedback is the focus ripple.
-        if (event.detail > 0) rippleAfterFrame();
-      }}
-      sx={{ width: side, height: side, borderRadius: '50%', color: `${purple}1F` }}
+      {...tap}
+      sx={shape}
     >
       <svg width={side} height={side} viewBox={`${-side / 2} ${-side / 2} ${side} ${side}`} aria-hidden="true">
         <circle

@@ -17,6 +17,8 @@ export interface ProgressiveImageProps {
   readonly height?: number;
   /** The photo's name for a screen reader ("Photo 2 of 5 of Ann"); without it the photo is decoration. */
   readonly alt?: string;
+  /** The photo a screen opens on: fetched ahead of the other pictures on the page. */
+  readonly first?: boolean;
 }
 
 /**
@@ -64,6 +66,9 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
       <img
         src={props.url}
         alt=""
+        fetchPriority={props.first ? 'high' : undefined}
+        // Decoded beside the frame, not in it: a large photo would hold the frame that shows it.
+        decoding="async"
         onLoad={() => setOutcome({ url: props.url, loaded: true })}
         onError={() => setOutcome({ url: props.url, loaded: false })}
         style={{
@@ -72,8 +77,8 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
           width: '100%',
           height: '100%',
           objectFit: 'cover',
+          // Shown in the frame after it loads: a transition, however short, costs the frames it runs in.
           opacity: loaded ? 1 : 0,
-          transition: 'opacity 1ms',
         }}
       />
     </div>

@@ -72,6 +72,28 @@ describe('ProfileLikesPage', () => {
     ]);
   });
 
+  it("a finger's tap turns a chip once when it lifts, whatever the browser's click after it", async () => {
+    const { sent } = await mount();
+    const honesty = within(screen.getByTestId('likes-group-features')).getByText('Honesty');
+    const finger = { pointerType: 'touch', isPrimary: true, pointerId: 4, clientX: 30, clientY: 30 };
+    for (const expected of [
+      ['Sense of humour', 'Honesty *'],
+      ['Sense of humour', 'Honesty'],
+    ]) {
+      await act(async () => {
+        fireEvent.pointerDown(honesty, finger);
+        fireEvent.pointerUp(honesty, finger);
+      });
+      expect(chipsOf('features')).toEqual(expected);
+      await act(async () => {
+        fireEvent.touchEnd(honesty, { cancelable: true });
+        fireEvent.click(honesty, { detail: 1 });
+      });
+      expect(chipsOf('features')).toEqual(expected);
+    }
+    expect(sent).toHaveLength(2);
+  });
+
   it('a lost load shows the error view under the toolbar, and its retry loads again', async () => {
     let fail = true;
     const { loads } = await mount({

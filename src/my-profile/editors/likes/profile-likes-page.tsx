@@ -54,6 +54,12 @@ export function ProfileLikesView(props: { readonly title: string }): ReactNode {
   const onSelect = useCallback((key: string, value: string) => cubit.onSelectLike(key, value), [cubit]);
   const onUnSelect = useCallback((key: string, value: string) => cubit.onUnSelectLike(key, value), [cubit]);
 
+  // A tap changes the selection only: the toolbar is kept, not drawn again with the chips.
+  const toolbar = useMemo(
+    () => <Toolbar title={props.title} leading={<LeadingBackButton onPressed={() => context.navigator.pop()} />} />,
+    [props.title, context],
+  );
+
   let body: ReactNode;
   if (state.status === ScreenStatus.loading) body = <LoaderView solid />;
   else if (state.status === ScreenStatus.failure) body = <ErrorView onRetry={() => void cubit.retry()} />;
@@ -84,7 +90,7 @@ export function ProfileLikesView(props: { readonly title: string }): ReactNode {
           data-testid="profile-likes-editor"
           style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}
         >
-          <Toolbar title={props.title} leading={<LeadingBackButton onPressed={() => context.navigator.pop()} />} />
+          {toolbar}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
         </div>
       </SafeAreaBody>
