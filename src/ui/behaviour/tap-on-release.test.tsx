@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LONG_PRESS_MS, TAP_SLOP_PX, useTapOnRelease } from './tap-on-release';
+import { FLING_STOP_MS, LONG_PRESS_MS, TAP_SLOP_PX, useTapOnRelease } from './tap-on-release';
 
 function Control(props: { readonly onTap: (kind: string) => void }) {
   const tap = useTapOnRelease((event) => props.onTap(event.type));
@@ -14,8 +14,17 @@ function Control(props: { readonly onTap: (kind: string) => void }) {
 /** A finger on the control: down, [hold] ms, up [moved] px away, and the touch's end; whether the end was cancelled. */
 function touch(
   control: HTMLElement,
-  options: { readonly moved?: number; readonly hold?: number; readonly cancel?: boolean },
+  options: {
+    readonly moved?: number;
+    readonly hold?: number;
+    readonly cancel?: boolean;
+    readonly scrolledBefore?: number;
+  },
 ) {
+  if (options.scrolledBefore !== undefined) {
+    fireEvent.scroll(document);
+    vi.setSystemTime(Date.now() + options.scrolledBefore);
+  }
   fireEvent.pointerDown(control, { pointerType: 'touch', isPrimary: true, pointerId: 7, clientX: 20, clientY: 20 });
   vi.setSystemTime(Date.now() + (options.hold ?? 80));
   if (options.cancel) {
@@ -27,9 +36,14 @@ function touch(
   return !fireEvent.touchEnd(control, { cancelable: true });
 }
 
+let startOfCase = Date.now();
+
 describe("a control taking a tap at the finger's release", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    // Each case starts well after any scroll an earlier case made.
+    startOfCase += 60_000;
+    vi.setSystemTime(startOfCase);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -42,6 +56,13 @@ describe("a control taking a tap at the finger's release", () => {
     { name: 'a finger that wandered off', finger: { moved: TAP_SLOP_PX + 5 }, atRelease: 0, cancelled: false },
     { name: 'a long press', finger: { hold: LONG_PRESS_MS + 100 }, atRelease: 0, cancelled: false },
     { name: 'a touch the browser took for a scroll', finger: { cancel: true }, atRelease: 0, cancelled: false },
+    { name: 'a finger that stops a fling', finger: { scrolledBefore: 16 }, atRelease: 0, cancelled: false },
+    {
+      name: 'a tap after the list came to rest',
+      finger: { scrolledBefore: FLING_STOP_MS + 50 },
+      atRelease: 1,
+      cancelled: true,
+    },
   ])('$name', ({ finger, atRelease, cancelled }) => {
     const taps: string[] = [];
     render(<Control onTap={(kind) => taps.push(kind)} />);
