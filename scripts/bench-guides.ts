@@ -19,7 +19,8 @@ export async function passGuides(page: Page, comingWithinMs = 0): Promise<number
       .then(() => true)
       .catch(() => false);
     if (!shown) return passed;
-    await overlay.getByRole('button', { name: 'skip', exact: true }).click();
+    // By its test id: its name is the person's language's word for skip.
+    await overlay.getByTestId('guide-skip').click();
     await overlay.waitFor({ state: 'detached' });
     passed++;
   }
