@@ -64,6 +64,9 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
       <img
         src={props.url}
         alt=""
+        // Decoded off the frame that first draws it: a page of tiles arriving would otherwise decode
+        // every photo in one task.
+        decoding="async"
         onLoad={() => setOutcome({ url: props.url, loaded: true })}
         onError={() => setOutcome({ url: props.url, loaded: false })}
         style={{
