@@ -205,7 +205,7 @@ export function EventsIncomeGrid(props: EventsIncomeGridProps): ReactNode {
 
   const total = rowCount > 0 ? rowCount * (tileHeight + GAP) - GAP : 0;
   return (
-    <div data-testid="income-grid" style={{ padding: `0 ${inset}px` }}>
+    <div data-testid="income-grid" data-count={users.length} style={{ padding: `0 ${inset}px` }}>
       <div ref={box} style={{ position: 'relative', height: total }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
