@@ -122,8 +122,10 @@ export function EventsIncomeView(): ReactNode {
     const element = scroller.current;
     return !!element && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
   };
+  // Asked before the scroll area's layout is read: on every wheel step and finger move of a fling that
+  // read would force a layout, while only a gated list has a sheet to open at its end.
+  const canPull = () => armed.current && cubit.state.isGated;
   const pullPastEnd = () => {
-    if (!armed.current || !cubit.state.isGated) return;
     armed.current = false;
     openPremium(true);
   };
@@ -152,13 +154,14 @@ export function EventsIncomeView(): ReactNode {
       onTouchMove={(event) => {
         const start = touchY.current;
         const y = event.touches[0]?.clientY;
-        if (start !== null && y !== undefined && start - y > PULL_DISTANCE && atEnd()) {
+        if (start !== null && y !== undefined && start - y > PULL_DISTANCE && cubit.state.isGated && atEnd()) {
+          // One pull per gesture, whether or not it opens the sheet.
           touchY.current = null;
-          pullPastEnd();
+          if (canPull()) pullPastEnd();
         }
       }}
       onWheel={(event) => {
-        if (event.deltaY > 0 && atEnd()) pullPastEnd();
+        if (event.deltaY > 0 && canPull() && atEnd()) pullPastEnd();
       }}
     >
       {/* Always a little taller than the tab, so that it can be dragged even when it holds few tiles. */}
