@@ -2,9 +2,10 @@
 // against the fake service. The first opening after a fresh start (the service asked for page 1) is
 // reported as a figure; then seven re-openings from the faces tab, where the tab's holders still hold
 // their pages, from the tap on the tab to the first row of tiles drawn (both tiles of the top row built,
-// their photos (or the figure of a member without one) loaded and shown, the reveal begun); budget: a median of at most 100 ms. Last a touch fling
-// down the tab through every page the service has (the standard search's pages, the page that hands over
-// to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
+// their photos, or the figure of a member without one, loaded and shown, the reveal begun); budget: a
+// median of at most 100 ms. Last a touch fling down the tab through every page the service has (the
+// standard search's pages, the page that hands over to the others search, and the others search's pages:
+// five requests); budget: no long task over 50 ms.
 
 import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle, touchDrag, touchUp } from '../bench-phone';
