@@ -51,6 +51,23 @@ export function EventsIncomeView(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const touchY = useRef<number | null>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
+  // Whether the tab's content is taller than the tab, noted by a size observer after the browser's own
+  // layout: read while a page's loader is rendered, it would force a layout in the middle of a fling.
+  const taller = useRef(false);
+  const watchScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    const content = element?.firstElementChild;
+    if (!element || !content || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      taller.current = element.scrollHeight > element.clientHeight;
+    });
+    observer.observe(element);
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+      scroller.current = null;
+    };
+  }, []);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -129,13 +146,9 @@ export function EventsIncomeView(): ReactNode {
     armed.current = false;
     openPremium(true);
   };
-  const taller = () => {
-    const element = scroller.current;
-    return !!element && element.scrollHeight > element.clientHeight;
-  };
   return (
     <div
-      ref={scroller}
+      ref={watchScroller}
       data-testid="events-income"
       data-gated={state.isGated ? 'true' : 'false'}
       style={{
@@ -188,7 +201,7 @@ export function EventsIncomeView(): ReactNode {
           onLike={onLike}
           onLoadMore={onLoadMore}
         />
-        {state.action === EventsIncomeAction.loadMore && taller() ? <ListLoader /> : null}
+        {state.action === EventsIncomeAction.loadMore && taller.current ? <ListLoader /> : null}
         {state.pageFailed && state.action !== EventsIncomeAction.loadMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
             <ActionTextButton text={s?.retry ?? messagesEn.retry} onPressed={() => cubit.retry()} />
