@@ -16,7 +16,10 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   await page.getByTestId('menu-item-events').click();
   const list = page.getByTestId('events-income');
   await expect(list.getByTestId('income-7061')).toBeVisible();
-  await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(15);
+  // The grid holds all 15; only the rows near sight are built.
+  const grid = list.getByTestId('income-grid');
+  await expect(grid).toHaveAttribute('data-count', '15');
+  await expect(list.locator('[data-testid^="income-70"]')).not.toHaveCount(0);
   // The tiles are buttons, whose text the browser would set in its own control font.
   await expect(list.getByTestId('income-7061').locator('[data-name-and-age]')).toHaveCSS('font-family', /^"Open Sans"/);
   await readyForShot(page);
@@ -27,7 +30,11 @@ test('the likes received: a grid, a mutual like opens the match, and the gated l
   await expect(page).toHaveURL(/\/home\/faces_mutual/);
   await page.goBack();
   await expect(list.getByTestId(`income-${MUTUAL_MEMBER}`)).toHaveCount(0);
-  await expect(list.locator('[data-testid^="income-70"]')).toHaveCount(14);
+  await expect(grid).toHaveAttribute('data-count', '14');
+  // Scrolled to the end, the last member's tile is built and in sight.
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(list.getByTestId('income-7075')).toBeInViewport();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
 
   // The service now gates the list; its live event has the tab read it again.
   await request.post(`${SERVICE}/__control/events`, { data: { incomePremiumOffer: true } });

@@ -19,6 +19,7 @@ export async function passGuides(page: Page, comingWithinMs = 0): Promise<number
       .then(() => true)
       .catch(() => false);
     if (!shown) return passed;
+    // By its test id: its name is the person's language's word for skip.
     await overlay.getByTestId('guide-skip').click();
     await overlay.waitFor({ state: 'detached' });
     passed++;

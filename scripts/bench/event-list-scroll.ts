@@ -8,6 +8,8 @@ const PAGES = 10;
 const MAX_FLINGS = 120;
 
 interface Case {
+  /** What `--case=<key>` names to run this case alone. */
+  readonly key: string;
   readonly name: string;
   readonly page: string;
   readonly ready: string;
@@ -16,18 +18,25 @@ interface Case {
 
 const CASES: readonly Case[] = [
   {
+    key: 'guests',
     name: 'the guests list',
     page: 'event-list.html',
     ready: '[data-testid="guest-7001"]',
     scroller: '[data-testid="events-guests"]',
   },
   {
+    key: 'likes',
     name: 'the likes-received grid of 200 tiles',
     page: 'likes-grid.html',
     ready: '[data-testid="income-10000"]',
     scroller: '[data-testid="events-income"]',
   },
 ];
+
+// `--case=guests` or `--case=likes` runs one case; without it both run.
+const only = process.argv.find((arg) => arg.startsWith('--case='))?.slice('--case='.length);
+const chosen = only ? CASES.filter((entry) => entry.key === only) : CASES;
+if (chosen.length === 0) throw new Error(`no case named ${only}; the cases are ${CASES.map((c) => c.key).join(', ')}`);
 
 let failed = false;
 
@@ -73,7 +82,7 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
 
 await benchOnPhone({ name: 'event-list-scroll', harness: true, fakeService: true }, async ({ served, context }) => {
   await context.addInitScript(benchRecorder());
-  for (const entry of CASES) {
+  for (const entry of chosen) {
     if (!(await runCase(context, served.origin, entry))) failed = true;
   }
 });

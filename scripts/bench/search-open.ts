@@ -2,9 +2,10 @@
 // against the fake service. The first opening after a fresh start (the service asked for page 1) is
 // reported as a figure; then seven re-openings from the faces tab, where the tab's holders still hold
 // their pages, from the tap on the tab to the first row of tiles drawn (both tiles of the top row built,
-// their photos loaded and shown, the reveal begun); budget: a median of at most 100 ms. Last a touch fling
-// down the tab through every page the service has (the standard search's pages, the page that hands over
-// to the others search, and the others search's pages: five requests); budget: no long task over 50 ms.
+// their photos, or the figure of a member without one, loaded and shown, the reveal begun); budget: a
+// median of at most 100 ms. Last a touch fling down the tab through every page the service has (the
+// standard search's pages, the page that hands over to the others search, and the others search's pages:
+// five requests); budget: no long task over 50 ms.
 
 import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle, touchDrag, touchUp } from '../bench-phone';
@@ -51,13 +52,15 @@ const WATCH = `(() => {
       reached('tiles', now);
       let least = 1;
       for (const tile of tiles) {
-        const img = tile.querySelector('img');
-        if (!img || !img.complete || img.naturalWidth === 0) return null;
-        least = Math.min(least, shownOpacity(img));
+        // A member without a photo has the drawn figure in its place, which is its picture.
+        const figure = tile.querySelector('[data-testid="no-avatar-grid-item"]');
+        const img = figure ? null : tile.querySelector('img');
+        if (!figure && (!img || !img.complete || img.naturalWidth === 0)) return null;
+        least = Math.min(least, shownOpacity(figure || img));
       }
       reached('photos', now);
       if (least === 0 && phases.hiddenBy === undefined) {
-        for (let node = tiles[0].querySelector('img'); node && node !== document.body; node = node.parentElement) {
+        for (let node = tiles[0].querySelector('[data-testid="no-avatar-grid-item"], img'); node && node !== document.body; node = node.parentElement) {
           if (Number(getComputedStyle(node).opacity) === 0) {
             phases.hiddenBy = (node.getAttribute('data-testid') || node.tagName.toLowerCase()) + (node.style.opacity === '0' ? ' (inline)' : '');
             break;

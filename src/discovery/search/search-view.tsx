@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { useBasePageViewState } from '../../core/base/base-page-view';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
@@ -60,8 +60,10 @@ export function SearchView(props: SearchViewProps): ReactNode {
   const colors = useAppColors();
   const texts = currentLexemes();
   const state = useCubitState(holders.search);
-  const gridState = useCubitState(holders.grid);
-  const otherState = useCubitState(holders.other);
+  // A page that arrives is drawn in a render that yields to the frame every few milliseconds, rather than
+  // inside the task that received it: in a fling that task would otherwise build the page's rows at once.
+  const gridState = useDeferredValue(useCubitState(holders.grid));
+  const otherState = useDeferredValue(useCubitState(holders.other));
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
   const otherGeneration = useRef(0);

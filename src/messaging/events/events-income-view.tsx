@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEventId } from '../../core/analytics/analytics-event-id';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
@@ -25,176 +25,14 @@ import { ListLoader } from '../../ui/loaders/list-loader';
 import { EmptyListWidget } from '../../ui/states/empty-list-widget';
 import { ErrorView } from '../../ui/states/error-view';
 import { PlaceholderWidget } from '../../ui/states/placeholder-widget';
-import { shouldLoadMoreAt } from './event-list-paging';
 import { EventsIncomeCubit } from './events-income-cubit';
-import { EventsIncomeItem } from './events-income-item';
+import { EventsIncomeGrid } from './events-income-grid';
 import { EventsIncomeAction, EventsIncomeVoteAction } from './events-income-state';
 
-const GAP = 15;
 const PURPLE_TILE = '#E7DDFF';
 /** After the offer sheet closes, the next pull past the end opens it again only after this long. */
 const REARM_MS = 1000;
 const PULL_DISTANCE = 24;
-
-export interface EventsIncomeGridProps {
-  readonly users: readonly Person[];
-  readonly gated: boolean;
-  readonly skeleton: boolean;
-  readonly onItemClick: (id: number) => void;
-  readonly onDislike: (id: number) => void;
-  readonly onLike: (id: number) => void;
-  readonly onLoadMore: () => void;
-}
-
-/** Milliseconds between the reveals of two tiles that come into sight together. */
-const REVEAL_INTERVAL_MS = 50;
-const REVEAL_MS = 150;
-/** At most this many steps of delay: a tile is never held back for long. */
-const REVEAL_MAX_STEPS = 12;
-/** A scroll this recent means the person is flinging: tiles that pass then just appear. */
-const SCROLL_QUIET_MS = 250;
-/** A page that arrives is drawn this many tiles per task. */
-const TILES_PER_TASK = 6;
-
-/**
- * Tiles drop in and fade when they first come into sight at rest, those of one batch 50 ms apart, on the
- * compositor. Tiles a fling scrolls past just appear, and tiles never seen are never animated: queueing a
- * reveal for every tile that is built would keep a slow phone busy with tiles nobody sees, and leave the
- * ones in view blank behind them.
- */
-function useTileReveal(): (element: HTMLElement | null) => void {
-  const observer = useRef<IntersectionObserver | null>(null);
-  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
-  const seen = useRef(new WeakSet<Element>());
-  useEffect(() => {
-    // A scroll does not bubble; heard on the way down, it tells of any scrolling area the grid lies in.
-    const onScroll = () => {
-      scrolledAt.current = performance.now();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => {
-      document.removeEventListener('scroll', onScroll, { capture: true });
-      observer.current?.disconnect();
-    };
-  }, []);
-  return useCallback((element: HTMLElement | null) => {
-    if (!element || typeof IntersectionObserver === 'undefined' || seen.current.has(element)) return;
-    observer.current ??= new IntersectionObserver((entries) => {
-      let step = 0;
-      const scrolling = performance.now() - scrolledAt.current < SCROLL_QUIET_MS;
-      for (const entry of entries) {
-        if (!entry.isIntersecting || seen.current.has(entry.target)) continue;
-        seen.current.add(entry.target);
-        observer.current?.unobserve(entry.target);
-        if (scrolling) continue;
-        entry.target.animate?.(
-          [
-            { opacity: 0, transform: 'translateY(-10%)' },
-            { opacity: 1, transform: 'none' },
-          ],
-          {
-            duration: REVEAL_MS,
-            delay: Math.min(step, REVEAL_MAX_STEPS) * REVEAL_INTERVAL_MS,
-            easing: 'ease-out',
-            fill: 'backwards',
-          },
-        );
-        step += 1;
-      }
-    });
-    observer.current.observe(element);
-  }, []);
-}
-
-interface IncomeTileProps {
-  readonly person: Person;
-  readonly position: number;
-  readonly gated: boolean;
-  readonly skeleton: boolean;
-  readonly reveal: (element: HTMLElement | null) => void;
-  readonly onTap: (id: number) => void;
-  readonly onDislike: (id: number) => void;
-  readonly onLike: (id: number) => void;
-}
-
-// A page that arrives draws only its own tiles: the tiles already shown keep their elements.
-const IncomeTile = memo(function IncomeTile(props: IncomeTileProps): ReactNode {
-  return (
-    <div ref={props.reveal} data-tile={props.position} style={{ aspectRatio: '2 / 3' }}>
-      {/* Tiles out of sight are neither laid out nor painted (nor their shimmer run) until they scroll near. */}
-      <div style={{ width: '100%', height: '100%', contentVisibility: 'auto' }}>
-        <EventsIncomeItem
-          key={props.person.id ?? 'none'}
-          position={props.position}
-          person={props.person}
-          gated={props.gated}
-          skeleton={props.skeleton}
-          onTap={props.onTap}
-          onDislike={props.onDislike}
-          onLike={props.onLike}
-        />
-      </div>
-    </div>
-  );
-});
-
-/** Two columns of 2:3 tiles, 15 apart, revealed one after another; the tile five before the end pages. */
-export function EventsIncomeGrid(props: EventsIncomeGridProps): ReactNode {
-  const { users, onLoadMore, skeleton } = props;
-  const grid = useRef<HTMLDivElement>(null);
-  const lastRequested = useRef(-1);
-  const reveal = useTileReveal();
-
-  // A page that arrives is drawn a few tiles per task, so that no single task holds the screen up.
-  const [drawn, setDrawn] = useState(() => users.length);
-  useEffect(() => {
-    if (drawn >= users.length) {
-      if (drawn > users.length) setDrawn(users.length);
-      return;
-    }
-    const timer = setTimeout(() => setDrawn((count) => Math.min(users.length, count + TILES_PER_TASK)), 0);
-    return () => clearTimeout(timer);
-  }, [drawn, users.length]);
-
-  useEffect(() => {
-    if (skeleton || users.length === 0 || lastRequested.current === users.length) return;
-    const trigger = users.findIndex((_, index) => shouldLoadMoreAt(index, users.length));
-    if (trigger >= drawn) return;
-    const element = grid.current?.querySelector(`[data-tile="${trigger}"]`);
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((seen) => {
-      if (!seen.some((entry) => entry.isIntersecting)) return;
-      lastRequested.current = users.length;
-      observer.disconnect();
-      onLoadMore();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [users, drawn, skeleton, onLoadMore]);
-  return (
-    <div
-      ref={grid}
-      data-testid="income-grid"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP, padding: `0 ${h(16)}px` }}
-    >
-      {users.slice(0, drawn).map((person, position) => (
-        <IncomeTile
-          // Keyed by position: a dropped tile's place is taken by the next member, which shows at once.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are keyed by their place in the grid
-          key={position}
-          position={position}
-          person={person}
-          gated={props.gated}
-          skeleton={skeleton}
-          reveal={reveal}
-          onTap={props.onItemClick}
-          onDislike={props.onDislike}
-          onLike={props.onLike}
-        />
-      ))}
-    </div>
-  );
-}
 
 /**
  * The likes received tab: the grid of members who liked the person, or, while the service gates it, their
@@ -212,6 +50,24 @@ export function EventsIncomeView(): ReactNode {
   const shown = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
   const touchY = useRef<number | null>(null);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  // Whether the tab's content is taller than the tab, noted by a size observer after the browser's own
+  // layout: read while a page's loader is rendered, it would force a layout in the middle of a fling.
+  const taller = useRef(false);
+  const watchScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    const content = element?.firstElementChild;
+    if (!element || !content || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      taller.current = element.scrollHeight > element.clientHeight;
+    });
+    observer.observe(element);
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+      scroller.current = null;
+    };
+  }, []);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -283,24 +139,25 @@ export function EventsIncomeView(): ReactNode {
     const element = scroller.current;
     return !!element && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
   };
+  // Asked before the scroll area's layout is read: on every wheel step and finger move of a fling that
+  // read would force a layout, while only a gated list has a sheet to open at its end.
+  const canPull = () => armed.current && cubit.state.isGated;
   const pullPastEnd = () => {
-    if (!armed.current || !cubit.state.isGated) return;
     armed.current = false;
     openPremium(true);
   };
-  const taller = () => {
-    const element = scroller.current;
-    return !!element && element.scrollHeight > element.clientHeight;
-  };
   return (
     <div
-      ref={scroller}
+      ref={watchScroller}
       data-testid="events-income"
       data-gated={state.isGated ? 'true' : 'false'}
       style={{
         height: '100%',
         overflowY: 'scroll',
         overscrollBehaviorY: 'contain',
+        // Opaque, in the colour of the page behind, so that the browser scrolls it on the compositor
+        // rather than painting the tiles again on every scroll frame.
+        backgroundColor: colors.background,
         paddingTop: h(16),
         boxSizing: 'border-box',
       }}
@@ -310,13 +167,14 @@ export function EventsIncomeView(): ReactNode {
       onTouchMove={(event) => {
         const start = touchY.current;
         const y = event.touches[0]?.clientY;
-        if (start !== null && y !== undefined && start - y > PULL_DISTANCE && atEnd()) {
+        if (start !== null && y !== undefined && start - y > PULL_DISTANCE && cubit.state.isGated && atEnd()) {
+          // One pull per gesture, whether or not it opens the sheet.
           touchY.current = null;
-          pullPastEnd();
+          if (canPull()) pullPastEnd();
         }
       }}
       onWheel={(event) => {
-        if (event.deltaY > 0 && atEnd()) pullPastEnd();
+        if (event.deltaY > 0 && canPull() && atEnd()) pullPastEnd();
       }}
     >
       {/* Always a little taller than the tab, so that it can be dragged even when it holds few tiles. */}
@@ -337,12 +195,13 @@ export function EventsIncomeView(): ReactNode {
           users={skeleton ? state.users : users}
           gated={state.isGated}
           skeleton={skeleton}
+          getScrollElement={getScrollElement}
           onItemClick={onItemClick}
           onDislike={onDislike}
           onLike={onLike}
           onLoadMore={onLoadMore}
         />
-        {state.action === EventsIncomeAction.loadMore && taller() ? <ListLoader /> : null}
+        {state.action === EventsIncomeAction.loadMore && taller.current ? <ListLoader /> : null}
         {state.pageFailed && state.action !== EventsIncomeAction.loadMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
             <ActionTextButton text={s?.retry ?? messagesEn.retry} onPressed={() => cubit.retry()} />

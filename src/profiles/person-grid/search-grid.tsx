@@ -116,15 +116,20 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
   const tileHeight = tileWidth / TILE_ASPECT;
   const rowCount = Math.ceil(props.items.length / 2);
 
+  const measured = useRef(false);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const measure = () => {
+      measured.current = true;
       setWidth(element.clientWidth);
       const scroller = props.getScrollElement();
       if (scroller) setMargin(offsetWithin(element, scroller));
     };
-    measure();
+    // Measured at once only the first time: a kept tab shown again keeps the size it had, and its size
+    // observer, which reports after the browser's own layout, tells of any change without forcing a
+    // layout of the whole tab inside the tap.
+    if (!measured.current || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);

@@ -1,13 +1,22 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { useInSkeleton } from './skeleton';
 
 const SHIMMER_BASE = '#F4F4F4';
 const SHIMMER_HIGHLIGHT = '#E5E5E5';
 const PLACEHOLDER = '#FFFFFF';
-const sweep = keyframes({ from: { backgroundPosition: '150% 0' }, to: { backgroundPosition: '-50% 0' } });
+// One rule for every photo, hoisted into the document head once: a styled component per photo would
+// work its styles out again for every tile a grid builds.
+const SWEEP = 'progressive-image-sweep';
+const SWEEP_RULE = `@keyframes ${SWEEP} { from { background-position: 150% 0; } to { background-position: -50% 0; } }`;
+const SHIMMER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: PLACEHOLDER,
+  backgroundImage: `linear-gradient(90deg, ${SHIMMER_BASE} 25%, ${SHIMMER_HIGHLIGHT} 50%, ${SHIMMER_BASE} 75%)`,
+  backgroundSize: '200% 100%',
+  animation: `${SWEEP} 1.5s linear infinite`,
+};
 
 export interface ProgressiveImageProps {
   readonly url: string;
@@ -51,17 +60,12 @@ export function ProgressiveImage(props: ProgressiveImageProps): ReactNode {
   return (
     <div data-testid="progressive-image" style={area} {...named}>
       {loaded ? null : (
-        <Box
-          data-testid="image-shimmer"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: PLACEHOLDER,
-            backgroundImage: `linear-gradient(90deg, ${SHIMMER_BASE} 25%, ${SHIMMER_HIGHLIGHT} 50%, ${SHIMMER_BASE} 75%)`,
-            backgroundSize: '200% 100%',
-            animation: `${sweep} 1.5s linear infinite`,
-          }}
-        />
+        <>
+          <style href={SWEEP} precedence="low">
+            {SWEEP_RULE}
+          </style>
+          <div data-testid="image-shimmer" style={SHIMMER} />
+        </>
       )}
       <img
         src={props.url}
