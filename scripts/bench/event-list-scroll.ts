@@ -29,6 +29,10 @@ const CASES: readonly Case[] = [
   },
 ];
 
+// `--only=<words>` runs only the cases whose name holds the words (e.g. `--only=guests`).
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const chosen = only ? CASES.filter((entry) => entry.name.includes(only)) : CASES;
+
 let failed = false;
 
 async function runCase(context: BrowserContext, origin: string, entry: Case): Promise<boolean> {
@@ -73,7 +77,7 @@ async function runCase(context: BrowserContext, origin: string, entry: Case): Pr
 
 await benchOnPhone({ name: 'event-list-scroll', harness: true, fakeService: true }, async ({ served, context }) => {
   await context.addInitScript(benchRecorder());
-  for (const entry of CASES) {
+  for (const entry of chosen) {
     if (!(await runCase(context, served.origin, entry))) failed = true;
   }
 });
