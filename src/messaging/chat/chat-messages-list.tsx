@@ -128,9 +128,12 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
       // person scrolls away.
       settle.current.ask({ kind: 'hold' }, box);
     } else if (count > before.count && newestId === before.newestId) {
-      // Older messages came in above: keep the reader's place, at once, so that the virtualizer's own
-      // corrections for rows it measures next start from the moved offset.
-      scroller.current.scrollTop += total - before.total;
+      // Older messages came in above: keep the reader's place by the height they take, which is where the
+      // formerly oldest row now starts (not the change of the total: rows measured since the last render
+      // changed it too, and the virtualizer has already moved the offset for those). At once, so that its
+      // own corrections for rows it measures next start from the moved offset.
+      const added = count - before.count;
+      scroller.current.scrollTop += virtualizer.measurementsCache[added]?.start ?? total - before.total;
     } else if (newestId !== before.newestId) {
       const own = sideOf(messages[0] as Message, props.myUserId) === 'own';
       settle.current.ask(
