@@ -105,9 +105,9 @@ test('an older page joining above leaves the message the person reads where it w
     return row ? row.getBoundingClientRect().top - element.getBoundingClientRect().top : null;
   }, before?.id);
   expect(after).not.toBeNull();
-  // Rows of the new page that are measured late correct the offset by what they differ from their
-  // estimate, which leaves at most a few pixels; a lost anchor moves it by whole rows.
-  expect(Math.abs((after ?? 0) - (before?.top ?? 0))).toBeLessThan(6);
+  // A lost anchor moves it by whole rows (a row is 49 px or more). What stays is a shift of some pixels
+  // as the loader above the formerly oldest row goes and late-measured rows correct their estimate.
+  expect(Math.abs((after ?? 0) - (before?.top ?? 0))).toBeLessThan(20);
 });
 
 test('gated and mixed-kind chats show their banner and notices', async ({ page, request }) => {

@@ -105,8 +105,9 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     // as it was costs no render of the list, only the moved rows' positions.
     directDomUpdates: true,
     onChange: () => {
-      // A measured row may have moved the bottom end while no render ran: the pin follows it.
-      if (pin.isPinned && scroller.current) pin.hold(scroller.current);
+      // A measured row may have moved the bottom end while no render ran: the pin follows it, once the
+      // virtualizer has written its own corrections for that measure (after this call, in the same task).
+      if (pin.isPinned) queueMicrotask(() => scroller.current && pin.hold(scroller.current));
     },
   });
   const previous = useRef<{ count: number; newestId: number | undefined; total: number } | null>(null);
@@ -126,7 +127,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     if (!before || pin.isPinned) {
       // Rows measured since the last layout may have moved the bottom end: it is followed until the
       // person scrolls away.
-      settle.current.ask({ kind: 'hold' }, box);
+      pin.hold(scroller.current);
     } else if (count > before.count && newestId === before.newestId) {
       // Older messages came in above: keep the reader's place by the height they take, which is where the
       // formerly oldest row now starts (not the change of the total: rows measured since the last render
@@ -136,10 +137,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
       scroller.current.scrollTop += virtualizer.measurementsCache[added]?.start ?? total - before.total;
     } else if (newestId !== before.newestId) {
       const own = sideOf(messages[0] as Message, props.myUserId) === 'own';
-      settle.current.ask(
-        { kind: 'newest', own, toNewest: () => virtualizer.scrollToIndex(count - 1, { align: 'end' }) },
-        box,
-      );
+      settle.current.ask({ own, toNewest: () => virtualizer.scrollToIndex(count - 1, { align: 'end' }) }, box);
     }
   });
 

@@ -31,17 +31,23 @@ function settleWithFrame(pin: ChatBottomPin) {
 }
 
 describe('ChatScrollSettle', () => {
-  it('reads nothing during the commits and follows the bottom end once in the frame after them', () => {
+  it('reads nothing during the commits and decides once, in the frame after them', () => {
     const pin = new ChatBottomPin();
+    const box = countingBox(3000, 2300);
+    pin.onScroll(box);
     const { settle, frames } = settleWithFrame(pin);
-    const box = countingBox(3000, 1000);
-    for (let commit = 0; commit < 4; commit++) settle.ask({ kind: 'hold' }, () => box);
+    box.reads = 0;
+    const first = vi.fn();
+    const last = vi.fn();
+    settle.ask({ own: false, toNewest: first }, () => box);
+    settle.ask({ own: false, toNewest: last }, () => box);
     expect(box.reads).toBe(0);
     expect(frames).toHaveLength(1);
     frames[0]?.();
-    expect(box.scrollTop).toBe(2400);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
     // A commit after the frame asks for a frame of its own.
-    settle.ask({ kind: 'hold' }, () => box);
+    settle.ask({ own: false, toNewest: last }, () => box);
     expect(frames).toHaveLength(2);
   });
 
@@ -56,7 +62,7 @@ describe('ChatScrollSettle', () => {
     pin.onScroll(box);
     const { settle, frames } = settleWithFrame(pin);
     const toNewest = vi.fn();
-    settle.ask({ kind: 'newest', own, toNewest }, () => box);
+    settle.ask({ own, toNewest }, () => box);
     expect(toNewest).not.toHaveBeenCalled();
     frames[0]?.();
     expect(toNewest).toHaveBeenCalledTimes(follows ? 1 : 0);
@@ -65,7 +71,7 @@ describe('ChatScrollSettle', () => {
   it('runs nothing once the list is gone', () => {
     const cancel = vi.fn();
     const settle = new ChatScrollSettle(new ChatBottomPin(), () => 7, cancel);
-    settle.ask({ kind: 'hold' }, () => null);
+    settle.ask({ own: false, toNewest: () => undefined }, () => null);
     settle.dispose();
     expect(cancel).toHaveBeenCalledWith(7);
   });
