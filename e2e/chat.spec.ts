@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectOneRingRoundItsBox } from './focus-ring';
-import { animationsDone, backOnline, nextFrames, requestsUnderWay } from './settle';
+import { animationsDone, backOnline, nextFrames, requestsUnderWay, scrollSettled } from './settle';
 import { receivedBodies, SERVICE, signIn } from './way-in';
 
 const LONG_DIALOG_MEMBER = 7001;
@@ -53,6 +53,61 @@ test('the chat pages back, sends and receives live', async ({ page, request }) =
   });
   await expect(list.getByText('A live hello')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await receivedBodies(request, '/dialog.readDialog')).length).toBeGreaterThan(0);
+});
+
+test('an older page joining above leaves the message the person reads where it was', async ({ page, request }) => {
+  await request.post(`${SERVICE}/__control/reset`);
+  await signIn(page);
+  // The second page is held back until the place before it is noted.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route('**/dialog.getDialog*', async (route) => {
+    if (/"page_number":\s*2\b|page_number=2\b/.test(route.request().postData() ?? '')) {
+      asked = true;
+      await held;
+    }
+    await route.continue();
+  });
+  await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
+  const list = page.getByTestId('chat-messages-list');
+  await expect(list.getByText(/^Message 45 /)).toBeInViewport();
+  // The topmost message wholly in view, and where it stands.
+  const reading = () =>
+    list.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const rows = [...element.querySelectorAll<HTMLElement>('[data-message-id]')]
+        .map((row) => ({ id: row.dataset.messageId, top: row.getBoundingClientRect().top - top }))
+        .filter((row) => row.top >= 0)
+        .sort((a, b) => a.top - b.top);
+      return rows[0];
+    });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => element.scrollBy(0, -300));
+        await nextFrames(page);
+        return asked;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  await scrollSettled(list);
+  const before = await reading();
+  const heightBefore = await list.evaluate((element) => element.scrollHeight);
+  release();
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(heightBefore);
+  await nextFrames(page, 4);
+  const after = await list.evaluate((element, id) => {
+    const row = element.querySelector(`[data-message-id="${id}"]`);
+    return row ? row.getBoundingClientRect().top - element.getBoundingClientRect().top : null;
+  }, before?.id);
+  expect(after).not.toBeNull();
+  // A lost anchor moves it by whole rows (a row is 49 px or more). What stays is a shift of some pixels
+  // as the loader above the formerly oldest row goes and late-measured rows correct their estimate.
+  expect(Math.abs((after ?? 0) - (before?.top ?? 0))).toBeLessThan(20);
 });
 
 test('gated and mixed-kind chats show their banner and notices', async ({ page, request }) => {

@@ -8,7 +8,7 @@ export interface ScrollBox {
 /** How near the bottom end, in pixels, still counts as resting there (scroll offsets may be fractional). */
 const AT_BOTTOM_SLACK = 2;
 
-function distanceFromBottom(box: ScrollBox): number {
+export function distanceFromBottom(box: ScrollBox): number {
   return box.scrollHeight - box.scrollTop - box.clientHeight;
 }
 

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { h } from '../../core/sizing/size-extension';
 import { ReadableColors } from '../../core/theme/readable-colors';
 import { TypographyStyle, withColor } from '../../core/theme/typography-style';
@@ -8,6 +8,7 @@ import type { Message } from '../../db/records/message';
 import { ChatBottomPin } from './chat-bottom-pin';
 import { asksForMore, dayLabel, hasDayLabel, LOAD_AHEAD, type MessageSide, sideOf } from './chat-list-rules';
 import { chatItemOf } from './chat-message-items';
+import { ChatScrollSettle } from './chat-scroll-settle';
 
 export interface ChatMessagesListProps {
   /** Newest first. */
@@ -73,6 +74,9 @@ const ChatRow = memo(function ChatRow(props: {
   );
 });
 
+const estimateRowSize = () => 64;
+const ROW_STYLE = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+
 /**
  * The conversation, newest at the bottom, resting at its bottom end. Only the rows near the viewport
  * are in the document; older pages join above without moving what the person is reading.
@@ -82,39 +86,59 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
   const count = messages.length;
   const distance = props.loadAhead ?? LOAD_AHEAD;
   const scroller = useRef<HTMLDivElement>(null);
-  // Rows are drawn oldest first: row r shows message count - 1 - r.
+  const shown = useRef(messages);
+  shown.current = messages;
+  const pin = useRef(new ChatBottomPin()).current;
+  // Rows are drawn oldest first: row r shows message count - 1 - r. The key and the estimate stay the same
+  // functions across renders, or the virtualizer would lay out every row of the thread again on each one.
+  const keyOf = useCallback((row: number) => {
+    const list = shown.current;
+    return list[list.length - 1 - row]?.id ?? `row-${row}`;
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 64,
+    estimateSize: estimateRowSize,
     overscan: 6,
-    getItemKey: (row) => messages[count - 1 - row]?.id ?? `row-${row}`,
+    getItemKey: keyOf,
+    // Rows are placed by the virtualizer itself: a scroll step or a measured row that leaves the range
+    // as it was costs no render of the list, only the moved rows' positions.
+    directDomUpdates: true,
+    onChange: () => {
+      // A measured row may have moved the bottom end while no render ran: the pin follows it, once the
+      // virtualizer has written its own corrections for that measure (after this call, in the same task).
+      if (pin.isPinned) queueMicrotask(() => scroller.current && pin.hold(scroller.current));
+    },
   });
   const previous = useRef<{ count: number; newestId: number | undefined; total: number } | null>(null);
-  const pin = useRef(new ChatBottomPin()).current;
+
+  const settle = useRef<ChatScrollSettle | null>(null);
+  settle.current ??= new ChatScrollSettle(pin);
+  useEffect(() => () => settle.current?.dispose(), []);
 
   useLayoutEffect(() => {
-    const element = scroller.current;
     const before = previous.current;
     const newestId = messages[0]?.id;
     const total = virtualizer.getTotalSize();
-    if (element) {
-      if (!before || before.count === 0) pin.pin();
-      if (!before || pin.isPinned) {
-        // Rows measured since the last layout may have moved the bottom end: it is followed until the
-        // person scrolls away.
-        pin.hold(element);
-      } else if (count > before.count && newestId === before.newestId) {
-        // Older messages came in above: keep the reader's place.
-        element.scrollTop += total - before.total;
-      } else if (newestId !== before.newestId) {
-        const nearBottom = element.scrollHeight - element.scrollTop - element.clientHeight < 200;
-        if (nearBottom || sideOf(messages[0] as Message, props.myUserId) === 'own') {
-          virtualizer.scrollToIndex(count - 1, { align: 'end' });
-        }
-      }
-    }
     previous.current = { count, newestId, total };
+    const box = () => scroller.current;
+    if (!scroller.current || !settle.current) return;
+    if (!before || before.count === 0) pin.pin();
+    if (!before || pin.isPinned) {
+      // Rows measured since the last layout may have moved the bottom end: it is followed until the
+      // person scrolls away.
+      pin.hold(scroller.current);
+    } else if (count > before.count && newestId === before.newestId) {
+      // Older messages came in above: keep the reader's place by the height they take, which is where the
+      // formerly oldest row now starts (not the change of the total: rows measured since the last render
+      // changed it too, and the virtualizer has already moved the offset for those). At once, so that its
+      // own corrections for rows it measures next start from the moved offset.
+      const added = count - before.count;
+      scroller.current.scrollTop += virtualizer.measurementsCache[added]?.start ?? total - before.total;
+    } else if (newestId !== before.newestId) {
+      const own = sideOf(messages[0] as Message, props.myUserId) === 'own';
+      settle.current.ask({ own, toNewest: () => virtualizer.scrollToIndex(count - 1, { align: 'end' }) }, box);
+    }
   });
 
   const rows = virtualizer.getVirtualItems();
@@ -126,7 +150,8 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
     if (asks) onLoadMore.current();
   });
 
-  const canScroll = (scroller.current?.scrollHeight ?? 0) > (scroller.current?.clientHeight ?? 0);
+  // From the virtualizer's own figures: reading the box here would lay the page out in the middle of a render.
+  const canScroll = virtualizer.getTotalSize() + h(20) > (virtualizer.scrollRect?.height ?? 0);
   return (
     <div
       ref={scroller}
@@ -144,7 +169,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
       }}
     >
       <div style={{ flex: '1 0 auto', minHeight: h(10) }} />
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', flexShrink: 0 }}>
         {rows.map((row) => {
           const index = count - 1 - row.index;
           const message = messages[index];
@@ -155,7 +180,7 @@ export function ChatMessagesList(props: ChatMessagesListProps): ReactNode {
               data-index={row.index}
               data-message-id={message.id}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+              style={ROW_STYLE}
             >
               <ChatRow
                 message={message}

@@ -113,6 +113,31 @@ function BuiltRow(props: {
   return props.children;
 }
 
+interface EventRowFrameProps<T> {
+  readonly animation: Animation;
+  readonly item: T;
+  readonly index: number;
+  readonly row: (item: T, index: number) => ReactNode;
+  readonly reveal: (element: HTMLElement | null) => void;
+  readonly onBuilt: (index: number) => void;
+}
+
+// Every scroll step that moves the range builds the rows again; a row whose item, place and animation
+// stayed the same is not drawn again, so that work stays with the rows coming into the range.
+const EventRowFrame = memo(function EventRowFrame<T>(props: EventRowFrameProps<T>): ReactNode {
+  const { index } = props;
+  return (
+    <BuiltRow index={index} onBuilt={props.onBuilt}>
+      <div data-row={index} ref={props.reveal}>
+        <SizeFadeTransition
+          animation={props.animation}
+          child={<EventRowView item={props.item} position={index} row={props.row} />}
+        />
+      </div>
+    </BuiltRow>
+  );
+}) as <T>(props: EventRowFrameProps<T>) => ReactNode;
+
 /**
  * The rows of an event list, animated as they come and go (a second to grow in or out), built only near
  * the screen; each row carries its position for the load-more trigger.
@@ -127,11 +152,7 @@ export function EventRows<T>(props: {
   const { reveal, getScrollElement, scrollMargin, onRowBuilt } = props.frame;
   const itemBuilder = useCallback(
     (animation: Animation, item: T, index: number) => (
-      <BuiltRow index={index} onBuilt={onRowBuilt}>
-        <div data-row={index} ref={reveal}>
-          <SizeFadeTransition animation={animation} child={<EventRowView item={item} position={index} row={row} />} />
-        </div>
-      </BuiltRow>
+      <EventRowFrame animation={animation} item={item} index={index} row={row} reveal={reveal} onBuilt={onRowBuilt} />
     ),
     [reveal, row, onRowBuilt],
   );

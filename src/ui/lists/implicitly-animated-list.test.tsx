@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimationController } from './animation/animation-controller';
 import { linear } from './animation/curves';
 import { MemoryFrameClock } from './animation/memory-frame-clock';
 import { sameKey } from './diff/item-comparison';
@@ -84,5 +85,45 @@ describe('SizeFadeTransition', () => {
     act(() => clock.advance(400));
     expect(screen.queryByText('row 0 at 0')).toBeNull();
     expect(screen.getByText('row 1 at 0')).toBeTruthy();
+  });
+
+  describe('while a row grows in', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('takes its height from the resize observer and reads no layout in its frames', () => {
+      const observers: { report: (blockSize: number) => void }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly callback: ResizeObserverCallback) {}
+          observe(target: Element) {
+            observers.push({
+              report: (blockSize) =>
+                this.callback(
+                  [{ target, borderBoxSize: [{ blockSize, inlineSize: 0 }] } as unknown as ResizeObserverEntry],
+                  this as unknown as ResizeObserver,
+                ),
+            });
+          }
+          disconnect() {}
+        },
+      );
+      const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(999);
+      const clock = new MemoryFrameClock();
+      const animation = new AnimationController(1000, 0, clock);
+      render(<SizeFadeTransition animation={animation} curve={linear} child={<p>growing</p>} />);
+      const content = screen.getByText('growing').parentElement!;
+      const box = content.parentElement!;
+      // Before the first report the row opens from nothing.
+      expect(box.style.height).toBe('0px');
+      act(() => observers[0]?.report(80));
+      animation.forward();
+      act(() => clock.advance(350));
+      // Half of the space at half of the opening (70% of the run opens the space).
+      expect(Number.parseFloat(box.style.height)).toBeCloseTo(40, 0);
+      act(() => clock.advance(650));
+      expect(box.style.height).toBe('');
+      expect(reads).not.toHaveBeenCalled();
+    });
   });
 });

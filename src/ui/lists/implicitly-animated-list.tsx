@@ -112,13 +112,15 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
   const rowHeight = props.estimateRowHeight ?? 72;
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const fixed = props.fixedLayout;
+  // Read once: the window's height is a layout read, and the virtualizer only looks at it when it starts.
+  const [initialRect] = useState(() => ({ width: 0, height: windowHeight() }));
   const virtualizer = useVirtualizer({
     count: state.rows.itemsCount,
     getScrollElement,
     estimateSize,
     overscan: props.overscan ?? 4,
     scrollMargin: ancestor ? offset : (props.scrollMargin ?? 0),
-    initialRect: { width: 0, height: windowHeight() },
+    initialRect,
     observeElementRect: observeWithWindowFallback,
     ...(fixed && {
       initialRect: { width: 0, height: fixed.viewportHeight },

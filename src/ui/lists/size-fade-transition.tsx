@@ -2,7 +2,7 @@
 // goes). Styles are written straight to the elements on every frame; React renders the row once.
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import type { Animation } from './animation/animation-controller';
+import { type Animation, completeAnimation } from './animation/animation-controller';
 import { type Curve, easeInOutCubic, interval } from './animation/curves';
 
 export interface SizeFadeTransitionProps {
@@ -25,21 +25,28 @@ export function SizeFadeTransition(props: SizeFadeTransitionProps): ReactNode {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 
+  // The content's full size along the axis, followed by a resize observer: read in every frame of the
+  // animation, it would lay the page out once per row, between the writes of the rows before it.
+  const full = useRef<number | null>(null);
+
   useLayoutEffect(() => {
+    const vertical = axis === 'vertical';
+    // A row standing at its end (most rows of a list) never changes size here: nothing to follow.
+    const observed = typeof ResizeObserver !== 'undefined' && animation !== completeAnimation;
     const apply = () => {
       const box = outer.current;
       const content = inner.current;
       if (box === null || content === null) return;
       const { size, opacity } = sizeFadeValues(animation.value, curve, sizeFraction);
-      const vertical = axis === 'vertical';
       if (size >= 1) {
         box.style.removeProperty(vertical ? 'height' : 'width');
         box.style.removeProperty('overflow');
         content.style.removeProperty('transform');
       } else {
-        const full = vertical ? content.offsetHeight : content.offsetWidth;
-        const shown = full * size;
-        const shift = -((full - shown) * (axisAlignment + 1)) / 2;
+        // Until the observer's first report (before the frame is painted) the row opens from nothing.
+        const whole = observed ? (full.current ?? 0) : vertical ? content.offsetHeight : content.offsetWidth;
+        const shown = whole * size;
+        const shift = -((whole - shown) * (axisAlignment + 1)) / 2;
         box.style.setProperty(vertical ? 'height' : 'width', `${shown}px`);
         box.style.overflow = 'hidden';
         content.style.transform = vertical ? `translateY(${shift}px)` : `translateX(${shift}px)`;
@@ -47,8 +54,22 @@ export function SizeFadeTransition(props: SizeFadeTransitionProps): ReactNode {
       if (opacity >= 1) content.style.removeProperty('opacity');
       else content.style.opacity = String(opacity);
     };
+    let observer: ResizeObserver | null = null;
+    if (observed && inner.current) {
+      observer = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+        if (!box) return;
+        full.current = vertical ? box.blockSize : box.inlineSize;
+        apply();
+      });
+      observer.observe(inner.current);
+    }
     apply();
-    return animation.addListener(apply);
+    const removeListener = animation.addListener(apply);
+    return () => {
+      removeListener();
+      observer?.disconnect();
+    };
   }, [animation, curve, sizeFraction, axis, axisAlignment]);
 
   return (
