@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 import { control, toLogin } from './way-in';
 
+// A download cut off here must reach the page: the client's worker would fetch (or hold) the file
+// beside the page's routes, so it is kept out of these tests; its caching is tested on its own.
+test.use({ serviceWorkers: 'block' });
+
 const SHOTS = 'test-results/lazy-screen-retry';
 const RESTORE_CODE = /\/assets\/restore-page-[^/?]*\.js(?:\?.*)?$/;
 

@@ -2,6 +2,10 @@ import { expect, type Page, test } from './fixtures';
 import { readyForShot } from './settle';
 import { allReceived, control } from './way-in';
 
+// A download cut off here must reach the page: the client's worker would fetch (or hold) the file
+// beside the page's routes, so it is kept out of these tests; its caching is tested on its own.
+test.use({ serviceWorkers: 'block' });
+
 const TEXTS_PATH = '/v2/text.getDomains';
 const SHOTS = 'test-results/texts';
 
