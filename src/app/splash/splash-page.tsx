@@ -14,8 +14,9 @@ import { PsychoStep } from '../../core/storage/psycho-step';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
-import { lazyScreenShown, preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
+import { lazyScreenShown } from '../../ui/lazy-page/lazy-route-page';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { preloadRoutePages } from '../routing/feature-route-tables';
 import { tutorialPage } from '../tutorial/tutorial-route-page';
 import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
 import { SplashBackground } from './splash-background';
@@ -62,7 +63,7 @@ export function preloadAfterCommands(
     readonly tutorial: () => Promise<void>;
     readonly all: () => Promise<void>;
     readonly firstShown: () => Promise<void>;
-  } = { tutorial: () => tutorialPage.preload(), all: preloadLazyRoutePages, firstShown: lazyScreenShown },
+  } = { tutorial: () => tutorialPage.preload(), all: preloadRoutePages, firstShown: lazyScreenShown },
 ): void {
   if (next === null) return;
   if (next === SplashNavigationAction.tutorial) {
