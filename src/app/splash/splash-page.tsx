@@ -14,9 +14,9 @@ import { PsychoStep } from '../../core/storage/psycho-step';
 import { SharedPreferencesSettings } from '../../core/storage/shared-preferences-settings';
 import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../core/theme/system-bars-styles';
 import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
-import { lazyScreenShown } from '../../ui/lazy-page/lazy-route-page';
+import { lazyScreenShown, preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
-import { preloadRoutePages } from '../routing/feature-route-tables';
+import { loadFeatureRoutePages } from '../routing/feature-route-tables';
 import { tutorialPage } from '../tutorial/tutorial-route-page';
 import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
 import { SplashBackground } from './splash-background';
@@ -72,6 +72,12 @@ export function preloadAfterCommands(
     return;
   }
   void pages.all();
+}
+
+/** Every lazily loaded screen, the features' too: their tables come first, so their screens are known. */
+async function preloadRoutePages(): Promise<void> {
+  await loadFeatureRoutePages().catch(() => undefined);
+  await preloadLazyRoutePages();
 }
 
 const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: (next) => preloadAfterCommands(next) });
