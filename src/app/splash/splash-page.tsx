@@ -16,6 +16,7 @@ import { bonusStatusAndNavigationBar, lightStatusAndNavigationBar } from '../../
 import { navigatePsycho } from '../../shell/step-chain/navigate-psycho';
 import { lazyScreenShown, preloadLazyRoutePages } from '../../ui/lazy-page/lazy-route-page';
 import type { FrameClock } from '../../ui/lists/animation/frame-clock';
+import { loadFeatureRoutePages } from '../routing/feature-route-tables';
 import { tutorialPage } from '../tutorial/tutorial-route-page';
 import { SPLASH_ANIMATION_MS, SplashAnimatedLogo } from './splash-animated-logo';
 import { SplashBackground } from './splash-background';
@@ -62,7 +63,7 @@ export function preloadAfterCommands(
     readonly tutorial: () => Promise<void>;
     readonly all: () => Promise<void>;
     readonly firstShown: () => Promise<void>;
-  } = { tutorial: () => tutorialPage.preload(), all: preloadLazyRoutePages, firstShown: lazyScreenShown },
+  } = { tutorial: () => tutorialPage.preload(), all: preloadRoutePages, firstShown: lazyScreenShown },
 ): void {
   if (next === null) return;
   if (next === SplashNavigationAction.tutorial) {
@@ -71,6 +72,12 @@ export function preloadAfterCommands(
     return;
   }
   void pages.all();
+}
+
+/** Every lazily loaded screen, the features' too: their tables come first, so their screens are known. */
+async function preloadRoutePages(): Promise<void> {
+  await loadFeatureRoutePages().catch(() => undefined);
+  await preloadLazyRoutePages();
 }
 
 const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: (next) => preloadAfterCommands(next) });

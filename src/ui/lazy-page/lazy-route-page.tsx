@@ -55,10 +55,29 @@ export function lazyRoutePage<P extends object>(load: Loader<P>, options: LazyRo
     ]).then(([page, scope]) => themed(page, scope)),
   );
   loaders.push(once);
+  const page = lazyScreen(once);
+  return Object.assign(page, {
+    preload: () =>
+      once().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
+
+/**
+ * A view of code downloaded on its own ([load], which hands every caller the same download while it is
+ * on the way): empty until the code is there; a failed download leaves a notice with a retry, and the
+ * next view of this kind asks again. [marksShown]: whether its first paint counts as a screen's.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: { readonly marksShown?: boolean } = {},
+): (props: P) => ReactNode {
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: await once() };
+        return { default: await load() };
       } catch (error) {
         // React keeps a failed lazy screen failed: the next page of this kind asks again.
         screen = make();
@@ -67,14 +86,8 @@ export function lazyRoutePage<P extends object>(load: Loader<P>, options: LazyRo
     });
   let screen = make();
   const current = () => screen;
-  const page = (props: P) => <LazyRouteScreen screen={current} props={props} />;
-  return Object.assign(page, {
-    preload: () =>
-      once().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const marksShown = options.marksShown ?? true;
+  return (props: P) => <LazyRouteScreen screen={current} props={props} marksShown={marksShown} />;
 }
 
 function themed<P extends object>(Page: ComponentType<P>, Scope: ThemeScopeComponent): ComponentType<P> {
@@ -88,6 +101,7 @@ function themed<P extends object>(Page: ComponentType<P>, Scope: ThemeScopeCompo
 function LazyRouteScreen<P extends object>(props: {
   readonly screen: () => LazyExoticComponent<ComponentType<P>>;
   readonly props: P;
+  readonly marksShown: boolean;
 }): ReactNode {
   // A retry mounts the boundary afresh, and by then the failed screen has been replaced by a new one. The
   // loader hears that the person asked: where only a new page can load the code, it starts one.
@@ -101,7 +115,7 @@ function LazyRouteScreen<P extends object>(props: {
     <LazyPageBoundary key={attempt} onRetry={retry}>
       <Suspense fallback={null}>
         <Screen {...props.props} />
-        <ShownMark />
+        {props.marksShown ? <ShownMark /> : null}
       </Suspense>
     </LazyPageBoundary>
   );
