@@ -15,8 +15,18 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A fresh context at the phone's screen. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext(PHONE_CONTEXT);
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  // The benchmarks serve the debug build (the fake service speaks plain http on loopback, which only that
+  // build accepts), whose logger prints every state change and answer. A phone runs the release build,
+  // which prints nothing, and each printed line costs the page a message to the attached driver, inside
+  // the very tasks measured. BENCH_DEBUG keeps the lines, for reading.
+  if (!process.env.BENCH_DEBUG) {
+    await context.addInitScript(() => {
+      console.log = () => undefined;
+    });
+  }
+  return context;
 }
 
 /** What a BENCH_TRACE trace records: the main thread's tasks, layout and paint, and JavaScript samples. */
