@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { h } from '../../core/sizing/size-extension';
 import type { Person } from '../../db/profile/person/person';
+import { useTileRowsVirtualizer } from '../../ui/lists/tile-rows-virtualizer';
 import { shouldLoadMoreAt } from './event-list-paging';
 import { EventsIncomeItem } from './events-income-item';
 
@@ -167,30 +167,13 @@ export function EventsIncomeGrid(props: EventsIncomeGridProps): ReactNode {
     return () => observer.disconnect();
   }, [getScrollElement]);
 
-  const virtualizer = useVirtualizer({
-    // The rows are placed by this grid itself, so a scroll renders it again only when it changes which
-    // rows are built, and that render runs in a task of its own rather than inside the scroll event.
-    directDomUpdates: true,
-    useFlushSync: false,
-    count: rowCount,
+  const virtualizer = useTileRowsVirtualizer({
+    rowCount,
     getScrollElement,
-    estimateSize: () => tileHeight + GAP,
+    rowHeight: tileHeight + GAP,
     overscan: OVERSCAN_ROWS,
     scrollMargin: margin,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
-  });
-  // The scroll area's ref is set only after this grid's layout effects; the virtualiser looks again.
-  useEffect(() => {
-    virtualizer._willUpdate();
-  }, [virtualizer]);
-  // Rows are measured again when the tile size follows a new width.
-  const measuredHeight = useRef(tileHeight);
-  const [, remeasured] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(() => {
-    if (measuredHeight.current === tileHeight) return;
-    measuredHeight.current = tileHeight;
-    virtualizer.measure();
-    remeasured();
   });
 
   const lastRequested = useRef(-1);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Person } from '../../db/profile/person/person';
+import { useTileRowsVirtualizer } from '../../ui/lists/tile-rows-virtualizer';
 import { SkeletonArea } from '../../ui/loaders/skeleton';
 import { AnimatedGridItem, AnimateIfVisibleWrapper } from '../../ui/reveal/animate-if-visible';
 import type { VisibilityStack } from '../../ui/reveal/visibility-stack';
@@ -154,37 +154,14 @@ export function SearchGrid(props: SearchGridProps): ReactNode {
   tapped.current = props.onTap;
   const onTap = useCallback((personId: number) => tapped.current(personId), []);
 
-  const virtualizer = useVirtualizer({
-    // The rows are drawn at places this grid works out itself, so a scroll renders again only when it
-    // changes which rows are built, not on every scroll event.
-    directDomUpdates: true,
-    // A change of rows is rendered in a task of its own, not inside the scroll event, so that the rows
-    // of several scroll events are built together.
-    useFlushSync: false,
-    // Rows are placed only once the grid knows its width: rows measured at no width would all fit.
+  const virtualizer = useTileRowsVirtualizer({
     enabled: width > 0,
-    count: rowCount,
+    rowCount,
     getScrollElement: props.getScrollElement,
-    estimateSize: () => tileHeight + GRID_SPACING,
+    rowHeight: tileHeight + GRID_SPACING,
     overscan: 2,
     scrollMargin: margin,
     initialRect: { width: 393, height: 851 },
-  });
-  // The scroll area is the screen's element, whose ref is set only after this grid's layout effects: at
-  // the first build and again when a kept tab shows. The virtualiser looks for it once more after them.
-  useEffect(() => {
-    virtualizer._willUpdate();
-  }, [virtualizer]);
-
-  // The tile size follows the grid's width; the rows are measured again when it changes. The
-  // virtualiser judges the change by the range it had before measuring, so the grid renders itself.
-  const measuredHeight = useRef(tileHeight);
-  const [, remeasured] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(() => {
-    if (measuredHeight.current === tileHeight) return;
-    measuredHeight.current = tileHeight;
-    virtualizer.measure();
-    remeasured();
   });
 
   const { items, loading } = props;
