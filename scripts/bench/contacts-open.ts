@@ -7,6 +7,7 @@
 // openings show whether their cost grows with what the store holds (the list draws its first page).
 
 import type { Page } from '@playwright/test';
+import { dialogList, serviceControl } from '../bench-dialogs';
 import { passGuides } from '../bench-guides';
 import { benchOnPhone, CpuThrottle } from '../bench-phone';
 import { tapFigure, watchTapToShown } from '../bench-tap-watch';
@@ -17,42 +18,6 @@ const RUNS = 7;
 const BUDGET_MS = 100;
 const HOLD_MS = 3000;
 const STORED_DIALOGS = Number(process.env.BENCH_STORED_DIALOGS ?? 0);
-/** The roster's members (fake-service/members/), for dialogs of known people. */
-const FIRST_MEMBER = 7001;
-const MEMBERS = 117;
-
-/** A dialog list answer of [count] dialogs with members of the roster, newest first. */
-function dialogList(count: number): object {
-  const now = Math.floor(Date.now() / 1000);
-  return {
-    count_new: 0,
-    dialogs: Array.from({ length: count }, (_, i) => {
-      const id = FIRST_MEMBER + (i % MEMBERS);
-      return {
-        dialog_id: 900_000 + i,
-        person: { id, name: `Member ${i + 1}`, age: 20 + (i % 30), sex: 1 + (i % 2), is_premium: false },
-        is_read: true,
-        is_incoming: i % 2 === 0,
-        message: {
-          id: 5_000_000 + i,
-          message_text: `Message ${i + 1}`,
-          date: now - i * 60,
-          sender_id: id,
-          is_read: true,
-        },
-      };
-    }),
-  };
-}
-
-async function control(serviceOrigin: string, what: string, body: object): Promise<void> {
-  const response = await fetch(`${serviceOrigin}/__control/${what}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The fake service refused ${what}`);
-}
 
 let failed = false;
 
@@ -87,7 +52,7 @@ await benchOnPhone({ name: 'contacts-open', harness: false, fakeService: true },
   await page.waitForTimeout(1000);
   await passGuides(page, 3000);
   if (STORED_DIALOGS > 0) {
-    await control(served.serviceOrigin, 'result', {
+    await serviceControl(served.serviceOrigin, 'result', {
       path: '/dialog.getDialogsList',
       result: dialogList(STORED_DIALOGS),
     });
@@ -96,7 +61,7 @@ await benchOnPhone({ name: 'contacts-open', harness: false, fakeService: true },
   await page.getByTestId('menu-item-contacts').click();
   await page.getByTestId('contact-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  await control(served.serviceOrigin, 'fault', { path: '/dialog.getDialogsList', delayMs: HOLD_MS });
+  await serviceControl(served.serviceOrigin, 'fault', { path: '/dialog.getDialogsList', delayMs: HOLD_MS });
 
   const stored = STORED_DIALOGS > 0 ? `${STORED_DIALOGS} dialogs stored` : "the service's first page stored";
   console.log(

@@ -5,6 +5,7 @@
 // Seven runs, each signed in again; budget: a median of at most 1 s.
 
 import type { Page } from '@playwright/test';
+import { dialogList, serviceControl } from '../bench-dialogs';
 import { benchOnPhone, CpuThrottle } from '../bench-phone';
 import { tapFigure, watchTapToShown } from '../bench-tap-watch';
 import { BENCH_ACCOUNT, signIn, submitLogin } from '../bench-way-in';
@@ -14,45 +15,8 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 const CONTACTS = 1000;
-/** The roster's member ids (fake-service/members/). */
-const FIRST_MEMBER = 7001;
-const MEMBERS = 117;
 
 let failed = false;
-
-/** One page of 1,000 dialogs with members of the roster, newest first. */
-function dialogs(): object {
-  const now = Math.floor(Date.now() / 1000);
-  return {
-    count_new: 0,
-    dialogs: Array.from({ length: CONTACTS }, (_, i) => {
-      const id = FIRST_MEMBER + (i % MEMBERS);
-      return {
-        dialog_id: 900_000 + i,
-        person: { id, name: `Member ${i + 1}`, age: 20 + (i % 30), sex: 1 + (i % 2), is_premium: false },
-        is_read: true,
-        is_incoming: i % 2 === 0,
-        message: {
-          id: 5_000_000 + i,
-          message_text: `Message ${i + 1}`,
-          message_text_original: `Message ${i + 1}`,
-          date: now - i * 60,
-          sender_id: id,
-          is_read: true,
-        },
-      };
-    }),
-  };
-}
-
-async function control(serviceOrigin: string, what: string, body: object): Promise<void> {
-  const response = await fetch(`${serviceOrigin}/__control/${what}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The fake service refused ${what}`);
-}
 
 /** From home: the contacts tab stores the dialogs, then the own-profile tab's door opens the settings. */
 async function toSettings(page: Page): Promise<void> {
@@ -75,7 +39,10 @@ async function toSettings(page: Page): Promise<void> {
 }
 
 await benchOnPhone({ name: 'sign-out', harness: false, fakeService: true }, async ({ served, context }) => {
-  await control(served.serviceOrigin, 'result', { path: '/dialog.getDialogsList', result: dialogs() });
+  await serviceControl(served.serviceOrigin, 'result', {
+    path: '/dialog.getDialogsList',
+    result: dialogList(CONTACTS),
+  });
   const page = await context.newPage();
   const cpu = await CpuThrottle.open(context, page, CPU_SLOWDOWN);
   const times: number[] = [];
