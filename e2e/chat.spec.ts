@@ -154,6 +154,12 @@ test('blocked chats show their cards in place of the input', async ({ page, requ
 test('a text sent offline stays in the input and goes once back online', async ({ page, request, context }) => {
   await request.post(`${SERVICE}/__control/reset`);
   await signIn(page);
+  // The start downloads the later screens in idle turns; one begun offline would meet the app-wide
+  // connection notice, which is not what this test is about.
+  const screensDownloaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('Every later screen downloaded'),
+    timeout: 45_000,
+  });
   await page.goto(`/home/chat?user-id=${LONG_DIALOG_MEMBER}`);
   const list = page.getByTestId('chat-messages-list');
   const field = page.getByTestId('chat-input-field');
@@ -166,6 +172,7 @@ test('a text sent offline stays in the input and goes once back online', async (
   // Home, beneath the chat, reads last: once its deck shows a member and the requests under way have
   // ended, nothing is left out to meet the offline connection.
   await expect(page.getByTestId('faces-card').first()).toBeAttached();
+  await screensDownloaded;
   await requests.idle();
   // Offline: the chat itself says so, the text stays and the input takes a new try.
   await context.setOffline(true);

@@ -3,6 +3,7 @@ import { BasePageView } from '../../core/base/base-page-view';
 import { CubitProvider, useCubit, useCubitListener } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
+import { BaseLogger } from '../../core/logging/base-logger';
 import { AppRouter } from '../../core/router/app-router';
 import type { BuildContext } from '../../core/router/build-context';
 import { OnboardingItem } from '../../core/router/route-extras';
@@ -78,7 +79,12 @@ export function preloadAfterCommands(
 async function preloadRoutePages(): Promise<void> {
   await loadFeatureRoutePages().catch(() => undefined);
   await preloadLazyRoutePages();
+  // Read by whoever needs the start's background downloads over, before the connection goes.
+  new BaseLogger('SplashPage').info(SCREENS_DOWNLOADED);
 }
+
+/** The log line that says every later screen's code has been asked for and has arrived or failed. */
+export const SCREENS_DOWNLOADED = 'Every later screen downloaded';
 
 const createSplashCubit = (): SplashCubit => new SplashCubit({ afterCommands: (next) => preloadAfterCommands(next) });
 
