@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from './fixtures';
-import { nextFrames } from './settle';
+import { nextFrames, requestsUnderWay } from './settle';
 import { SERVICE, signIn } from './way-in';
 
 /** A roster member with the total match, four radicals, lifestyle answers and a known position. */
@@ -27,6 +27,7 @@ test('a full profile: the compatibility opens, a lifestyle card swipes, the map 
   request,
 }) => {
   await request.post(`${SERVICE}/__control/reset`);
+  const requests = requestsUnderWay(page);
   const offLoopback: string[] = [];
   const tiles: string[] = [];
   page.on('request', (sent) => {
@@ -55,7 +56,10 @@ test('a full profile: the compatibility opens, a lifestyle card swipes, the map 
   await sheet.getByRole('button').click();
   await expect(sheet).toBeHidden();
 
-  // A lifestyle card swiped to the right moves the counter on.
+  // A lifestyle card swiped to the right moves the counter on. The sections below the photos come in a
+  // commit of their own, and the opening's quiet reloads may draw them again: the drag waits for both.
+  await requests.idle();
+  await nextFrames(page, 2);
   const counter = page.getByTestId('lifestyle-counter');
   await counter.scrollIntoViewIfNeeded();
   const total = (await counter.textContent())?.split('/')[1];
