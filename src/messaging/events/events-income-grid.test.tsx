@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useCallback, useRef } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { Person } from '../../db/profile/person/person';
+import { withElementSizes } from '../../ui/testing/element-sizes';
 import { EventsIncomeGrid } from './events-income-grid';
 
 // Every render of a tile's content, by member id.
@@ -21,21 +22,7 @@ vi.mock('./events-income-item', async (importOriginal) => {
 
 // jsdom lays nothing out: the grid gets a phone's width and the tab a height of 700 px, which shows
 // three rows of 2:3 tiles (a row and its gap are about 274 px).
-const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'].map(
-  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-);
-beforeAll(() => {
-  for (const [name] of sizes) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get: () => (name.endsWith('Width') ? 361 : 700),
-    });
-  }
-});
-afterAll(() => {
-  for (const [name, descriptor] of sizes)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+withElementSizes(361, 700);
 beforeEach(() => {
   SizeConfig.init({ width: 393, height: 851, padding: { top: 24, right: 0, bottom: 0, left: 0 } });
   renders.clear();

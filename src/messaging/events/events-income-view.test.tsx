@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DataResult, Success } from '../../api/result/data-result';
 import { AnalyticsManager } from '../../core/analytics/analytics-manager';
 import { CubitProvider } from '../../core/base/cubit-react';
@@ -13,26 +13,13 @@ import { Gender } from '../../db/profile/enums/gender';
 import { Person } from '../../db/profile/person/person';
 import type { EventIncome } from '../../db/records/events';
 import { MemoryNavigationHistory } from '../../platform/navigation-history/memory-navigation-history';
+import { withElementSizes } from '../../ui/testing/element-sizes';
 import { EventsIncomeCubit } from './events-income-cubit';
 import { blurredPortrait } from './events-income-item';
 import { EventsIncomeView } from './events-income-view';
 
 // jsdom lays nothing out: the grid gets a phone's width and the tab a height of 700 px.
-const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'].map(
-  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-);
-beforeAll(() => {
-  for (const [name] of sizes) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get: () => (name.endsWith('Width') ? 361 : 700),
-    });
-  }
-});
-afterAll(() => {
-  for (const [name, descriptor] of sizes)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+withElementSizes(361, 700);
 
 const tracked: [string, unknown][] = [];
 beforeEach(() => {

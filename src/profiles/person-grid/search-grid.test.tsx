@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, type ReactNode, useCallback, useRef } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/sizing/size-config';
 import { ProfileNetworkStatus } from '../../db/profile/enums/profile-network-status';
 import { Person } from '../../db/profile/person/person';
 import { ProfileCompatibility } from '../../db/profile/person/profile-compatibility';
+import { withElementSizes } from '../../ui/testing/element-sizes';
 import { compatibilityFill, compatibilityText, nameAndAge, shouldLoadMoreAt } from './grid-load-more';
 import { SearchGrid } from './search-grid';
 import { SearchGridItem } from './search-grid-item';
@@ -118,21 +119,7 @@ function KeptTab(props: {
 
 describe('SearchGrid', () => {
   // jsdom lays nothing out: the grid gets a phone's width and its scroll area a phone's height.
-  const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'].map(
-    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-  );
-  beforeAll(() => {
-    for (const [name] of sizes) {
-      Object.defineProperty(HTMLElement.prototype, name, {
-        configurable: true,
-        get: () => (name.endsWith('Width') ? 361 : 700),
-      });
-    }
-  });
-  afterAll(() => {
-    for (const [name, descriptor] of sizes)
-      if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-  });
+  withElementSizes(361, 700);
 
   const members = (count: number) =>
     Array.from({ length: count }, (_, i) => new Person({ id: 7001 + i, name: `M${i}`, thumbUrl: `p${i}` }));
