@@ -34,12 +34,16 @@ test('a gift from the gated chat: panel, dialog with price and balance, the gift
   // The six gifts stand three to a row, each its own picture.
   await expect(page.getByTestId('chat-gift')).toHaveCount(6);
   for (const row of ['row1', 'row2']) await expect(presents.getByTestId(row).getByTestId('chat-gift')).toHaveCount(3);
+  // Each tile mounts its picture once it comes near the view, so the six arrive over a few frames.
+  const loadedPictures = () =>
+    presents
+      .locator('[data-gift-id] img')
+      .evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src),
+      );
+  await expect.poll(async () => (await loadedPictures()).filter((src) => src !== false).length).toBe(6);
   await readyForShot(page);
-  const pictures = await presents
-    .locator('[data-gift-id] img')
-    .evaluateAll((images) =>
-      images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src),
-    );
+  const pictures = await loadedPictures();
   expect(new Set(pictures).size).toBe(6);
   expect(pictures).not.toContain(false);
   await page.screenshot({ path: 'test-results/chat-presents-panel.png' });
