@@ -1,5 +1,5 @@
 // Writes the brand mark's pictures and the sheets' pictograms from scripts/brand/, and the launch
-// screen's inline mark into index.html. Run after changing a drawing: node scripts/draw-brand.mjs
+// screen's mark into index.html. Run after changing a drawing: node scripts/draw-brand.mjs
 // (then node scripts/draw-app-icons.mjs for the installed app's PNG icons).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -96,10 +96,14 @@ const onLight = { big: PALETTE.accent, heart: PALETTE.white, small: PALETTE.yell
 
 for (const [name, text] of Object.entries(PICTOGRAMS)) write(resolve(IMAGES, `${name}.svg`), text);
 
-// The launch screen shows the mark inline, so its first paint waits for no picture.
+// The launch screen carries the mark inside the page, so its first paint waits for no download. It is
+// an image rather than inline SVG: the largest-paint measure counts only images and text as content,
+// so inline, the mark went unseen and a later sliver of the splash stood for the first view.
 {
   const mark = restingMark(onPurple);
-  const inline = `<svg class="launch-mark" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${mark.width} ${mark.height}" width="${mark.width}" height="${mark.height}"><title>Sovra</title>${mark.svg}</svg>`;
+  const picture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${mark.width} ${mark.height}" width="${mark.width}" height="${mark.height}"><title>Sovra</title>${mark.svg}</svg>`;
+  const address = `data:image/svg+xml,${picture.replaceAll('"', "'").replace(/[<>#%]/g, (c) => encodeURIComponent(c))}`;
+  const inline = `<img class="launch-mark" alt="" width="${mark.width}" height="${mark.height}" src="${address}">`;
   const file = resolve(ROOT, 'index.html');
   const page = readFileSync(file, 'utf8');
   const marked = /<!-- brand mark -->[\s\S]*?<!-- \/brand mark -->/;

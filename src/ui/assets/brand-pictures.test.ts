@@ -58,15 +58,20 @@ describe('the brand mark and the pictograms', () => {
       read('src/app/splash/assets/splash_square_big.svg'),
     )?.[1];
     expect(heart).toBeDefined();
+    // The launch screen carries the mark in the page as a picture address, so its first paint fetches
+    // nothing for it.
+    const launch =
+      /<div id="launch-screen"[^>]*><!-- brand mark --><img class="launch-mark" alt="" [^>]*src="data:image\/svg\+xml,([^"]+)">/.exec(
+        read('index.html'),
+      )?.[1];
+    expect(launch).toBeDefined();
+    expect(decodeURIComponent(launch ?? '').replaceAll("'", '"')).toContain(`d="${heart}"`);
     for (const path of [
-      'index.html',
       'src/ui/assets/images/logo.svg',
       'src/ui/assets/images/header_logo.svg',
       'public/favicon.svg',
     ]) {
       expect(read(path), path).toContain(`d="${heart}"`);
     }
-    // The launch screen carries the mark inline, so its first paint fetches no picture for it.
-    expect(read('index.html')).toMatch(/<div id="launch-screen"[^>]*><!-- brand mark --><svg class="launch-mark"/);
   });
 });
