@@ -10,7 +10,7 @@
 // of the fly-out (the next member at the front), and in every frame the front card's photo is fully
 // drawn: loaded and shown, with no shimmer in its place.
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { isMutualMember } from '../../fake-service/members/member-actions';
 import { benchOnPhone, CpuThrottle, newPhoneContext, touchDrag, touchUp } from '../bench-phone';
 import {
@@ -61,6 +61,18 @@ const FACES_WATCH = benchRecorder({
 });
 
 /** The front card of the faces deck: the member's id, "bonus" for the bonus card, "other" otherwise. */
+/**
+ * Waits until [expression] reads true in the page. The page's content policy refuses `waitForFunction`
+ * with a string (the page would have to evaluate it); an evaluation from outside is not refused.
+ */
+async function waitUntil(page: Page, expression: string, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > until) throw new Error(`still false after ${timeoutMs} ms: ${expression}`);
+    await page.waitForTimeout(16);
+  }
+}
+
 const FRONT_CARD = `(() => {
   const slot = document.querySelector('[data-testid="card-swiper-front"]');
   const card = slot && slot.querySelector('[data-testid="faces-card"]');
@@ -115,7 +127,7 @@ async function runFacesTab(browser: Browser, origin: string): Promise<FacesRun> 
       await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
       const releasedAt = await pageNow(page);
       await touchUp(cpu.cdp);
-      await page.waitForFunction(`${FRONT_CARD} !== ${JSON.stringify(shown)}`, undefined, { timeout: 10_000 });
+      await waitUntil(page, `${FRONT_CARD} !== ${JSON.stringify(shown)}`);
       // The fly-out has ended and the next card is drawn in its place.
       await page.waitForTimeout(300);
       const settledAt = await pageNow(page);
@@ -178,7 +190,7 @@ await benchOnPhone({ name: 'card-swipe', harness: true, fakeService: true }, asy
     await touchDrag(cpu.cdp, { x: startX, y }, { x: direction * DISTANCE, y: 0 }, MOVES);
     const frames = await stopRecording<number>(page);
     await touchUp(cpu.cdp);
-    await page.waitForFunction(`window.__cardSwiper.swipes.length > ${before}`, undefined, { timeout: 10_000 });
+    await waitUntil(page, `window.__cardSwiper.swipes.length > ${before}`);
     // Settled: a second report for the same drag would have come by now.
     await page.waitForTimeout(300);
     const settledAt = await pageNow(page);
