@@ -66,6 +66,17 @@ describe('the faces game of the fake service', () => {
     expect(idsOf(await post('/faces.getGamePersons', { persons_count: 20 }))).toHaveLength(20);
   });
 
+  it('starts the day over on the test reset, so a run after a spent day is dealt again', async () => {
+    const { app } = createFakeService();
+    const post = poster(app, 'token-a');
+    for (let i = 0; i < FACES_PER_DAY; i += 1) await post('/faces.saveVote', { person_id: 7001 + i, vote: 0 });
+    expect((await post('/faces.getGamePersons', { persons_count: 20 })).error?.code).toBe(130);
+    await app.request('/__control/reset', { method: 'POST' });
+    const dealt = idsOf(await post('/faces.getGamePersons', { persons_count: 20 }));
+    expect(dealt).toHaveLength(20);
+    expect(dealt).toContain(7001);
+  });
+
   it('answers the test reset', async () => {
     const { app } = createFakeService();
     expect((await poster(app, 'token-a')('/rtest.resetTest')).error).toBeNull();

@@ -19,14 +19,16 @@ interface DayCount {
   limit: number;
 }
 
-const daysByState = new WeakMap<FakeState, Map<string, DayCount>>();
+// Kept in the state's result memory under a key no request path can have, so "/__control/reset"
+// starts each account's day over together with its votes.
+const DAYS_KEY = 'faces days by account';
 
 function dayOf(state: FakeState, body: unknown): DayCount {
   const token = textOf(body, 'token') ?? '';
-  let days = daysByState.get(state);
+  let days = state.result(DAYS_KEY) as Map<string, DayCount> | undefined;
   if (!days) {
     days = new Map();
-    daysByState.set(state, days);
+    state.setResult(DAYS_KEY, days);
   }
   let day = days.get(token);
   if (!day) {
