@@ -13,3 +13,8 @@ export function requestLanguage(body: unknown): Language {
 
 /** A text the service has in both languages. */
 export type Worded = Readonly<Record<Language, string>>;
+
+/** A text as it is said to the person who sent the request. */
+export function say(text: Worded, body: unknown): string {
+  return text[requestLanguage(body)];
+}

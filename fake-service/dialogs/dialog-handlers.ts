@@ -2,12 +2,20 @@ import { eventPersonJson } from '../events/event-store';
 import { SMILES_PER_DIALOG } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { rosterMember } from '../members';
+import { MEMBER_REFUSALS } from '../members/member-refusals';
+import { say, type Worded } from '../request-language';
 import { appendMessage, dialogWith, messageJson, OWN_USER_ID, publishDialogCounters } from './dialog-store';
 
 function numberOf(body: unknown, key: string): number | undefined {
   const value = Number((body as Record<string, unknown> | undefined)?.[key]);
   return Number.isInteger(value) ? value : undefined;
 }
+
+const GATED: Worded = {
+  en: 'Send a gift or buy premium to write',
+  ru: 'Чтобы написать, отправьте подарок или купите премиум',
+};
+const EMPTY_MESSAGE: Worded = { en: 'The message is empty', ru: 'Сообщение пустое' };
 
 function refusal(code: number, message: string, result: unknown): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result });
@@ -24,7 +32,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
   '/dialog.getDialog': ({ body, state, origin }) => {
     const personId = numberOf(body, 'person_id');
     const member = personId === undefined ? undefined : rosterMember(personId);
-    if (personId === undefined || !member) return refusal(404, 'No such member', null);
+    if (personId === undefined || !member) return refusal(404, say(MEMBER_REFUSALS.noSuchMember, body), null);
     const page = Math.max(1, numberOf(body, 'page_number') ?? 1);
     const perPage = Math.min(200, Math.max(1, numberOf(body, 'per_page') ?? 20));
     const dialog = dialogWith(state, personId, tokenOf(body));
@@ -45,19 +53,20 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
         smiles_limit: dialog.smilesLeft ?? SMILES_PER_DIALOG,
       },
     };
-    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', result);
-    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you', result);
+    if (dialog.kind === 'blocked') return refusal(453, say(MEMBER_REFUSALS.youBlocked, body), result);
+    if (dialog.kind === 'blockMe') return refusal(454, say(MEMBER_REFUSALS.blockedYou, body), result);
     return result;
   },
   '/dialog.sendMessage': ({ body, state }) => {
     const personId = numberOf(body, 'person_id');
     const text = (body as Record<string, unknown> | undefined)?.message;
-    if (personId === undefined || !rosterMember(personId)) return refusal(404, 'No such member', null);
+    if (personId === undefined || !rosterMember(personId))
+      return refusal(404, say(MEMBER_REFUSALS.noSuchMember, body), null);
     const dialog = dialogWith(state, personId, tokenOf(body));
-    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member', null);
-    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you', null);
-    if (dialog.kind === 'gated') return refusal(445, 'Send a gift or buy premium to write', null);
-    if (typeof text !== 'string' || text.trim() === '') return refusal(400, 'The message is empty', null);
+    if (dialog.kind === 'blocked') return refusal(453, say(MEMBER_REFUSALS.youBlocked, body), null);
+    if (dialog.kind === 'blockMe') return refusal(454, say(MEMBER_REFUSALS.blockedYou, body), null);
+    if (dialog.kind === 'gated') return refusal(445, say(GATED, body), null);
+    if (typeof text !== 'string' || text.trim() === '') return refusal(400, say(EMPTY_MESSAGE, body), null);
     const message = appendMessage(state, personId, { senderId: OWN_USER_ID, type: 1, text }, tokenOf(body));
     dialog.outgoingStatus = 4;
     return {

@@ -2,6 +2,8 @@ import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { placeName } from '../members/place-names';
 import { type RosterMember, rosterMembers } from '../members/roster';
+import { zodiacName } from '../members/zodiac-names';
+import { say, type Worded } from '../request-language';
 
 /** The two forms the service keeps for every account. */
 export type FilterKind = 'faces' | 'search';
@@ -37,14 +39,46 @@ const PLACES: readonly { readonly id: string; readonly name: string }[] = [
   { id: '551487', name: 'Kazan' },
 ];
 
-const ANSWER_TEXTS: Readonly<Record<Exclude<ChoiceKey, 'zodiac'>, readonly string[]>> = {
-  education: ['Secondary', 'College', 'Higher', 'Doctorate'],
-  marital_status: ['Single', 'Divorced', 'Widowed', 'In a relationship'],
-  children: ['None', 'Living apart', 'Living together', 'Want some'],
-  religion: ['None', 'Christian', 'Muslim', 'Other'],
-  smoking: ['Never', 'Sometimes', 'Often', 'Quitting'],
-  alcohol: ['Never', 'Socially', 'Often', 'Quitting'],
+const ANSWER_TEXTS: Readonly<Record<Exclude<ChoiceKey, 'zodiac'>, readonly Worded[]>> = {
+  education: [
+    { en: 'Secondary', ru: 'Среднее' },
+    { en: 'College', ru: 'Среднее специальное' },
+    { en: 'Higher', ru: 'Высшее' },
+    { en: 'Doctorate', ru: 'Учёная степень' },
+  ],
+  marital_status: [
+    { en: 'Single', ru: 'Не в браке' },
+    { en: 'Divorced', ru: 'В разводе' },
+    { en: 'Widowed', ru: 'Вдова / вдовец' },
+    { en: 'In a relationship', ru: 'В отношениях' },
+  ],
+  children: [
+    { en: 'None', ru: 'Нет' },
+    { en: 'Living apart', ru: 'Живут отдельно' },
+    { en: 'Living together', ru: 'Живут вместе' },
+    { en: 'Want some', ru: 'Хочу детей' },
+  ],
+  religion: [
+    { en: 'None', ru: 'Нет' },
+    { en: 'Christian', ru: 'Христианство' },
+    { en: 'Muslim', ru: 'Ислам' },
+    { en: 'Other', ru: 'Другое' },
+  ],
+  smoking: [
+    { en: 'Never', ru: 'Не курю' },
+    { en: 'Sometimes', ru: 'Иногда' },
+    { en: 'Often', ru: 'Часто' },
+    { en: 'Quitting', ru: 'Бросаю' },
+  ],
+  alcohol: [
+    { en: 'Never', ru: 'Не пью' },
+    { en: 'Socially', ru: 'В компании' },
+    { en: 'Often', ru: 'Часто' },
+    { en: 'Quitting', ru: 'Бросаю' },
+  ],
 };
+/** The choice every list starts with: no answer asked for. */
+const ANY: Worded = { en: 'Any', ru: 'Неважно' };
 
 const DEFAULT_FILTER: SavedFilter = {
   isNearby: false,
@@ -110,13 +144,13 @@ export function filteredMembers(state: FakeState, kind: FilterKind, body: unknow
   return rosterMembers().filter((member) => passesFilter(member, filter));
 }
 
-function choicesOf(key: ChoiceKey): { val: string; txt: string }[] {
-  const any = { val: '', txt: 'Any' };
+function choicesOf(key: ChoiceKey, body: unknown): { val: string; txt: string }[] {
+  const any = { val: '', txt: say(ANY, body) };
   if (key === 'zodiac') {
     const signs = [...new Set(rosterMembers().map((member) => member.zodiac))];
-    return [any, ...signs.map((sign) => ({ val: sign, txt: sign.charAt(0).toUpperCase() + sign.slice(1) }))];
+    return [any, ...signs.map((sign) => ({ val: sign, txt: zodiacName(sign, body) }))];
   }
-  return [any, ...ANSWER_TEXTS[key].map((txt, index) => ({ val: String(index + 1), txt }))];
+  return [any, ...ANSWER_TEXTS[key].map((txt, index) => ({ val: String(index + 1), txt: say(txt, body) }))];
 }
 
 function formJson(filter: SavedFilter, body: unknown): Record<string, unknown> {
@@ -127,7 +161,7 @@ function formJson(filter: SavedFilter, body: unknown): Record<string, unknown> {
     max_value: bounds.max,
   });
   const choices = Object.fromEntries(
-    CHOICE_KEYS.map((key) => [key, { value: [...filter.choices[key]], choices: choicesOf(key) }]),
+    CHOICE_KEYS.map((key) => [key, { value: [...filter.choices[key]], choices: choicesOf(key, body) }]),
   );
   return {
     main_search_fields_names: ['location_id', 'age_from', 'age_to'],

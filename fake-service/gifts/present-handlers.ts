@@ -3,7 +3,8 @@ import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { FAKE_GIFTS } from '../handlers/home';
 import { rosterMember } from '../members';
-import { requestLanguage, type Worded } from '../request-language';
+import { MEMBER_REFUSALS } from '../members/member-refusals';
+import { requestLanguage, say, type Worded } from '../request-language';
 import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, spendCoins } from './coin-balance';
 import { GIFTS_PATH } from './gift-pictures';
 
@@ -31,6 +32,8 @@ function tokenOf(body: unknown): string | null {
 }
 
 const SMILE_TEXT: Worded = { en: 'Smile', ru: 'Улыбка' };
+const NO_SMILES_LEFT: Worded = { en: 'No smiles left today', ru: 'На сегодня улыбки закончились' };
+const NO_SUCH_GIFT: Worded = { en: 'No such gift', ru: 'Такого подарка нет' };
 
 function refusal(code: number, message: string): Response {
   return Response.json({ status: 'error', error: { code, message }, global: {}, result: null });
@@ -55,12 +58,12 @@ function sentAnswer(dialogId: number, personId: number, message: Record<string, 
 export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
   '/person.sendSmile': ({ body, state }) => {
     const personId = personOf(body);
-    if (personId === undefined) return refusal(404, 'No such member');
+    if (personId === undefined) return refusal(404, say(MEMBER_REFUSALS.noSuchMember, body));
     const dialog = dialogWith(state, personId, tokenOf(body));
-    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
-    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
+    if (dialog.kind === 'blocked') return refusal(453, say(MEMBER_REFUSALS.youBlocked, body));
+    if (dialog.kind === 'blockMe') return refusal(454, say(MEMBER_REFUSALS.blockedYou, body));
     const left = dialog.smilesLeft ?? SMILES_PER_DIALOG;
-    if (left <= 0) return refusal(445, 'No smiles left today');
+    if (left <= 0) return refusal(445, say(NO_SMILES_LEFT, body));
     dialog.smilesLeft = left - 1;
     // The service sends a smile with a text of its own, in the sender's language, which lists show.
     const message = appendMessage(
@@ -73,13 +76,13 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
   },
   '/gift.sendGift': ({ body, state }) => {
     const personId = personOf(body);
-    if (personId === undefined) return refusal(404, 'No such member');
+    if (personId === undefined) return refusal(404, say(MEMBER_REFUSALS.noSuchMember, body));
     const dialog = dialogWith(state, personId, tokenOf(body));
-    if (dialog.kind === 'blocked') return refusal(453, 'You have blocked this member');
-    if (dialog.kind === 'blockMe') return refusal(454, 'This member has blocked you');
+    if (dialog.kind === 'blocked') return refusal(453, say(MEMBER_REFUSALS.youBlocked, body));
+    if (dialog.kind === 'blockMe') return refusal(454, say(MEMBER_REFUSALS.blockedYou, body));
     const giftId = bodyOf(body).gift_id;
     const gift = catalogue(state).find((item) => item.id === giftId);
-    if (!gift) return refusal(404, 'No such gift');
+    if (!gift) return refusal(404, say(NO_SUCH_GIFT, body));
     const price = Number(gift.price);
     if (!Number.isFinite(price) || !spendCoins(state, price, tokenOf(body))) {
       return refusal(NOT_ENOUGH_COINS.code, notEnoughCoinsMessage(body));

@@ -32,7 +32,7 @@ describe('the sign-in answers of the fake service', () => {
       '/user.register',
       { email: 'new@sovra.test', password: '123' },
       70,
-      { form: { errors: { password: AUTH_MESSAGES.shortPassword } } },
+      { form: { errors: { password: AUTH_MESSAGES.shortPassword.en } } },
     ],
     ['restore of a known account', '/user.restorePassword', { email: 'done@sovra.test' }, null, null],
     ['restore of an unknown account', '/user.restorePassword', { email: 'nobody@sovra.test' }, 67, null],

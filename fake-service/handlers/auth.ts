@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { say, type Worded } from '../request-language';
 
 type Json = Record<string, unknown>;
 
@@ -10,11 +11,27 @@ interface FakeAccount {
   readonly userId: string;
   readonly token: string;
   /** A refusal this account always gets at sign-in. */
-  readonly refusal?: { readonly code: number; readonly message: string };
+  readonly refusal?: { readonly code: number; readonly message: Worded };
 }
 
 const PASSWORD = 'secret-pass';
 export const UNTESTED_TOKEN = 'e2e-token-untested';
+
+/** The service's texts of its refusals. */
+export const AUTH_MESSAGES = {
+  wrongLogin: { en: 'Login refused', ru: 'Неверный e-mail или пароль' },
+  emailNotValid: { en: 'This is not an e-mail address', ru: 'Это не адрес электронной почты' },
+  userNotFound: { en: 'There is no account with this e-mail', ru: 'Аккаунта с таким e-mail нет' },
+  alreadyExists: { en: 'This e-mail is already registered', ru: 'Этот e-mail уже зарегистрирован' },
+  shortPassword: {
+    en: 'The password must have at least 6 characters',
+    ru: 'Пароль должен содержать не менее 6 символов',
+  },
+  cantAuth: { en: 'Could not sign in with this social network', ru: 'Не удалось войти через эту социальную сеть' },
+  blocked: { en: 'Your account is blocked', ru: 'Ваш аккаунт заблокирован' },
+  deleted: { en: 'You deleted your account', ru: 'Вы удалили свой аккаунт' },
+  formError: { en: 'Form error', ru: 'Ошибка в форме' },
+} as const satisfies Record<string, Worded>;
 
 /** The seeded accounts; registration adds more for the life of the state. */
 export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
@@ -35,26 +52,16 @@ export const FAKE_ACCOUNTS: readonly FakeAccount[] = [
     password: PASSWORD,
     userId: '1004',
     token: 'e2e-token-blocked',
-    refusal: { code: 453, message: 'Your account is blocked' },
+    refusal: { code: 453, message: AUTH_MESSAGES.blocked },
   },
   {
     email: 'self-deleted@sovra.test',
     password: PASSWORD,
     userId: '1005',
     token: 'e2e-token-deleted',
-    refusal: { code: 440, message: 'You deleted your account' },
+    refusal: { code: 440, message: AUTH_MESSAGES.deleted },
   },
 ];
-
-/** The service's texts of its refusals. */
-export const AUTH_MESSAGES = {
-  wrongLogin: 'Login refused',
-  emailNotValid: 'This is not an e-mail address',
-  userNotFound: 'There is no account with this e-mail',
-  alreadyExists: 'This e-mail is already registered',
-  shortPassword: 'The password must have at least 6 characters',
-  cantAuth: 'Could not sign in with this social network',
-} as const;
 
 /** The account the stand-in sign-in pages sign in as. */
 export const SOCIAL_ACCOUNT = { userId: '1001', token: 'e2e-token-done' } as const;
@@ -229,19 +236,21 @@ export const authHandlers: Record<string, FakeHandler> = {
   '/user.auth': ({ body, state }) => {
     const account = accountOf(state, text(body, 'email') ?? '');
     if (!account || account.password !== text(body, 'password')) {
-      return refusal(state, 308, AUTH_MESSAGES.wrongLogin);
+      return refusal(state, 308, say(AUTH_MESSAGES.wrongLogin, body));
     }
-    if (account.refusal) return refusal(state, account.refusal.code, account.refusal.message);
-    if (isDeleted(state, account.userId)) return refusal(state, 440, 'You deleted your account');
+    if (account.refusal) return refusal(state, account.refusal.code, say(account.refusal.message, body));
+    if (isDeleted(state, account.userId)) return refusal(state, 440, say(AUTH_MESSAGES.deleted, body));
     return signedIn(account);
   },
   '/user.register': ({ body, state }) => {
     const email = text(body, 'email') ?? '';
     const password = text(body, 'password') ?? '';
-    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, AUTH_MESSAGES.emailNotValid);
-    if (accountOf(state, email)) return refusal(state, 307, AUTH_MESSAGES.alreadyExists);
+    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, say(AUTH_MESSAGES.emailNotValid, body));
+    if (accountOf(state, email)) return refusal(state, 307, say(AUTH_MESSAGES.alreadyExists, body));
     if (password.length < 6) {
-      return refusal(state, 70, 'Form error', { form: { errors: { password: AUTH_MESSAGES.shortPassword } } });
+      return refusal(state, 70, say(AUTH_MESSAGES.formError, body), {
+        form: { errors: { password: say(AUTH_MESSAGES.shortPassword, body) } },
+      });
     }
     const number = registered(state).length + 1;
     const account: FakeAccount = { email, password, userId: `${2000 + number}`, token: `fake-new-account-${number}` };
@@ -255,15 +264,15 @@ export const authHandlers: Record<string, FakeHandler> = {
     const carriesSecret = typeof body === 'object' && body !== null && 'secret' in body;
     const known = token !== null && issued(state).includes(token);
     if (carriesSecret || !known || (provider !== 'vkontakte' && provider !== 'odnoklassniki')) {
-      return refusal(state, 436, AUTH_MESSAGES.cantAuth);
+      return refusal(state, 436, say(AUTH_MESSAGES.cantAuth, body));
     }
     return signedIn(SOCIAL_ACCOUNT);
   },
-  '/social.authenticate': ({ state }) => refusal(state, 436, AUTH_MESSAGES.cantAuth),
+  '/social.authenticate': ({ body, state }) => refusal(state, 436, say(AUTH_MESSAGES.cantAuth, body)),
   '/user.restorePassword': ({ body, state }) => {
     const email = text(body, 'email') ?? '';
-    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, AUTH_MESSAGES.emailNotValid);
-    if (!accountOf(state, email)) return refusal(state, 67, AUTH_MESSAGES.userNotFound);
+    if (!LOOKS_LIKE_EMAIL.test(email)) return refusal(state, 69, say(AUTH_MESSAGES.emailNotValid, body));
+    if (!accountOf(state, email)) return refusal(state, 67, say(AUTH_MESSAGES.userNotFound, body));
     return [];
   },
   '/user.logout': () => [],

@@ -1,6 +1,7 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { photoPath } from '../members/photos';
+import { say, type Worded } from '../request-language';
 
 /** The roster member whose drawn photos stand in for the signed-in person's own. */
 const OWN_PHOTOS_MEMBER = 7004;
@@ -50,6 +51,15 @@ export function ownThumbUrl(state: FakeState): string | undefined {
   return main ? `{origin}${photoPath(OWN_PHOTOS_MEMBER, main.number, 'thumb')}` : undefined;
 }
 
+const PHOTO_REFUSALS = {
+  noSuchPhoto: { en: 'No such photo', ru: 'Такой фотографии нет' },
+  notApproved: { en: 'This photo cannot be the main one yet', ru: 'Эту фотографию пока нельзя сделать главной' },
+  lastMain: {
+    en: 'The last photo that can be main cannot be removed',
+    ru: 'Нельзя удалить последнюю фотографию, которая может быть главной',
+  },
+} as const satisfies Record<string, Worded>;
+
 function refusal(code: number, message: string): Response {
   const body = { status: 'error', error: { code, message }, global: {}, result: null };
   return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
@@ -67,8 +77,8 @@ export const ownPhotosHandlers: Record<string, FakeHandler> = {
     const id = photoIdOf(body);
     const photos = ownPhotos(state);
     const chosen = photos.find((photo) => photo.id === id);
-    if (!chosen) return refusal(404, 'No such photo');
-    if (!chosen.isApprovedForMain) return refusal(400, 'This photo cannot be the main one yet');
+    if (!chosen) return refusal(404, say(PHOTO_REFUSALS.noSuchPhoto, body));
+    if (!chosen.isApprovedForMain) return refusal(400, say(PHOTO_REFUSALS.notApproved, body));
     keep(
       state,
       photos.map((photo) => ({ ...photo, isMain: photo.id === id })),
@@ -79,10 +89,10 @@ export const ownPhotosHandlers: Record<string, FakeHandler> = {
     const id = photoIdOf(body);
     const photos = ownPhotos(state);
     const removed = photos.find((photo) => photo.id === id);
-    if (!removed) return refusal(404, 'No such photo');
+    if (!removed) return refusal(404, say(PHOTO_REFUSALS.noSuchPhoto, body));
     const mainCapable = photos.filter((photo) => photo.isMain || photo.isApprovedForMain);
     if (mainCapable.length === 1 && mainCapable[0]?.id === id) {
-      return refusal(REMOVE_LAST_MAIN_CODE, 'The last photo that can be main cannot be removed');
+      return refusal(REMOVE_LAST_MAIN_CODE, say(PHOTO_REFUSALS.lastMain, body));
     }
     const rest = photos.filter((photo) => photo.id !== id);
     // The service hands the star on to the first photo that may carry it.

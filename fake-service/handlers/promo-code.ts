@@ -1,5 +1,6 @@
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { say, type Worded } from '../request-language';
 import { refusal } from './auth';
 
 type Json = Record<string, unknown>;
@@ -9,9 +10,9 @@ export const KNOWN_PROMO_CODE = 'SOVRA2027';
 /** Answered without an error code but with "is_valid" false and no text. */
 export const SILENTLY_INVALID_PROMO_CODE = 'EXPIRED2020';
 export const PROMO_MESSAGES = {
-  formError: 'Check the form',
-  unknownCode: 'There is no such promo code',
-} as const;
+  formError: { en: 'Check the form', ru: 'Проверьте форму' },
+  unknownCode: { en: 'There is no such promo code', ru: 'Такого промокода нет' },
+} as const satisfies Record<string, Worded>;
 
 /** What the form sent, for the tests to read: the codes tried and the number of skips. */
 export const PROMO_CODES_KEY = 'promo codes tried';
@@ -34,8 +35,8 @@ export const promoCodeHandlers: Record<string, FakeHandler> = {
     // The service writes a form without errors as an empty list.
     if (tried === KNOWN_PROMO_CODE) return { promo_form: { is_valid: true, errors: [] } };
     if (tried === SILENTLY_INVALID_PROMO_CODE) return { promo_form: { is_valid: false, errors: [] } };
-    return refusal(state, 70, PROMO_MESSAGES.formError, {
-      promo_form: { is_valid: false, errors: { code: PROMO_MESSAGES.unknownCode } },
+    return refusal(state, 70, say(PROMO_MESSAGES.formError, body), {
+      promo_form: { is_valid: false, errors: { code: say(PROMO_MESSAGES.unknownCode, body) } },
     });
   },
   '/promo.skipPromoCode': ({ state }) => {

@@ -1,7 +1,7 @@
 import { fixtureFor } from '../fixtures';
 import type { FakeHandler } from '../handler-types';
-import { type Language, requestLanguage } from '../request-language';
-import { refusal } from './auth';
+import { type Language, requestLanguage, say, type Worded } from '../request-language';
+import { AUTH_MESSAGES, refusal } from './auth';
 import { ownGeneralAnswers } from './profile-edits';
 import { ANSWERS_KEY, answersOf } from './questionnaire-answers';
 import { hasFinishedRegistration } from './steps';
@@ -11,6 +11,18 @@ type Json = Record<string, unknown>;
 const choices = (...labels: string[]) => labels.map((txt, index) => ({ val: index + 1, txt }));
 
 type Choices = { val: number; txt: string }[];
+
+const SAVE_REFUSALS = {
+  formError: AUTH_MESSAGES.formError,
+  name: {
+    en: 'This name cannot be used. Please give your real name.',
+    ru: 'Это имя использовать нельзя. Укажите, пожалуйста, ваше настоящее имя.',
+  },
+  notSaved: {
+    en: 'The questionnaire could not be saved. Please check your answers.',
+    ru: 'Не удалось сохранить анкету. Пожалуйста, проверьте ответы.',
+  },
+} as const satisfies Record<string, Worded>;
 
 /** The answers the questionnaire carries but neither shows nor sends. */
 const CARRIED: Record<string, Choices> = {
@@ -117,12 +129,12 @@ export const questionnaireHandlers: Record<string, FakeHandler> = {
     const confirm = asObject(request.confirm);
     const name = typeof confirm.name === 'string' ? confirm.name.trim() : '';
     if (name === 'Rejected') {
-      return refusal(state, 70, 'Form error', {
-        form: { is_valid: false, errors: { name: 'This name cannot be used. Please give your real name.' } },
+      return refusal(state, 70, say(SAVE_REFUSALS.formError, request), {
+        form: { is_valid: false, errors: { name: say(SAVE_REFUSALS.name, request) } },
       });
     }
     if (name === 'Refused') {
-      return refusal(state, 70, 'The questionnaire could not be saved. Please check your answers.', {
+      return refusal(state, 70, say(SAVE_REFUSALS.notSaved, request), {
         form: { is_valid: false, errors: {} },
       });
     }

@@ -1,5 +1,6 @@
 import type { FakeState, PathFault } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
+import { say, type Worded } from '../request-language';
 import { refusal } from './auth';
 
 export const SHOWCASE_PATH = '/payment.getList';
@@ -14,16 +15,36 @@ export function showcaseFaultPath(type: string): string {
 
 /** The coin packs: prices in roubles, one priced by "price" alone. */
 export const COIN_PACKS = [
-  { id: 'credits_100', description: '100 coins', price: 99, service_price: 99, currency: 'RUB', is_selected: false },
-  { id: 'credits_300', description: '300 coins', price: 249, service_price: 249, currency: 'RUB', is_selected: true },
-  { id: 'credits_1000', description: '1000 coins', price: 749.5, currency: 'RUB', is_selected: false },
+  {
+    id: 'credits_100',
+    description: { en: '100 coins', ru: '100 монет' },
+    price: 99,
+    service_price: 99,
+    currency: 'RUB',
+    is_selected: false,
+  },
+  {
+    id: 'credits_300',
+    description: { en: '300 coins', ru: '300 монет' },
+    price: 249,
+    service_price: 249,
+    currency: 'RUB',
+    is_selected: true,
+  },
+  {
+    id: 'credits_1000',
+    description: { en: '1000 coins', ru: '1000 монет' },
+    price: 749.5,
+    currency: 'RUB',
+    is_selected: false,
+  },
 ] as const;
 
 /** A week, three months with a discount (preselected) and 30 days. */
 export const PREMIUM_TARIFFS = [
   {
     id: 'premium_week',
-    description: 'Premium for a week',
+    description: { en: 'Premium for a week', ru: 'Премиум на неделю' },
     service_period: '7',
     price: 149,
     service_price: 149,
@@ -33,7 +54,7 @@ export const PREMIUM_TARIFFS = [
   },
   {
     id: 'premium_3_months',
-    description: 'Premium for three months',
+    description: { en: 'Premium for three months', ru: 'Премиум на три месяца' },
     month_count: 3,
     service_period: '90',
     price: 1499,
@@ -44,7 +65,7 @@ export const PREMIUM_TARIFFS = [
   },
   {
     id: 'premium_30_days',
-    description: 'Premium for 30 days',
+    description: { en: 'Premium for 30 days', ru: 'Премиум на 30 дней' },
     month_count: 0,
     service_period: '30',
     price: 599,
@@ -54,7 +75,12 @@ export const PREMIUM_TARIFFS = [
   },
 ] as const;
 
-const LISTS: Readonly<Record<string, readonly object[]>> = { credits: COIN_PACKS, premium: PREMIUM_TARIFFS };
+const UNKNOWN_LIST: Worded = { en: 'Unknown offer list', ru: 'Неизвестный список предложений' };
+
+const LISTS: Readonly<Record<string, readonly { readonly description: Worded }[]>> = {
+  credits: COIN_PACKS,
+  premium: PREMIUM_TARIFFS,
+};
 
 function askedType(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
@@ -72,12 +98,13 @@ function faultAnswer(state: FakeState, fault: PathFault): Response {
 export const showcaseHandlers: Record<string, FakeHandler> = {
   [SHOWCASE_PATH]: async ({ body, state }) => {
     const type = askedType(body);
-    if (type === null || LISTS[type] === undefined) return refusal(state, 1, 'Unknown offer list');
+    if (type === null || LISTS[type] === undefined) return refusal(state, 1, say(UNKNOWN_LIST, body));
     const fault = state.takeFault(showcaseFaultPath(type));
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault && (fault.httpStatus || fault.malformed || fault.errorCode !== undefined)) {
       return faultAnswer(state, fault);
     }
-    return { [type]: { tariffs: { default: LISTS[type] } } };
+    const tariffs = LISTS[type].map((tariff) => ({ ...tariff, description: say(tariff.description, body) }));
+    return { [type]: { tariffs: { default: tariffs } } };
   },
 };

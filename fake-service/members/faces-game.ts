@@ -2,6 +2,7 @@ import type { FakeState } from '../fake-state';
 import { filteredMembers } from '../filters/filter-forms';
 import type { FakeHandler } from '../handler-types';
 import { isTestedViewer, refusal } from '../handlers/auth';
+import { say, type Worded } from '../request-language';
 import { votedMembers } from './member-actions';
 import { photoPath } from './photos';
 import { compatibilitySeenBy, type RosterMember } from './roster';
@@ -49,8 +50,10 @@ function intOf(body: unknown, key: string): number | undefined {
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 }
 
-function limitRefusal(state: FakeState, day: DayCount): Response {
-  return refusal(state, 130, 'The faces of the day are used up', {
+const DAY_USED_UP: Worded = { en: 'The faces of the day are used up', ru: 'На сегодня анкеты закончились' };
+
+function limitRefusal(state: FakeState, body: unknown, day: DayCount): Response {
+  return refusal(state, 130, say(DAY_USED_UP, body), {
     limit_per_day: day.limit,
     limit_increase_feature_price: MORE_FACES_PRICE,
   });
@@ -96,7 +99,7 @@ export function facesGameHandlers(vote: FakeHandler, buy: FakeHandler): Record<s
   return {
     '/faces.getGamePersons': ({ body, state, origin }) => {
       const day = dayOf(state, body);
-      if (day.votes >= day.limit) return limitRefusal(state, day);
+      if (day.votes >= day.limit) return limitRefusal(state, body, day);
       const count = Math.min(Math.max(intOf(body, 'persons_count') ?? DEFAULT_PAGE, 1), 50);
       const after = intOf(body, 'last_person_id');
       const voted = votedMembers(state, body);
@@ -109,7 +112,7 @@ export function facesGameHandlers(vote: FakeHandler, buy: FakeHandler): Record<s
     },
     '/faces.saveVote': async (ctx) => {
       const day = dayOf(ctx.state, ctx.body);
-      if (day.votes >= day.limit) return limitRefusal(ctx.state, day);
+      if (day.votes >= day.limit) return limitRefusal(ctx.state, ctx.body, day);
       const answer = await vote(ctx);
       if (!(answer instanceof Response)) day.votes += 1;
       return answer;

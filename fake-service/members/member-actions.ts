@@ -2,6 +2,7 @@ import { openMatchDialog } from '../dialogs/dialog-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { isTestedViewer, refusal } from '../handlers/auth';
+import { say, type Worded } from '../request-language';
 import { placeName } from './place-names';
 import { memberProfileJson } from './profile-json';
 import { compatibilitySeenBy, type RosterMember, rosterMember } from './roster';
@@ -102,6 +103,15 @@ function photoOwner(photoId: number): RosterMember | undefined {
 
 const ok = null;
 
+const PROFILE_REFUSALS = {
+  blockedYou: { en: 'The member has blocked you', ru: 'Этот пользователь вас заблокировал' },
+  deleted: { en: 'The member deleted the account', ru: 'Пользователь удалил свой аккаунт' },
+  youBlocked: { en: 'You have blocked the member', ru: 'Вы заблокировали этого пользователя' },
+  badVote: { en: 'A vote needs a member and 1 or 0', ru: 'Для голоса нужны пользователь и оценка 1 или 0' },
+  noSuchPhoto: { en: 'There is no such photo', ru: 'Такой фотографии нет' },
+  missing: (key: string): Worded => ({ en: `"${key}" is missing`, ru: `Не указано поле "${key}"` }),
+} as const;
+
 /**
  * Another member's profile and what a person does on it. Favourites, blocks, votes and photo likes are
  * kept per account (by token), so a block makes this account's next load of the member answer 453.
@@ -113,8 +123,8 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       const id = intOf(body, 'person_id');
       const member = id === undefined ? undefined : rosterMember(id);
       if (!member) return fallback(ctx);
-      if (member.id === REFUSING_MEMBERS.blockingMe) return refusal(state, 454, 'The member has blocked you');
-      if (member.id === REFUSING_MEMBERS.deleted) return refusal(state, 22, 'The member deleted the account');
+      if (member.id === REFUSING_MEMBERS.blockingMe) return refusal(state, 454, say(PROFILE_REFUSALS.blockedYou, body));
+      if (member.id === REFUSING_MEMBERS.deleted) return refusal(state, 22, say(PROFILE_REFUSALS.deleted, body));
       const seen = {
         ...asSeenBy(member, relationsOf(state, body), isTestedViewer(state, body)),
         zodiac: zodiacName(member.zodiac, body),
@@ -123,7 +133,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       const json = memberProfileJson(seen, blocksOf(body));
       const blocked = relationsOf(state, body).blocks.get(member.id) ?? member.id === REFUSING_MEMBERS.blockedByMe;
       if (blocked) {
-        return refusal(state, 453, 'You have blocked the member', json);
+        return refusal(state, 453, say(PROFILE_REFUSALS.youBlocked, body), json);
       }
       return json;
     },
@@ -135,7 +145,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
       const id = intOf(body, 'person_id');
       const vote = intOf(body, 'vote');
       if (id === undefined || (vote !== 0 && vote !== 1))
-        return refusal(state, 400, 'A vote needs a member and 1 or 0');
+        return refusal(state, 400, say(PROFILE_REFUSALS.badVote, body));
       relationsOf(state, body).voted.add(id);
       const matched = vote === 1 && isMutualMember(id);
       if (matched) openMatchDialog(state, id, textOf(body, 'token'));
@@ -144,7 +154,7 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
     '/photo.likePhoto': ({ body, state }) => {
       const photoId = intOf(body, 'photo_id');
       const owner = photoId === undefined ? undefined : photoOwner(photoId);
-      if (photoId === undefined || !owner) return refusal(state, 400, 'There is no such photo');
+      if (photoId === undefined || !owner) return refusal(state, 400, say(PROFILE_REFUSALS.noSuchPhoto, body));
       relationsOf(state, body).likedPhotos.add(photoId);
       const matched = isMutualMember(owner.id);
       if (matched) openMatchDialog(state, owner.id, textOf(body, 'token'));
@@ -152,7 +162,8 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
     },
     '/photos.sendReport': ({ body, state }) => {
       const photoId = intOf(body, 'photo_id');
-      if (photoId === undefined || !photoOwner(photoId)) return refusal(state, 400, 'There is no such photo');
+      if (photoId === undefined || !photoOwner(photoId))
+        return refusal(state, 400, say(PROFILE_REFUSALS.noSuchPhoto, body));
       return ok;
     },
     '/rtest.completePsychoTesting': () => ok,
@@ -167,7 +178,7 @@ function setRelation(
   value: boolean,
 ): unknown {
   const id = intOf(body, key);
-  if (id === undefined) return refusal(state, 400, `"${key}" is missing`);
+  if (id === undefined) return refusal(state, 400, say(PROFILE_REFUSALS.missing(key), body));
   relationsOf(state, body)[kind].set(id, value);
   return ok;
 }

@@ -4,6 +4,7 @@ import type { FakeHandler } from '../handler-types';
 import { ownThumbUrl } from '../handlers/own-photos';
 import { rosterMember } from '../members';
 import { facesPersonJson } from '../members/faces-game';
+import { say, type Worded } from '../request-language';
 import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, refusal } from './feature-purchases';
 
 type Json = Record<string, unknown>;
@@ -13,11 +14,12 @@ export const VIP_TAPE_MEMBERS: readonly number[] = [7003, 7011, 7024, 7036, 7042
 /** The own member of the fixture profile. */
 const OWN_ID = 1001;
 export const VIP_TAPE_PRICE = 10;
-export const VIP_TAPE_CHOICES: Readonly<Record<string, string>> = {
-  '1': '1 appearance',
-  '3': '3 appearances',
-  '5': '5 appearances',
+export const VIP_TAPE_CHOICES: Readonly<Record<string, Worded>> = {
+  '1': { en: '1 appearance', ru: '1 показ' },
+  '3': { en: '3 appearances', ru: '3 показа' },
+  '5': { en: '5 appearances', ru: '5 показов' },
 };
+const NO_COUNT: Worded = { en: 'Choose how many times to appear', ru: 'Выберите, сколько раз показать вас в ленте' };
 
 /** Kept in the state's result memory under a key no request path can have, so a reset forgets it. */
 const PLACE_KEY = 'kept vip tape place';
@@ -44,8 +46,8 @@ export const vipTapeHandlers: Record<string, FakeHandler> = {
     const items = inTape(state) ? [own, ...members] : members;
     return { items, state: inTape(state) ? 'IN_TAPE_SUCCESSFULLY' : 'STAND_IN_TAPE' };
   },
-  '/sovra.specialUsersStandInTapeForm': ({ state }) => ({
-    choices: VIP_TAPE_CHOICES,
+  '/sovra.specialUsersStandInTapeForm': ({ body, state }) => ({
+    choices: Object.fromEntries(Object.entries(VIP_TAPE_CHOICES).map(([count, text]) => [count, say(text, body)])),
     credit_price: VIP_TAPE_PRICE,
     choice_selected: 1,
     photo_thumb: ownThumbUrl(state) ?? '',
@@ -54,7 +56,7 @@ export const vipTapeHandlers: Record<string, FakeHandler> = {
     const request = asObject(body);
     const count = Number(request.count_times);
     if (!Number.isSafeInteger(count) || !Object.hasOwn(VIP_TAPE_CHOICES, String(count))) {
-      return refusal(400, 'Choose how many times to appear');
+      return refusal(400, say(NO_COUNT, body));
     }
     const token = typeof request.token === 'string' ? request.token : null;
     if (!spendCoins(state, VIP_TAPE_PRICE * count, token))

@@ -93,7 +93,7 @@ describe('promo codes against the fake service', () => {
 
   it.each([
     [KNOWN_PROMO_CODE, PromoCodeAction.success, null],
-    ['NO-SUCH-CODE', PromoCodeAction.formError, PROMO_MESSAGES.unknownCode],
+    ['NO-SUCH-CODE', PromoCodeAction.formError, PROMO_MESSAGES.unknownCode.en],
     // No error code, but the form says the code is not valid: refused with the built-in text.
     [SILENTLY_INVALID_PROMO_CODE, PromoCodeAction.formError, promoCodeTextsEn.invalidCode],
   ])('the code %s ends in %s with the field text %s', async (code, action, fieldError) => {
