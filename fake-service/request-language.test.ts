@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeService } from './app';
+import { DIALOG_CASES } from './dialogs/dialog-store';
 import { FEW_COINS_TOKEN } from './gifts/coin-balance';
 import { rosterMembers } from './members';
+import { REFUSING_MEMBERS } from './members/member-actions';
 import { languageOf } from './request-language';
 import { signBody } from './signature';
 
@@ -86,6 +88,230 @@ const CASES: readonly Case[] = [
   },
 ];
 
+/** The first members hold the dialogs of the cases, in their order. */
+const dialogMember = (kind: (typeof DIALOG_CASES)[number]) => rosterMembers()[DIALOG_CASES.indexOf(kind)]?.id;
+const choiceTexts = (field: unknown) => listOf(asJson(field).choices).map((choice) => choice.txt);
+const formField = (answer: Json, key: string) => asJson(asJson(asJson(answer.result).fields)[key]);
+
+const FORM_CASES: readonly Case[] = [
+  {
+    what: 'the answers to education',
+    path: '/search.getSettingsForm',
+    body: () => ({}),
+    read: (answer) => choiceTexts(formField(answer, 'education')),
+    en: ['Any', 'Secondary', 'College', 'Higher', 'Doctorate'],
+    ru: ['Неважно', 'Среднее', 'Среднее специальное', 'Высшее', 'Учёная степень'],
+  },
+  {
+    what: 'the answers to marital status',
+    path: '/faces.getSettingsForm',
+    body: () => ({}),
+    read: (answer) => choiceTexts(formField(answer, 'marital_status')),
+    en: ['Any', 'Single', 'Divorced', 'Widowed', 'In a relationship'],
+    ru: ['Неважно', 'Не в браке', 'В разводе', 'Вдова / вдовец', 'В отношениях'],
+  },
+  {
+    what: 'the answers to alcohol, after a reset',
+    path: '/search.resetSettingsForm',
+    body: () => ({}),
+    read: (answer) => choiceTexts(formField(answer, 'alcohol')),
+    en: ['Any', 'Never', 'Socially', 'Often', 'Quitting'],
+    ru: ['Неважно', 'Не пью', 'В компании', 'Часто', 'Бросаю'],
+  },
+  {
+    what: 'a zodiac sign, with the same value in both',
+    path: '/search.getSettingsForm',
+    body: () => ({}),
+    read: (answer) => listOf(formField(answer, 'zodiac').choices).find((choice) => choice.val === 'leo'),
+    en: { val: 'leo', txt: 'Leo' },
+    ru: { val: 'leo', txt: 'Лев' },
+  },
+];
+
+const VIP_TAPE_CASES: readonly Case[] = [
+  {
+    what: 'the choices of appearances, under the same counts',
+    path: '/sovra.specialUsersStandInTapeForm',
+    body: () => ({}),
+    read: (answer) => asJson(answer.result).choices,
+    en: { '1': '1 appearance', '3': '3 appearances', '5': '5 appearances' },
+    ru: { '1': '1 показ', '3': '3 показа', '5': '5 показов' },
+  },
+  {
+    what: 'a purchase naming no count',
+    path: '/sovra.specialUsersBuyFeature',
+    body: () => ({ count_times: 2 }),
+    read: (answer) => answer.error,
+    en: { code: 400, message: 'Choose how many times to appear' },
+    ru: { code: 400, message: 'Выберите, сколько раз показать вас в ленте' },
+  },
+];
+
+const SHOWCASE_CASES: readonly Case[] = [
+  {
+    what: 'the coin packs',
+    path: '/payment.getList',
+    body: () => ({ type: 'credits' }),
+    read: (answer) => listOf(asJson(asJson(asJson(answer.result).credits).tariffs).default).map((t) => t.description),
+    en: ['100 coins', '300 coins', '1000 coins'],
+    ru: ['100 монет', '300 монет', '1000 монет'],
+  },
+  {
+    what: 'the premium tariffs',
+    path: '/payment.getList',
+    body: () => ({ type: 'premium' }),
+    read: (answer) => listOf(asJson(asJson(asJson(answer.result).premium).tariffs).default).map((t) => t.description),
+    en: ['Premium for a week', 'Premium for three months', 'Premium for 30 days'],
+    ru: ['Премиум на неделю', 'Премиум на три месяца', 'Премиум на 30 дней'],
+  },
+];
+
+const FIELD_CASES: readonly Case[] = [
+  {
+    what: 'a short password at registration',
+    path: '/user.register',
+    body: () => ({ email: 'new@sovra.test', password: '123' }),
+    read: (answer) => [asJson(answer.error).message, asJson(asJson(asJson(answer.result).form).errors).password],
+    en: ['Form error', 'The password must have at least 6 characters'],
+    ru: ['Ошибка в форме', 'Пароль должен содержать не менее 6 символов'],
+  },
+  {
+    what: 'a phone number of zeros',
+    path: '/phone.sendCodeBySms',
+    body: () => ({ phone_number: '000' }),
+    read: (answer) => asJson(asJson(asJson(answer.result).form_send_code).errors).phone_number,
+    en: 'This is not a real phone number',
+    ru: 'Такого номера телефона не существует',
+  },
+  {
+    what: 'a changed e-mail that is not an address, with a wrong password',
+    path: '/settings.changeEmail',
+    body: () => ({ email: 'nope', password: 'wrong' }),
+    read: (answer) => asJson(asJson(answer.result).edit_form).errors,
+    en: { email: 'This is not an e-mail address', password: 'The password is wrong' },
+    ru: { email: 'Это не адрес электронной почты', password: 'Неверный пароль' },
+  },
+  {
+    what: 'a name the questionnaire refuses',
+    path: '/user.editMainInfo',
+    body: () => ({ confirm: { name: 'Rejected' } }),
+    read: (answer) => asJson(asJson(asJson(answer.result).form).errors).name,
+    en: 'This name cannot be used. Please give your real name.',
+    ru: 'Это имя использовать нельзя. Укажите, пожалуйста, ваше настоящее имя.',
+  },
+  {
+    what: 'the dialling codes of the phone form',
+    path: '/phone.getConfirmationForm',
+    body: () => ({}),
+    read: (answer) => asJson(asJson(asJson(asJson(answer.result).form_send_code).fields).phone_country_code).choices,
+    en: { '7': '+7 Russia', '380': '+380 Ukraine', '375': '+375 Belarus', '44': '+44 United Kingdom' },
+    ru: { '7': '+7 Россия', '380': '+380 Украина', '375': '+375 Беларусь', '44': '+44 Великобритания' },
+  },
+];
+
+/** [what, path, body, code, English, Russian]: the error block of a refused request. */
+type RefusalCase = readonly [string, string, Json, number, string, string];
+const REFUSAL_CASES: readonly RefusalCase[] = [
+  [
+    'a wrong password',
+    '/user.auth',
+    { email: 'done@sovra.test', password: 'nope' },
+    308,
+    'Login refused',
+    'Неверный e-mail или пароль',
+  ],
+  [
+    'a blocked account',
+    '/user.auth',
+    { email: 'blocked@sovra.test', password: 'secret-pass' },
+    453,
+    'Your account is blocked',
+    'Ваш аккаунт заблокирован',
+  ],
+  [
+    'a taken e-mail',
+    '/user.register',
+    { email: 'done@sovra.test', password: 'secret-pass' },
+    307,
+    'This e-mail is already registered',
+    'Этот e-mail уже зарегистрирован',
+  ],
+  [
+    'an unknown e-mail to restore',
+    '/user.restorePassword',
+    { email: 'nobody@sovra.test' },
+    67,
+    'There is no account with this e-mail',
+    'Аккаунта с таким e-mail нет',
+  ],
+  [
+    'a complaint about nobody',
+    '/user.sendReport',
+    { user_id: 5 },
+    70,
+    'There is no such member',
+    'Такого пользователя нет',
+  ],
+  ['an unknown promo code', '/promo.applyPromoCode', { code: 'NO-SUCH' }, 70, 'Check the form', 'Проверьте форму'],
+  ['a photo that is not there', '/user.setMainPhoto', { photo_id: 1 }, 404, 'No such photo', 'Такой фотографии нет'],
+  [
+    'a member who blocked me',
+    '/person.getProfile',
+    { person_id: REFUSING_MEMBERS.blockingMe },
+    454,
+    'The member has blocked you',
+    'Этот пользователь вас заблокировал',
+  ],
+  [
+    'a member who left',
+    '/person.getProfile',
+    { person_id: REFUSING_MEMBERS.deleted },
+    22,
+    'The member deleted the account',
+    'Пользователь удалил свой аккаунт',
+  ],
+  [
+    'a vote without a member',
+    '/faces.saveVote',
+    { vote: 1 },
+    400,
+    'A vote needs a member and 1 or 0',
+    'Для голоса нужны пользователь и оценка 1 или 0',
+  ],
+  [
+    'a chat that wants a gift',
+    '/dialog.sendMessage',
+    { person_id: dialogMember('gated'), text: 'Hi' },
+    445,
+    'Send a gift or buy premium to write',
+    'Чтобы написать, отправьте подарок или купите премиум',
+  ],
+  [
+    'a smile to a member I blocked',
+    '/person.sendSmile',
+    { person_id: dialogMember('blocked') },
+    453,
+    'You have blocked this member',
+    'Вы заблокировали этого пользователя',
+  ],
+  [
+    'a gift that is not in the catalogue',
+    '/gift.sendGift',
+    { person_id: dialogMember('long'), gift_id: -1 },
+    404,
+    'No such gift',
+    'Такого подарка нет',
+  ],
+  [
+    'an unknown offer list',
+    '/payment.getList',
+    { type: 'nothing' },
+    1,
+    'Unknown offer list',
+    'Неизвестный список предложений',
+  ],
+];
+
 async function ask(path: string, body: Json): Promise<Json> {
   const { app } = createFakeService();
   const response = await app.request(path, {
@@ -102,9 +328,36 @@ describe('the fake service answers in the language of the request', () => {
     expect(locales.map(languageOf)).toEqual(['ru', 'ru', 'ru', 'ru', 'en', 'en', 'en', 'en', 'en', 'en']);
   });
 
-  it.each(CASES)('$what', async ({ path, body, read, en, ru }) => {
+  it.each(CASES)('$what', async (wording) => {
     expect(TRAVELLER).toBeDefined();
-    const said = async (language: Language) => read(await ask(path, { ...body(language), locale: LOCALES[language] }));
-    expect({ en: await said('en'), ru: await said('ru') }).toEqual({ en, ru });
+    await expectWorded(wording);
   });
+
+  it.each(FORM_CASES)('the search and faces forms name $what', expectWorded);
+
+  it.each(VIP_TAPE_CASES)('the VIP tape names $what', expectWorded);
+
+  it.each(SHOWCASE_CASES)('the offer lists name $what', expectWorded);
+
+  it.each(FIELD_CASES)('a refused form names $what under its field', expectWorded);
+
+  it.each(REFUSAL_CASES)(
+    '%s is refused with its code and a message in the language',
+    async (_, path, body, code, en, ru) => {
+      await expectWorded({
+        what: '',
+        path,
+        body: () => body,
+        read: (answer) => answer.error,
+        en: { code, message: en },
+        ru: { code, message: ru },
+      });
+    },
+  );
 });
+
+/** Asks once per language: each gets its own text, the rest of the answer alike. */
+async function expectWorded({ path, body, read, en, ru }: Case): Promise<void> {
+  const said = async (language: Language) => read(await ask(path, { ...body(language), locale: LOCALES[language] }));
+  expect({ en: await said('en'), ru: await said('ru') }).toEqual({ en, ru });
+}

@@ -11,7 +11,7 @@ export const SETTINGS_MESSAGES = {
   wrongPassword: { en: 'The password is wrong', ru: 'Неверный пароль' },
   passwordsDiffer: { en: 'The passwords do not match', ru: 'Пароли не совпадают' },
   notSignedIn: { en: 'Sign in again', ru: 'Войдите снова' },
-  noSuchMember: { en: 'There is no such member', ru: 'Такого участника нет' },
+  noSuchMember: { en: 'There is no such member', ru: 'Такого пользователя нет' },
 } as const satisfies Record<string, Worded>;
 
 /** What support and complaints received, for the tests to read. */
