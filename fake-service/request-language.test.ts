@@ -147,6 +147,21 @@ const VIP_TAPE_CASES: readonly Case[] = [
   },
 ];
 
+const CHAT_CASES: readonly Case[] = [
+  {
+    what: "the service's notices and a smile, while a member's own words stay as written",
+    path: '/dialog.getDialog',
+    body: () => ({ person_id: dialogMember('kinds'), page_number: 1, per_page: 20 }),
+    read: (answer) =>
+      listOf(asJson(answer.result).messages)
+        .filter((message) => [55, 17, 9, 1].includes(Number(message.type)))
+        .map((message) => message.message_text)
+        .reverse(),
+    en: ['You like each other! Say hello.', 'Welcome to the chat.', 'Hi there!', 'Smile'],
+    ru: ['Вы понравились друг другу! Поздоровайтесь.', 'Добро пожаловать в чат.', 'Hi there!', 'Улыбка'],
+  },
+];
+
 const SHOWCASE_CASES: readonly Case[] = [
   {
     what: 'the coin packs',
@@ -336,6 +351,8 @@ describe('the fake service answers in the language of the request', () => {
   it.each(FORM_CASES)('the search and faces forms name $what', expectWorded);
 
   it.each(VIP_TAPE_CASES)('the VIP tape names $what', expectWorded);
+
+  it.each(CHAT_CASES)('a chat names $what', expectWorded);
 
   it.each(SHOWCASE_CASES)('the offer lists name $what', expectWorded);
 

@@ -58,7 +58,7 @@ export const contactsHandlers: Readonly<Record<string, FakeHandler>> = {
           is_read: readStatus !== 2,
           is_incoming: last ? last.senderId !== OWN_USER_ID : false,
           ...(readStatus > 0 ? { read_status: readStatus } : {}),
-          ...(last ? { message: messageJson(last) } : {}),
+          ...(last ? { message: messageJson(last, body) } : {}),
         },
       ];
     });

@@ -37,7 +37,9 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     const perPage = Math.min(200, Math.max(1, numberOf(body, 'per_page') ?? 20));
     const dialog = dialogWith(state, personId, tokenOf(body));
     const newestFirst = [...dialog.messages].reverse();
-    const messages = newestFirst.slice((page - 1) * perPage, page * perPage).map(messageJson);
+    const messages = newestFirst
+      .slice((page - 1) * perPage, page * perPage)
+      .map((message) => messageJson(message, body));
     const gated = dialog.kind === 'gated';
     const result = {
       messages: gated ? [] : messages,
@@ -71,7 +73,7 @@ export const dialogHandlers: Readonly<Record<string, FakeHandler>> = {
     dialog.outgoingStatus = 4;
     return {
       dialog: {
-        message: messageJson(message),
+        message: messageJson(message, body),
         dialog_id: dialog.dialogId,
         person_id: personId,
         is_read: false,

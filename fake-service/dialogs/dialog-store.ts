@@ -1,6 +1,7 @@
 import type { FakeState } from '../fake-state';
 import { accountOfToken } from '../handlers/auth';
 import { type RosterMember, rosterMembers } from '../members/roster';
+import { say, type Worded } from '../request-language';
 
 /** The signed-in fake account whose messages are the person's own. */
 export const OWN_USER_ID = 1001;
@@ -11,7 +12,8 @@ export interface FakeMessage {
   readonly id: number;
   readonly senderId: number;
   readonly type?: number;
-  readonly text?: string;
+  /** What a member wrote is kept as written; the service's own notices in both languages. */
+  readonly text?: string | Worded;
   readonly date: number;
   readonly giftUrl?: string;
 }
@@ -40,7 +42,13 @@ export interface DialogStore {
 }
 
 const MATCH_NOTICE_TYPE = 55;
-const MATCH_NOTICE = 'You like each other! Say hello.';
+const MATCH_NOTICE: Worded = {
+  en: 'You like each other! Say hello.',
+  ru: 'Вы понравились друг другу! Поздоровайтесь.',
+};
+const WELCOME: Worded = { en: 'Welcome to the chat.', ru: 'Добро пожаловать в чат.' };
+/** The text the service gives a smile. */
+export const SMILE_TEXT: Worded = { en: 'Smile', ru: 'Улыбка' };
 
 const NOW = Math.floor(Date.UTC(2026, 11, 30, 9, 0) / 1000);
 const HOUR = 3600;
@@ -53,9 +61,9 @@ function seededMessages(member: RosterMember, kind: DialogCase, firstId: number)
   if (kind === 'kinds') {
     return [
       { id: firstId, senderId: member.id, type: MATCH_NOTICE_TYPE, text: MATCH_NOTICE, date: NOW - 10 * HOUR },
-      { id: firstId + 1, senderId: 14896831, type: 17, text: 'Welcome to the chat.', date: NOW - 9 * HOUR },
+      { id: firstId + 1, senderId: 14896831, type: 17, text: WELCOME, date: NOW - 9 * HOUR },
       { id: firstId + 2, senderId: member.id, type: 1, text: 'Hi there!', date: NOW - 8 * HOUR },
-      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, text: 'Smile', date: NOW - 7 * HOUR },
+      { id: firstId + 3, senderId: OWN_USER_ID, type: 9, text: SMILE_TEXT, date: NOW - 7 * HOUR },
       {
         id: firstId + 4,
         senderId: member.id,
@@ -230,11 +238,12 @@ export function appendMessage(
   return stored;
 }
 
-export function messageJson(message: FakeMessage): Record<string, unknown> {
+export function messageJson(message: FakeMessage, body?: unknown): Record<string, unknown> {
+  const text = typeof message.text === 'object' ? say(message.text, body) : message.text;
   return {
     id: message.id,
     ...(message.type !== undefined ? { type: message.type } : {}),
-    ...(message.text !== undefined ? { message_text: message.text, message_text_original: message.text } : {}),
+    ...(text !== undefined ? { message_text: text, message_text_original: text } : {}),
     date: message.date,
     sender_id: message.senderId,
     is_read: true,

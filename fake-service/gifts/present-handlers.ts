@@ -1,10 +1,10 @@
-import { appendMessage, dialogWith, messageJson, OWN_USER_ID } from '../dialogs/dialog-store';
+import { appendMessage, dialogWith, messageJson, OWN_USER_ID, SMILE_TEXT } from '../dialogs/dialog-store';
 import type { FakeState } from '../fake-state';
 import type { FakeHandler } from '../handler-types';
 import { FAKE_GIFTS } from '../handlers/home';
 import { rosterMember } from '../members';
 import { MEMBER_REFUSALS } from '../members/member-refusals';
-import { requestLanguage, say, type Worded } from '../request-language';
+import { say, type Worded } from '../request-language';
 import { NOT_ENOUGH_COINS, notEnoughCoinsMessage, spendCoins } from './coin-balance';
 import { GIFTS_PATH } from './gift-pictures';
 
@@ -31,7 +31,6 @@ function tokenOf(body: unknown): string | null {
   return typeof token === 'string' ? token : null;
 }
 
-const SMILE_TEXT: Worded = { en: 'Smile', ru: 'Улыбка' };
 const NO_SMILES_LEFT: Worded = { en: 'No smiles left today', ru: 'На сегодня улыбки закончились' };
 const NO_SUCH_GIFT: Worded = { en: 'No such gift', ru: 'Такого подарка нет' };
 
@@ -69,10 +68,10 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
     const message = appendMessage(
       state,
       personId,
-      { senderId: OWN_USER_ID, type: 9, text: SMILE_TEXT[requestLanguage(body)] },
+      { senderId: OWN_USER_ID, type: 9, text: say(SMILE_TEXT, body) },
       tokenOf(body),
     );
-    return sentAnswer(dialog.dialogId, personId, messageJson(message));
+    return sentAnswer(dialog.dialogId, personId, messageJson(message, body));
   },
   '/gift.sendGift': ({ body, state }) => {
     const personId = personOf(body);
@@ -100,6 +99,6 @@ export const presentHandlers: Readonly<Record<string, FakeHandler>> = {
       tokenOf(body),
     );
     if (dialog.kind === 'gated') dialog.kind = 'plain';
-    return sentAnswer(dialog.dialogId, personId, messageJson(message));
+    return sentAnswer(dialog.dialogId, personId, messageJson(message, body));
   },
 };
