@@ -162,6 +162,47 @@ const CHAT_CASES: readonly Case[] = [
   },
 ];
 
+const likeNames = (block: unknown) => listOf(asJson(block).values).map((like) => like.name);
+
+const VALUES_CASES: readonly Case[] = [
+  {
+    what: "the likes form's heading, answers and notes, under the same keys",
+    path: '/sovra.getValuesForm',
+    body: () => ({}),
+    read: (answer) => {
+      const { label, choices, choice_descriptions } = asJson(asJson(asJson(answer.result).form_1).fields)
+        .family as Json;
+      return { label, choices, choice_descriptions };
+    },
+    en: {
+      label: 'Family',
+      choices: { '1': 'Wants children', '2': 'Close to the parents' },
+      choice_descriptions: { '1': 'Children are part of the plan' },
+    },
+    ru: {
+      label: 'Семья',
+      choices: { '1': 'Хочу детей', '2': 'Близкие отношения с родителями' },
+      choice_descriptions: { '1': 'Дети входят в мои планы' },
+    },
+  },
+  {
+    what: "the own profile's likes and dislikes",
+    path: '/user.getProfile',
+    body: () => ({ blocks: ['musthaves', 'cantstands'] }),
+    read: (answer) => [...likeNames(asJson(answer.result).musthaves), ...likeNames(asJson(answer.result).cantstands)],
+    en: ['Sense of humour', 'Rudeness'],
+    ru: ['Чувство юмора', 'Грубость'],
+  },
+  {
+    what: "a profile's likes and dislikes",
+    path: '/person.getProfile',
+    body: () => ({ person_id: 5 }),
+    read: (answer) => [...likeNames(asJson(answer.result).musthaves), ...likeNames(asJson(answer.result).cantstands)],
+    en: ['Sense of humour', 'Travel', 'Smoking'],
+    ru: ['Чувство юмора', 'Путешествия', 'Курение'],
+  },
+];
+
 const SHOWCASE_CASES: readonly Case[] = [
   {
     what: 'the coin packs',
@@ -353,6 +394,27 @@ describe('the fake service answers in the language of the request', () => {
   it.each(VIP_TAPE_CASES)('the VIP tape names $what', expectWorded);
 
   it.each(CHAT_CASES)('a chat names $what', expectWorded);
+
+  it.each(VALUES_CASES)('the likes and dislikes name $what', expectWorded);
+
+  it('has a Russian word for every answer of the likes forms and of every member who chose one', async () => {
+    const form = asJson((await ask('/sovra.getValuesForm', { locale: LOCALES.ru })).result);
+    const fields = Object.values(form).flatMap((content) => Object.values(asJson(asJson(content).fields)) as Json[]);
+    const formWords = fields.flatMap((field) => [
+      field.label,
+      ...Object.values(asJson(field.choices)),
+      ...Object.values(asJson(field.choice_descriptions)),
+    ]);
+    const chosen = rosterMembers().filter((member) => member.musthaves.length + member.cantstands.length > 0);
+    const memberWords: unknown[] = [];
+    for (const member of chosen.slice(0, 20)) {
+      const profile = asJson((await ask('/person.getProfile', { person_id: member.id, locale: LOCALES.ru })).result);
+      memberWords.push(...likeNames(profile.musthaves), ...likeNames(profile.cantstands));
+    }
+    expect(formWords.length).toBeGreaterThan(0);
+    expect(memberWords.length).toBeGreaterThan(0);
+    expect([...formWords, ...memberWords].filter((word) => !/[А-Яа-яЁё]/.test(String(word)))).toEqual([]);
+  });
 
   it.each(SHOWCASE_CASES)('the offer lists name $what', expectWorded);
 

@@ -6,6 +6,7 @@ import { presentHandlers } from '../gifts/present-handlers';
 import type { FakeHandler } from '../handler-types';
 import { facesGameHandlers } from '../members/faces-game';
 import { memberHandlers } from '../members/profile-handler';
+import { valuesFormHandlers } from '../members/value-names';
 import { featurePurchaseHandlers } from '../offers/feature-purchases';
 import { vipTapeHandlers } from '../offers/vip-tape';
 import { searchHandlers } from '../search/search-handlers';
@@ -48,6 +49,7 @@ export const featureHandlers: Readonly<Record<string, FakeHandler>> = {
   ...authHandlers,
   ...homeHandlers,
   ...memberHandlers,
+  ...valuesFormHandlers,
   ...facesGame,
   ...locationsHandlers,
   ...eventHandlers,

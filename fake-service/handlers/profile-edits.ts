@@ -3,6 +3,7 @@ import { fixtureFor } from '../fixtures';
 import { coinBalance } from '../gifts/coin-balance';
 import type { FakeHandler } from '../handler-types';
 import { placeName } from '../members/place-names';
+import { likesBlockSaid } from '../members/value-names';
 import { zodiacName } from '../members/zodiac-names';
 import { withBoughtFeatures } from '../offers/feature-purchases';
 import { accountOfToken, UNTESTED_TOKEN } from './auth';
@@ -188,6 +189,8 @@ export const profileEditsHandlers: Record<string, FakeHandler> = {
       profile.profile = { ...asObject(profile.profile), zodiac: zodiacName(own.zodiac, body) };
     if (typeof own.location === 'string')
       profile.profile = { ...asObject(profile.profile), location: placeName(own.location, body) };
+    profile.musthaves = likesBlockSaid(profile.musthaves, body);
+    profile.cantstands = likesBlockSaid(profile.cantstands, body);
     return onlyAskedBlocks(profile, asObject(body).blocks);
   },
   '/user.favUser': () => ({}),

@@ -6,6 +6,7 @@ import { say, type Worded } from '../request-language';
 import { placeName } from './place-names';
 import { memberProfileJson } from './profile-json';
 import { compatibilitySeenBy, type RosterMember, rosterMember } from './roster';
+import { valueName } from './value-names';
 import { zodiacName } from './zodiac-names';
 
 /** Members whose profile the service always refuses, each with its own code. */
@@ -129,6 +130,8 @@ export function memberActionHandlers(fallback: FakeHandler): Record<string, Fake
         ...asSeenBy(member, relationsOf(state, body), isTestedViewer(state, body)),
         zodiac: zodiacName(member.zodiac, body),
         city: member.city === undefined ? undefined : placeName(member.city, body),
+        musthaves: member.musthaves.map((like) => ({ ...like, name: valueName(like.name, body) })),
+        cantstands: member.cantstands.map((like) => ({ ...like, name: valueName(like.name, body) })),
       };
       const json = memberProfileJson(seen, blocksOf(body));
       const blocked = relationsOf(state, body).blocks.get(member.id) ?? member.id === REFUSING_MEMBERS.blockedByMe;

@@ -3,6 +3,7 @@ import type { FakeHandler } from '../handler-types';
 import { memberActionHandlers } from './member-actions';
 import { memberProfileJson } from './profile-json';
 import { rosterMember } from './roster';
+import { likesBlockSaid } from './value-names';
 
 function personIdOf(body: unknown): number | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -20,7 +21,13 @@ function blocksOf(body: unknown): string[] | undefined {
 const rosterProfile: FakeHandler = ({ body }) => {
   const id = personIdOf(body);
   const member = id === undefined ? undefined : rosterMember(id);
-  return member ? memberProfileJson(member, blocksOf(body)) : fixtureFor('/person.getProfile');
+  if (member) return memberProfileJson(member, blocksOf(body));
+  const fixture = (fixtureFor('/person.getProfile') ?? {}) as Record<string, unknown>;
+  return {
+    ...fixture,
+    musthaves: likesBlockSaid(fixture.musthaves, body),
+    cantstands: likesBlockSaid(fixture.cantstands, body),
+  };
 };
 
 /** The roster's profiles as each account sees them, and what a person does on them. */
