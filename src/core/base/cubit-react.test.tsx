@@ -6,10 +6,11 @@ import {
   StrictMode,
   Suspense,
   startTransition,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseCubit } from './base-cubit';
 import {
   CubitProvider,
@@ -17,6 +18,7 @@ import {
   LateHolderSlot,
   useCubit,
   useCubitState,
+  useCubitStateInTransition,
   useMaybeCubit,
 } from './cubit-react';
 
@@ -230,3 +232,65 @@ describe('LateCubitProvider below a lazy screen', () => {
     expect(made).toHaveLength(1);
   });
 });
+
+class NumberCubit extends BaseCubit<number> {}
+
+function Counter(props: { readonly cubit: BaseCubit<number>; readonly label: string }): ReactNode {
+  return (
+    <p>
+      {props.label} {useCubitStateInTransition(props.cubit)}
+    </p>
+  );
+}
+
+/** Emits while its layout effects run: after the counter's render, before its subscription. */
+function EarlyEmit(props: { readonly cubit: BaseCubit<number> }): ReactNode {
+  useLayoutEffect(() => props.cubit.emit(7), [props.cubit]);
+  return null;
+}
+
+describe('useCubitStateInTransition', () => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actBefore = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = actBefore;
+  });
+
+  it('draws a state emitted between its render and its subscription, and a new holder at once', () => {
+    const first = new NumberCubit(1);
+    const view = render(
+      <>
+        <Counter cubit={first} label="count" />
+        <EarlyEmit cubit={first} />
+      </>,
+    );
+    expect(screen.getByText('count 7')).toBeTruthy();
+    view.rerender(<Counter cubit={new NumberCubit(3)} label="count" />);
+    expect(screen.getByText('count 3')).toBeTruthy();
+    act(() => first.emit(8));
+    expect(screen.getByText('count 3')).toBeTruthy();
+  });
+
+  it('leaves the emitting task without drawing, where the plain hook draws within it', async () => {
+    const cubit = new NumberCubit(1);
+    render(
+      <>
+        <Counter cubit={cubit} label="transition" />
+        <p>
+          plain <PlainCounter cubit={cubit} />
+        </p>
+      </>,
+    );
+    // Outside act, as an answer arriving: React schedules the work as it would in the browser.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    cubit.emit(2);
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(screen.getByText('plain 2')).toBeTruthy();
+    expect(screen.getByText('transition 1')).toBeTruthy();
+    expect(await screen.findByText('transition 2')).toBeTruthy();
+  });
+});
+
+function PlainCounter(props: { readonly cubit: BaseCubit<number> }): ReactNode {
+  return useCubitState(props.cubit);
+}

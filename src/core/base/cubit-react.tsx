@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -105,6 +106,28 @@ export function useCubitState<S>(cubit: BaseCubit<S>): S {
     () => cubit.state,
     () => cubit.state,
   );
+}
+
+/**
+ * The holder's state, each new one drawn in a transition: the render yields to the frame every few
+ * milliseconds and commits in a task of its own, instead of inside the task that emitted it (an answer
+ * arriving, which would otherwise also build everything the state changes). For lists, whose update may
+ * come a frame later; a state that must show within its own event keeps to `useCubitState`.
+ */
+export function useCubitStateInTransition<S>(cubit: BaseCubit<S>): S {
+  const [held, setHeld] = useState(() => ({ cubit, state: cubit.state }));
+  useEffect(() => {
+    const take = () =>
+      startTransition(() =>
+        setHeld((last) => (last.state === cubit.state && last.cubit === cubit ? last : { cubit, state: cubit.state })),
+      );
+    const subscription = cubit.stream.subscribe({ next: take });
+    // A state emitted between the render and this subscription.
+    take();
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+  // Another holder handed in: its own state, not the last one's.
+  return held.cubit === cubit ? held.state : cubit.state;
 }
 
 /** Calls the listener for every emitted state (one-shot actions: navigation, toasts). */

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { h } from '../../core/sizing/size-extension';
 import { messagesEn } from '../../core/strings/built-in-messages';
@@ -58,9 +58,11 @@ function RetryTile(props: { readonly onTap: () => void; readonly testId: string 
 
 /**
  * One grid of the search screen: shimmering placeholders while its first page is on its way, the
- * members it holds, a loader while a further page loads, and a retry after a failed page.
+ * members it holds, a loader while a further page loads, and a retry after a failed page. It is drawn
+ * again only when its own state or callbacks change: every render of a grid has the virtualiser read the
+ * scroll position after the render's writes, a layout of the whole tab.
  */
-export function SearchGridView(props: SearchGridViewProps): ReactNode {
+export const SearchGridView = memo(function SearchGridView(props: SearchGridViewProps): ReactNode {
   const { state } = props;
   const isLoading = state.status === ScreenStatus.loading;
   // New placeholder names only when a new loading period starts.
@@ -92,4 +94,4 @@ export function SearchGridView(props: SearchGridViewProps): ReactNode {
       )}
     </div>
   );
-}
+});

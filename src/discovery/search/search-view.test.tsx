@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DataResult, Failure, Success } from '../../api/result/data-result';
@@ -14,6 +15,7 @@ import { ProfileFeature } from '../../db/profile/enums/profile-feature';
 import { MyProfileData } from '../../db/profile/my-profile/my-profile-data';
 import { Person } from '../../db/profile/person/person';
 import { ProfileUpdateData, type ProfileUpdateState } from '../../profiles/hub/profile-update-state';
+import { SearchVipTapeSlot } from '../../shell/slots/search-vip-slot';
 import { NotificationCenter } from '../../ui/notification-center/notification-center';
 import { NotificationChannel } from '../../ui/notification-center/notification-channels';
 import { usePhoneScreen } from '../../ui/testing/screen-media';
@@ -24,6 +26,32 @@ import type { SearchResult } from './search-result';
 import { SearchTabHolders } from './search-tab-holders';
 import { SearchView } from './search-view';
 import { SearchResponse } from './search-wire';
+
+// How often each grid (by its test id) and each member's tile has been drawn, and the strip above them.
+const draws = vi.hoisted(() => ({ grids: new Map<string, number>(), tiles: new Map<number, number>(), strip: 0 }));
+const counted = <K,>(counts: Map<K, number>, key: K) => counts.set(key, (counts.get(key) ?? 0) + 1);
+vi.mock('../../profiles/person-grid/search-grid', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../profiles/person-grid/search-grid')>();
+  const { createElement } = await import('react');
+  return {
+    ...real,
+    SearchGrid: (props: Parameters<typeof real.SearchGrid>[0]) => {
+      counted(draws.grids, props.testId ?? '');
+      return createElement(real.SearchGrid, props);
+    },
+  };
+});
+vi.mock('../../profiles/person-grid/search-grid-item', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../profiles/person-grid/search-grid-item')>();
+  const { createElement } = await import('react');
+  return {
+    ...real,
+    SearchGridItem: (props: Parameters<typeof real.SearchGridItem>[0]) => {
+      if (!props.placeholder && props.person.id !== undefined) counted(draws.tiles, props.person.id);
+      return createElement(real.SearchGridItem, props);
+    },
+  };
+});
 
 // jsdom lays nothing out: the grid and its scroll area get a phone's sizes, so the virtualised grid builds
 // the rows a phone would show.
@@ -273,6 +301,38 @@ describe('SearchView others grid', () => {
     expect(screen.queryByTestId('search-grid-other')).toBeNull();
     expect(placeholders('search-grid-standard')).toBeGreaterThan(0);
     expect(search.repo.asked.slice(4)).toEqual(['standard 1']);
+  });
+});
+
+function Strip(): ReactNode {
+  draws.strip += 1;
+  return <div data-testid="strip" />;
+}
+
+describe('SearchView drawing a page', () => {
+  beforeEach(() => inject.registerSingleton(SearchVipTapeSlot, new SearchVipTapeSlot(() => <Strip />)));
+  afterEach(() => inject.unregister(SearchVipTapeSlot));
+
+  it('draws only the grid the page is for: not the strip above, the other grid, nor the tiles already drawn', async () => {
+    const search = renderSearch();
+    await settle();
+    await search.repo.answer(page(people(7001, 4)));
+    await search.repo.answer(page([], true));
+    await search.repo.answer(page(people(7081, 3)));
+    expect(search.repo.asked).toEqual(['standard 1', 'standard 2', 'others 1', 'others 2']);
+    const before = {
+      strip: draws.strip,
+      standard: draws.grids.get('search-grid-standard-tiles'),
+      tiles: new Map(draws.tiles),
+    };
+    await search.repo.answer(page(people(7091, 2)));
+    expect(tileIds('search-grid-standard')).toEqual([7001, 7002, 7003, 7004]);
+    expect(tileIds('search-grid-other')).toEqual([7081, 7082, 7083, 7091, 7092]);
+    expect(search.repo.asked).toEqual(['standard 1', 'standard 2', 'others 1', 'others 2', 'others 3']);
+    expect(draws.strip).toBe(before.strip);
+    expect(draws.grids.get('search-grid-standard-tiles')).toBe(before.standard);
+    for (const [id, times] of before.tiles) expect([id, draws.tiles.get(id)]).toEqual([id, times]);
+    expect(draws.tiles.get(7091)).toBeGreaterThan(0);
   });
 });
 

@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBasePageViewState } from '../../core/base/base-page-view';
-import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { useCubitListener, useCubitStateInTransition } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { inject } from '../../core/di/registry';
 import { FeatureShowcaseRoute, SearchFilterRoute, UserRoute } from '../../core/router/routes/home-routes';
@@ -59,11 +59,12 @@ export function SearchView(props: SearchViewProps): ReactNode {
   const context = useBuildContext();
   const colors = useAppColors();
   const texts = currentLexemes();
-  const state = useCubitState(holders.search);
-  // A page that arrives is drawn in a render that yields to the frame every few milliseconds, rather than
-  // inside the task that received it: in a fling that task would otherwise build the page's rows at once.
-  const gridState = useDeferredValue(useCubitState(holders.grid));
-  const otherState = useDeferredValue(useCubitState(holders.other));
+  // A page that arrives is drawn in a render that yields to the frame every few milliseconds and commits
+  // in a task of its own, rather than inside the task that received it: in a fling that task would
+  // otherwise also build the page's rows, and the others grid the page that hands over to it.
+  const state = useCubitStateInTransition(holders.search);
+  const gridState = useCubitStateInTransition(holders.grid);
+  const otherState = useCubitStateInTransition(holders.other);
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
   const otherGeneration = useRef(0);
@@ -100,7 +101,13 @@ export function SearchView(props: SearchViewProps): ReactNode {
     }, GUIDE_DELAY_MS);
   });
 
-  const openUser = (personId: number) => void new UserRoute(personId).push(context);
+  // The grids' callbacks stay the same object over renders, so a change to one grid (or to the toolbar)
+  // leaves the other grid and the strip above them as they were drawn.
+  const contextNow = useRef(context);
+  contextNow.current = context;
+  const openUser = useCallback((personId: number) => void new UserRoute(personId).push(contextNow.current), []);
+  const loadStandard = useCallback(() => void holders.grid.loadNexPage(), [holders]);
+  const loadOthers = useCallback(() => void holders.other.loadNexPage(), [holders]);
   const actions: ReactNode[] = [];
   if (state.isPopularActive !== undefined) {
     const active = state.isPopularActive;
@@ -128,6 +135,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
     </span>,
   );
   const vipSlot = inject.isRegistered(SearchVipTapeSlot) ? inject.get(SearchVipTapeSlot) : null;
+  const vipTape = useMemo(() => vipSlot?.view() ?? null, [vipSlot]);
   const showOthers = state.source === LoadSource.other && !otherState.isEmptyForGood;
   // An answer without members (an empty body among them) ends the search as surely as an empty page.
   const nobodyFound =
@@ -157,14 +165,14 @@ export function SearchView(props: SearchViewProps): ReactNode {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <div>
-          {vipSlot && (
+          {vipTape && (
             <div style={{ position: 'sticky', top: 0, zIndex: 2, height: h(80), backgroundColor: colors.background }}>
-              {vipSlot.view()}
+              {vipTape}
             </div>
           )}
           <SearchGridView
             state={gridState}
-            onLoadMore={() => void holders.grid.loadNexPage()}
+            onLoadMore={loadStandard}
             onTap={openUser}
             getScrollElement={getScrollElement}
             photoAddress={props.photoAddress}
@@ -187,7 +195,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
               </div>
               <SearchGridView
                 state={otherState}
-                onLoadMore={() => void holders.other.loadNexPage()}
+                onLoadMore={loadOthers}
                 onTap={openUser}
                 getScrollElement={getScrollElement}
                 photoAddress={props.photoAddress}

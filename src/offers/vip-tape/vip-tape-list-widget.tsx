@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, startTransition, useImperativeHandle, useState } from 'react';
 import type { Person } from '../../db/profile/person/person';
 import { AnimatedHorizontalListItem, AnimateIfVisibleWrapper } from '../../ui/reveal/animate-if-visible';
 import { VipTapeItemWidget } from './vip-tape-item-widget';
@@ -16,7 +16,7 @@ export function VipTapeListWidget(props: {
   readonly ref?: Ref<VipTapeListWidgetState>;
 }): ReactNode {
   const [users, setUsers] = useState(props.users);
-  useImperativeHandle(props.ref, () => ({ update: (next) => setUsers(next) }), []);
+  useImperativeHandle(props.ref, () => ({ update: (next) => startTransition(() => setUsers(next)) }), []);
   const shown = props.loading ? props.users : users;
   return (
     <AnimateIfVisibleWrapper interval={40}>

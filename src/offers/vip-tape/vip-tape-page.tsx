@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/base/cubit-react';
+import { CubitProvider, useCubit, useCubitListener, useCubitStateInTransition } from '../../core/base/cubit-react';
 import { LifeCycleCubit } from '../../core/base/life-cycle-cubit';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { FeatureShowcaseRoute, ProfileRoute, UserRoute } from '../../core/router/routes/home-routes';
@@ -54,7 +54,9 @@ function TapeFailure(props: { readonly onRetry: () => void }): ReactNode {
 /** The strip of members above the search grid; a failed load says so in place and offers a retry. */
 export function VipTapeView(): ReactNode {
   const cubit = useCubit(VipTapeCubit);
-  const state = useCubitState(cubit);
+  // The tape reloads whenever the service says so, in the middle of a fling down the grid below it: its
+  // faces are drawn in a render that yields to the frame rather than inside the answer's task.
+  const state = useCubitStateInTransition(cubit);
   const context = useBuildContext();
   const list = useRef<VipTapeListWidgetState | null>(null);
 
