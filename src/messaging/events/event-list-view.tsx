@@ -122,13 +122,19 @@ interface EventRowFrameProps<T> {
   readonly onBuilt: (index: number) => void;
 }
 
+// Contained, a row is laid out, walked and painted on its own: a row coming into or leaving the range
+// leaves the others' paint as it was, where the browser otherwise walks and paints the whole list again
+// on every scroll step that moves the range (measured: half the paint and pre-paint time of a fling).
+// The clip reaches past the row's edge far enough for the keyboard focus ring round its tile.
+const ROW_CONTAINMENT = { contain: 'content', overflowClipMargin: 8 } as const;
+
 // Every scroll step that moves the range builds the rows again; a row whose item, place and animation
 // stayed the same is not drawn again, so that work stays with the rows coming into the range.
 const EventRowFrame = memo(function EventRowFrame<T>(props: EventRowFrameProps<T>): ReactNode {
   const { index } = props;
   return (
     <BuiltRow index={index} onBuilt={props.onBuilt}>
-      <div data-row={index} ref={props.reveal}>
+      <div data-row={index} ref={props.reveal} style={ROW_CONTAINMENT}>
         <SizeFadeTransition
           animation={props.animation}
           child={<EventRowView item={props.item} position={index} row={props.row} />}
