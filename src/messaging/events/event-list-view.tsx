@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -210,14 +210,15 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
   // to find, as it is known here before anything is laid out.
   const getScrollElement = useCallback(() => scroller.current, []);
   const [tileHeight, setTileHeight] = useState(0);
-  const tileBox = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = tileBox.current;
+  // One observer for as long as the tile's box stays: an observer started again at every render (every
+  // page arriving) reports at once, and its reading of the box's place lays the page out in the middle of
+  // the frame's work.
+  const tileBox = useCallback((element: HTMLDivElement | null) => {
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
 
   // Building the row five before the end (or a later one: a fling can build past it) asks for the next
   // page, once per length of the list.
