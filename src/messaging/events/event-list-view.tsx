@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '../../core/base/cubit-react';
 import { ScreenStatus } from '../../core/base/screen-status';
 import { useBuildContext } from '../../core/router/use-build-context';
@@ -122,13 +122,19 @@ interface EventRowFrameProps<T> {
   readonly onBuilt: (index: number) => void;
 }
 
+// Contained, a row is laid out, walked and painted on its own: a row coming into or leaving the range
+// leaves the others' paint as it was, where the browser otherwise walks and paints the whole list again
+// on every scroll step that moves the range (measured: half the paint and pre-paint time of a fling).
+// The clip reaches past the row's edge far enough for the keyboard focus ring round its tile.
+const ROW_CONTAINMENT = { contain: 'content', overflowClipMargin: 8 } as const;
+
 // Every scroll step that moves the range builds the rows again; a row whose item, place and animation
 // stayed the same is not drawn again, so that work stays with the rows coming into the range.
 const EventRowFrame = memo(function EventRowFrame<T>(props: EventRowFrameProps<T>): ReactNode {
   const { index } = props;
   return (
     <BuiltRow index={index} onBuilt={props.onBuilt}>
-      <div data-row={index} ref={props.reveal}>
+      <div data-row={index} ref={props.reveal} style={ROW_CONTAINMENT}>
         <SizeFadeTransition
           animation={props.animation}
           child={<EventRowView item={props.item} position={index} row={props.row} />}
@@ -204,14 +210,15 @@ export function EventListView<T>(props: EventListViewProps<T>): ReactNode {
   // to find, as it is known here before anything is laid out.
   const getScrollElement = useCallback(() => scroller.current, []);
   const [tileHeight, setTileHeight] = useState(0);
-  const tileBox = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = tileBox.current;
+  // One observer for as long as the tile's box stays: an observer started again at every render (every
+  // page arriving) reports at once, and its reading of the box's place lays the page out in the middle of
+  // the frame's work.
+  const tileBox = useCallback((element: HTMLDivElement | null) => {
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setTileHeight(element.offsetTop + element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
 
   // Building the row five before the end (or a later one: a fling can build past it) asks for the next
   // page, once per length of the list.

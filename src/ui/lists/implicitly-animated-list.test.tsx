@@ -49,6 +49,22 @@ describe('ImplicitlyAnimatedList', () => {
     expect(inserted.style.opacity).toBe('');
     expect(screen.getByText('row 0 at 1')).toBeTruthy();
   });
+
+  it('draws the rows a scroll step brings into range after the scroll event, not inside it', () => {
+    const clock = new MemoryFrameClock();
+    const view = render(<List items={rows(1000)} clock={clock} />);
+    const scroller = view.container.querySelector<HTMLElement>('[data-animated-list-scroller]')!;
+    let drawnInEvent = true;
+    act(() => {
+      scroller.scrollTop = 2000;
+      scroller.dispatchEvent(new Event('scroll'));
+      drawnInEvent = screen.queryByText('row 40 at 40') !== null;
+    });
+    // Drawn in the scroll step's own frame, the rows' render would lengthen the frame the browser paints.
+    expect(drawnInEvent).toBe(false);
+    expect(screen.getByText('row 40 at 40')).toBeTruthy();
+    expect(screen.queryByText('row 0 at 0')).toBeNull();
+  });
 });
 
 describe('SizeFadeTransition', () => {

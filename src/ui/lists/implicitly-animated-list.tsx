@@ -122,6 +122,11 @@ export function ImplicitlyAnimatedList<E>(props: ImplicitlyAnimatedListProps<E>)
     scrollMargin: ancestor ? offset : (props.scrollMargin ?? 0),
     initialRect,
     observeElementRect: observeWithWindowFallback,
+    // A scroll step that moves the range draws its rows in a task of their own after the frame, not
+    // inside the scroll event: drawn there, they make one task of the frame's style, layout and paint
+    // and the render, which on a slow phone runs over a frame's budget. The rows beyond the screen's
+    // edges cover the one frame they come later.
+    useFlushSync: false,
     ...(fixed && {
       initialRect: { width: 0, height: fixed.viewportHeight },
       observeElementRect: (_instance, notify) => {
