@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { animationsDone, readyForShot } from './settle';
-import { control, passTutorial } from './way-in';
+import { control, signInShownIn } from './way-in';
 
 // The pictures of the offers, the lifestyle cards and the faces notice cards, walked in both languages
 // the service's texts come in: each picture shown must be a drawing that has arrived and decoded, and
@@ -8,22 +8,10 @@ import { control, passTutorial } from './way-in';
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results/card-pictures';
 
 const WORDS = {
-  en: { signIn: 'Sign in', email: 'E-mail', password: 'Password', skip: 'Skip' },
-  ru: { signIn: 'Войти', email: 'Эл. почта', password: 'Пароль', skip: 'Пропустить' },
+  en: { skip: 'Skip' },
+  ru: { skip: 'Пропустить' },
 } as const;
 type Language = keyof typeof WORDS;
-
-async function signIn(page: Page, language: Language): Promise<void> {
-  const words = WORDS[language];
-  await passTutorial(page);
-  await page.getByRole('tab', { name: words.signIn }).click();
-  const login = page.getByTestId('onboarding-page-login');
-  await expect(login).toHaveAttribute('aria-hidden', 'false');
-  await login.getByLabel(words.email).fill('done@sovra.test');
-  await login.getByLabel(words.password, { exact: true }).fill('secret-pass');
-  await login.getByRole('button', { name: words.signIn, exact: true }).click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Passes a first-visit guide, which comes over a tab a moment after it opens. */
 async function skipGuide(page: Page, language: Language): Promise<void> {
@@ -100,7 +88,7 @@ for (const language of ['en', 'ru'] as const) {
     test.use({ locale: language === 'en' ? 'en-US' : 'ru-RU' });
     test.beforeEach(async ({ page }) => {
       await control(page, 'reset');
-      await signIn(page, language);
+      await signInShownIn(page, language);
     });
 
     test('the offers show their carousels, pictures and badges', async ({ page }) => {

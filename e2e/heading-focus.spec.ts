@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-import { storeSignIn } from './stored-sign-in';
+import { openSignedIn } from './stored-sign-in';
 import { control } from './way-in';
-
-const GUIDES_SHOWN = ['facesTutorialShown', 'searchTutorialShown', 'profileInfoTutorialShown', 'profileTutorialShown'];
 
 test.use({ viewport: { width: 393, height: 851 }, reducedMotion: 'reduce' });
 test.beforeEach(async ({ page }) => control(page, 'reset', {}));
@@ -21,15 +19,8 @@ const ringOf = (element: Locator) =>
 test("a screen's heading takes focus without a ring, and shows the theme's rounded ring to a keyboard user", async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  await storeSignIn(page, 'e2e-token-done');
-  await page.evaluate((keys) => {
-    for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
-  }, GUIDES_SHOWN);
-
   // Opened with no input at all: the heading has focus for a screen reader, and no ring.
-  await page.goto('/home/settings');
+  await openSignedIn(page, '/home/settings');
   await expect(page.getByTestId('settings-view')).toBeVisible({ timeout: 15_000 });
   await expect(topHeading(page)).toHaveCount(1, { timeout: 10_000 });
   expect(await ringOf(topHeading(page))).toMatchObject({ shown: false, outline: 'none' });

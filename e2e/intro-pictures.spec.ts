@@ -1,18 +1,17 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { readyForShot } from './settle';
-import { storeSignIn } from './stored-sign-in';
-import { control, passTutorial } from './way-in';
+import { openSignedIn, storeSignIn } from './stored-sign-in';
+import { control, signInShownIn } from './way-in';
 
 // The pictures of a first visit: the tutorial's pages, the first-run guides and the test's questions,
 // each shown whole at the size its screen gives it, in both languages the service speaks.
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results/intro-pictures';
 /** The service's code of the offer to take the test. */
 const PSY_TEST_OFFER = 46;
-const GUIDES_SHOWN = ['facesTutorialShown', 'searchTutorialShown', 'profileInfoTutorialShown', 'profileTutorialShown'];
 
 const LANGUAGES = [
-  { language: 'en', locale: 'en-US', signIn: 'Sign in', email: 'E-mail', password: 'Password', begin: 'Begin' },
-  { language: 'ru', locale: 'ru-RU', signIn: 'Войти', email: 'Эл. почта', password: 'Пароль', begin: 'Начать' },
+  { language: 'en', locale: 'en-US', begin: 'Begin' },
+  { language: 'ru', locale: 'ru-RU', begin: 'Начать' },
 ] as const;
 
 /** Every picture inside [within] has arrived and is drawn; the boxes of the ones that are not pointers. */
@@ -68,14 +67,7 @@ for (const words of LANGUAGES) {
 
     test('each first-run guide shows its picture whole beside its text', async ({ page }) => {
       test.setTimeout(90_000);
-      await passTutorial(page);
-      await page.getByRole('tab', { name: words.signIn }).click();
-      const login = page.getByTestId('onboarding-page-login');
-      await expect(login).toHaveAttribute('aria-hidden', 'false');
-      await login.getByLabel(words.email).fill('done@sovra.test');
-      await login.getByLabel(words.password, { exact: true }).fill('secret-pass');
-      await login.getByRole('button', { name: words.signIn, exact: true }).click();
-      await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+      await signInShownIn(page, words.language);
 
       // [steps]: each guide step, and whether it has a picture of its own (every step has its pointer or none).
       const walk = async (steps: readonly (readonly [string, boolean])[]) => {
@@ -115,14 +107,8 @@ for (const words of LANGUAGES) {
         path: '/user.getNeedOpenModals',
         result: { need_show_modal: PSY_TEST_OFFER, need_show_modal_params: {} },
       });
-      await page.goto('/');
-      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-      await storeSignIn(page, 'e2e-token-done');
       // Guides already seen: the offer is the only thing over home.
-      await page.evaluate((keys) => {
-        for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
-      }, GUIDES_SHOWN);
-      await page.goto('/home');
+      await openSignedIn(page, '/home');
       const popup = page.getByRole('dialog');
       await expect(popup).toBeVisible({ timeout: 15_000 });
       expect(await drawnPictures(popup)).toEqual([{ width: 180, height: 180 }]);
@@ -130,14 +116,8 @@ for (const words of LANGUAGES) {
     });
 
     test("the bonus screen's offer to take the test shows its own picture, 180 high", async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
       // The account that has not taken the test is offered it on the bonus screen.
-      await storeSignIn(page, 'e2e-token-untested');
-      await page.evaluate((keys) => {
-        for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
-      }, GUIDES_SHOWN);
-      await page.goto('/home/bonus');
+      await openSignedIn(page, '/home/bonus', 'e2e-token-untested');
       const popup = page.getByRole('dialog');
       await expect(popup).toBeVisible({ timeout: 15_000 });
       expect(await drawnPictures(popup)).toEqual([{ width: 180, height: 180 }]);

@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { boxSettled, readyForShot } from './settle';
-import { storeSignIn } from './stored-sign-in';
+import { openSignedIn } from './stored-sign-in';
 import { control } from './way-in';
 
 // The pictures of the offer popups, a member's deleted and block screens, the sent restore letter, the
 // chat's smile and banner, the lists' offer tiles and the mutual match: each arrives, decodes and stands
 // whole at the size its screen gives it, in both languages the service speaks.
 const SHOTS = process.env.SOVRA_SHOTS_DIR ?? 'test-results/screen-pictures';
-const GUIDES_SHOWN = ['facesTutorialShown', 'searchTutorialShown', 'profileInfoTutorialShown', 'profileTutorialShown'];
 /** The service's codes of the offers to turn notifications on and to verify the phone. */
 const OFFERS = [
   ['notifications', 30],
@@ -45,17 +44,6 @@ const TILE_PICTURE = square(Math.round((60 * 851) / 818));
 async function shot(page: Page, language: string, name: string): Promise<void> {
   await readyForShot(page);
   await page.screenshot({ path: `${SHOTS}/${language}/${name}.png` });
-}
-
-/** Opens [path] signed in, with the first-run guides already seen. */
-async function openSignedIn(page: Page, path: string, token = 'e2e-token-done'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
-  await storeSignIn(page, token);
-  await page.evaluate((keys) => {
-    for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
-  }, GUIDES_SHOWN);
-  await page.goto(path);
 }
 
 test.use({ viewport: { width: 393, height: 851 }, reducedMotion: 'reduce' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Stores a sign-in the way the client's secure store keeps it: AES-GCM under the client's key kept in
@@ -49,4 +49,23 @@ export async function storeSignIn(page: Page, token: string): Promise<void> {
     await seal('user_token', userToken);
     await seal('auth_status', '1');
   }, token);
+}
+
+/** The first-run guides' settings keys: all of them set, no guide comes up over the screens. */
+export const GUIDES_SHOWN = [
+  'facesTutorialShown',
+  'searchTutorialShown',
+  'profileInfoTutorialShown',
+  'profileTutorialShown',
+];
+
+/** Opens [path] signed in as [token]'s account, with the first-run guides already seen. */
+export async function openSignedIn(page: Page, path: string, token = 'e2e-token-done'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible({ timeout: 15_000 });
+  await storeSignIn(page, token);
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.setItem(`prefs.${key}`, 'true');
+  }, GUIDES_SHOWN);
+  await page.goto(path);
 }
